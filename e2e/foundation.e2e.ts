@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SNAPSHOT_KEY = 'kelvoran-db-v10';
+
+async function setSession(page: Page, session: object | null) {
+  await page.addInitScript((s) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      if (s) localStorage.setItem('kelvoran-session', JSON.stringify(s));
+    }
+  }, session);
+}
+
+test.describe('theme before the first paint', () => {
+  test('no stored theme gives dark', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  });
+
+  test('"system" with a light preference gives light', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.addInitScript(() => localStorage.setItem('kelvoran-theme', 'system'));
+    // Read the attribute as the first module would see it: before any application code has run.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  });
+});
+
+test.describe('landing page', () => {
+  test('forwards "#/" links to the application and leaves other hashes', async ({ page }) => {
+    await page.goto('/#/pacientes');
+    await expect(page).toHaveURL(/\/app\/#\/pacientes$/);
+    await page.goto('/#preguntas');
+    await expect(page).toHaveURL(/\/#preguntas$/);
+    await expect(page.getByRole('heading', { name: 'Preguntas' })).toBeVisible();
+  });
+});
+
+test.describe('routes by role', () => {
+  test('without a session every path shows the login and keeps the address', async ({ page }) => {
+    await page.goto('./#/agenda');
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/agenda$/);
+  });
+
+  test('the professional is redirected without new history entries', async ({ page }) => {
+    await setSession(page, { role: 'pro', patientId: null, previewOf: null });
+    await page.goto('./#/agenda');
+    await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+    const before = await page.evaluate(() => history.length);
+    await page.evaluate(() => (location.hash = '#/recursos'));
+    await expect(page).toHaveURL(/#\/biblioteca$/);
+    await expect(page.getByRole('heading', { name: 'Biblioteca' })).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/cualquier-cosa'));
+    await expect(page).toHaveURL(/#\/$/);
+    // Each hash change adds one entry; the redirects replace theirs instead of adding another.
+    expect(await page.evaluate(() => history.length)).toBe(before + 2);
+  });
+
+  test('consult mode is shown outside the shell', async ({ page }) => {
+    await setSession(page, { role: 'pro', patientId: null, previewOf: null });
+    await page.goto('./#/consulta/pat_x');
+    await expect(page.getByRole('heading', { name: 'Modo consulta' })).toBeVisible();
+    await expect(page.locator('.app-shell')).toHaveCount(0);
+  });
+
+  test('a patient session on a professional path shows the patient app', async ({ page }) => {
+    await setSession(page, { role: 'patient', patientId: 'pat_1', previewOf: null });
+    await page.goto('./#/agenda');
+    await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
+  });
+});
+
+test.describe('snapshot persistence', () => {
+  test('the snapshot is written shortly after start', async ({ page }) => {
+    await page.goto('./');
+    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SNAPSHOT_KEY, { timeout: 2000 });
+    const keys = await page.evaluate((k) => Object.keys(JSON.parse(localStorage.getItem(k)!)), SNAPSHOT_KEY);
+    expect(keys[0]).toBe('settings');
+    expect(keys).toHaveLength(27);
+  });
+});

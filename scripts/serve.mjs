@@ -1,0 +1,32 @@
+// Serves the built site: the landing page at "/" and the application at "/app/".
+import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const argPort = process.argv.indexOf('--port');
+const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.PORT || 4173);
+const host = process.env.HOST || '127.0.0.1';
+
+if (!existsSync(`${dist}/app/index.html`)) {
+  console.error('No hay compilación en dist/: ejecuta antes "npm run build".');
+  process.exit(1);
+}
+
+const files = sirv(dist, { dev: false, etag: true, extensions: ['html'] });
+
+createServer((req, res) => {
+  // "/app" without the slash would break the page's relative addresses.
+  if (req.url === '/app') {
+    res.writeHead(301, { Location: '/app/' });
+    res.end();
+    return;
+  }
+  files(req, res, () => {
+    res.statusCode = 404;
+    res.end('No encontrado');
+  });
+}).listen(port, host, () => {
+  console.log(`torvik en http://${host}:${port}/  (aplicación en http://${host}:${port}/app/)`);
+});

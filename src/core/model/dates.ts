@@ -1,0 +1,46 @@
+import { addDays as addCalendarDays, differenceInYears, format, parseISO } from 'date-fns';
+import { es } from 'date-fns/locale/es';
+
+/** Local calendar date as YYYY-MM-DD. */
+export function toDateKey(date: Date = new Date()): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The same clock time n calendar days later (earlier when negative), across summer-time changes. */
+export function addDays(date: Date, days: number): Date {
+  return addCalendarDays(date, days);
+}
+
+function localDateOf(text: string): Date {
+  const key = text.slice(0, 10);
+  const [y, m, d] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** Age in completed years; a birthday counts on the day itself. */
+export function ageAt(birth: string, day: Date = new Date()): number {
+  const today = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  return differenceInYears(today, localDateOf(birth));
+}
+
+/** Reads an ISO date (local midnight), a zone-less date-time (local) or an instant with a zone. */
+export function parseDateText(text: string): Date {
+  return parseISO(text);
+}
+
+export function formatDate(text: string, pattern = 'd MMM yyyy'): string {
+  return format(parseISO(text), pattern, { locale: es });
+}
+
+export function formatTime(text: string): string {
+  return format(parseISO(text), 'HH:mm');
+}
+
+export function formatDateTime(text: string): string {
+  return format(parseISO(text), 'd MMM, HH:mm', { locale: es });
+}
+
+/** Local date-time without zone, YYYY-MM-DDTHH:MM:SS, the form every stored moment of the day takes. */
+export function toLocalDateTime(date: Date = new Date()): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
+}

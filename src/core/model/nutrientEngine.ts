@@ -1,0 +1,272 @@
+import type { Food } from '../../foods/model/food';
+import type { Recipe } from '../../foods/model/recipe';
+import type { Ingredient, MealOption, NutrientTargets, Plan, PlanDay, PlanMeal } from '../../menus/model/plan';
+import { newId } from './ids';
+import { nutrientKeys, type NutrientVector } from './nutrients';
+import { plateNutrients } from './plateBuilder';
+
+export interface Lookups {
+  foods: Map<string, Food>;
+  recipes: Map<string, Recipe>;
+}
+
+export interface Deviation {
+  abs: number;
+  pct: number;
+}
+
+export type DeviationLevel = 'ok' | 'warn' | 'bad';
+
+export interface DeviationThresholds {
+  green: number;
+  yellow: number;
+}
+
+export const defaultDeviationThresholds: DeviationThresholds = { green: 5, yellow: 10 };
+
+export type MacroKey = 'kcal' | 'protein' | 'carbs' | 'fat';
+
+export const macroKeys: readonly { key: MacroKey; label: string; short: string; unit: string }[] = [
+  { key: 'kcal', label: 'Energía', short: 'Kcal', unit: 'kcal' },
+  { key: 'protein', label: 'Proteínas', short: 'Prot.', unit: 'g' },
+  { key: 'carbs', label: 'Hidratos de carbono', short: 'HC', unit: 'g' },
+  { key: 'fat', label: 'Grasas', short: 'Grasas', unit: 'g' },
+];
+
+export function emptyNutrients(): NutrientVector {
+  return {
+    kcal: 0,
+    protein: 0,
+    carbs: 0,
+    sugars: 0,
+    fat: 0,
+    satFat: 0,
+    fiber: 0,
+    sodium: 0,
+    potassium: 0,
+    phosphorus: 0,
+    calcium: 0,
+    iron: 0,
+    vitC: 0,
+    vitD: 0,
+  };
+}
+
+/** a + b × factor, key by key over the keys of a. */
+export function addNutrients(a: NutrientVector, b: Partial<NutrientVector>, factor = 1): NutrientVector {
+  const out = { ...a };
+  for (const key of Object.keys(a) as (keyof NutrientVector)[]) {
+    out[key] = a[key] + (b[key] ?? 0) * factor;
+  }
+  return out;
+}
+
+/** Adds b × factor into acc in place; the engine's own accumulators are never shared. */
+function accumulate(acc: NutrientVector, b: Partial<NutrientVector>, factor: number): void {
+  for (const key of nutrientKeys) acc[key] += (b[key] ?? 0) * factor;
+}
+
+export function buildLookups(foods: readonly Food[], recipes: readonly Recipe[]): Lookups {
+  return {
+    foods: new Map(foods.map((f) => [f.id, f])),
+    recipes: new Map(recipes.map((r) => [r.id, r])),
+  };
+}
+
+export function foodName(id: string, lk: Lookups): string {
+  return lk.foods.get(id)?.name ?? '¿?';
+}
+
+export function foodNutrients(id: string, grams: number, lk: Lookups): NutrientVector {
+  const out = emptyNutrients();
+  const food = lk.foods.get(id);
+  if (food) accumulate(out, food.per100, grams / 100);
+  return out;
+}
+
+export function ingredientNutrients(ing: Pick<Ingredient, 'foodId' | 'grams'>, lk: Lookups): NutrientVector {
+  return foodNutrients(ing.foodId, ing.grams, lk);
+}
+
+export function optionTotals(option: MealOption, lk: Lookups): NutrientVector {
+  const out = option.plate && option.plate.length > 0 ? plateNutrients(option, lk) : emptyNutrients();
+  for (const ing of option.ingredients) {
+    const food = lk.foods.get(ing.foodId);
+    if (food) accumulate(out, food.per100, ing.grams / 100);
+  }
+  return out;
+}
+
+/** The options are alternatives, so a meal is their mean. */
+export function mealTotals(meal: PlanMeal, lk: Lookups): NutrientVector {
+  const out = emptyNutrients();
+  const n = meal.options.length;
+  if (n === 0) return out;
+  for (const option of meal.options) accumulate(out, optionTotals(option, lk), 1 / n);
+  return out;
+}
+
+export function dayTotals(day: PlanDay, lk: Lookups): NutrientVector {
+  const out = emptyNutrients();
+  for (const meal of day.meals) accumulate(out, mealTotals(meal, lk), 1);
+  return out;
+}
+
+function dayWeight(day: PlanDay): number {
+  return Math.max(0, day.repeat ?? 1);
+}
+
+export function planDayCount(plan: Pick<Plan, 'days'>): number {
+  return plan.days.reduce((sum, day) => sum + dayWeight(day), 0);
+}
+
+export function planDailyAverage(plan: Pick<Plan, 'days'>, lk: Lookups): NutrientVector {
+  const out = emptyNutrients();
+  if (plan.days.length === 0) return out;
+  const count = planDayCount(plan);
+  if (count <= 0) {
+    for (const day of plan.days) accumulate(out, dayTotals(day, lk), 1 / plan.days.length);
+    return out;
+  }
+  for (const day of plan.days) {
+    const w = dayWeight(day);
+    if (w > 0) accumulate(out, dayTotals(day, lk), w / count);
+  }
+  return out;
+}
+
+/** Totals of the whole recipe, all servings; ingredients whose food is missing count in neither figure. */
+export function recipeTotals(recipe: Pick<Recipe, 'ingredients'>, lk: Lookups): { n: NutrientVector; grams: number } {
+  const n = emptyNutrients();
+  let grams = 0;
+  for (const ing of recipe.ingredients) {
+    const food = lk.foods.get(ing.foodId);
+    if (!food) continue;
+    accumulate(n, food.per100, ing.grams / 100);
+    grams += ing.grams;
+  }
+  return { n, grams };
+}
+
+export function deviationFrom(value: number, reference: number): Deviation {
+  const abs = value - reference;
+  const pct = !reference || Number.isNaN(reference) ? 0 : (abs / reference) * 100;
+  return { abs, pct };
+}
+
+export function deviationLevel(pct: number, thresholds?: DeviationThresholds | null): DeviationLevel {
+  const t = thresholds ?? defaultDeviationThresholds;
+  if (typeof pct !== 'number' || Number.isNaN(pct)) return 'bad';
+  const a = Math.abs(pct);
+  if (a <= t.green) return 'ok';
+  if (a <= t.yellow) return 'warn';
+  return 'bad';
+}
+
+export function deviationVsTargets(
+  totals: NutrientVector,
+  targets: Partial<NutrientTargets>,
+): Record<MacroKey, Deviation> {
+  return {
+    kcal: deviationFrom(totals.kcal, targets.kcal ?? 0),
+    protein: deviationFrom(totals.protein, targets.protein ?? 0),
+    carbs: deviationFrom(totals.carbs, targets.carbs ?? 0),
+    fat: deviationFrom(totals.fat, targets.fat ?? 0),
+  };
+}
+
+export interface OptionComparisonRow {
+  option: MealOption;
+  n: NutrientVector;
+  dev: Record<MacroKey, Deviation>;
+}
+
+/** Each option against the mean of its meal, not against a target. */
+export function compareMealOptions(meal: PlanMeal, lk: Lookups): { avg: NutrientVector; rows: OptionComparisonRow[] } {
+  const totals = meal.options.map((option) => optionTotals(option, lk));
+  const avg = emptyNutrients();
+  for (const t of totals) accumulate(avg, t, 1 / totals.length);
+  const rows = meal.options.map((option, i) => {
+    const n = totals[i];
+    return {
+      option,
+      n,
+      dev: {
+        kcal: deviationFrom(n.kcal, avg.kcal),
+        protein: deviationFrom(n.protein, avg.protein),
+        carbs: deviationFrom(n.carbs, avg.carbs),
+        fat: deviationFrom(n.fat, avg.fat),
+      },
+    };
+  });
+  return { avg, rows };
+}
+
+// Whole numbers with halves up, as the targets are shown and stored.
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
+export function targetsFromPercents(
+  kcal: number,
+  proteinPct: number,
+  carbsPct: number,
+  fatPct: number,
+  fiber?: number,
+): NutrientTargets {
+  const protein = roundHalfUp((kcal * proteinPct) / 100 / 4);
+  const fat = roundHalfUp((kcal * fatPct) / 100 / 9);
+  const carbs =
+    Math.abs(proteinPct + carbsPct + fatPct - 100) < 0.5
+      ? Math.max(0, roundHalfUp((roundHalfUp(kcal) - 4 * protein - 9 * fat) / 4))
+      : roundHalfUp((kcal * carbsPct) / 100 / 4);
+  const out: NutrientTargets = { kcal: roundHalfUp(kcal), protein, carbs, fat };
+  if (fiber) out.fiber = fiber;
+  return out;
+}
+
+/** Shares of the energy of the three macros (not of kcal), unrounded. */
+export function macroEnergyPercents(v: Pick<NutrientVector, 'protein' | 'carbs' | 'fat'>): {
+  protein: number;
+  carbs: number;
+  fat: number;
+} {
+  const e = 4 * v.protein + 4 * v.carbs + 9 * v.fat || 1;
+  return { protein: (4 * v.protein * 100) / e, carbs: (4 * v.carbs * 100) / e, fat: (9 * v.fat * 100) / e };
+}
+
+export function roundPortionGrams(g: number): number {
+  if (g < 20) return Math.max(1, roundHalfUp(g));
+  return roundHalfUp(g / 5) * 5;
+}
+
+export function scaleRecipeIngredients(recipe: Recipe, wanted = 1): Ingredient[] {
+  const factor = wanted / Math.max(1, recipe.servings || 0);
+  return recipe.ingredients.map((ing) => ({
+    id: newId('ing'),
+    foodId: ing.foodId,
+    grams: roundPortionGrams(ing.grams * factor),
+  }));
+}
+
+export function recipeToOption(recipe: Recipe, wanted = 1): MealOption {
+  const option: MealOption = {
+    id: newId('opt'),
+    name: recipe.name,
+    ingredients: scaleRecipeIngredients(recipe, wanted),
+    sourceRecipeId: recipe.id,
+  };
+  if (recipe.steps.some((s) => s.trim() !== '')) option.steps = [...recipe.steps];
+  return option;
+}
+
+export function optionSteps(option: MealOption, lk: Lookups): string[] {
+  const steps = option.steps ?? (option.sourceRecipeId ? lk.recipes.get(option.sourceRecipeId)?.steps : undefined);
+  return (steps ?? []).filter((s) => s.trim() !== '');
+}
+
+export function sodiumToSalt(mg: number): number {
+  return (mg * 2.5) / 1000;
+}
+
+export function saltToSodium(g: number): number {
+  return (g * 1000) / 2.5;
+}

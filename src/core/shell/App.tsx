@@ -1,0 +1,27 @@
+import { Suspense, useEffect } from 'react';
+import { HashRouter } from 'react-router-dom';
+import { sendDueQuestionnaires } from '../model/dueQuestionnaires';
+import { useAppStore } from '../store/appStore';
+import { Toaster } from '../ui/Toaster';
+import { AppRoutes } from './AppRoutes';
+import { prefetchRoutesWhenIdle } from './prefetchRoutesWhenIdle';
+import { useSession } from './sessionStore';
+
+/** The root: due questionnaires, prefetching, the routes of the session's role and the toast host. */
+export function App() {
+  const role = useSession((s) => s.role);
+  const patients = useAppStore((s) => s.patients);
+  const responses = useAppStore((s) => s.formResponses);
+  useEffect(() => {
+    sendDueQuestionnaires();
+  }, [patients, responses]);
+  prefetchRoutesWhenIdle(role);
+  return (
+    <HashRouter>
+      <Suspense fallback={null}>
+        <AppRoutes role={role} />
+      </Suspense>
+      <Toaster />
+    </HashRouter>
+  );
+}

@@ -1,0 +1,111 @@
+import { createStore, useStore } from 'zustand';
+import { newId } from '../model/ids';
+import type { PracticeSettings } from '../../practice/model/practiceSettings';
+import {
+  collectionNames,
+  type CollectionName,
+  type CollectionRecords,
+  type DatasetBuilder,
+  type StoreData,
+} from './collections';
+import { flushSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
+import { pushChange } from './syncClient';
+
+/** A record as a writer passes it: the id may be left empty for the store to fill in. */
+export type NewRecord<C extends CollectionName> = Omit<CollectionRecords[C], 'id'> & { id?: string };
+
+export interface StoreActions {
+  upsert<C extends CollectionName>(collection: C, record: NewRecord<C>): CollectionRecords[C];
+  patch<C extends CollectionName>(collection: C, id: string, changes: Partial<CollectionRecords[C]>): void;
+  remove(collection: CollectionName, id: string): void;
+  setSettings(changes: Partial<PracticeSettings>): void;
+  resetDemo(): void;
+  replaceAll(data: Partial<StoreData>): void;
+}
+
+export type AppState = StoreData & StoreActions;
+
+let buildDataset: DatasetBuilder | null = null;
+
+function emptyData(): StoreData {
+  const data: Record<string, unknown> = { settings: {} };
+  for (const name of collectionNames) data[name] = [];
+  return data as StoreData;
+}
+
+export const appStore = createStore<AppState>()((set, get) => ({
+  ...emptyData(),
+
+  upsert(collection, record) {
+    const stored = (record.id ? record : { ...record, id: newId(collection.slice(0, 3)) }) as CollectionRecords[typeof collection];
+    const list = get()[collection] as { id: string }[];
+    const at = list.findIndex((r) => r.id === stored.id);
+    const next = at >= 0 ? list.map((r, i) => (i === at ? stored : r)) : [...list, stored];
+    set({ [collection]: next } as Partial<AppState>);
+    pushChange(collection, 'upsert', stored);
+    return stored;
+  },
+
+  patch(collection, id, changes) {
+    const list = get()[collection] as { id: string }[];
+    const at = list.findIndex((r) => r.id === id);
+    if (at < 0) return;
+    const merged = { ...list[at], ...changes, id: list[at].id };
+    set({ [collection]: list.map((r, i) => (i === at ? merged : r)) } as Partial<AppState>);
+    pushChange(collection, 'upsert', merged);
+  },
+
+  remove(collection, id) {
+    const list = get()[collection] as { id: string }[];
+    if (list.some((r) => r.id === id)) {
+      set({ [collection]: list.filter((r) => r.id !== id) } as Partial<AppState>);
+    }
+    pushChange(collection, 'remove', id);
+  },
+
+  setSettings(changes) {
+    const settings = { ...get().settings, ...changes };
+    set({ settings });
+    pushChange('settings', 'upsert', settings);
+  },
+
+  resetDemo() {
+    if (!buildDataset) return;
+    set(buildDataset(new Date()));
+  },
+
+  replaceAll(data) {
+    const next: Partial<StoreData> = {};
+    if ('settings' in data && data.settings !== undefined) next.settings = data.settings;
+    for (const name of collectionNames) {
+      if (name in data && data[name] !== undefined) (next as Record<string, unknown>)[name] = data[name];
+    }
+    set(next as Partial<AppState>);
+  },
+}));
+
+/** Reads one part of the state in a screen; redraws when that part is no longer the same object. */
+export function useAppStore<T>(selector: (state: AppState) => T): T {
+  return useStore(appStore, selector);
+}
+
+let started = false;
+
+/**
+ * Builds the store from the stored snapshot (or a fresh dataset from the given builder), saves every change
+ * 150 ms after it and writes any pending change at once when the page is hidden or closed.
+ */
+export function startAppStore(builder: DatasetBuilder): void {
+  buildDataset = builder;
+  appStore.setState(loadSnapshot(builder));
+  if (started) return;
+  started = true;
+  appStore.subscribe((state) => saveSnapshot(state));
+  saveSnapshot(appStore.getState());
+  if (typeof window !== 'undefined') {
+    window.addEventListener('pagehide', flushSnapshot);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') flushSnapshot();
+    });
+  }
+}

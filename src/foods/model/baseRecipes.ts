@@ -1,0 +1,6 @@
+import type { Recipe } from './recipe';
+
+/** A fresh deep copy of the built-in recipe book. */
+export function copyBaseRecipes(): Recipe[] {
+  return [];
+}

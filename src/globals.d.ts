@@ -1,0 +1,3 @@
+// Constants fixed at build time by the bundler.
+declare const __BUILD_TIME__: string;
+declare const __DEMO_ACCOUNTS__: unknown;

@@ -1,0 +1,5 @@
+import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+
+export default function Billing() {
+  return <NotYetAvailable name="Facturación" />;
+}

@@ -1,0 +1,36 @@
+import { cpSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { demoAccountsDefine } from './config/demoAccounts.ts';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// The landing page is plain static HTML served at "/", beside the application under "/app/".
+function landingPage(): Plugin {
+  return {
+    name: 'landing-page',
+    apply: 'build',
+    closeBundle() {
+      cpSync(here('./public/landing'), here('./dist'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root: here('./public'),
+  publicDir: here('./public/static'),
+  base: '/app/',
+  plugins: [react(), landingPage()],
+  define: {
+    __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
+    ...demoAccountsDefine(),
+  },
+  build: {
+    outDir: here('./dist/app'),
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+  },
+  server: { port: 5173, host: '127.0.0.1' },
+});
