@@ -1,10 +1,13 @@
 import { cpSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { demoAccountsDefine } from './config/demoAccounts.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+// BUILD_DIR lets parallel builds (several developers' browser tests) use folders of their own.
+const buildDir = resolve(here('.'), process.env.BUILD_DIR || 'dist');
 
 // The landing page is plain static HTML served at "/", beside the application under "/app/".
 function landingPage(): Plugin {
@@ -12,7 +15,7 @@ function landingPage(): Plugin {
     name: 'landing-page',
     apply: 'build',
     closeBundle() {
-      cpSync(here('./public/landing'), here('./dist'), { recursive: true });
+      cpSync(here('./public/landing'), buildDir, { recursive: true });
     },
   };
 }
@@ -27,7 +30,7 @@ export default defineConfig({
     ...demoAccountsDefine(),
   },
   build: {
-    outDir: here('./dist/app'),
+    outDir: resolve(buildDir, 'app'),
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 900,

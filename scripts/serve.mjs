@@ -1,10 +1,12 @@
 // Serves the built site: the landing page at "/" and the application at "/app/".
 import { createServer } from 'node:http';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = resolve(root, process.env.BUILD_DIR || 'dist');
 const argPort = process.argv.indexOf('--port');
 const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.PORT || 4173);
 const host = process.env.HOST || '127.0.0.1';
