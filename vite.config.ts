@@ -27,6 +27,8 @@ export default defineConfig({
   plugins: [react(), landingPage()],
   define: {
     __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
+    // Browser tests drive the store directly only in builds made for them.
+    __E2E_HOOKS__: JSON.stringify(process.env.E2E_HOOKS === '1'),
     ...demoAccountsDefine(),
   },
   build: {

@@ -8,6 +8,7 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __BUILD_TIME__: JSON.stringify('2026-12-31T12:00:00.000Z'),
+    __E2E_HOOKS__: 'false',
     ...demoAccountsDefine(),
   },
   test: {

@@ -24,7 +24,13 @@ const steps = [];
 steps.push(['tipos', run('Comprobación de tipos', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])]);
 steps.push(['lint', run('Lint', 'npx', ['eslint', '.', '--max-warnings=0'])]);
 
-run('Pruebas unitarias', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
+run('Pruebas unitarias', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/vitest.json`,
+]);
 if (existsSync(`${reports}/vitest.json`)) {
   const v = JSON.parse(readFileSync(`${reports}/vitest.json`, 'utf8'));
   passed += v.numPassedTests ?? 0;
@@ -37,7 +43,7 @@ if (existsSync(`${reports}/vitest.json`)) {
   failed += 1;
 }
 
-const built = run('Compilación', 'npx', ['vite', 'build']);
+const built = run('Compilación', 'npx', ['vite', 'build'], { E2E_HOOKS: '1' });
 steps.push(['compilación', built]);
 if (built) {
   run('Pruebas en el navegador', 'npx', ['playwright', 'test']);

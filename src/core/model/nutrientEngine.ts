@@ -1,8 +1,15 @@
 import type { Food } from '../../foods/model/food';
 import type { Recipe } from '../../foods/model/recipe';
-import type { Ingredient, MealOption, NutrientTargets, Plan, PlanDay, PlanMeal } from '../../menus/model/plan';
+import type {
+  Ingredient,
+  MealOption,
+  NutrientTargets,
+  Plan,
+  PlanDay,
+  PlanMeal,
+} from '../../menus/model/plan';
 import { newId } from './ids';
-import { nutrientKeys, type NutrientVector } from './nutrients';
+import type { NutrientVector } from './nutrients';
 import { plateNutrients } from './plateBuilder';
 
 export interface Lookups {
@@ -61,9 +68,25 @@ export function addNutrients(a: NutrientVector, b: Partial<NutrientVector>, fact
   return out;
 }
 
-/** Adds b × factor into acc in place; the engine's own accumulators are never shared. */
-function accumulate(acc: NutrientVector, b: Partial<NutrientVector>, factor: number): void {
-  for (const key of nutrientKeys) acc[key] += (b[key] ?? 0) * factor;
+/**
+ * Adds b × factor into acc in place; the engine's own accumulators are never shared. Written out field by
+ * field because it runs once per ingredient on every edit of a menu.
+ */
+function accumulate(acc: NutrientVector, b: Partial<NutrientVector>, f: number): void {
+  acc.kcal += (b.kcal ?? 0) * f;
+  acc.protein += (b.protein ?? 0) * f;
+  acc.carbs += (b.carbs ?? 0) * f;
+  acc.sugars += (b.sugars ?? 0) * f;
+  acc.fat += (b.fat ?? 0) * f;
+  acc.satFat += (b.satFat ?? 0) * f;
+  acc.fiber += (b.fiber ?? 0) * f;
+  acc.sodium += (b.sodium ?? 0) * f;
+  acc.potassium += (b.potassium ?? 0) * f;
+  acc.phosphorus += (b.phosphorus ?? 0) * f;
+  acc.calcium += (b.calcium ?? 0) * f;
+  acc.iron += (b.iron ?? 0) * f;
+  acc.vitC += (b.vitC ?? 0) * f;
+  acc.vitD += (b.vitD ?? 0) * f;
 }
 
 export function buildLookups(foods: readonly Food[], recipes: readonly Recipe[]): Lookups {
@@ -136,7 +159,10 @@ export function planDailyAverage(plan: Pick<Plan, 'days'>, lk: Lookups): Nutrien
 }
 
 /** Totals of the whole recipe, all servings; ingredients whose food is missing count in neither figure. */
-export function recipeTotals(recipe: Pick<Recipe, 'ingredients'>, lk: Lookups): { n: NutrientVector; grams: number } {
+export function recipeTotals(
+  recipe: Pick<Recipe, 'ingredients'>,
+  lk: Lookups,
+): { n: NutrientVector; grams: number } {
   const n = emptyNutrients();
   let grams = 0;
   for (const ing of recipe.ingredients) {
@@ -182,7 +208,10 @@ export interface OptionComparisonRow {
 }
 
 /** Each option against the mean of its meal, not against a target. */
-export function compareMealOptions(meal: PlanMeal, lk: Lookups): { avg: NutrientVector; rows: OptionComparisonRow[] } {
+export function compareMealOptions(
+  meal: PlanMeal,
+  lk: Lookups,
+): { avg: NutrientVector; rows: OptionComparisonRow[] } {
   const totals = meal.options.map((option) => optionTotals(option, lk));
   const avg = emptyNutrients();
   for (const t of totals) accumulate(avg, t, 1 / totals.length);
@@ -259,7 +288,8 @@ export function recipeToOption(recipe: Recipe, wanted = 1): MealOption {
 }
 
 export function optionSteps(option: MealOption, lk: Lookups): string[] {
-  const steps = option.steps ?? (option.sourceRecipeId ? lk.recipes.get(option.sourceRecipeId)?.steps : undefined);
+  const steps =
+    option.steps ?? (option.sourceRecipeId ? lk.recipes.get(option.sourceRecipeId)?.steps : undefined);
   return (steps ?? []).filter((s) => s.trim() !== '');
 }
 

@@ -86,7 +86,11 @@ export interface PlateIngredient {
   grams: number;
 }
 
-export function plateBlockIngredients(block: PlateBlock, chosen: readonly string[] | undefined, lk: Lookups): PlateIngredient[] {
+export function plateBlockIngredients(
+  block: PlateBlock,
+  chosen: readonly string[] | undefined,
+  lk: Lookups,
+): PlateIngredient[] {
   const eaten = chosen && chosen.length > 0 ? chosen : block.foods.slice(0, 1);
   if (eaten.length === 0) return [];
   const share = block.kcal / eaten.length;

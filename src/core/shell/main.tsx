@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildDemoDataset } from '../../demo/model/demoDataset';
-import { startAppStore } from '../store/appStore';
+import { appStore, startAppStore } from '../store/appStore';
 import { App } from './App';
 import '../ui/theme.css';
 
 startAppStore(buildDemoDataset);
+if (__E2E_HOOKS__) Object.assign(window, { __appStore: appStore });
 
 const root = document.getElementById('root');
 if (root) {

@@ -37,7 +37,9 @@ export const appStore = createStore<AppState>()((set, get) => ({
   ...emptyData(),
 
   upsert(collection, record) {
-    const stored = (record.id ? record : { ...record, id: newId(collection.slice(0, 3)) }) as CollectionRecords[typeof collection];
+    const stored = (
+      record.id ? record : { ...record, id: newId(collection.slice(0, 3)) }
+    ) as CollectionRecords[typeof collection];
     const list = get()[collection] as { id: string }[];
     const at = list.findIndex((r) => r.id === stored.id);
     const next = at >= 0 ? list.map((r, i) => (i === at ? stored : r)) : [...list, stored];

@@ -1,0 +1,76 @@
+// npm run bench: speed and size figures, each beside a baseline measured in the same run.
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { ensureDeps } from './ensureDeps.mjs';
+
+process.chdir(new URL('..', import.meta.url).pathname);
+ensureDeps();
+
+const fmt = (n, d = 2) => n.toLocaleString('es-ES', { maximumFractionDigits: d, minimumFractionDigits: d });
+
+function print(row) {
+  const ratio = row.baseline > 0 ? row.value / row.baseline : NaN;
+  console.log(
+    `${row.name}\n    ${fmt(row.value)} ${row.unit}   base (${row.baselineName}): ${fmt(row.baseline)} ${row.unit}   ratio ${fmt(ratio)}   objetivo: ${row.goal}`,
+  );
+}
+
+// The measured code is TypeScript: bundle the bench entries for Node first.
+// Inside the project, so that the bundles resolve the project's packages.
+const out = join('node_modules', '.cache', 'bench');
+await build({
+  configFile: false,
+  logLevel: 'error',
+  build: {
+    ssr: true,
+    outDir: out,
+    rollupOptions: {
+      input: { compute: 'scripts/bench/computeBench.ts', browser: 'scripts/bench/browserBench.ts' },
+    },
+  },
+  define: { __E2E_HOOKS__: 'false' },
+});
+
+const { computeBenches } = await import(resolve(out, 'compute.js'));
+for (const row of await computeBenches()) print(row);
+
+// Browser figures on the built application.
+if (!existsSync('dist/app/index.html'))
+  execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, E2E_HOOKS: '1' } });
+const { browserBenches } = await import(resolve(out, 'browser.js'));
+const port = await freePort();
+for (const row of await browserBenches({ dist: 'dist', port, initialJsKb: initialJs('dist/app') }))
+  print(row);
+
+function initialJs(appDir) {
+  // The scripts the page loads before anything else: the entry and the chunks it imports statically.
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\.?\/?(?:app\/)?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  const queue = [...files];
+  while (queue.length) {
+    const f = queue.pop();
+    if (seen.has(f)) continue;
+    seen.add(f);
+    const text = readFileSync(join(appDir, f), 'utf8');
+    for (const m of text.matchAll(/(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+      queue.push(`assets/${m[1]}`);
+  }
+  let gz = 0;
+  for (const f of seen) gz += gzipSync(readFileSync(join(appDir, f))).length;
+  return { kb: gz / 1024, files: [...seen], all: readdirSync(join(appDir, 'assets')).length };
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}

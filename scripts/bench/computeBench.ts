@@ -1,0 +1,91 @@
+import {
+  buildLookups,
+  deviationVsTargets,
+  dayTotals,
+  planDailyAverage,
+} from '../../src/core/model/nutrientEngine';
+import { snapshotOf } from '../../src/core/store/snapshot';
+import { recordCount, syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
+
+export interface BenchRow {
+  name: string;
+  value: number;
+  unit: string;
+  baselineName: string;
+  baseline: number;
+  goal: string;
+}
+
+/** Median time of `runs` calls of fn, in milliseconds. */
+function median(fn: () => void, runs: number, warmup = 3): number {
+  for (let i = 0; i < warmup; i++) fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    fn();
+    times.push(performance.now() - t);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+class MemoryStorage {
+  private data = new Map<string, string>();
+  setItem(k: string, v: string) {
+    this.data.set(k, v);
+  }
+  getItem(k: string) {
+    return this.data.get(k) ?? null;
+  }
+}
+
+export async function computeBenches(): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+
+  // Snapshot save of a large practice against a bare stringify + setItem of the same object.
+  const storage = new MemoryStorage();
+  Object.assign(globalThis, { localStorage: storage });
+  const { saveSnapshot, flushSnapshot } = await import('../../src/core/store/snapshot');
+  const state = syntheticPractice();
+  const save = median(() => {
+    saveSnapshot(state);
+    flushSnapshot();
+  }, 15);
+  const bare = median(() => storage.setItem('bare', JSON.stringify(snapshotOf(state))), 15);
+  rows.push({
+    name: `guardado del almacén (${state.patients.length} pacientes, ${recordCount(state)} registros)`,
+    value: save,
+    unit: 'ms',
+    baselineName: 'JSON.stringify + setItem',
+    baseline: bare,
+    goal: 'ratio ≤ 1,3',
+  });
+
+  // Figures of a 7-day menu with 5 meals, 3 options and 6 ingredients each.
+  const foods = syntheticFoods();
+  const lk = buildLookups(foods, []);
+  const plan = syntheticPlan('plan_bench', foods, 7);
+  const stats = () => {
+    for (const day of plan.days) deviationVsTargets(dayTotals(day, lk), plan.targets);
+    deviationVsTargets(planDailyAverage(plan, lk), plan.targets);
+  };
+  const flatSum = () => {
+    let kcal = 0;
+    for (const day of plan.days)
+      for (const meal of day.meals)
+        for (const option of meal.options)
+          for (const ing of option.ingredients)
+            kcal += (lk.foods.get(ing.foodId)!.per100.kcal * ing.grams) / 100;
+    return kcal;
+  };
+  rows.push({
+    name: 'cifras de un menú de 7 días (5 comidas × 3 opciones × 6 ingredientes)',
+    value: median(stats, 200),
+    unit: 'ms',
+    baselineName: 'suma directa de la energía de sus ingredientes',
+    baseline: median(flatSum, 200),
+    goal: '< 0,5 ms',
+  });
+
+  return rows;
+}

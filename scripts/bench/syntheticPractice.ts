@@ -1,0 +1,158 @@
+import type { Food } from '../../src/foods/model/food';
+import type { Plan, PlanDay } from '../../src/menus/model/plan';
+import { collectionNames, type StoreData } from '../../src/core/store/collections';
+import type { NutrientVector } from '../../src/core/model/nutrients';
+
+// A deterministic pseudo-random sequence, so every run measures the same data.
+function rng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+export function syntheticFoods(count = 240): Food[] {
+  const r = rng(7);
+  return Array.from({ length: count }, (_, i) => {
+    const protein = r() * 25;
+    const carbs = r() * 60;
+    const fat = r() * 20;
+    const per100: NutrientVector = {
+      kcal: 4 * protein + 4 * carbs + 9 * fat,
+      protein,
+      carbs,
+      sugars: carbs * r(),
+      fat,
+      satFat: fat * r(),
+      fiber: r() * 8,
+      sodium: r() * 500,
+      potassium: r() * 600,
+      phosphorus: r() * 300,
+      calcium: r() * 200,
+      iron: r() * 5,
+      vitC: r() * 50,
+      vitD: r() * 2,
+    };
+    return {
+      id: `f_${i}`,
+      name: `Alimento ${i}`,
+      group: 'otros',
+      exchangeGroup: 'libre',
+      aisle: 'despensa',
+      per100,
+      allergens: [],
+      measures: [{ label: 'ración', grams: 100 }],
+      source: 'bench',
+    };
+  });
+}
+
+/** A menu of `days` days, each with 5 meals of 3 options of 6 ingredients. */
+export function syntheticPlan(id: string, foods: Food[], days = 7): Plan {
+  const r = rng(id.length * 31 + days);
+  const dayList: PlanDay[] = Array.from({ length: days }, (_, d) => ({
+    id: `${id}_d${d}`,
+    name: `Día ${d + 1}`,
+    repeat: 1,
+    meals: Array.from({ length: 5 }, (_, m) => ({
+      id: `${id}_d${d}_m${m}`,
+      name: `Comida ${m + 1}`,
+      options: Array.from({ length: 3 }, (_, o) => ({
+        id: `${id}_d${d}_m${m}_o${o}`,
+        name: `Opción ${o + 1}`,
+        ingredients: Array.from({ length: 6 }, (_, i) => ({
+          id: `${id}_d${d}_m${m}_o${o}_i${i}`,
+          foodId: foods[Math.floor(r() * foods.length)].id,
+          grams: 20 + Math.floor(r() * 180),
+        })),
+      })),
+    })),
+  }));
+  return {
+    id,
+    patientId: 'p_0',
+    name: `Menú ${id}`,
+    status: 'activa',
+    targets: { kcal: 2000, protein: 100, carbs: 249, fat: 67, fiber: 25 },
+    days: dayList,
+    recommendations: '',
+    tags: [],
+    createdAt: '2027-01-01T00:00:00.000Z',
+    updatedAt: '2027-01-01T00:00:00.000Z',
+  };
+}
+
+/** A large practice: 2,000 patients and about 50,000 records in all. */
+export function syntheticPractice(): StoreData {
+  const r = rng(42);
+  const d: Record<string, unknown[] | object> = {
+    settings: { practiceName: 'Bench', deviation: { green: 5, yellow: 10 } },
+  };
+  for (const name of collectionNames) d[name] = [];
+  const data = d as unknown as StoreData;
+  const foods = syntheticFoods();
+  data.foods = foods;
+  for (let i = 0; i < 2000; i++) {
+    const id = `p_${i}`;
+    data.patients.push({
+      id,
+      firstName: `Nombre${i}`,
+      lastName: `Apellido${i}`,
+      status: 'activo',
+      birthDate: '1980-05-12',
+      email: `p${i}@example.org`,
+      goal: 'Pérdida de peso',
+      tags: ['seguimiento'],
+      allergies: [],
+      intolerances: [],
+    });
+    for (let k = 0; k < 8; k++) {
+      data.measurements.push({
+        id: `m_${i}_${k}`,
+        patientId: id,
+        date: `2026-0${1 + (k % 9)}-1${k}`,
+        weight: 60 + r() * 40,
+        waist: 70 + r() * 30,
+      });
+    }
+    for (let k = 0; k < 5; k++) {
+      data.appointments.push({
+        id: `a_${i}_${k}`,
+        patientId: id,
+        start: `2026-11-${10 + k}T10:00:00`,
+        durationMin: 45,
+        type: 'revision',
+        mode: 'presencial',
+        status: 'realizada',
+        price: 45,
+        notes: 'Revisión mensual',
+      });
+    }
+    for (let k = 0; k < 6; k++) {
+      data.messages.push({
+        id: `msg_${i}_${k}`,
+        patientId: id,
+        from: k % 2 ? 'pro' : 'patient',
+        text: 'Hola, ¿qué tal la semana con el menú nuevo?',
+        at: '2026-12-01T10:00:00',
+        read: true,
+      });
+    }
+    for (let k = 0; k < 4; k++) {
+      data.diary.push({
+        id: `dia_${i}_${k}`,
+        patientId: id,
+        date: `2026-12-0${k + 1}`,
+        mealName: 'Comida',
+        status: 'cumplido',
+      });
+    }
+  }
+  for (let i = 0; i < 300; i++) data.plans.push(syntheticPlan(`plan_${i}`, foods, 7));
+  return data;
+}
+
+export function recordCount(data: StoreData): number {
+  return collectionNames.reduce((n, name) => n + data[name].length, 0);
+}
