@@ -3,7 +3,7 @@ import type { Patient } from '../../patients/model/patient';
 
 /** Whether a demo menu may give this food to this patient (allergies, lactose intolerance, diet pattern). */
 export function foodAllowedFor(
-  food: Food | null | undefined,
+  food: Pick<Food, 'id' | 'name' | 'group' | 'allergens'> | null | undefined,
   patient: Pick<Patient, 'allergies' | 'intolerances' | 'dietaryPattern'>,
 ): boolean {
   if (!food) return false;
@@ -19,7 +19,10 @@ export function foodAllowedFor(
     return false;
   }
   const pattern = patient.dietaryPattern;
-  if (food.group === 'carnes' && (pattern === 'vegetariana' || pattern === 'vegana' || pattern === 'pescetariana')) {
+  if (
+    food.group === 'carnes' &&
+    (pattern === 'vegetariana' || pattern === 'vegana' || pattern === 'pescetariana')
+  ) {
     return false;
   }
   if (food.group === 'pescados' && (pattern === 'vegetariana' || pattern === 'vegana')) return false;

@@ -1,5 +1,15 @@
 export type IdealWeightMethod = 'hamwi' | 'devine' | 'robinson' | 'miller' | 'lorentz' | 'bmi';
 
+/** The methods in the order the screens list them. */
+export const idealWeightFormulas: readonly { id: IdealWeightMethod; label: string; ref: string }[] = [
+  { id: 'hamwi', label: 'Hamwi', ref: 'Hamwi 1964' },
+  { id: 'devine', label: 'Devine', ref: 'Devine 1974' },
+  { id: 'robinson', label: 'Robinson', ref: 'Robinson 1983' },
+  { id: 'miller', label: 'Miller', ref: 'Miller 1983' },
+  { id: 'lorentz', label: 'Lorentz', ref: 'Lorentz 1929' },
+  { id: 'bmi', label: 'IMC objetivo', ref: 'Peso = IMC × talla²' },
+];
+
 /** Ideal body weight in kg; undefined for an unknown method. "M" is male, anything else female. */
 export function idealBodyWeight(
   heightCm: number,
@@ -8,6 +18,7 @@ export function idealBodyWeight(
   targetBmi = 22,
 ): number | undefined {
   const male = sex === 'M';
+  // The inch-based methods count inches over five feet.
   const inches = heightCm / 2.54 - 60;
   switch (method) {
     case 'hamwi':

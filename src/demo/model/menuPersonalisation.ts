@@ -1,0 +1,203 @@
+import { getISODay } from 'date-fns';
+import { addDays, toDateKey } from '../../core/model/dates';
+import { roundPortionGrams, targetsFromPercents, type Lookups } from '../../core/model/nutrientEngine';
+import type { Drug, Supplement } from '../../followup/model/followupRecords';
+import type { Recipe } from '../../foods/model/recipe';
+import type { MealOption, NutrientTargets, Plan, PlanDay } from '../../menus/model/plan';
+import type { Patient } from '../../patients/model/patient';
+import { foodAllowedFor } from './foodAllowedFor';
+
+export type MenuTemplateId =
+  | 'tpl_mediterranea_1800'
+  | 'tpl_perdida_1500'
+  | 'tpl_deportista'
+  | 'tpl_vegetariana_2000'
+  | 'tpl_diabetes_raciones'
+  | 'tpl_embarazo_2t'
+  | 'tpl_low_fodmap_f1'
+  | 'tpl_renal_erc3'
+  | 'tpl_cualitativa';
+
+export interface MenuTemplateTargets {
+  kcal: number;
+  proteinPct: number;
+  carbsPct: number;
+  fatPct: number;
+  fiber?: number;
+}
+
+/** A food id with its grams, or a recipe id (one serving when no grams are given). */
+export interface MenuTemplateItem {
+  id: string;
+  grams?: number;
+}
+
+export interface MenuTemplateMealRow {
+  name: string;
+  time?: string;
+  items: MenuTemplateItem[];
+  /** Further options of the meal, each a list of items. */
+  alternatives?: MenuTemplateItem[][];
+  note?: string;
+}
+
+export interface MenuTemplateDayRow {
+  name: string;
+  meals: MenuTemplateMealRow[];
+}
+
+/** The definition of one template menu, from which the demo builds template and personalised menus. */
+export interface MenuTemplateSeed {
+  id: MenuTemplateId;
+  name: string;
+  mode: 'gramos' | 'intercambios' | 'cualitativa';
+  /** Repeats of the days by position; a day without one is repeated once. */
+  repeats?: number[];
+  targets: MenuTemplateTargets;
+  /** One recommendation per line. */
+  recommendations: string;
+  tags: string[];
+  days: MenuTemplateDayRow[];
+}
+
+/** Builds a seed's plan days from its rows, with the seed's repeats applied by position. */
+export type TemplateDaysBuilder = (seed: MenuTemplateSeed, lookups: Lookups) => PlanDay[];
+
+type PlanPatient = Pick<
+  Patient,
+  'goal' | 'tags' | 'history' | 'allergies' | 'intolerances' | 'dietaryPattern'
+>;
+
+/**
+ * Tried in order on the lower-cased patient text. `\b` counts only a-z, digits and "_" as word characters,
+ * so "erc" inside "ejercicio" does not match.
+ */
+export const templateRules: readonly { pattern: RegExp; templateId: MenuTemplateId }[] = [
+  { pattern: /embaraz|gestaci|lactancia/, templateId: 'tpl_embarazo_2t' },
+  { pattern: /\brenal|\berc\b|riñ[oó]n|nefro/, templateId: 'tpl_renal_erc3' },
+  { pattern: /diabet|glucemia|prediab|resistencia a la insulina/, templateId: 'tpl_diabetes_raciones' },
+  { pattern: /\bsii\b|colon irritable|fodmap|intestino irritable/, templateId: 'tpl_low_fodmap_f1' },
+  {
+    pattern: /deport|rendimiento|marat[oó]n|triatl|crossfit|hipertrofia|ciclis|running|competici|f[uú]tbol/,
+    templateId: 'tpl_deportista',
+  },
+  { pattern: /perder|p[eé]rdida|adelgaz|sobrepeso|obesidad|bajar/, templateId: 'tpl_perdida_1500' },
+];
+
+/** Goal, tags and pathologies; extended adds the reason for consultation and the intolerances. */
+export function patientPlanText(p: PlanPatient, extended = false): string {
+  const parts = [p.goal ?? '', (p.tags ?? []).join(' '), (p.history?.pathologies ?? []).join(' ')];
+  if (extended) parts.push(p.history?.reason ?? '', (p.intolerances ?? []).join(' '));
+  return parts.join(' ').toLowerCase();
+}
+
+function chosenTemplateId(p: PlanPatient): MenuTemplateId {
+  if (p.dietaryPattern === 'vegetariana' || p.dietaryPattern === 'vegana') return 'tpl_vegetariana_2000';
+  // The goal, tags and pathologies outrank what only the reason or the intolerances would suggest.
+  for (const extended of [false, true]) {
+    const text = patientPlanText(p, extended);
+    const rule = templateRules.find((r) => r.pattern.test(text));
+    if (rule) return rule.templateId;
+  }
+  return 'tpl_mediterranea_1800';
+}
+
+/** The seed that fits the patient, from the given seeds; the Mediterranean one when the chosen one is absent. */
+export function chooseTemplate<T extends Pick<MenuTemplateSeed, 'id'>>(
+  p: PlanPatient,
+  seeds: readonly T[],
+): T | undefined {
+  const id = chosenTemplateId(p);
+  return seeds.find((s) => s.id === id) ?? seeds.find((s) => s.id === 'tpl_mediterranea_1800') ?? seeds[0];
+}
+
+export function templateTargets(t: MenuTemplateTargets): NutrientTargets {
+  return targetsFromPercents(t.kcal, t.proteinPct, t.carbsPct, t.fatPct, t.fiber);
+}
+
+/** A template menu: no patient, no start or end date, and dated well before today. */
+export function templatePlan(
+  seed: MenuTemplateSeed,
+  lookups: Lookups,
+  today: Date,
+  buildDays: TemplateDaysBuilder,
+): Plan {
+  // A template's meals carry no clock time; the professional sets times per patient.
+  const days = buildDays(seed, lookups).map((day) => ({
+    ...day,
+    meals: day.meals.map(({ time: _time, ...meal }) => meal),
+  }));
+  const stamp = `${toDateKey(addDays(today, -120))}T10:00:00.000Z`;
+  return {
+    id: seed.id,
+    patientId: null,
+    isTemplate: true,
+    name: seed.name,
+    status: 'activa',
+    targets: templateTargets(seed.targets),
+    days,
+    recommendations: seed.recommendations,
+    tags: [...seed.tags],
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+}
+
+/** Every ingredient's food must exist and suit the patient. */
+export function recipeAllowedFor(
+  recipe: Pick<Recipe, 'ingredients'>,
+  p: Parameters<typeof foodAllowedFor>[1],
+  lookups: Lookups,
+): boolean {
+  return recipe.ingredients.every((ing) => foodAllowedFor(lookups.foods.get(ing.foodId), p));
+}
+
+export function scaleDemoGrams(grams: number, factor: number): number {
+  return roundPortionGrams(grams * factor);
+}
+
+/** Energy of the option's own ingredients; plate blocks and missing foods count nothing. */
+export function optionIngredientKcal(option: Pick<MealOption, 'ingredients'>, lookups: Lookups): number {
+  return option.ingredients.reduce(
+    (sum, ing) => sum + ((lookups.foods.get(ing.foodId)?.per100.kcal ?? 0) * ing.grams) / 100,
+    0,
+  );
+}
+
+/** The sentences appended to a personalised menu's recommendations; empty without allergies or intolerances. */
+export function allergyNote(p: Pick<Patient, 'allergies' | 'intolerances'>): string {
+  const sentences: string[] = [];
+  const allergies = p.allergies ?? [];
+  const intolerances = p.intolerances ?? [];
+  if (allergies.length > 0) {
+    sentences.push(`Plan revisado sin: ${allergies.map((a) => a.replaceAll('_', ' ')).join(', ')}.`);
+  }
+  if (intolerances.length > 0) sentences.push(`Intolerancias consideradas: ${intolerances.join(', ')}.`);
+  return sentences.join(' ');
+}
+
+// A fictitious shop: the demo catalogue must not send anyone to a real one.
+const demoShopHost = 'tienda-demo.example';
+
+export function demoBuyLinks(slug: string): NonNullable<Supplement['buyLinks']> {
+  const path = encodeURIComponent(slug);
+  return [
+    { label: 'Farmacia', url: `https://${demoShopHost}/farmacia/${path}` },
+    { label: 'Tienda online', url: `https://${demoShopHost}/tienda/${path}` },
+  ];
+}
+
+export type NutrientInteraction = NonNullable<Drug['nutrientInteractions']>[number];
+
+export function nutrientInteraction(
+  nutrient: string,
+  effect: string,
+  recommendation: string,
+): NutrientInteraction {
+  return { nutrient, effect, recommendation };
+}
+
+/** Monday 1 to Sunday 7, by the local calendar. */
+export function isoWeekday(date: Date): number {
+  return getISODay(date);
+}
