@@ -1,0 +1,138 @@
+import {
+  addNutrients,
+  compareMealOptions,
+  deviationVsTargets,
+  emptyNutrients,
+  macroEnergyPercents,
+  planDailyAverage,
+  planDayCount,
+  type Deviation,
+  type Lookups,
+  type MacroKey,
+  type OptionComparisonRow,
+} from '../../core/model/nutrientEngine';
+import type { NutrientVector } from '../../core/model/nutrients';
+import type { NutrientTargets, Plan, PlanDay, PlanMeal } from './plan';
+
+export type MacroDeviations = Record<MacroKey, Deviation>;
+
+export interface MealStats {
+  meal: PlanMeal;
+  /** The mean of the options. */
+  avg: NutrientVector;
+  cmp: { avg: NutrientVector; rows: OptionComparisonRow[] };
+}
+
+export interface DayStats {
+  day: PlanDay;
+  n: NutrientVector;
+  dev: MacroDeviations;
+  meals: MealStats[];
+  targets: NutrientTargets;
+  /** The day has its own requirement. */
+  own: boolean;
+}
+
+export interface PlanStats {
+  /** Repeat-weighted daily average. */
+  avg: NutrientVector;
+  dev: MacroDeviations;
+  count: number;
+  days: DayStats[];
+  /** Energy shares of the average, in %. */
+  pct: { protein: number; carbs: number; fat: number };
+  targets: NutrientTargets;
+  /** Some day has its own requirement, so the average is compared with their weighted mean. */
+  mixed: boolean;
+}
+
+export interface PlanSummary {
+  avg: NutrientVector;
+  dev: MacroDeviations;
+  count: number;
+}
+
+type PlanShape = Pick<Plan, 'days' | 'targets'>;
+
+export function dayTargets(day: PlanDay, plan: Pick<Plan, 'targets'>): NutrientTargets {
+  if (!day.targets) return plan.targets;
+  if (day.targets.fiber === undefined && plan.targets.fiber !== undefined) {
+    return { ...day.targets, fiber: plan.targets.fiber };
+  }
+  return day.targets;
+}
+
+export function hasDayTargets(plan: Pick<Plan, 'days'>): boolean {
+  return plan.days.some((d) => d.targets !== undefined);
+}
+
+/** The day requirements averaged with the same weights as the menu's daily average. */
+export function weightedDayTargets(plan: PlanShape): NutrientTargets {
+  if (plan.days.length === 0) return plan.targets;
+  const byRepeat = planDayCount(plan) > 0;
+  const weights = plan.days.map((d) => (byRepeat ? Math.max(0, d.repeat ?? 1) : 1));
+  const total = weights.reduce((a, b) => a + b, 0) || 1;
+  const all = plan.days.map((d) => dayTargets(d, plan));
+  const mean = (pick: (t: NutrientTargets) => number | undefined) =>
+    Math.round(all.reduce((sum, t, i) => sum + weights[i] * (pick(t) ?? 0), 0) / total);
+  const out: NutrientTargets = {
+    kcal: mean((t) => t.kcal),
+    protein: mean((t) => t.protein),
+    carbs: mean((t) => t.carbs),
+    fat: mean((t) => t.fat),
+  };
+  if (all.some((t) => t.fiber !== undefined)) out.fiber = mean((t) => t.fiber);
+  return out;
+}
+
+export function planTargets(plan: PlanShape): NutrientTargets {
+  return hasDayTargets(plan) ? weightedDayTargets(plan) : plan.targets;
+}
+
+// The option comparison already holds the meal's mean, so each option is totalled once.
+export function mealStats(meal: PlanMeal, lk: Lookups): MealStats {
+  const cmp = compareMealOptions(meal, lk);
+  return { meal, avg: cmp.avg, cmp };
+}
+
+export function dayStats(day: PlanDay, targets: NutrientTargets, lk: Lookups): DayStats {
+  const meals = day.meals.map((m) => mealStats(m, lk));
+  const n = meals.reduce((sum, m) => addNutrients(sum, m.avg), emptyNutrients());
+  return { day, n, dev: deviationVsTargets(n, targets), meals, targets, own: day.targets !== undefined };
+}
+
+/** The menu's figures in one walk over its options; `avg` is `planDailyAverage` built from the day totals. */
+export function planStats(plan: PlanShape, lk: Lookups): PlanStats {
+  const days = plan.days.map((d) => dayStats(d, dayTargets(d, plan), lk));
+  const count = planDayCount(plan);
+  let avg = emptyNutrients();
+  for (const d of days) {
+    const share = count > 0 ? Math.max(0, d.day.repeat ?? 1) / count : 1 / days.length;
+    if (share > 0) avg = addNutrients(avg, d.n, share);
+  }
+  const targets = planTargets(plan);
+  return {
+    avg,
+    dev: deviationVsTargets(avg, targets),
+    count,
+    days,
+    pct: macroEnergyPercents(avg),
+    targets,
+    mixed: hasDayTargets(plan),
+  };
+}
+
+export function planSummary(plan: PlanShape, lk: Lookups): PlanSummary {
+  const avg = planDailyAverage(plan, lk);
+  return { avg, dev: deviationVsTargets(avg, planTargets(plan)), count: planDayCount(plan) };
+}
+
+/** `planSummary` of every plan by id, as the menus list shows them. */
+export function planSummariesById(plans: readonly Plan[], lk: Lookups): Map<string, PlanSummary> {
+  return new Map(plans.map((p) => [p.id, planSummary(p, lk)]));
+}
+
+/** `planStats` of every plan by id: the whole work of the editor's figures over a collection of menus. */
+export function planStatsById(plans: readonly Plan[], lk: Lookups): Map<string, PlanStats> {
+  return new Map(plans.map((p) => [p.id, planStats(p, lk)]));
+}

@@ -1,0 +1,72 @@
+// Small records for the menu model's tests.
+import { buildLookups, emptyNutrients, type Lookups } from '../../core/model/nutrientEngine';
+import type { NutrientVector } from '../../core/model/nutrients';
+import type { AllergenCode, Food, FoodGroup, FoodMeasure } from '../../foods/model/food';
+import type { Recipe } from '../../foods/model/recipe';
+import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './plan';
+
+export function testFood(
+  id: string,
+  name: string,
+  group: FoodGroup = 'otros',
+  allergens: AllergenCode[] = [],
+  per100: Partial<NutrientVector> = {},
+  measures: FoodMeasure[] = [],
+): Food {
+  return {
+    id,
+    name,
+    group,
+    exchangeGroup: 'libre',
+    aisle: 'despensa',
+    per100: { ...emptyNutrients(), ...per100 },
+    allergens,
+    measures,
+    source: 'Propio',
+  };
+}
+
+export function lookupsOf(foods: Food[], recipes: Recipe[] = []): Lookups {
+  return buildLookups(foods, recipes);
+}
+
+export const ing = (foodId: string, grams: number, id = `ing_${foodId}_${grams}`): Ingredient => ({
+  id,
+  foodId,
+  grams,
+});
+
+export const option = (
+  id: string,
+  ingredients: Ingredient[],
+  extra: Partial<MealOption> = {},
+): MealOption => ({
+  id,
+  name: id,
+  ingredients,
+  ...extra,
+});
+
+export const meal = (id: string, options: MealOption[], name = id): PlanMeal => ({ id, name, options });
+
+export const day = (id: string, meals: PlanMeal[], extra: Partial<PlanDay> = {}): PlanDay => ({
+  id,
+  name: id,
+  meals,
+  ...extra,
+});
+
+export function testPlan(id: string, extra: Partial<Plan> = {}): Plan {
+  return {
+    id,
+    patientId: 'p1',
+    name: id,
+    status: 'borrador',
+    targets: { kcal: 2000, protein: 100, carbs: 249, fat: 67, fiber: 25 },
+    days: [],
+    recommendations: '',
+    createdAt: '2025-01-01T00:00:00.000Z',
+    updatedAt: '2025-01-01T00:00:00.000Z',
+    ...extra,
+  };
+}
