@@ -40,7 +40,7 @@ export function formatDateTime(text: string): string {
   return format(parseISO(text), 'd MMM, HH:mm', { locale: es });
 }
 
-/** Local date-time without zone, YYYY-MM-DDTHH:MM:SS, the form every stored moment of the day takes. */
+/** Local date-time without zone with the seconds at zero, YYYY-MM-DDTHH:MM:00: the stored form of moments. */
 export function toLocalDateTime(date: Date = new Date()): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
+  return format(date, "yyyy-MM-dd'T'HH:mm':00'");
 }

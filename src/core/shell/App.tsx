@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { HashRouter } from 'react-router-dom';
-import { sendDueQuestionnaires } from '../model/dueQuestionnaires';
+import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
 import { useAppStore } from '../store/appStore';
 import { Toaster } from '../ui/Toaster';
 import { AppRoutes } from './AppRoutes';

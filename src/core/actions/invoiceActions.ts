@@ -1,0 +1,108 @@
+import type { Appointment } from '../model/appointment';
+import { toDateKey } from '../model/dates';
+import type { Invoice, InvoiceLine, PaymentMethod } from '../model/invoice';
+import {
+  appointmentConcept,
+  invoiceHash,
+  invoiceTotals,
+  lastChainHash,
+  nextInvoiceNumber,
+  rectifyingLines,
+} from '../model/invoiceRegister';
+import { newId } from '../model/ids';
+import { appStore } from '../store/appStore';
+
+export interface NewInvoiceInput {
+  patientId: string;
+  lines: InvoiceLine[];
+  vatExempt: boolean;
+  vatRate: number;
+  irpfRate: number;
+  /** Defaults to the practice's current series. */
+  series?: string;
+  /** YYYY-MM-DD; defaults to today. */
+  date?: string;
+  /** The method of an invoice paid at issue. */
+  paid?: PaymentMethod;
+}
+
+/** Issues an invoice: numbers it in its series, chains it after the last one and stores it. */
+export function createInvoice(input: NewInvoiceInput): Invoice {
+  const { invoices, settings, upsert } = appStore.getState();
+  const date = input.date || toDateKey();
+  const series = input.series || settings.invoiceSeries || `F${date.slice(0, 4)}`;
+  const record: Invoice = {
+    id: newId('inv'),
+    series,
+    number: nextInvoiceNumber(invoices, series),
+    date,
+    patientId: input.patientId,
+    lines: input.lines,
+    vatExempt: input.vatExempt,
+    vatRate: input.vatExempt ? 0 : input.vatRate,
+    irpfRate: input.irpfRate,
+    status: input.paid ? 'pagada' : 'pendiente',
+    prevHash: lastChainHash(invoices),
+    hash: '',
+    verifactu: 'simulada',
+  };
+  if (input.paid) {
+    record.paymentMethod = input.paid;
+    record.paidAt = date;
+  }
+  record.hash = invoiceHash(record.prevHash, record, invoiceTotals(record).total);
+  return upsert('invoices', record);
+}
+
+export interface AppointmentInvoiceOverrides {
+  concept?: string;
+  price?: number;
+}
+
+/** Bills one appointment with one line and marks it done with the invoice's id; null without a patient. */
+export function invoiceFromAppointment(
+  appointment: Appointment,
+  method?: PaymentMethod | null,
+  overrides: AppointmentInvoiceOverrides = {},
+): Invoice | null {
+  if (!appointment.patientId) return null;
+  const concept = overrides.concept?.trim() || appointmentConcept(appointment.type);
+  const group = appointment.type === 'grupal';
+  const invoice = createInvoice({
+    patientId: appointment.patientId,
+    lines: [{ concept, qty: 1, price: overrides.price ?? appointment.price }],
+    vatExempt: !group,
+    vatRate: group ? 21 : 0,
+    irpfRate: 0,
+    paid: method ?? undefined,
+  });
+  appStore.getState().patch('appointments', appointment.id, { invoiceId: invoice.id, status: 'realizada' });
+  return invoice;
+}
+
+/** Marks an invoice paid; the chain does not cover payment, so it stays intact. */
+export function chargeInvoice(invoiceId: string, method: PaymentMethod, paidAt: string = toDateKey()): void {
+  appStore.getState().patch('invoices', invoiceId, { status: 'pagada', paymentMethod: method, paidAt });
+}
+
+/** Annuls an invoice; it stays in the store and in the chain. */
+export function annulInvoice(invoiceId: string): void {
+  appStore.getState().patch('invoices', invoiceId, { status: 'anulada' });
+}
+
+/**
+ * Annuls an invoice and issues, today and pending, its rectifying invoice in the series "R" of the current
+ * year, with the same quantities at negated prices, so that the two net to zero.
+ */
+export function annulWithRectification(invoice: Invoice, today: Date = new Date()): Invoice {
+  annulInvoice(invoice.id);
+  return createInvoice({
+    patientId: invoice.patientId,
+    series: `R${today.getFullYear()}`,
+    lines: rectifyingLines(invoice),
+    vatExempt: invoice.vatExempt,
+    vatRate: invoice.vatRate,
+    irpfRate: invoice.irpfRate,
+    date: toDateKey(today),
+  });
+}

@@ -1,0 +1,79 @@
+import type { Appointment } from '../model/appointment';
+import { hasPackMarker } from '../model/appointments';
+import { appStore } from '../store/appStore';
+import { collectionNames, type StoreData } from '../store/collections';
+import type { SessionPack } from '../../practice/model/practiceRecords';
+import { consumePackSession } from './packActions';
+
+const pack = (id: string, patientId: string, used: number, total: number): SessionPack => ({
+  id,
+  patientId,
+  name: `Bono ${id}`,
+  sessionsTotal: total,
+  sessionsUsed: used,
+});
+
+const visit: Appointment = {
+  id: 'apt_1',
+  patientId: 'pat_1',
+  start: '2026-03-02T10:00:00',
+  durationMin: 45,
+  type: 'revision',
+  mode: 'presencial',
+  status: 'confirmada',
+  price: 45,
+  notes: 'Traer analítica',
+};
+
+function seed(packs: SessionPack[], appointments: Appointment[] = [visit]) {
+  const data: Record<string, unknown> = { settings: {} };
+  for (const name of collectionNames) data[name] = [];
+  appStore.setState({ ...(data as StoreData), packs, appointments });
+}
+
+describe('consumePackSession', () => {
+  it('draws from the first pack of the patient with sessions left and marks the appointment', () => {
+    seed([
+      pack('a', 'pat_2', 0, 5),
+      pack('b', 'pat_1', 5, 5),
+      pack('c', 'pat_1', 2, 5),
+      pack('d', 'pat_1', 0, 5),
+    ]);
+    const used = consumePackSession('pat_1', 'apt_1');
+    const { packs, appointments } = appStore.getState();
+    expect(used?.id).toBe('c');
+    expect(used?.sessionsUsed).toBe(2);
+    expect(packs.map((p) => p.sessionsUsed)).toEqual([0, 5, 3, 0]);
+    expect(appointments[0].status).toBe('realizada');
+    // The earlier notes are kept below the marker.
+    expect(appointments[0].notes).toBe('Consumido de Bono c (3/5)\nTraer analítica');
+    expect(hasPackMarker(appointments[0].notes)).toBe(true);
+  });
+
+  it('without notes the marker stands alone; without an appointment only the pack changes', () => {
+    seed([pack('a', 'pat_1', 0, 1)], [{ ...visit, notes: undefined }]);
+    consumePackSession('pat_1', 'apt_1');
+    expect(appStore.getState().appointments[0].notes).toBe('Consumido de Bono a (1/1)');
+    seed([pack('a', 'pat_1', 0, 2)]);
+    consumePackSession('pat_1');
+    expect(appStore.getState().packs[0].sessionsUsed).toBe(1);
+    expect(appStore.getState().appointments[0]).toBe(visit);
+  });
+
+  it('changes nothing when no pack of the patient has sessions left', () => {
+    seed([pack('a', 'pat_1', 3, 3), pack('b', 'pat_2', 0, 3)]);
+    const before = appStore.getState();
+    expect(consumePackSession('pat_1', 'apt_1')).toBeNull();
+    expect(appStore.getState().packs).toBe(before.packs);
+    expect(appStore.getState().appointments).toBe(before.appointments);
+  });
+
+  it.each([
+    ['Consumido de Bono 5 (1/5)', true],
+    ['Paciente puntual\nConsumido de Bono 5 (2/5)', true],
+    ['Dice que lo ha consumido de todo', false],
+    [undefined, false],
+  ])('hasPackMarker(%j) is %s', (notes, expected) => {
+    expect(hasPackMarker(notes)).toBe(expected);
+  });
+});

@@ -1,0 +1,139 @@
+import fc from 'fast-check';
+import Papa from 'papaparse';
+import { parseCsv, toCsv, type CsvCell } from './csv';
+
+describe('parseCsv', () => {
+  it('reads a spreadsheet export with quotes, separators and line breaks inside fields', () => {
+    const fixture = [
+      'nombre;apellidos;notas;peso',
+      'Ana; García López ;"Alergia a frutos secos; revisar";72,5',
+      '"Luis ""Lucho""";Pérez;"Primera línea',
+      'segunda línea";80',
+      ';;;',
+      '',
+      'Eva;Sanz;"  con espacios  ";',
+    ].join('\r\n');
+    expect(parseCsv(fixture)).toEqual([
+      ['nombre', 'apellidos', 'notas', 'peso'],
+      ['Ana', 'García López', 'Alergia a frutos secos; revisar', '72,5'],
+      ['Luis "Lucho"', 'Pérez', 'Primera línea\r\nsegunda línea', '80'],
+      ['Eva', 'Sanz', 'con espacios', ''],
+    ]);
+  });
+
+  it.each([
+    [
+      'semicolons as often as commas',
+      'a,b;c\n1;2,3',
+      [
+        ['a,b', 'c'],
+        ['1', '2,3'],
+      ],
+    ],
+    [
+      'more commas than semicolons',
+      'a,b,c;d\n1,2,3',
+      [
+        ['a', 'b', 'c;d'],
+        ['1', '2', '3'],
+      ],
+    ],
+    ['neither separator', 'nombre\nAna', [['nombre'], ['Ana']]],
+    [
+      'a final line break gives no empty row',
+      'a;b\n1;2\n',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
+    [
+      'CR LF gives no empty field',
+      'a;b\r\n1;2\r\n',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
+    [
+      'a lone CR ends a row',
+      'a;b\r1;2',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
+    ['a quote opening inside a field', 'a;x"y;z"w\n', [['a', 'xy;zw']]],
+    ['empty text', '', []],
+  ])('%s', (_name, text, rows) => {
+    expect(parseCsv(text)).toEqual(rows);
+  });
+});
+
+describe('toCsv', () => {
+  it('writes one line per row, empty rows included, and numbers as numbers', () => {
+    expect(toCsv([['Mes', 'Ingresos'], ['2026-03', 1234.5], [], ['Tasa', -2.25], ['Sin dato', null]])).toBe(
+      'Mes;Ingresos\r\n2026-03;"1234,5"\r\n\r\nTasa;"-2,25"\r\nSin dato;',
+    );
+    expect(toCsv([[-45, 0, undefined, Number.NaN]])).toBe('-45;0;;');
+  });
+
+  it.each<[CsvCell, string]>([
+    ['=HYPERLINK("http://x")', `"'=HYPERLINK(""http://x"")"`],
+    ['+34 600 000 000', "'+34 600 000 000"],
+    ['-2+3', "'-2+3"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tcmd', "'\tcmd"],
+    ['-45,00', '"-45,00"'],
+    ['-45.00', '-45.00'],
+    ['Rectifica F2026-3', 'Rectifica F2026-3'],
+  ])('a text cell %j is written %j', (cell, written) => {
+    expect(toCsv([[cell]])).toBe(written);
+  });
+
+  it('switches to "," when the first line would otherwise be read with the wrong separator', () => {
+    const rows = [
+      ['a,b,c', 'd'],
+      ['x;y', 'z'],
+    ];
+    const text = toCsv(rows);
+    expect(text.startsWith('"a,b,c",d')).toBe(true);
+    expect(parseCsv(text)).toEqual(rows);
+  });
+
+  // Cells as the application writes them: free text with every character that needs quoting. Cells that
+  // start like a formula are kept out here (they gain an apostrophe), as are surrounding blanks, which the
+  // reader trims by design.
+  const cellText = fc
+    .array(fc.constantFrom('a', 'Ñ', 'é', '1', ' ', ',', ';', '"', '\n', '\r\n', "'", '€', '|'), {
+      minLength: 1,
+      maxLength: 8,
+    })
+    .map((parts) => parts.join('').trim())
+    .filter((t) => t !== '' && !/^[=+\-@\t\r]/.test(t));
+  const header = fc.array(fc.constantFrom('Nombre', 'Fecha', 'Importe', 'Concepto'), {
+    minLength: 1,
+    maxLength: 4,
+  });
+
+  it('every cell comes back whole through parseCsv and through an independent reader', () => {
+    fc.assert(
+      fc.property(
+        header.chain((head) =>
+          fc.tuple(
+            fc.constant(head),
+            fc.array(fc.array(cellText, { minLength: head.length, maxLength: head.length })),
+          ),
+        ),
+        ([head, body]) => {
+          const rows = [head, ...body];
+          const text = toCsv(rows);
+          expect(parseCsv(text)).toEqual(rows);
+          const other = Papa.parse(text, { delimiter: ';', newline: '\r\n' });
+          expect(other.errors).toEqual([]);
+          expect(other.data).toEqual(rows);
+        },
+      ),
+    );
+  });
+});
