@@ -1,15 +1,148 @@
-import { Suspense } from 'react';
-import { Outlet } from 'react-router-dom';
+import { Suspense, useEffect, useState } from 'react';
+import { NavLink, Outlet, useLocation } from 'react-router-dom';
+import Ellipsis from 'lucide-react/icons/ellipsis';
+import LogOut from 'lucide-react/icons/log-out';
+import Menu from 'lucide-react/icons/menu';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
+import { useAppStore } from '../store/appStore';
+import { IconButton } from '../ui/Button';
+import { ThemeToggle } from '../ui/ThemeToggle';
+import { DialogLayer } from '../ui/DialogLayer';
+import { ConsultReturnChip } from './ConsultReturnChip';
+import { LogoMark } from './LogoMark';
+import { mobileNavItems, shortNavLabel } from './navItems';
+import { SearchPalette } from './SearchPalette';
+import './sessionNotKeptNotice';
+import { useSession } from './sessionStore';
+import { ShellNav } from './ShellNav';
+import { versionLabel } from './versionLabel';
+import { Wordmark } from './Wordmark';
+import './shell.css';
 
-/** The professional shell: the routed screen in its main area. */
+/** The professional shell: navigation, search palette, footer and the routed screen in its main area. */
 export function AppShell() {
+  const [paletteOpen, setPaletteOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // Every change of the route's path closes the drawer.
+  const { pathname } = useLocation();
+  const [shownPath, setShownPath] = useState(pathname);
+  if (pathname !== shownPath) {
+    setShownPath(pathname);
+    setDrawerOpen(false);
+  }
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if ((e.ctrlKey || e.metaKey) && e.key.toLowerCase() === 'k') {
+        e.preventDefault();
+        setPaletteOpen((open) => !open);
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  const openPalette = () => setPaletteOpen(true);
+
   return (
     <div className="app-shell">
+      <aside className="sidebar">
+        <Brand />
+        <button type="button" className="sidebar-search" onClick={openPalette}>
+          <Search size={16} aria-hidden />
+          <span>Buscar…</span>
+          <kbd>⌘K</kbd>
+        </button>
+        <div className="sidebar-scroll">
+          <ShellNav />
+        </div>
+        <ShellFooter />
+      </aside>
+
+      <header className="topbar">
+        <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
+          <Menu size={20} aria-hidden />
+        </IconButton>
+        <Brand />
+        <IconButton title="Buscar" onClick={openPalette}>
+          <Search size={20} aria-hidden />
+        </IconButton>
+      </header>
+
       <main className="app-main">
+        <ConsultReturnChip />
         <Suspense fallback={<div className="screen-loading" />}>
           <Outlet />
         </Suspense>
       </main>
+
+      <nav className="bottombar" aria-label="Accesos directos">
+        {mobileNavItems.map((item) => (
+          <NavLink key={item.to} to={item.to} end={item.end} className="bottom-link">
+            <item.icon size={20} aria-hidden />
+            <span>{shortNavLabel(item)}</span>
+          </NavLink>
+        ))}
+        <button type="button" className="bottom-link" onClick={() => setDrawerOpen(true)}>
+          <Ellipsis size={20} aria-hidden />
+          <span>Más</span>
+        </button>
+      </nav>
+
+      {drawerOpen && <Drawer onClose={() => setDrawerOpen(false)} />}
+      <SearchPalette open={paletteOpen} onClose={() => setPaletteOpen(false)} />
     </div>
+  );
+}
+
+function Brand() {
+  return (
+    <div className="shell-brand">
+      <LogoMark size={28} fg="currentColor" className="shell-logo" />
+      <Wordmark height={19} />
+    </div>
+  );
+}
+
+function Drawer({ onClose }: { onClose: () => void }) {
+  return (
+    <DialogLayer onClose={onClose} backdropClassName="drawer-backdrop" className="drawer" aria-label="Menú">
+      <div className="drawer-head">
+        <Brand />
+        <IconButton title="Cerrar" onClick={onClose}>
+          <X size={20} aria-hidden />
+        </IconButton>
+      </div>
+      <div className="sidebar-scroll">
+        <ShellNav onNavigate={onClose} />
+      </div>
+      <ShellFooter />
+    </DialogLayer>
+  );
+}
+
+function ShellFooter() {
+  const professionalName = useAppStore((s) => s.settings.professionalName);
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  const logout = useSession((s) => s.logout);
+  return (
+    <footer className="shell-footer">
+      <div className="shell-who">
+        <strong>{professionalName || 'Nutricionista'}</strong>
+        {practiceName && <span>{practiceName}</span>}
+      </div>
+      <div className="shell-footer-actions">
+        <button type="button" className="logout-btn" onClick={logout}>
+          <LogOut size={16} aria-hidden />
+          Cambiar de usuario
+        </button>
+        <ThemeToggle compact />
+      </div>
+      <p className="shell-version" title="Versión de torvik">
+        torvik {versionLabel}
+      </p>
+    </footer>
   );
 }

@@ -32,8 +32,9 @@ export function readSession(): Session {
     const parsed: unknown = JSON.parse(raw);
     if (typeof parsed !== 'object' || parsed === null) return { ...loggedOut };
     const s = parsed as Record<string, unknown>;
-    const role = s.role === 'pro' || s.role === 'patient' ? s.role : null;
-    return { role, patientId: text(s.patientId), previewOf: text(s.previewOf) };
+    // Without a known role nobody is logged in, whatever else the record holds.
+    if (s.role !== 'pro' && s.role !== 'patient') return { ...loggedOut };
+    return { role: s.role, patientId: text(s.patientId), previewOf: text(s.previewOf) };
   } catch {
     return { ...loggedOut };
   }
@@ -82,3 +83,11 @@ export const sessionStore = createStore<SessionState>()((set, get) => ({
 export function useSession<T>(selector: (s: SessionState) => T): T {
   return useStore(sessionStore, selector);
 }
+
+declare global {
+  interface Window {
+    /** Browser-test builds only: the session's actions, as the patient record and the patient app call them. */
+    __sessionStore?: typeof sessionStore;
+  }
+}
+if (__E2E_HOOKS__ && typeof window !== 'undefined') window.__sessionStore = sessionStore;

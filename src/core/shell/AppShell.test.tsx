@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import type { Patient } from '../../patients/model/patient';
+import { appStore } from '../store/appStore';
+import { AppShell } from './AppShell';
+import { consultTimerStore } from './consultTimerStore';
+
+function renderShell(path = '/') {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <Routes>
+        <Route element={<AppShell />}>
+          <Route index element={<h1>Inicio</h1>} />
+          <Route path="agenda" element={<h1>Agenda</h1>} />
+          <Route path="pacientes/:id" element={<h1>Ficha</h1>} />
+          <Route path="consulta/:id" element={<h1>Consulta</h1>} />
+        </Route>
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+const ana = { id: 'pat_a', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' } as Patient;
+
+afterEach(() => {
+  act(() => {
+    consultTimerStore.getState().end();
+    appStore.setState({ patients: [], tasks: [] });
+  });
+});
+
+describe('AppShell', () => {
+  it('Ctrl+K opens the palette empty and a second Ctrl+K closes it; Cmd+K works too', () => {
+    renderShell();
+    fireEvent.keyDown(window, { key: 'k', ctrlKey: true });
+    const input = screen.getByPlaceholderText('Buscar pacientes, menús o secciones…');
+    expect(input).toHaveFocus();
+    fireEvent.change(input, { target: { value: 'agen' } });
+    fireEvent.keyDown(window, { key: 'K', ctrlKey: true });
+    expect(screen.queryByRole('dialog', { name: 'Buscar' })).toBeNull();
+    fireEvent.keyDown(window, { key: 'k', metaKey: true });
+    expect(screen.getByPlaceholderText('Buscar pacientes, menús o secciones…')).toHaveValue('');
+  });
+
+  it('Enter opens the first result and closes the palette', () => {
+    act(() => appStore.setState({ patients: [ana] }));
+    renderShell();
+    fireEvent.click(screen.getByRole('button', { name: /Buscar…/ }));
+    const input = screen.getByPlaceholderText('Buscar pacientes, menús o secciones…');
+    fireEvent.change(input, { target: { value: 'ana r' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(screen.getByRole('heading', { name: 'Ficha' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Buscar' })).toBeNull();
+  });
+
+  it('keeps "Pacientes" lit on a record and "Inicio" only on the start', () => {
+    renderShell('/pacientes/pat_a');
+    const nav = screen.getAllByRole('navigation', { name: 'Secciones' })[0];
+    expect(within(nav).getByRole('link', { name: 'Pacientes' })).toHaveAttribute('aria-current', 'page');
+    expect(within(nav).getByRole('link', { name: 'Inicio' })).not.toHaveAttribute('aria-current');
+  });
+
+  it('the drawer closes when the route changes', () => {
+    renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'Menú' }));
+    const drawer = screen.getByRole('dialog', { name: 'Menú' });
+    fireEvent.click(within(drawer).getByRole('link', { name: 'Agenda' }));
+    expect(screen.getByRole('heading', { name: 'Agenda' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Menú' })).toBeNull();
+  });
+
+  it('shows the consultation chip only while its patient exists, and leads back to it', () => {
+    act(() => {
+      appStore.setState({ patients: [ana] });
+      consultTimerStore.getState().start('pat_a');
+    });
+    renderShell();
+    const chip = screen.getByRole('button', { name: /Consulta · Ana/ });
+    expect(chip).toHaveAttribute('title', 'Volver al modo consulta');
+    expect(chip).toHaveTextContent('00:00');
+    act(() => appStore.setState({ patients: [] }));
+    expect(screen.queryByRole('button', { name: /Consulta · Ana/ })).toBeNull();
+    act(() => appStore.setState({ patients: [ana] }));
+    fireEvent.click(screen.getByRole('button', { name: /Consulta · Ana/ }));
+    expect(screen.getByRole('heading', { name: 'Consulta' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,31 @@
+import type { Message, Task } from '../../followup/model/followupRecords';
+import type { QuestionnaireResponse } from '../../followup/model/questionnaire';
+import { openTaskCount, unreadPatientMessageCount, unreviewedResponseCount } from './navCounters';
+
+describe('navigation counters', () => {
+  it('counts open tasks only', () => {
+    const tasks = [{ done: false }, {}, { done: true }, { done: undefined }] as Task[];
+    expect(openTaskCount(tasks)).toBe(3);
+    expect(openTaskCount([])).toBe(0);
+  });
+
+  it('counts answered questionnaires not yet reviewed', () => {
+    const responses = [
+      { status: 'completado' },
+      { status: 'completado', reviewed: false },
+      { status: 'completado', reviewed: true },
+      { status: 'enviado' },
+    ] as QuestionnaireResponse[];
+    expect(unreviewedResponseCount(responses)).toBe(2);
+  });
+
+  it("counts the patients' unread messages, not read ones nor the professional's own", () => {
+    const messages = [
+      { from: 'patient', read: false },
+      { from: 'patient', read: true },
+      { from: 'pro', read: false },
+      { from: 'patient', read: false },
+    ] as Message[];
+    expect(unreadPatientMessageCount(messages)).toBe(2);
+  });
+});
