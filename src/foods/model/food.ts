@@ -1,4 +1,6 @@
-import type { NutrientVector } from '../../core/model/nutrients';
+import { formatNumber, roundTo } from '../../core/model/numbers';
+import { emptyNutrients, sodiumToSalt } from '../../core/model/nutrientEngine';
+import { nutrientKeys, type NutrientKey, type NutrientVector } from '../../core/model/nutrients';
 
 export type FoodGroup =
   | 'cereales'
@@ -15,8 +17,10 @@ export type FoodGroup =
   | 'dulces'
   | 'otros';
 
-export type ExchangeGroup = 'farinaceos' | 'verduras' | 'frutas' | 'lacteos' | 'proteicos' | 'grasas' | 'libre';
+export type ExchangeGroup =
+  'farinaceos' | 'verduras' | 'frutas' | 'lacteos' | 'proteicos' | 'grasas' | 'libre';
 
+/** The 14 allergen groups that food labelling must declare; patients' allergies use the same codes. */
 export type AllergenCode =
   | 'gluten'
   | 'crustaceos'
@@ -45,6 +49,7 @@ export type ShopAisle =
   | 'huevos'
   | 'otros';
 
+/** A household measure; the first measure of a food is its default portion. */
 export interface FoodMeasure {
   label: string;
   grams: number;
@@ -56,12 +61,194 @@ export interface Food {
   group: FoodGroup;
   exchangeGroup: ExchangeGroup;
   aisle: ShopAisle;
+  /** Content of 100 g of the edible food in the state its name gives (dry, drained or as sold). */
   per100: NutrientVector;
   allergens: AllergenCode[];
   measures: FoodMeasure[];
   source: string;
   custom?: true;
   glycemicIndex?: number;
+  /** Cooked weight per unit of raw weight. */
   cookedFactor?: number;
+  /** Edible fraction of the bought weight, 0 to 1. */
   ediblePortion?: number;
 }
+
+export const foodGroupLabels: Readonly<Record<FoodGroup, string>> = {
+  cereales: 'Cereales y tubérculos',
+  legumbres: 'Legumbres',
+  verduras: 'Verduras',
+  frutas: 'Frutas',
+  lacteos: 'Lácteos',
+  carnes: 'Carnes',
+  pescados: 'Pescados y mariscos',
+  huevos: 'Huevos',
+  grasas: 'Grasas y aceites',
+  frutos_secos: 'Frutos secos y semillas',
+  bebidas: 'Bebidas',
+  dulces: 'Dulces',
+  otros: 'Otros',
+};
+
+export const exchangeGroupLabels: Readonly<Record<ExchangeGroup, string>> = {
+  farinaceos: 'Farináceos',
+  verduras: 'Verduras',
+  frutas: 'Frutas',
+  lacteos: 'Lácteos',
+  proteicos: 'Proteicos',
+  grasas: 'Grasas',
+  libre: 'Libre',
+};
+
+/** Labels of the food and recipe screens; the menu side says "Leche/lactosa" for `lactosa`. */
+export const foodAllergenLabels: Readonly<Record<AllergenCode, string>> = {
+  gluten: 'Gluten',
+  crustaceos: 'Crustáceos',
+  huevo: 'Huevo',
+  pescado: 'Pescado',
+  cacahuete: 'Cacahuete',
+  soja: 'Soja',
+  lactosa: 'Lácteos',
+  frutos_cascara: 'Frutos de cáscara',
+  apio: 'Apio',
+  mostaza: 'Mostaza',
+  sesamo: 'Sésamo',
+  sulfitos: 'Sulfitos',
+  altramuces: 'Altramuces',
+  moluscos: 'Moluscos',
+};
+
+export const aisleLabels: Readonly<Record<ShopAisle, string>> = {
+  fruteria: 'Frutería',
+  carniceria: 'Carnicería',
+  pescaderia: 'Pescadería',
+  lacteos: 'Lácteos',
+  panaderia: 'Panadería',
+  despensa: 'Despensa',
+  congelados: 'Congelados',
+  bebidas: 'Bebidas',
+  huevos: 'Huevos',
+  otros: 'Otros',
+};
+
+// Object keys keep their insertion order, so each key list follows its label table.
+export const foodGroupKeys = Object.keys(foodGroupLabels) as readonly FoodGroup[];
+export const exchangeGroupKeys = Object.keys(exchangeGroupLabels) as readonly ExchangeGroup[];
+export const allergenKeys = Object.keys(foodAllergenLabels) as readonly AllergenCode[];
+export const aisleKeys = Object.keys(aisleLabels) as readonly ShopAisle[];
+
+export interface NutrientField<K extends string = NutrientKey> {
+  key: K;
+  label: string;
+  unit: string;
+  decimals: number;
+}
+
+export const nutrientFields: readonly NutrientField[] = [
+  { key: 'kcal', label: 'Energía', unit: 'kcal', decimals: 0 },
+  { key: 'protein', label: 'Proteínas', unit: 'g', decimals: 1 },
+  { key: 'carbs', label: 'Hidratos de carbono', unit: 'g', decimals: 1 },
+  { key: 'sugars', label: 'Azúcares', unit: 'g', decimals: 1 },
+  { key: 'fat', label: 'Grasas', unit: 'g', decimals: 1 },
+  { key: 'satFat', label: 'Grasas saturadas', unit: 'g', decimals: 1 },
+  { key: 'fiber', label: 'Fibra', unit: 'g', decimals: 1 },
+  { key: 'sodium', label: 'Sodio', unit: 'mg', decimals: 0 },
+  { key: 'potassium', label: 'Potasio', unit: 'mg', decimals: 0 },
+  { key: 'phosphorus', label: 'Fósforo', unit: 'mg', decimals: 0 },
+  { key: 'calcium', label: 'Calcio', unit: 'mg', decimals: 0 },
+  { key: 'iron', label: 'Hierro', unit: 'mg', decimals: 1 },
+  { key: 'vitC', label: 'Vitamina C', unit: 'mg', decimals: 0 },
+  { key: 'vitD', label: 'Vitamina D', unit: 'µg', decimals: 1 },
+];
+
+/** A nutrient key, or `salt`, which is derived from sodium and never stored. */
+export type RecipeNutrientKey = NutrientKey | 'salt';
+
+export const recipeNutrientColumns: readonly NutrientField<RecipeNutrientKey>[] = [
+  { key: 'kcal', label: 'Kcal', unit: 'kcal', decimals: 0 },
+  { key: 'fat', label: 'Grasas', unit: 'g', decimals: 1 },
+  { key: 'carbs', label: 'HC', unit: 'g', decimals: 1 },
+  { key: 'protein', label: 'Proteínas', unit: 'g', decimals: 1 },
+  { key: 'salt', label: 'Sal', unit: 'g', decimals: 2 },
+  { key: 'fiber', label: 'Fibra', unit: 'g', decimals: 1 },
+];
+
+export function nutrientValue(n: NutrientVector, key: RecipeNutrientKey): number {
+  return key === 'salt' ? sodiumToSalt(n.sodium) : n[key];
+}
+
+/** The one form in which foods, recipes and menus are searched: lower case, accents removed. */
+export function searchKey(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+}
+
+/** es-ES text of the rounded number, without trailing zeros ("2,3", "1234", "12.345"). */
+export function formatRounded(value: number, decimals = 0): string {
+  return formatNumber(roundTo(value, decimals), decimals);
+}
+
+/** The 14 values per 100 g in `NutrientVector` order. */
+export type NutrientRow = [
+  kcal: number,
+  protein: number,
+  carbs: number,
+  sugars: number,
+  fat: number,
+  satFat: number,
+  fiber: number,
+  sodium: number,
+  potassium: number,
+  phosphorus: number,
+  calcium: number,
+  iron: number,
+  vitC: number,
+  vitD: number,
+];
+
+export interface FoodSeedExtras {
+  gi?: number | null;
+  cooked?: number | null;
+  edible?: number | null;
+}
+
+export const builtInFoodSource = 'Valores orientativos demo';
+
+/**
+ * One built-in food from its compact seed row. The record keeps the row's allergen list; the table reaches
+ * the store only through deep copies.
+ */
+export function makeBaseFood(
+  id: string,
+  name: string,
+  group: FoodGroup,
+  exchangeGroup: ExchangeGroup,
+  aisle: ShopAisle,
+  values: NutrientRow,
+  allergens: AllergenCode[] = [],
+  measures: [label: string, grams: number][] = [],
+  extras: FoodSeedExtras = {},
+): Food {
+  const per100 = emptyNutrients();
+  nutrientKeys.forEach((key, i) => (per100[key] = values[i]));
+  const food: Food = {
+    id,
+    name,
+    group,
+    exchangeGroup,
+    aisle,
+    per100,
+    allergens,
+    measures: measures.map(([label, grams]) => ({ label, grams })),
+    source: builtInFoodSource,
+  };
+  if (extras.gi != null) food.glycemicIndex = extras.gi;
+  if (extras.cooked != null) food.cookedFactor = extras.cooked;
+  if (extras.edible != null) food.ediblePortion = extras.edible;
+  return food;
+}
+
+/** A seed row of the built-in table: the arguments of `makeBaseFood`. */
+export type FoodSeedRow = Parameters<typeof makeBaseFood>;

@@ -1,0 +1,35 @@
+import type { FoodSeedRow } from '../food';
+
+// Raw and trimmed unless the name says otherwise; the edible portion is what is left of the bought weight.
+// prettier-ignore
+export const vegetableRows: FoodSeedRow[] = [
+  ['f_tomate', 'Tomate', 'verduras', 'verduras', 'fruteria', [19, 0.9, 2.8, 2.6, 0.2, 0, 1.2, 5, 237, 24, 10, 0.3, 14, 0], [], [['unidad mediana', 150], ['unidad pequeña', 90], ['rodaja', 20]], { gi: 30, edible: 0.95 }],
+  ['f_lechuga', 'Lechuga', 'verduras', 'verduras', 'fruteria', [15, 1.2, 1.4, 1.2, 0.2, 0, 1.5, 8, 200, 28, 30, 0.8, 6, 0], [], [['plato', 60], ['hoja', 10], ['puñado', 30]], { edible: 0.8 }],
+  ['f_espinacas', 'Espinacas', 'verduras', 'verduras', 'fruteria', [25, 2.9, 1.4, 0.4, 0.4, 0.1, 2.2, 79, 558, 49, 99, 2.7, 28, 0], [], [['puñado', 30], ['plato', 200], ['bolsa', 300]], { edible: 0.9 }],
+  ['f_brocoli', 'Brócoli', 'verduras', 'verduras', 'fruteria', [36, 2.8, 4, 1.7, 0.4, 0.1, 2.6, 33, 316, 66, 47, 0.7, 89, 0], [], [['ramillete', 30], ['ración', 200]], { gi: 15, edible: 0.6 }],
+  ['f_coliflor', 'Coliflor', 'verduras', 'verduras', 'fruteria', [26, 1.9, 3, 1.9, 0.3, 0.1, 2, 30, 299, 44, 22, 0.4, 48, 0], [], [['ramillete', 30], ['ración', 200]], { gi: 15, edible: 0.55 }],
+  ['f_calabacin', 'Calabacín', 'verduras', 'verduras', 'fruteria', [18, 1.2, 2.1, 2, 0.3, 0.1, 1, 8, 261, 38, 16, 0.4, 18, 0], [], [['unidad mediana', 250]], { gi: 15, edible: 0.9 }],
+  ['f_berenjena', 'Berenjena', 'verduras', 'verduras', 'fruteria', [25, 1, 3.5, 3.2, 0.2, 0, 2.5, 2, 229, 24, 9, 0.2, 2.2, 0], [], [['unidad mediana', 300]], { gi: 20, edible: 0.9 }],
+  ['f_pimiento_rojo', 'Pimiento rojo', 'verduras', 'verduras', 'fruteria', [29, 1, 4.6, 4.2, 0.3, 0.1, 2, 4, 211, 26, 7, 0.4, 128, 0], [], [['unidad mediana', 150]], { gi: 15, edible: 0.8 }],
+  ['f_pimiento_verde', 'Pimiento verde', 'verduras', 'verduras', 'fruteria', [20, 0.9, 2.9, 2.4, 0.2, 0.1, 1.7, 3, 175, 20, 10, 0.3, 80, 0], [], [['unidad mediana', 120]], { gi: 15, edible: 0.8 }],
+  ['f_cebolla', 'Cebolla', 'verduras', 'verduras', 'fruteria', [39, 1.1, 7.6, 4.2, 0.1, 0, 1.7, 4, 146, 29, 23, 0.2, 7.4, 0], [], [['unidad mediana', 120], ['cucharada picada', 15]], { gi: 15, edible: 0.9 }],
+  ['f_cebolleta', 'Cebolleta', 'verduras', 'verduras', 'fruteria', [33, 1.8, 4.7, 2.3, 0.2, 0, 2.6, 16, 276, 37, 72, 1.5, 19, 0], [], [['unidad', 60]], { edible: 0.8 }],
+  ['f_ajo', 'Ajo', 'verduras', 'libre', 'fruteria', [150, 6.4, 29, 1, 0.5, 0.1, 2.1, 17, 401, 153, 181, 1.7, 31, 0], [], [['diente', 5]], { edible: 0.85 }],
+  ['f_zanahoria', 'Zanahoria', 'verduras', 'verduras', 'fruteria', [38, 0.9, 6.8, 4.7, 0.2, 0, 2.8, 69, 320, 35, 33, 0.3, 5.9, 0], [], [['unidad mediana', 80]], { gi: 30, edible: 0.85 }],
+  ['f_judias_verdes', 'Judías verdes', 'verduras', 'verduras', 'fruteria', [32, 1.8, 4.3, 3.3, 0.2, 0, 2.7, 6, 211, 38, 37, 1, 12, 0], [], [['ración', 200], ['puñado', 50]], { gi: 30, edible: 0.9 }],
+  ['f_alcachofa', 'Alcachofa', 'verduras', 'verduras', 'fruteria', [46, 3.3, 5.1, 1, 0.2, 0, 5.4, 94, 370, 90, 44, 1.3, 12, 0], [], [['unidad', 120]], { gi: 20, edible: 0.4 }],
+  ['f_esparragos', 'Espárragos verdes', 'verduras', 'verduras', 'fruteria', [22, 2.2, 2, 1.9, 0.1, 0, 2.1, 2, 202, 52, 24, 2.1, 5.6, 0], [], [['unidad', 15], ['manojo', 250]], { gi: 15, edible: 0.6 }],
+  ['f_champinones', 'Champiñones', 'verduras', 'verduras', 'fruteria', [26, 3.1, 2.3, 2, 0.3, 0.1, 1, 5, 318, 86, 3, 0.5, 2.1, 0.2], [], [['unidad', 20], ['ración', 150]], { edible: 0.95 }],
+  ['f_setas', 'Setas variadas', 'verduras', 'verduras', 'fruteria', [37, 3.3, 3.8, 1.1, 0.4, 0.1, 2.3, 18, 420, 120, 3, 1.3, 0, 0.7], [], [['ración', 150]], { edible: 0.9 }],
+  ['f_pepino', 'Pepino', 'verduras', 'verduras', 'fruteria', [14, 0.7, 2.2, 1.7, 0.1, 0, 0.6, 2, 147, 24, 16, 0.3, 2.8, 0], [], [['unidad mediana', 200]], { gi: 15, edible: 0.85 }],
+  ['f_calabaza', 'Calabaza', 'verduras', 'verduras', 'fruteria', [27, 1, 5, 2.8, 0.1, 0.1, 1, 1, 340, 44, 21, 0.8, 9, 0], [], [['ración', 200], ['taza en dados', 120]], { gi: 75, edible: 0.75 }],
+  ['f_puerro', 'Puerro', 'verduras', 'verduras', 'fruteria', [32, 1.6, 4.5, 3, 0.3, 0, 2.2, 10, 260, 45, 60, 1, 17, 0], [], [['unidad', 100]], { gi: 15, edible: 0.6 }],
+  ['f_apio', 'Apio', 'verduras', 'verduras', 'fruteria', [13, 0.7, 1.4, 1.3, 0.2, 0, 1.6, 80, 260, 24, 40, 0.2, 3.1, 0], ['apio'], [['rama', 40]], { gi: 15, edible: 0.75 }],
+  ['f_acelgas', 'Acelgas', 'verduras', 'verduras', 'fruteria', [21, 1.8, 2.1, 1.1, 0.2, 0, 1.6, 213, 379, 46, 51, 1.8, 30, 0], [], [['ración', 200]], { edible: 0.8 }],
+  ['f_kale', 'Kale (col rizada)', 'verduras', 'verduras', 'fruteria', [53, 4.3, 5.2, 2.3, 0.9, 0.1, 3.6, 38, 490, 92, 150, 1.5, 120, 0], [], [['puñado', 30]], { edible: 0.7 }],
+  ['f_rucula', 'Rúcula', 'verduras', 'verduras', 'fruteria', [28, 2.6, 2.1, 2.1, 0.7, 0.1, 1.6, 27, 369, 52, 160, 1.5, 15, 0], [], [['puñado', 20], ['bolsa', 100]]],
+  ['f_canonigos', 'Canónigos', 'verduras', 'verduras', 'fruteria', [22, 2, 1.8, 0.6, 0.4, 0.1, 1.8, 4, 459, 53, 38, 2.2, 38, 0], [], [['puñado', 20], ['bolsa', 125]]],
+  ['f_remolacha', 'Remolacha cocida', 'verduras', 'verduras', 'fruteria', [45, 1.7, 8, 7.8, 0.2, 0, 2, 77, 305, 38, 16, 0.8, 3.6, 0], [], [['unidad', 100]], { gi: 64 }],
+  ['f_tomate_triturado', 'Tomate triturado (conserva)', 'verduras', 'verduras', 'despensa', [27, 1.3, 4.2, 3.8, 0.2, 0, 1.5, 120, 290, 30, 20, 0.9, 9, 0], [], [['cucharada', 20], ['bote', 400]]],
+  ['f_menestra', 'Menestra de verduras (congelada)', 'verduras', 'verduras', 'congelados', [41, 2.5, 5, 2.5, 0.4, 0.1, 3.5, 30, 250, 50, 30, 0.9, 15, 0], [], [['ración', 200]]],
+];
