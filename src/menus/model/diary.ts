@@ -6,6 +6,11 @@ export interface DiaryEntry {
   date: string;
   mealName: string;
   status: DiaryStatus;
+  swappedTo?: string;
+  photo?: boolean;
+  hunger?: number;
+  satiety?: number;
+  note?: string;
   [key: string]: unknown;
 }
 
@@ -14,5 +19,12 @@ export interface DailyLog {
   patientId: string;
   date: string;
   waterMl: number;
+  steps?: number;
+  sleepH?: number;
+  mood?: number;
+  energy?: number;
+  bristol?: number;
+  symptoms?: string[];
+  cycleDay?: number;
   [key: string]: unknown;
 }

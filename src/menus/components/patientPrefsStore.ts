@@ -1,0 +1,35 @@
+import { createStore, useStore } from 'zustand';
+import { readJson, writeJson } from '../../core/platform/storage';
+import {
+  defaultPatientPrefs,
+  patientPrefsFrom,
+  patientPrefsKey,
+  type PatientPrefs,
+} from '../model/patientPrefs';
+
+export interface PatientPrefsState {
+  pid: string | null;
+  prefs: PatientPrefs;
+  load(patientId: string): void;
+  set(changes: Partial<PatientPrefs>): void;
+}
+
+/** The loaded patient's app preferences, kept on this device. */
+export const patientPrefsStore = createStore<PatientPrefsState>()((set, get) => ({
+  pid: null,
+  prefs: { ...defaultPatientPrefs, notifyOff: [] },
+  load(patientId) {
+    set({ pid: patientId, prefs: patientPrefsFrom(readJson<unknown>(patientPrefsKey(patientId), null)) });
+  },
+  set(changes) {
+    const { pid, prefs } = get();
+    const next = { ...prefs, ...changes };
+    // A storage that refuses the write still leaves the preference in force for this visit.
+    if (pid !== null) writeJson(patientPrefsKey(pid), next);
+    set({ prefs: next });
+  },
+}));
+
+export function usePatientPrefs<T>(selector: (s: PatientPrefsState) => T): T {
+  return useStore(patientPrefsStore, selector);
+}

@@ -1,0 +1,81 @@
+import type { FoodMeasure } from '../../foods/model/food';
+import type { Ingredient } from './plan';
+import { patientIngredientText, patientQuantityText } from './patientQuantityText';
+import { lookupsOf, testFood } from './testFixtures';
+
+const measures = (...rows: [string, number][]): FoodMeasure[] =>
+  rows.map(([label, grams]) => ({ label, grams }));
+const lk = lookupsOf([
+  testFood(
+    'pan',
+    'Pan',
+    'cereales',
+    [],
+    {},
+    measures(['rebanada', 30], ['ración de barra', 60], ['bocadillo', 100]),
+  ),
+  testFood('platano', 'Plátano', 'frutas', [], {}, measures(['unidad mediana', 120])),
+  testFood(
+    'aceite',
+    'Aceite',
+    'grasas',
+    [],
+    {},
+    measures(['cucharada', 10], ['cucharadita', 5], ['chorrito', 5]),
+  ),
+  testFood('nuez', 'Nuez', 'frutos_secos', [], {}, measures(['nuez', 5], ['puñado', 0])),
+  testFood('cafe', 'Café', 'bebidas', [], {}, measures(['Taza grande', 200])),
+  testFood('arroz', 'Arroz', 'cereales'),
+]);
+
+describe('patientQuantityText', () => {
+  it.each<[string, string, number, number, string, string]>([
+    ['one and a half slices', 'pan', 45, 1, '1½ rebanadas', '45 g'],
+    ['half a unit stays singular', 'platano', 60, 1, '½ unidad mediana', '60 g'],
+    ['spoons above three give way to another measure', 'aceite', 40, 1, '8 chorritos', '40 g'],
+    ['grams when no measure fits within 20 %', 'pan', 10, 1, '10 g', ''],
+    [
+      'the factor scales before choosing; -ión plurals drop the accent',
+      'pan',
+      30,
+      3,
+      '1½ raciones de barra',
+      '90 g',
+    ],
+    ['plural of a word ending in a vowel', 'platano', 240, 1, '2 unidades mediana', '240 g'],
+    ['a final z becomes c', 'nuez', 15, 1, '3 nueces', '15 g'],
+    ['a measure without grams is skipped', 'nuez', 5, 1, '1 nuez', '5 g'],
+    ['only the first word takes the plural, in any case', 'cafe', 400, 1, '2 Tazas grande', '400 g'],
+    ['more than 8 of a measure falls back to grams', 'platano', 1200, 1, '1200 g', ''],
+    ['a food without measures', 'arroz', 80.4, 1, '80 g', ''],
+    ['an unknown food', 'nada', 12, 1, '12 g', ''],
+  ])('%s', (_, foodId, grams, factor, main, gramText) => {
+    expect(patientQuantityText(foodId, grams, lk, factor)).toEqual({ main, grams: gramText });
+  });
+
+  it('rounds halves up and prefers fewer of a bigger measure when both fit exactly', () => {
+    // 75 g: 2½ slices exactly beats 1¼ portions of 60 g, which round up to 1½.
+    expect(patientQuantityText('pan', 75, lk).main).toBe('2½ rebanadas');
+    // 100 g: one bocadillo exactly wins over 3½ slices.
+    expect(patientQuantityText('pan', 100, lk).main).toBe('1 bocadillo');
+  });
+});
+
+describe('patientIngredientText', () => {
+  const piece: Ingredient = { id: 'i', foodId: 'pan', grams: 30, display: ' 1 pieza ' };
+
+  it.each<[number, string]>([
+    [1, '1 pieza'],
+    [1.04, '1 pieza'],
+    [2.6, '1 pieza × 2,6'],
+  ])('shows the display with factor %s', (factor, main) => {
+    expect(patientIngredientText(piece, lk, factor)).toEqual({ main, grams: '' });
+  });
+
+  it('uses the quantity text when the display is blank', () => {
+    expect(patientIngredientText({ ...piece, display: '  ' }, lk, 1.5)).toEqual({
+      main: '1½ rebanadas',
+      grams: '45 g',
+    });
+  });
+});

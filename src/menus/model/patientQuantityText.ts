@@ -1,0 +1,56 @@
+import type { Lookups } from '../../core/model/nutrientEngine';
+import { formatNumber, roundTo } from '../../core/model/numbers';
+import { formatRounded } from '../../foods/model/food';
+import { measurePlural } from './householdMeasureText';
+import type { Ingredient } from './plan';
+
+/** An amount as the patient reads it, with the grams shown beside it ("" when `main` is in grams already). */
+export interface QuantityText {
+  main: string;
+  grams: string;
+}
+
+const MAX_ERROR = 0.2;
+// Each extra measure costs a little, so that a bigger measure wins over many small ones.
+const COUNT_COST = 0.03;
+
+function countText(n: number): string {
+  const whole = Math.floor(n);
+  if (n === whole) return String(whole);
+  return whole === 0 ? '½' : `${whole}½`;
+}
+
+/** The amount in the household measure of the food that fits it best, within 20 %; else in grams. */
+export function patientQuantityText(
+  foodId: string,
+  grams: number,
+  lookups: Lookups,
+  factor = 1,
+): QuantityText {
+  const total = grams * factor;
+  const gramText = `${formatRounded(total)} g`;
+  const plain = { main: gramText, grams: '' };
+  let best: { label: string; n: number; error: number; score: number } | undefined;
+  for (const m of lookups.foods.get(foodId)?.measures ?? []) {
+    if (!(m.grams > 0)) continue;
+    const t = total / m.grams;
+    const n = Math.floor(t * 2 + 0.5) / 2;
+    // Nobody measures four spoonfuls: a larger measure reads better.
+    const max = /cuchar/i.test(m.label) ? 3 : 8;
+    if (n < 0.5 || n > max) continue;
+    const error = Math.abs(t - n) / t;
+    const score = error + COUNT_COST * n;
+    if (!best || score < best.score) best = { label: m.label, n, error, score };
+  }
+  if (!best || best.error > MAX_ERROR) return plain;
+  const label = best.n > 1 ? measurePlural(best.label) : best.label;
+  return { main: `${countText(best.n)} ${label}`, grams: gramText };
+}
+
+/** An ingredient's own text for the patient wins over its grams; scaled portions show the factor after it. */
+export function patientIngredientText(ingredient: Ingredient, lookups: Lookups, factor = 1): QuantityText {
+  const display = ingredient.display?.trim();
+  if (!display) return patientQuantityText(ingredient.foodId, ingredient.grams, lookups, factor);
+  const f = roundTo(factor, 1);
+  return { main: f === 1 ? display : `${display} × ${formatNumber(f, 1)}`, grams: '' };
+}
