@@ -41,7 +41,7 @@ export function NumberField({
           onChange={(e) => onChange(parseNumberInput(e.target.value))}
           {...rest}
         />
-        {suffix != null && <span className="number-suffix">{suffix}</span>}
+        {suffix != null && <span className="number-suffix" aria-hidden="true">{suffix}</span>}
       </span>
     </LabelledField>
   );

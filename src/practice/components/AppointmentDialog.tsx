@@ -1,0 +1,187 @@
+import { useMemo, useState } from 'react';
+import type { Appointment, AppointmentStatus, AppointmentType } from '../../core/model/appointment';
+import { appointmentStatuses, appointmentTypeLabels } from '../../core/model/appointments';
+import { newId } from '../../core/model/ids';
+import { appStore, useAppStore } from '../../core/store/appStore';
+import { Button } from '../../core/ui/Button';
+import { Modal } from '../../core/ui/Modal';
+import { NumberField } from '../../core/ui/NumberField';
+import { SelectField } from '../../core/ui/SelectField';
+import { Switch } from '../../core/ui/Switch';
+import { TextArea, TextField } from '../../core/ui/TextField';
+import { toast } from '../../core/ui/toast';
+import {
+  appointmentDialogTitle,
+  appointmentDraftProblem,
+  appointmentRecord,
+  countOverlaps,
+  durationChoices,
+  startAppointmentForm,
+  startDate,
+  startTime,
+  withDate,
+  withTime,
+  withType,
+  type AppointmentDraft,
+} from '../model/appointmentForm';
+import { PatientPicker } from './PatientPicker';
+import './practiceDialogs.css';
+
+export interface AppointmentDialogProps {
+  open: boolean;
+  onClose: () => void;
+  /** Any fields of the appointment; with an `id` the dialog edits that appointment. */
+  initial?: Partial<Appointment>;
+  onSaved?: (appointment: Appointment) => void;
+}
+
+const typeOptions = Object.entries(appointmentTypeLabels).map(([value, label]) => ({ value, label }));
+const statusOptions = Object.entries(appointmentStatuses).map(([value, s]) => ({ value, label: s.label }));
+const modeOptions = [
+  { value: 'presencial', label: 'Presencial' },
+  { value: 'online', label: 'Online (videollamada)' },
+];
+
+/** The one full form for creating, editing and deleting an appointment. */
+export function AppointmentDialog(props: AppointmentDialogProps) {
+  // The form is built anew at every opening, and only then.
+  if (!props.open) return null;
+  return <OpenAppointmentDialog {...props} />;
+}
+
+function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogProps) {
+  const settings = useAppStore((s) => s.settings);
+  const appointments = useAppStore((s) => s.appointments);
+  const [form, setForm] = useState<AppointmentDraft>(() =>
+    startAppointmentForm(appointments, settings, new Date(), initial),
+  );
+  const overlaps = useMemo(() => countOverlaps(appointments, form), [appointments, form]);
+  const block = form.type === 'bloqueo';
+  const change = (changes: Partial<AppointmentDraft>) => setForm((f) => ({ ...f, ...changes }));
+
+  const durations = useMemo(
+    () => [...new Set([...durationChoices, form.durationMin])].sort((a, b) => a - b),
+    [form.durationMin],
+  );
+
+  const save = () => {
+    const problem = appointmentDraftProblem(form);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    const stored = appStore
+      .getState()
+      .upsert('appointments', appointmentRecord(form, form.id || newId('apt')));
+    toast(form.id ? 'Cita actualizada' : 'Cita creada');
+    onSaved?.(stored);
+    onClose();
+  };
+
+  const remove = () => {
+    appStore.getState().remove('appointments', form.id);
+    toast('Cita eliminada');
+    onClose();
+  };
+
+  const footer = (
+    <>
+      {form.id && (
+        <Button variant="danger" className="dialog-foot-start" onClick={remove}>
+          Eliminar
+        </Button>
+      )}
+      <Button variant="ghost" onClick={onClose}>
+        Cancelar
+      </Button>
+      <Button onClick={save}>Guardar</Button>
+    </>
+  );
+
+  return (
+    <Modal open onClose={onClose} title={appointmentDialogTitle(form)} footer={footer}>
+      <div className="form-grid">
+        <SelectField
+          label="Tipo"
+          options={typeOptions}
+          value={form.type}
+          onChange={(e) => setForm((f) => withType(f, e.target.value as AppointmentType, settings))}
+        />
+        {block ? (
+          <TextField
+            label="Motivo"
+            placeholder="Formación, vacaciones…"
+            value={form.notes ?? ''}
+            onChange={(e) => change({ notes: e.target.value })}
+          />
+        ) : (
+          <PatientPicker
+            value={form.patientId}
+            onChange={(patientId) => change({ patientId })}
+            allowNone={form.type === 'grupal' ? 'Grupo (sin paciente)' : undefined}
+          />
+        )}
+        <TextField
+          label="Fecha"
+          type="date"
+          value={startDate(form.start)}
+          onChange={(e) => setForm((f) => withDate(f, e.target.value))}
+        />
+        <TextField
+          label="Hora"
+          type="time"
+          step={300}
+          value={startTime(form.start)}
+          onChange={(e) => setForm((f) => withTime(f, e.target.value))}
+        />
+        <SelectField
+          label="Duración"
+          options={durations.map((n) => ({ value: String(n), label: `${n} min` }))}
+          value={String(form.durationMin)}
+          onChange={(e) => change({ durationMin: Number(e.target.value) })}
+        />
+        {!block && (
+          <>
+            <SelectField
+              label="Modalidad"
+              options={modeOptions}
+              value={form.mode}
+              onChange={(e) => change({ mode: e.target.value as AppointmentDraft['mode'] })}
+            />
+            <NumberField
+              label="Precio"
+              suffix="€"
+              min={0}
+              value={form.price}
+              onChange={(price) => change({ price })}
+            />
+            <SelectField
+              label="Estado"
+              options={statusOptions}
+              value={form.status}
+              onChange={(e) => change({ status: e.target.value as AppointmentStatus })}
+            />
+            <div className="form-span">
+              <TextArea
+                label="Notas internas"
+                value={form.notes ?? ''}
+                onChange={(e) => change({ notes: e.target.value })}
+              />
+            </div>
+            <Switch
+              className="form-span"
+              checked={form.reminderSent === true}
+              onChange={(reminderSent) => change({ reminderSent })}
+              label={`Recordatorio enviado (${settings.reminderHoursBefore ?? 24} h antes, simulado)`}
+            />
+          </>
+        )}
+        {overlaps >= 1 && (
+          <p className="form-span dialog-warning" role="status">
+            {`Se solapa con ${overlaps} cita(s) de ese día.`}
+          </p>
+        )}
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { chargeInvoice } from '../../core/actions/invoiceActions';
+import type { Invoice, PaymentMethod } from '../../core/model/invoice';
+import { invoiceTotals, paymentMethods } from '../../core/model/invoiceRegister';
+import { formatEuro } from '../../core/model/numbers';
+import { Button } from '../../core/ui/Button';
+import { Modal } from '../../core/ui/Modal';
+import { toast } from '../../core/ui/toast';
+import { invoiceNumberText, paymentLink } from '../model/invoiceTexts';
+import './practiceDialogs.css';
+
+export interface ChargeInvoiceDialogProps {
+  /** The invoice to charge; nothing is shown without one. */
+  invoice: Invoice | null | undefined;
+  onClose: () => void;
+}
+
+/** Copies a text when the browser offers a clipboard; false when it offers none or refuses. */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard?.writeText) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Marks a pending invoice as paid. */
+export function ChargeInvoiceDialog({ invoice, onClose }: ChargeInvoiceDialogProps) {
+  // The last method chosen stays chosen while the dialog's screen is shown.
+  const [method, setMethod] = useState<PaymentMethod>('tarjeta');
+  if (!invoice) return null;
+  const total = formatEuro(invoiceTotals(invoice).total);
+
+  const copyLink = async () => {
+    const copied = await copyText(paymentLink(invoice.id));
+    toast(copied ? 'Enlace de pago copiado (simulado)' : 'No se ha podido copiar el enlace de pago');
+  };
+
+  const charge = () => {
+    chargeInvoice(invoice.id, method);
+    toast(`Cobrada (${method}) · ${total}`);
+    onClose();
+  };
+
+  const footer = (
+    <>
+      <Button variant="ghost" onClick={onClose}>
+        Cancelar
+      </Button>
+      <Button onClick={charge}>Marcar cobrada</Button>
+    </>
+  );
+
+  return (
+    <Modal open onClose={onClose} title={`Cobrar ${invoiceNumberText(invoice)}`} footer={footer}>
+      <p className="charge-total">{total}</p>
+      <div className="charge-methods" role="group" aria-label="Forma de pago">
+        {paymentMethods.map((m) => (
+          <Button
+            key={m.value}
+            variant={m.value === method ? 'primary' : 'outline'}
+            aria-pressed={m.value === method}
+            onClick={() => setMethod(m.value)}
+          >
+            {m.label}
+          </Button>
+        ))}
+      </div>
+      <Button variant="ghost" size="sm" className="charge-link" onClick={copyLink}>
+        Copiar enlace de pago (Bizum/tarjeta — simulado)
+      </Button>
+    </Modal>
+  );
+}

@@ -1,0 +1,44 @@
+import type { Invoice } from '../../core/model/invoice';
+import { Badge } from '../../core/ui/Badge';
+import { Button } from '../../core/ui/Button';
+import { Modal } from '../../core/ui/Modal';
+import { invoiceNumberText } from '../model/invoiceTexts';
+import { InvoiceDocument } from './InvoiceDocument';
+import { printElementById } from './printElementById';
+import './practiceDialogs.css';
+
+export interface InvoiceViewDialogProps {
+  /** The invoice to show; nothing is shown without one. */
+  invoice: Invoice | null | undefined;
+  onClose: () => void;
+}
+
+const statusTone = { pagada: 'ok', anulada: 'bad', pendiente: 'warn' } as const;
+
+/** The printable invoice in a dialog, with printing. */
+export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) {
+  if (!invoice) return null;
+  const title = (
+    <>
+      {`Factura ${invoiceNumberText(invoice)}`}
+      <Badge tone={statusTone[invoice.status] ?? 'warn'} className="dialog-title-badge">
+        {invoice.status}
+      </Badge>
+    </>
+  );
+  const footer = (
+    <>
+      <Button variant="ghost" onClick={onClose}>
+        Cerrar
+      </Button>
+      <Button onClick={() => printElementById('print-invoice')}>Imprimir / PDF</Button>
+    </>
+  );
+  return (
+    <Modal open wide onClose={onClose} title={title} footer={footer}>
+      <div id="print-invoice">
+        <InvoiceDocument invoice={invoice} />
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { fullName } from '../../core/model/text';
+import { useAppStore } from '../../core/store/appStore';
+import { SelectField } from '../../core/ui/SelectField';
+import { pickablePatients } from '../model/pickablePatients';
+
+export interface PatientPickerProps {
+  value: string | undefined;
+  onChange: (patientId: string | undefined) => void;
+  label?: string;
+  /** The text of the empty choice; "Selecciona…" without one. */
+  allowNone?: string;
+}
+
+export function PatientPicker({ value, onChange, label = 'Paciente', allowNone }: PatientPickerProps) {
+  const patients = useAppStore((s) => s.patients);
+  const options = useMemo(
+    () => [
+      { value: '', label: allowNone ?? 'Selecciona…' },
+      ...pickablePatients(patients, value).map((p) => ({ value: p.id, label: fullName(p) })),
+    ],
+    [patients, value, allowNone],
+  );
+  return (
+    <SelectField
+      label={label}
+      options={options}
+      value={value ?? ''}
+      onChange={(e) => onChange(e.target.value || undefined)}
+    />
+  );
+}
