@@ -3,8 +3,11 @@ import {
   deviationVsTargets,
   dayTotals,
   planDailyAverage,
+  type Lookups,
 } from '../../src/core/model/nutrientEngine';
+import type { Plan } from '../../src/menus/model/plan';
 import { snapshotOf } from '../../src/core/store/snapshot';
+import { planStatsById } from '../../src/menus/model/planStats';
 import { recordCount, syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
 
 export interface BenchRow {
@@ -27,6 +30,18 @@ function median(fn: () => void, runs: number, warmup = 3): number {
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
+}
+
+/** The plain energy sum of every ingredient of the plans: the least any figure of theirs can cost. */
+function ingredientKcal(plans: readonly Plan[], lk: Lookups): number {
+  let kcal = 0;
+  for (const p of plans)
+    for (const day of p.days)
+      for (const meal of day.meals)
+        for (const option of meal.options)
+          for (const ing of option.ingredients)
+            kcal += (lk.foods.get(ing.foodId)!.per100.kcal * ing.grams) / 100;
+  return kcal;
 }
 
 class MemoryStorage {
@@ -69,15 +84,7 @@ export async function computeBenches(): Promise<BenchRow[]> {
     for (const day of plan.days) deviationVsTargets(dayTotals(day, lk), plan.targets);
     deviationVsTargets(planDailyAverage(plan, lk), plan.targets);
   };
-  const flatSum = () => {
-    let kcal = 0;
-    for (const day of plan.days)
-      for (const meal of day.meals)
-        for (const option of meal.options)
-          for (const ing of option.ingredients)
-            kcal += (lk.foods.get(ing.foodId)!.per100.kcal * ing.grams) / 100;
-    return kcal;
-  };
+  const flatSum = () => ingredientKcal([plan], lk);
   rows.push({
     name: 'cifras de un menú de 7 días (5 comidas × 3 opciones × 6 ingredientes)',
     value: median(stats, 200),
@@ -85,6 +92,19 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'suma directa de la energía de sus ingredientes',
     baseline: median(flatSum, 200),
     goal: '< 0,5 ms',
+  });
+
+  // Every menu's figures at once, as the menus list needs them for a practice of 300 menus.
+  const practiceLk = buildLookups(state.foods, state.recipes);
+  const allStats = () => planStatsById(state.plans, practiceLk);
+  const allFlat = () => ingredientKcal(state.plans, practiceLk);
+  rows.push({
+    name: `planStats de todos los menús (${state.plans.length} menús de 7 días)`,
+    value: median(allStats, 15),
+    unit: 'ms',
+    baselineName: 'suma directa de la energía de sus ingredientes',
+    baseline: median(allFlat, 15),
+    goal: '< 50 ms',
   });
 
   return rows;

@@ -1,0 +1,76 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { classNames } from '../../../core/ui/classNames';
+import { popoverPosition, type PopoverAlign, type PopoverPoint } from '../../model/popoverPosition';
+import './widgets.css';
+
+export interface AnchoredPopoverProps {
+  anchor: RefObject<HTMLElement | null>;
+  /** Receives the panel element (for outside-press checks). */
+  panelRef?: RefObject<HTMLDivElement | null>;
+  children?: ReactNode;
+  className?: string;
+  align?: PopoverAlign;
+}
+
+/**
+ * A floating panel beside its anchor, drawn at the top of the page in viewport coordinates so that no
+ * scrolling or clipping container cuts it, and kept in place as the panel, the window or the page moves.
+ */
+export function AnchoredPopover({
+  anchor,
+  panelRef,
+  children,
+  className,
+  align = 'end',
+}: AnchoredPopoverProps) {
+  const panel = useRef<HTMLDivElement | null>(null);
+  const [pos, setPos] = useState<PopoverPoint | null>(null);
+
+  const setPanel = useCallback(
+    (el: HTMLDivElement | null) => {
+      panel.current = el;
+      if (panelRef) panelRef.current = el;
+    },
+    [panelRef],
+  );
+
+  const place = useCallback(() => {
+    const a = anchor.current;
+    const p = panel.current;
+    if (!a || !p) return;
+    const box = p.getBoundingClientRect();
+    const next = popoverPosition(
+      a.getBoundingClientRect(),
+      { width: box.width, height: box.height },
+      { width: window.innerWidth, height: window.innerHeight },
+      align,
+    );
+    setPos((cur) => (cur && cur.left === next.left && cur.top === next.top ? cur : next));
+  }, [anchor, align]);
+
+  useLayoutEffect(() => {
+    place();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place());
+    if (panel.current) observer?.observe(panel.current);
+    window.addEventListener('resize', place);
+    // Capture: a scroll of any container in the page moves the anchor too.
+    window.addEventListener('scroll', place, true);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', place);
+      window.removeEventListener('scroll', place, true);
+    };
+  }, [place]);
+
+  return createPortal(
+    <div
+      ref={setPanel}
+      className={classNames('anchored-popover', pos && 'is-placed', className)}
+      style={pos ? { left: pos.left, top: pos.top } : { left: -10000, top: -10000 }}
+    >
+      {children}
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,88 @@
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { classNames } from '../../../core/ui/classNames';
+import { renderIcon, type IconLike } from '../../../core/ui/renderIcon';
+import type { PopoverAlign } from '../../model/popoverPosition';
+import { AnchoredPopover } from './AnchoredPopover';
+import { useOutsideDismiss } from './useOutsideDismiss';
+import './widgets.css';
+
+export interface MoreAction {
+  /** Also the action's identity in the list. */
+  label: string;
+  icon?: IconLike;
+  onClick: () => void;
+  disabled?: boolean;
+  danger?: boolean;
+}
+
+export interface MoreActionsMenuProps {
+  /** The button's content, an icon. */
+  trigger: ReactNode;
+  items: readonly MoreAction[];
+  /** Size and look of the button; a 32 px round button by default. */
+  triggerClass?: string;
+  label?: string;
+  align?: PopoverAlign;
+}
+
+/** A button of further actions. Its clicks never reach the clickable row or card around it. */
+export function MoreActionsMenu({
+  trigger,
+  items,
+  triggerClass = 'icon-btn more-actions-trigger',
+  label = 'Más acciones',
+  align = 'end',
+}: MoreActionsMenuProps) {
+  const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement | null>(null);
+  const panel = useRef<HTMLDivElement | null>(null);
+  useOutsideDismiss(open, () => setOpen(false), [button, panel]);
+
+  const onTrigger = (e: MouseEvent) => {
+    e.stopPropagation();
+    setOpen((o) => !o);
+  };
+  const run = (e: MouseEvent, action: MoreAction) => {
+    e.stopPropagation();
+    if (action.disabled) return;
+    setOpen(false);
+    action.onClick();
+  };
+
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className={triggerClass}
+        title={label}
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={onTrigger}
+      >
+        {trigger}
+      </button>
+      {open && (
+        <AnchoredPopover anchor={button} panelRef={panel} align={align} className="more-actions-panel">
+          {/* The panel lives in a portal, but React still bubbles its clicks to the row that holds the button. */}
+          <div role="menu" aria-label={label} onClick={(e) => e.stopPropagation()}>
+            {items.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                role="menuitem"
+                disabled={action.disabled}
+                className={classNames('more-actions-item', action.danger && 'is-danger')}
+                onClick={(e) => run(e, action)}
+              >
+                {action.icon != null && renderIcon(action.icon, 16)}
+                <span>{action.label}</span>
+              </button>
+            ))}
+          </div>
+        </AnchoredPopover>
+      )}
+    </>
+  );
+}

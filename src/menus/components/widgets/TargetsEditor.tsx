@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import Sparkles from 'lucide-react/icons/sparkles';
+import { macroEnergyPercents, targetsFromPercents } from '../../../core/model/nutrientEngine';
+import { formatDate } from '../../../core/model/dates';
+import { Button } from '../../../core/ui/Button';
+import { classNames } from '../../../core/ui/classNames';
+import { FieldLabel } from '../../../core/ui/FieldLabel';
+import { NumberField } from '../../../core/ui/NumberField';
+import { formatRounded } from '../../../foods/model/food';
+import type { SavedCalculation } from '../../../formulas/model/savedCalculation';
+import { macroMismatch, splitFromTargets } from '../../model/macroMismatch';
+import { calculationHasMacros, calculationKcal, targetsFromCalculation } from '../../model/pinnedRequirement';
+import type { NutrientTargets } from '../../model/plan';
+import { withFields, type MacroSplit } from '../../model/planRecords';
+import './widgets.css';
+
+export interface TargetsEditorProps {
+  value: NutrientTargets;
+  onChange: (next: NutrientTargets) => void;
+  /** The patient's current requirement. */
+  pinned?: SavedCalculation;
+  compact?: boolean;
+  weightKg?: number;
+}
+
+type TargetKey = 'kcal' | 'protein' | 'carbs' | 'fat' | 'fiber';
+type MacroField = 'protein' | 'carbs' | 'fat';
+
+const fields: readonly { key: TargetKey; label: string; unit: string }[] = [
+  { key: 'kcal', label: 'Energía', unit: 'kcal' },
+  { key: 'protein', label: 'Proteínas', unit: 'g' },
+  { key: 'carbs', label: 'Hidratos', unit: 'g' },
+  { key: 'fat', label: 'Grasas', unit: 'g' },
+  { key: 'fiber', label: 'Fibra', unit: 'g' },
+];
+
+const splitFields: readonly { key: MacroField; label: string }[] = [
+  { key: 'protein', label: 'Proteínas' },
+  { key: 'carbs', label: 'Hidratos' },
+  { key: 'fat', label: 'Grasas' },
+];
+
+const isMacro = (key: TargetKey): key is MacroField => key === 'protein' || key === 'carbs' || key === 'fat';
+
+function pinnedTooltip(calc: SavedCalculation): string {
+  try {
+    return `${calc.title} · ${formatDate(calc.date)}`;
+  } catch {
+    // An unreadable stored date must not take the editor down.
+    return calc.title;
+  }
+}
+
+/** A daily requirement with the energy share of each macro, the mismatch warning and the split by %. */
+export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: TargetsEditorProps) {
+  const [splitOpen, setSplitOpen] = useState(false);
+  // Taken once from the value the editor starts with.
+  const [split, setSplit] = useState<MacroSplit>(() => splitFromTargets(value));
+
+  const shares = macroEnergyPercents({
+    protein: value.protein || 0,
+    carbs: value.carbs || 0,
+    fat: value.fat || 0,
+  });
+  const mismatch = macroMismatch(value);
+  const splitSum = split.protein + split.carbs + split.fat;
+
+  const set = (key: TargetKey, typed: number | undefined) =>
+    onChange({ ...value, [key]: Math.max(0, typed ?? 0) });
+
+  const applySplit = () => {
+    const t = targetsFromPercents(value.kcal || 0, split.protein, split.carbs, split.fat);
+    // The percentages are free, but a negative share must not store negative grams.
+    const grams = (g: number) => Math.max(0, g);
+    onChange({ ...value, kcal: t.kcal, protein: grams(t.protein), carbs: grams(t.carbs), fat: grams(t.fat) });
+    setSplitOpen(false);
+  };
+
+  const takePinned = (calc: SavedCalculation) => {
+    const t = targetsFromCalculation(calc, split, value.fiber);
+    onChange(withFields(value, { ...t, fiber: t.fiber }));
+  };
+
+  const label = (key: TargetKey, text: string) => {
+    const v = value[key] ?? 0;
+    if (!isMacro(key) || !weightKg || !(v > 0)) return text;
+    return (
+      <>
+        {text} <span className="targets-gkg">({formatRounded(v / weightKg, 1)} g/kg)</span>
+      </>
+    );
+  };
+
+  return (
+    <div className={classNames('targets-editor', compact && 'is-compact')}>
+      <div className="targets-fields">
+        {fields.map((f) => (
+          <label key={f.key} className="field">
+            <FieldLabel hint={isMacro(f.key) ? `${Math.round(shares[f.key])} %` : undefined}>
+              {label(f.key, f.label)}
+            </FieldLabel>
+            <NumberField
+              value={value[f.key] || undefined}
+              suffix={f.unit}
+              min={0}
+              onChange={(n) => set(f.key, n)}
+            />
+          </label>
+        ))}
+      </div>
+
+      {mismatch && (
+        <div className="targets-mismatch" role="status">
+          <span>
+            Macros = {formatRounded(mismatch.energy, 0)} kcal ({mismatch.diff > 0 ? '+' : '−'}
+            {formatRounded(Math.abs(mismatch.diff), 0)})
+          </span>
+          <Button
+            size="sm"
+            variant="soft"
+            onClick={() => onChange({ ...value, kcal: Math.round(mismatch.energy) })}
+          >
+            Ajustar energía
+          </Button>
+        </div>
+      )}
+
+      <div className="targets-actions">
+        <Button size="sm" variant="ghost" aria-expanded={splitOpen} onClick={() => setSplitOpen((o) => !o)}>
+          Repartir por %
+        </Button>
+        {pinned && (
+          <Button
+            size="sm"
+            variant="soft"
+            icon={Sparkles}
+            title={pinnedTooltip(pinned)}
+            onClick={() => takePinned(pinned)}
+          >
+            Usar requerimientos de la ficha · {calculationKcal(pinned)} kcal
+            {calculationHasMacros(pinned) ? ' + macros' : ''}
+          </Button>
+        )}
+      </div>
+
+      {splitOpen && (
+        <div className="targets-split" role="group" aria-label="Reparto por porcentajes">
+          {splitFields.map((f) => (
+            <NumberField
+              key={f.key}
+              label={f.label}
+              value={split[f.key]}
+              suffix="%"
+              onChange={(n) => setSplit((s) => ({ ...s, [f.key]: n ?? 0 }))}
+            />
+          ))}
+          <span className={classNames('targets-split-sum', splitSum !== 100 && 'is-warn')}>
+            Σ {formatRounded(splitSum, 1)} %
+          </span>
+          <Button size="sm" onClick={applySplit}>
+            Calcular gramos
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}
