@@ -69,10 +69,10 @@ export function addNutrients(a: NutrientVector, b: Partial<NutrientVector>, fact
 }
 
 /**
- * Adds b × factor into acc in place; the engine's own accumulators are never shared. Written out field by
- * field because it runs once per ingredient on every edit of a menu.
+ * Adds b × factor into acc in place; only for accumulators the caller owns. Written out field by field
+ * because it runs once per ingredient on every edit of a menu.
  */
-function accumulate(acc: NutrientVector, b: Partial<NutrientVector>, f: number): void {
+export function accumulate(acc: NutrientVector, b: Partial<NutrientVector>, f: number): void {
   acc.kcal += (b.kcal ?? 0) * f;
   acc.protein += (b.protein ?? 0) * f;
   acc.carbs += (b.carbs ?? 0) * f;
@@ -202,9 +202,29 @@ export function deviationVsTargets(
 }
 
 export interface OptionComparisonRow {
-  option: MealOption;
-  n: NutrientVector;
-  dev: Record<MacroKey, Deviation>;
+  readonly option: MealOption;
+  readonly n: NutrientVector;
+  readonly dev: Record<MacroKey, Deviation>;
+}
+
+// The deviations are worked out when first read: the menus list totals every option of every menu but
+// reads none of them, and a practice's worth of deviation records would cost more than the totals.
+class ComparisonRow implements OptionComparisonRow {
+  private cached: Record<MacroKey, Deviation> | undefined;
+  constructor(
+    readonly option: MealOption,
+    readonly n: NutrientVector,
+    private readonly avg: NutrientVector,
+  ) {}
+  get dev(): Record<MacroKey, Deviation> {
+    this.cached ??= {
+      kcal: deviationFrom(this.n.kcal, this.avg.kcal),
+      protein: deviationFrom(this.n.protein, this.avg.protein),
+      carbs: deviationFrom(this.n.carbs, this.avg.carbs),
+      fat: deviationFrom(this.n.fat, this.avg.fat),
+    };
+    return this.cached;
+  }
 }
 
 /** Each option against the mean of its meal, not against a target. */
@@ -215,19 +235,7 @@ export function compareMealOptions(
   const totals = meal.options.map((option) => optionTotals(option, lk));
   const avg = emptyNutrients();
   for (const t of totals) accumulate(avg, t, 1 / totals.length);
-  const rows = meal.options.map((option, i) => {
-    const n = totals[i];
-    return {
-      option,
-      n,
-      dev: {
-        kcal: deviationFrom(n.kcal, avg.kcal),
-        protein: deviationFrom(n.protein, avg.protein),
-        carbs: deviationFrom(n.carbs, avg.carbs),
-        fat: deviationFrom(n.fat, avg.fat),
-      },
-    };
-  });
+  const rows = meal.options.map((option, i) => new ComparisonRow(option, totals[i], avg));
   return { avg, rows };
 }
 

@@ -1,5 +1,5 @@
 import {
-  addNutrients,
+  accumulate,
   compareMealOptions,
   deviationVsTargets,
   emptyNutrients,
@@ -97,7 +97,8 @@ export function mealStats(meal: PlanMeal, lk: Lookups): MealStats {
 
 export function dayStats(day: PlanDay, targets: NutrientTargets, lk: Lookups): DayStats {
   const meals = day.meals.map((m) => mealStats(m, lk));
-  const n = meals.reduce((sum, m) => addNutrients(sum, m.avg), emptyNutrients());
+  const n = emptyNutrients();
+  for (const m of meals) accumulate(n, m.avg, 1);
   return { day, n, dev: deviationVsTargets(n, targets), meals, targets, own: day.targets !== undefined };
 }
 
@@ -105,10 +106,10 @@ export function dayStats(day: PlanDay, targets: NutrientTargets, lk: Lookups): D
 export function planStats(plan: PlanShape, lk: Lookups): PlanStats {
   const days = plan.days.map((d) => dayStats(d, dayTargets(d, plan), lk));
   const count = planDayCount(plan);
-  let avg = emptyNutrients();
+  const avg = emptyNutrients();
   for (const d of days) {
     const share = count > 0 ? Math.max(0, d.day.repeat ?? 1) / count : 1 / days.length;
-    if (share > 0) avg = addNutrients(avg, d.n, share);
+    if (share > 0) accumulate(avg, d.n, share);
   }
   const targets = planTargets(plan);
   return {
