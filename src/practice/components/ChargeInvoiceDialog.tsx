@@ -8,22 +8,12 @@ import { Modal } from '../../core/ui/Modal';
 import { toast } from '../../core/ui/toast';
 import { invoiceNumberText, paymentLink } from '../model/invoiceTexts';
 import './practiceDialogs.css';
+import { copyText } from '../../core/platform/clipboard';
 
 export interface ChargeInvoiceDialogProps {
   /** The invoice to charge; nothing is shown without one. */
   invoice: Invoice | null | undefined;
   onClose: () => void;
-}
-
-/** Copies a text when the browser offers a clipboard; false when it offers none or refuses. */
-async function copyText(text: string): Promise<boolean> {
-  try {
-    if (!navigator.clipboard?.writeText) return false;
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Marks a pending invoice as paid. */
@@ -34,7 +24,7 @@ export function ChargeInvoiceDialog({ invoice, onClose }: ChargeInvoiceDialogPro
   const total = formatEuro(invoiceTotals(invoice).total);
 
   const copyLink = async () => {
-    const copied = await copyText(paymentLink(invoice.id));
+    const copied = (await copyText(paymentLink(invoice.id))) === 'copied';
     toast(copied ? 'Enlace de pago copiado (simulado)' : 'No se ha podido copiar el enlace de pago');
   };
 

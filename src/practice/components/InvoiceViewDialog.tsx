@@ -4,7 +4,7 @@ import { Button } from '../../core/ui/Button';
 import { Modal } from '../../core/ui/Modal';
 import { invoiceNumberText } from '../model/invoiceTexts';
 import { InvoiceDocument } from './InvoiceDocument';
-import { printElementById } from './printElementById';
+import { printElementById } from '../../core/platform/print';
 import './practiceDialogs.css';
 
 export interface InvoiceViewDialogProps {

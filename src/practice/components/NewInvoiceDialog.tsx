@@ -29,7 +29,7 @@ import {
   type InvoiceFormDraft,
 } from '../model/invoiceDraft';
 import { invoiceNumberText } from '../model/invoiceTexts';
-import { KeyValueRow } from './KeyValueRow';
+import { KeyValueRow } from '../../core/ui/KeyValueRow';
 import { PatientPicker } from './PatientPicker';
 import './practiceDialogs.css';
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import './practiceDialogs.css';
 
 export interface KeyValueRowProps {
   k: ReactNode;

@@ -1,4 +1,4 @@
-import { printElementById } from './printElementById';
+import { printElementById } from './print';
 
 afterEach(() => {
   vi.useRealTimers();
