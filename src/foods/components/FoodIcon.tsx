@@ -117,7 +117,12 @@ const drawings: Record<FoodIconKind, (props: DrawProps) => ReactNode> = {
 function IconOfKind({ kind, size, strokeWidth, className }: DrawProps & { kind: FoodIconKind }) {
   const Draw = drawings[kind];
   return (
-    <span className="food-icon" data-icon={kind} aria-hidden style={{ display: 'inline-flex', lineHeight: 0 }}>
+    <span
+      className="food-icon"
+      data-icon={kind}
+      aria-hidden
+      style={{ display: 'inline-flex', lineHeight: 0 }}
+    >
       <Draw size={size} strokeWidth={strokeWidth} className={className} />
     </span>
   );

@@ -8,7 +8,9 @@ const patient = { id: 'p1', firstName: 'Ana', lastName: 'Ruiz' } as Patient;
 
 describe('useFoodLookups', () => {
   beforeEach(() => {
-    act(() => appStore.setState({ foods: [testFood('f1', 'Arroz')], recipes: [], patients: [patient], plans: [] }));
+    act(() =>
+      appStore.setState({ foods: [testFood('f1', 'Arroz')], recipes: [], patients: [patient], plans: [] }),
+    );
   });
 
   it('keeps the same object until foods or recipes change', () => {

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { classNames } from '../../core/ui/classNames';
+import type { Recipe } from '../model/recipe';
+import { FoodIcon } from './FoodIcon';
+import './foods.css';
+
+export interface RecipePhotoProps {
+  recipe: Pick<Recipe, 'name' | 'photo'>;
+  className?: string;
+  emojiSize?: number;
+  children?: ReactNode;
+}
+
+/** The recipe's picture tile: its photo, or the icon of its name on the tinted brand background. */
+export function RecipePhoto({ recipe, className, emojiSize = 56, children }: RecipePhotoProps) {
+  // Stored or imported data may only point an image at an inline picture.
+  const photo = recipe.photo?.startsWith('data:image/') ? recipe.photo : undefined;
+  return (
+    <div className={classNames('recipe-photo', !photo && 'is-empty', className)}>
+      {photo ? (
+        <img src={photo} alt={recipe.name} loading="lazy" className="recipe-photo-img" />
+      ) : (
+        <FoodIcon name={recipe.name} size={Math.round(emojiSize * 0.8)} strokeWidth={1.4} />
+      )}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { appStore, useAppStore } from '../../../core/store/appStore';
+import { Button } from '../../../core/ui/Button';
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { toast } from '../../../core/ui/toast';
+import { duplicateRecipe } from '../../actions/recipeActions';
+import type { Recipe } from '../../model/recipe';
+import { RecipeDetailsCard } from './RecipeDetailsCard';
+import { RecipeHeader } from './RecipeHeader';
+import { RecipeIngredientsCard } from './RecipeIngredientsCard';
+import { RecipeStepsCard } from './RecipeStepsCard';
+
+export interface RecipeDetailProps {
+  id: string;
+  onBack: () => void;
+  onOpen: (id: string) => void;
+  onCreate: () => void;
+}
+
+/** The edit actions every part of the recipe page shares. */
+export interface RecipeEditing {
+  recipe: Recipe;
+  patch: (changes: Partial<Recipe>) => void;
+  /** The recipe as the store holds it now; list edits start from it, never from a drawn copy. */
+  current: () => Recipe;
+}
+
+export function RecipeDetail({ id, onBack, onOpen, onCreate }: RecipeDetailProps) {
+  const recipe = useAppStore((s) => s.recipes.find((r) => r.id === id));
+  const versionOf = useAppStore((s) =>
+    recipe?.versionOf ? s.recipes.find((r) => r.id === recipe.versionOf) : undefined,
+  );
+  const patch = useCallback(
+    (changes: Partial<Recipe>) => appStore.getState().patch('recipes', id, changes),
+    [id],
+  );
+  const current = useCallback(() => appStore.getState().recipes.find((r) => r.id === id)!, [id]);
+
+  if (!recipe) {
+    return (
+      <EmptyState
+        title="Receta no encontrada"
+        action={
+          <Button variant="outline" icon={ArrowLeft} onClick={onBack}>
+            Volver al recetario
+          </Button>
+        }
+      >
+        Puede que se haya borrado.
+      </EmptyState>
+    );
+  }
+
+  const onDuplicate = () => onOpen(duplicateRecipe(current()));
+  const onDelete = () => {
+    const r = current();
+    if (!window.confirm(`¿Borrar «${r.name}»? Los menús que ya la usan no cambian (tienen su propia copia).`))
+      return;
+    appStore.getState().remove('recipes', id);
+    toast('Receta borrada');
+    onBack();
+  };
+
+  const editing = { recipe, patch, current };
+  return (
+    <div className="recipe-page">
+      <RecipeHeader recipe={recipe} patch={patch} onBack={onBack} />
+      {versionOf && (
+        <p className="version-line">
+          Versión de{' '}
+          <button type="button" className="link-button" onClick={() => onOpen(versionOf.id)}>
+            {versionOf.name}
+          </button>
+        </p>
+      )}
+      <RecipeIngredientsCard {...editing} />
+      <div className="recipe-lower">
+        <RecipeStepsCard {...editing} />
+        <RecipeDetailsCard {...editing} onDuplicate={onDuplicate} onDelete={onDelete} onCreate={onCreate} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+import { useMemo, useState } from 'react';
+import ArrowDown from 'lucide-react/icons/arrow-down';
+import ArrowUp from 'lucide-react/icons/arrow-up';
+import Plus from 'lucide-react/icons/plus';
+import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal';
+import { appStore, useAppStore } from '../../../core/store/appStore';
+import { Badge } from '../../../core/ui/Badge';
+import { Button } from '../../../core/ui/Button';
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { SearchBox } from '../../../core/ui/SearchBox';
+import { Switch } from '../../../core/ui/Switch';
+import { toast } from '../../../core/ui/toast';
+import {
+  allergenKeys,
+  foodAllergenLabels,
+  foodGroupKeys,
+  foodGroupLabels,
+  formatRounded,
+  type AllergenCode,
+  type Food,
+  type FoodGroup,
+} from '../../model/food';
+import {
+  activeFoodFilters,
+  deleteFoodQuestion,
+  filterFoods,
+  foodPageSize,
+  newFood,
+  nextFoodSort,
+  ownCopyOf,
+  recipesUsing,
+  sortFoods,
+  type FoodSort,
+  type FoodSortKey,
+} from '../../model/foodTable';
+import { countLabel } from '../../model/recipeListing';
+import { AllergenBadges } from '../AllergenBadges';
+import { CountLine } from '../CountLine';
+import { FilterChip } from '../FilterChip';
+import { FoodDetailDialog } from './FoodDetailDialog';
+import { FoodEditorDialog } from './FoodEditorDialog';
+
+const columns: { key: FoodSortKey | 'group' | 'allergens'; label: string; className?: string }[] = [
+  { key: 'name', label: 'Nombre' },
+  { key: 'group', label: 'Grupo', className: 'hide-narrow' },
+  { key: 'kcal', label: 'Kcal', className: 'num' },
+  { key: 'protein', label: 'Prot', className: 'num' },
+  { key: 'carbs', label: 'HC', className: 'num' },
+  { key: 'fat', label: 'Grasa', className: 'num' },
+  { key: 'fiber', label: 'Fibra', className: 'num hide-phone' },
+  { key: 'allergens', label: 'Alérgenos', className: 'wide-only' },
+];
+
+const isSortable = (key: string): key is FoodSortKey => key !== 'group' && key !== 'allergens';
+
+export function FoodTable() {
+  const foods = useAppStore((s) => s.foods);
+  const recipes = useAppStore((s) => s.recipes);
+  const [search, setSearch] = useState('');
+  const [group, setGroup] = useState<FoodGroup | null>(null);
+  const [withoutAllergen, setWithoutAllergen] = useState<AllergenCode | null>(null);
+  const [ownOnly, setOwnOnly] = useState(false);
+  const [sort, setSort] = useState<FoodSort>({ key: 'name', dir: 1 });
+  const [limit, setLimit] = useState(foodPageSize);
+  const [detailId, setDetailId] = useState<string | null>(null);
+  const [editing, setEditing] = useState<Food | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const filters = { search, group, withoutAllergen, ownOnly };
+  const rows = useMemo(
+    () => sortFoods(filterFoods(foods, { search, group, withoutAllergen, ownOnly }), sort),
+    [foods, search, group, withoutAllergen, ownOnly, sort],
+  );
+  const active = activeFoodFilters(filters);
+  const detail = detailId ? foods.find((f) => f.id === detailId) : undefined;
+  const usesOf = (food: Food) => recipesUsing(food.id, recipes).length;
+
+  const clearFilters = () => {
+    setGroup(null);
+    setWithoutAllergen(null);
+    setOwnOnly(false);
+  };
+
+  const onDelete = (food: Food) => {
+    const { recipes: all, plans } = appStore.getState();
+    if (!window.confirm(deleteFoodQuestion(food, all, plans))) return;
+    appStore.getState().remove('foods', food.id);
+    setDetailId(null);
+    toast('Alimento borrado');
+  };
+
+  return (
+    <div className="food-table">
+      <div className="foods-toolbar">
+        <SearchBox
+          value={search}
+          onChange={(text) => {
+            setSearch(text);
+            setLimit(foodPageSize);
+          }}
+          placeholder="Buscar alimento…"
+        />
+        <Button
+          variant={panelOpen || active > 0 ? 'soft' : 'outline'}
+          icon={SlidersHorizontal}
+          aria-label="Filtros"
+          aria-expanded={panelOpen}
+          onClick={() => setPanelOpen(!panelOpen)}
+        >
+          <span className="hide-narrow">Filtros</span>
+          {active > 0 && ` · ${active}`}
+        </Button>
+        <Button icon={Plus} onClick={() => setEditing(newFood())} aria-label="Nuevo alimento">
+          <span className="hide-narrow">Nuevo alimento</span>
+          <span className="show-narrow">Nuevo</span>
+        </Button>
+      </div>
+
+      {panelOpen && (
+        <div className="filters-panel">
+          <div className="chip-row">
+            <FilterChip active={group === null} onClick={() => setGroup(null)} label="Todos los grupos" />
+            {foodGroupKeys.map((g) => (
+              <FilterChip
+                key={g}
+                active={group === g}
+                onClick={() => setGroup(group === g ? null : g)}
+                label={foodGroupLabels[g]}
+              />
+            ))}
+          </div>
+          <div className="filters-selects">
+            <select
+              className="input select"
+              aria-label="Alérgenos"
+              value={withoutAllergen ?? ''}
+              onChange={(e) => setWithoutAllergen((e.target.value || null) as AllergenCode | null)}
+            >
+              <option value="">Todos los alérgenos</option>
+              {allergenKeys.map((a) => (
+                <option key={a} value={a}>
+                  Sin {foodAllergenLabels[a].toLowerCase()}
+                </option>
+              ))}
+            </select>
+            <Switch checked={ownOnly} onChange={setOwnOnly} label="Solo propios" />
+          </div>
+        </div>
+      )}
+
+      {(active > 0 || search.trim() !== '') && (
+        <CountLine
+          text={countLabel(rows.length, 'alimento', 'alimentos')}
+          onClearFilters={active > 0 ? clearFilters : undefined}
+        />
+      )}
+
+      {rows.length === 0 ? (
+        <EmptyState title="Sin resultados">Prueba con otro término o quita filtros.</EmptyState>
+      ) : (
+        <div className="food-table-wrap">
+          <table className="table foods-data">
+            <thead>
+              <tr>
+                {columns.map((c) => {
+                  const sorted = sort.key === c.key;
+                  return (
+                    <th
+                      key={c.key}
+                      scope="col"
+                      className={c.className}
+                      aria-sort={sorted ? (sort.dir === 1 ? 'ascending' : 'descending') : undefined}
+                    >
+                      {isSortable(c.key) ? (
+                        <button
+                          type="button"
+                          className="sort-button"
+                          onClick={() => setSort(nextFoodSort(sort, c.key as FoodSortKey))}
+                        >
+                          {c.label}
+                          {sorted &&
+                            (sort.dir === 1 ? (
+                              <ArrowUp size={12} aria-hidden />
+                            ) : (
+                              <ArrowDown size={12} aria-hidden />
+                            ))}
+                        </button>
+                      ) : (
+                        c.label
+                      )}
+                    </th>
+                  );
+                })}
+              </tr>
+            </thead>
+            <tbody>
+              {rows.slice(0, limit).map((f) => (
+                <tr key={f.id} className="clickable" onClick={() => setDetailId(f.id)}>
+                  <td>
+                    <button type="button" className="row-link">
+                      {f.name}
+                    </button>
+                    {f.custom && (
+                      <Badge tone="solid" className="own-badge">
+                        propio
+                      </Badge>
+                    )}
+                  </td>
+                  <td className="hide-narrow muted">{foodGroupLabels[f.group] ?? f.group}</td>
+                  <td className="num">{formatRounded(f.per100.kcal, 0)}</td>
+                  <td className="num">{formatRounded(f.per100.protein, 1)}</td>
+                  <td className="num">{formatRounded(f.per100.carbs, 1)}</td>
+                  <td className="num">{formatRounded(f.per100.fat, 1)}</td>
+                  <td className="num hide-phone">{formatRounded(f.per100.fiber, 1)}</td>
+                  <td className="wide-only">
+                    <AllergenBadges allergens={f.allergens} />
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+          {rows.length > limit && (
+            <Button variant="outline" className="more-button" onClick={() => setLimit(limit + foodPageSize)}>
+              Mostrar más ({rows.length - limit} restantes)
+            </Button>
+          )}
+        </div>
+      )}
+
+      {detail && (
+        <FoodDetailDialog
+          food={detail}
+          used={usesOf(detail)}
+          onClose={() => setDetailId(null)}
+          onEdit={() => {
+            setDetailId(null);
+            setEditing(detail);
+          }}
+          onDuplicate={() => {
+            setDetailId(null);
+            setEditing(ownCopyOf(detail));
+          }}
+          onDelete={() => onDelete(detail)}
+        />
+      )}
+      {editing && (
+        <FoodEditorDialog
+          initial={editing}
+          used={editing.id ? usesOf(editing) : 0}
+          onClose={() => setEditing(null)}
+          onSaved={(id) => {
+            setEditing(null);
+            setDetailId(id);
+          }}
+        />
+      )}
+    </div>
+  );
+}
