@@ -1,6 +1,7 @@
 import { spawn, execSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import type { BenchRow } from './computeBench';
+import { syntheticFoods, syntheticPlan } from './syntheticPractice';
 
 const launchArgs = [
   '--disable-gpu',
@@ -53,6 +54,91 @@ async function firstPaint(browser: Browser, url: string, runs = 7): Promise<numb
   return times[Math.floor(times.length / 2)];
 }
 
+interface BenchDraft {
+  update(change: (plan: unknown) => unknown, key?: string): void;
+}
+
+/**
+ * Median time from changing one ingredient's grams in the open menu editor (a full 7-day menu) to the
+ * recomputed day totals being in the page with their layout done, ready for the next paint. The edit goes
+ * through the editor's working copy, reached by the hook that E2E builds expose; null without that hook.
+ */
+async function ingredientEditToPaint(browser: Browser, base: string, runs = 31): Promise<number | null> {
+  const foods = syntheticFoods();
+  const plan = syntheticPlan('plan_bench', foods, 7);
+  const snapshot = {
+    settings: { practiceName: 'Bench' },
+    foods,
+    recipes: [],
+    patients: [{ id: 'p_0', firstName: 'Nombre', lastName: 'Apellido', status: 'activo' }],
+    plans: [plan],
+  };
+  const context = await browser.newContext({ viewport: { width: 1500, height: 1000 } });
+  try {
+    await context.addInitScript(
+      (items) => {
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      },
+      {
+        'kelvoran-db-v10': JSON.stringify(snapshot),
+        'kelvoran-session': JSON.stringify({ role: 'pro', patientId: null, previewOf: null }),
+        'kelvoran-plan-editor-view': 'dia',
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(`${base}/app/#/dietas/${plan.id}`);
+    await page.waitForSelector('.day-total-card[data-macro="kcal"]');
+    if (!(await page.evaluate(() => '__planDraft' in window))) return null;
+    const ing = plan.days[0].meals[0].options[0].ingredients[0];
+    return await page.evaluate(
+      async ({ ingId, runs }) => {
+        const draft = (window as unknown as { __planDraft: BenchDraft }).__planDraft;
+        const card = document.querySelector('.day-total-card[data-macro="kcal"]')!;
+        type Ing = { id: string; grams: number };
+        type P = { days: { meals: { options: { ingredients: Ing[] }[] }[] }[] };
+        const setGrams = (grams: number) => (p: unknown) => {
+          const plan = p as P;
+          const [day, ...days] = plan.days;
+          const [meal, ...meals] = day.meals;
+          const [option, ...options] = meal.options;
+          const ingredients = option.ingredients.map((i) => (i.id === ingId ? { ...i, grams } : i));
+          return {
+            ...plan,
+            days: [
+              { ...day, meals: [{ ...meal, options: [{ ...option, ingredients }, ...options] }, ...meals] },
+              ...days,
+            ],
+          };
+        };
+        const once = (grams: number) =>
+          new Promise<number>((resolve) => {
+            requestAnimationFrame(() => {
+              const observer = new MutationObserver(() => {
+                observer.disconnect();
+                // Style and layout of the changed figures: what stands between them and the paint.
+                document.body.getBoundingClientRect();
+                resolve(performance.now() - t0);
+              });
+              observer.observe(card, { characterData: true, childList: true, subtree: true });
+              const t0 = performance.now();
+              draft.update(setGrams(grams), `g:${ingId}`);
+            });
+          });
+        const times: number[] = [];
+        for (let i = 0; i < runs + 3; i++) {
+          const t = await once(i % 2 ? 40 : 160);
+          if (i >= 3) times.push(t);
+        }
+        times.sort((a, b) => a - b);
+        return times[Math.floor(times.length / 2)];
+      },
+      { ingId: ing.id, runs },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 export async function browserBenches(opts: {
   dist: string;
   port: number;
@@ -69,6 +155,22 @@ export async function browserBenches(opts: {
     try {
       const app = await firstPaint(browser, `${base}/app/`);
       const landing = await firstPaint(browser, `${base}/`);
+      const edit = await ingredientEditToPaint(browser, base);
+      const editRows: BenchRow[] =
+        edit === null
+          ? []
+          : [
+              {
+                name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
+                value: edit,
+                unit: 'ms',
+                baselineName: 'un fotograma a 60 Hz',
+                baseline: 16,
+                goal: '≤ 16 ms (ratio ≤ 1)',
+              },
+            ];
+      if (edit === null)
+        console.log('(sin ganchos E2E en la compilación: se omite la medida de edición del menú)');
       return [
         {
           name: 'de la navegación a la primera pantalla pintada (aplicación)',
@@ -86,6 +188,7 @@ export async function browserBenches(opts: {
           baseline: 150,
           goal: '< 150 kB (ratio < 1)',
         },
+        ...editRows,
       ];
     } finally {
       await browser.close();

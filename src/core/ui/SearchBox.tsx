@@ -1,31 +1,31 @@
+import type { InputHTMLAttributes } from 'react';
 import Search from 'lucide-react/icons/search';
 import { classNames } from './classNames';
 
-export interface SearchBoxProps {
+type PassedInputProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'onChange' | 'type' | 'className'
+>;
+
+export interface SearchBoxProps extends PassedInputProps {
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
-  autoFocus?: boolean;
   className?: string;
 }
 
-export function SearchBox({
-  value,
-  onChange,
-  placeholder = 'Buscar…',
-  autoFocus,
-  className,
-}: SearchBoxProps) {
+/** A search field with its magnifier; other input properties (keys, roles, ARIA) reach the input. */
+export function SearchBox({ value, onChange, placeholder = 'Buscar…', className, ...input }: SearchBoxProps) {
   return (
     <span className={classNames('search-box', className)}>
       <Search size={16} className="search-box-icon" aria-hidden />
       <input
+        aria-label={placeholder}
+        {...input}
         type="search"
         className="input"
         value={value}
         placeholder={placeholder}
-        aria-label={placeholder}
-        autoFocus={autoFocus}
         onChange={(e) => onChange(e.target.value)}
       />
     </span>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import Search from 'lucide-react/icons/search';
+import { SearchBox } from '../../core/ui/SearchBox';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
 import type { Food } from '../model/food';
@@ -28,41 +28,35 @@ export function SimpleFoodSearch({ onPick, placeholder = 'Añadir ingrediente…
 
   return (
     <div className="simple-food-search">
-      <span className="search-box">
-        <Search size={16} className="search-box-icon" aria-hidden />
-        <input
-          type="search"
-          className="input"
-          value={text}
-          placeholder={placeholder}
-          aria-label={placeholder}
-          role="combobox"
-          aria-expanded={results.length > 0}
-          aria-autocomplete="list"
-          onChange={(e) => {
-            setText(e.target.value);
+      <SearchBox
+        value={text}
+        placeholder={placeholder}
+        role="combobox"
+        aria-expanded={results.length > 0}
+        aria-autocomplete="list"
+        onChange={(value) => {
+          setText(value);
+          setHighlight(0);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowDown') {
+            e.preventDefault();
+            setHighlight(Math.min(at + 1, results.length - 1));
+          } else if (e.key === 'ArrowUp') {
+            e.preventDefault();
+            setHighlight(Math.max(at - 1, 0));
+          } else if (e.key === 'Enter') {
+            e.preventDefault();
+            if (results[at]) pick(results[at]);
+          } else if (e.key === 'Escape' && text !== '') {
+            // Clears the field and keeps an enclosing dialog open.
+            e.preventDefault();
+            e.stopPropagation();
+            setText('');
             setHighlight(0);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'ArrowDown') {
-              e.preventDefault();
-              setHighlight(Math.min(at + 1, results.length - 1));
-            } else if (e.key === 'ArrowUp') {
-              e.preventDefault();
-              setHighlight(Math.max(at - 1, 0));
-            } else if (e.key === 'Enter') {
-              e.preventDefault();
-              if (results[at]) pick(results[at]);
-            } else if (e.key === 'Escape' && text !== '') {
-              // Clears the field and keeps an enclosing dialog open.
-              e.preventDefault();
-              e.stopPropagation();
-              setText('');
-              setHighlight(0);
-            }
-          }}
-        />
-      </span>
+          }
+        }}
+      />
       {results.length > 0 && (
         <ul className="simple-food-results" role="listbox">
           {results.map((food, i) => (

@@ -1,5 +1,332 @@
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
+import CalendarPlus from 'lucide-react/icons/calendar-plus';
+import FileQuestion from 'lucide-react/icons/file-question';
+import { toDateKey } from '../../core/model/dates';
+import { readKey, writeKey } from '../../core/platform/storage';
+import { useAppStore } from '../../core/store/appStore';
+import { Button } from '../../core/ui/Button';
+import { EmptyState } from '../../core/ui/EmptyState';
+import { Modal } from '../../core/ui/Modal';
+import { Segmented } from '../../core/ui/Segmented';
+import { toast } from '../../core/ui/toast';
+import type { Recipe } from '../../foods/model/recipe';
+import { useFoodLookups } from '../../foods/components/foodLookups';
+import { AveragesBar } from '../components/editor/AveragesBar';
+import { EditorContext, type DevMode, type EditorContextValue } from '../components/editor/EditorContext';
+import { PlanDataPanel } from '../components/editor/PlanDataPanel';
+import { PlanEditorHeader } from '../components/editor/PlanEditorHeader';
+import { RequirementsSection } from '../components/editor/RequirementsSection';
+import { useMediaQuery } from '../components/editor/useMediaQuery';
+import {
+  archiveOtherActivePlansEffect,
+  usePlanDraft,
+  type PlanDraft,
+} from '../components/editor/usePlanDraft';
+import { usePlanDraftShortcuts } from '../components/editor/usePlanDraftShortcuts';
+import { DayEditor } from '../components/days/DayEditor';
+import { DayList } from '../components/days/DayList';
+import { RequirementPanel } from '../components/panels/RequirementPanel';
+import { ApplyTemplateDialog } from '../components/dialogs/ApplyTemplateDialog';
+import { CopyMealDialog } from '../components/dialogs/CopyMealDialog';
+import { SaveOptionAsRecipeDialog } from '../components/dialogs/SaveOptionAsRecipeDialog';
+import { RecipeImportDialog } from '../components/picker/RecipeImportDialog';
+import { WeekGrid } from '../components/week/WeekGrid';
+import { PrintView } from '../components/print/PrintView';
+import { ShoppingListDialog } from '../components/shopping/ShoppingListDialog';
+import { ThresholdsPopover } from '../components/widgets/ThresholdsPopover';
+import { deviationThresholds } from '../model/formatDeviation';
+import { importRecipesIntoMeal, type ImportTarget } from '../model/importRecipesIntoMeal';
+import type { MealOption, Plan, PlanMeal, PlanStatus } from '../model/plan';
+import { latestWeightOf, pinnedCalculation } from '../model/pinnedRequirement';
+import { versionNumber } from '../model/planLifecycle';
+import { newDay, withFields } from '../model/planRecords';
+import { planStats } from '../model/planStats';
+import '../components/editor/planEditor.css';
+
+export const EDITOR_VIEW_KEY = 'kelvoran-plan-editor-view';
+const WIDE_QUERY = '(min-width: 1680px)';
+const SCROLL_DELAY_MS = 60;
+const HIGHLIGHT_MS = 1600;
+
+type View = 'dia' | 'semana';
+const viewOptions = [
+  { id: 'dia', label: 'Día' },
+  { id: 'semana', label: 'Semana' },
+];
+
+declare global {
+  interface Window {
+    __planDraft?: PlanDraft;
+  }
+}
 
 export default function PlanEditor() {
-  return <NotYetAvailable name="Editor de menú" />;
+  const { id } = useParams();
+  const navigate = useNavigate();
+  const draft = usePlanDraft(id);
+  usePlanDraftShortcuts(draft);
+  // Browser tests and benchmarks reach the working copy directly.
+  useEffect(() => {
+    if (!__E2E_HOOKS__) return;
+    window.__planDraft = draft;
+  });
+  if (!draft.plan) {
+    return (
+      <EmptyState
+        icon={FileQuestion}
+        title="Menú no encontrado"
+        action={
+          <Button variant="outline" onClick={() => navigate('/dietas')}>
+            Volver a menús
+          </Button>
+        }
+      >
+        Puede que se haya eliminado.
+      </EmptyState>
+    );
+  }
+  return <EditorScreen key={draft.plan.id} draft={draft} plan={draft.plan} />;
+}
+
+function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
+  const navigate = useNavigate();
+  const lk = useFoodLookups();
+  const plans = useAppStore((s) => s.plans);
+  const patients = useAppStore((s) => s.patients);
+  const calculations = useAppStore((s) => s.calculations);
+  const measurements = useAppStore((s) => s.measurements);
+  const settings = useAppStore((s) => s.settings);
+  const patient = useMemo(() => patients.find((p) => p.id === plan.patientId), [patients, plan.patientId]);
+  const pinned = useMemo(
+    () => pinnedCalculation(calculations, plan.patientId),
+    [calculations, plan.patientId],
+  );
+  const weightKg = useMemo(
+    () => latestWeightOf(measurements, plan.patientId),
+    [measurements, plan.patientId],
+  );
+  const th = deviationThresholds(settings);
+  const { update } = draft;
+
+  const [selectedId, setSelectedId] = useState('');
+  const [dataOpen, setDataOpen] = useState(false);
+  const [targetsOpen, setTargetsOpen] = useState(() => !plan.targets?.kcal);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [printOpen, setPrintOpen] = useState(false);
+  const [shoppingOpen, setShoppingOpen] = useState(false);
+  const [applyOpen, setApplyOpen] = useState(false);
+  const [importTarget, setImportTarget] = useState<ImportTarget | null>(null);
+  const [saveSource, setSaveSource] = useState<{ option: MealOption; mealName: string } | null>(null);
+  const [copySource, setCopySource] = useState<{ dayId: string; meal: PlanMeal } | null>(null);
+  const [scrollMealId, setScrollMealId] = useState<string | null>(null);
+  const [devMode, setDevMode] = useState<DevMode>('pct');
+  const [view, setViewState] = useState<View>(() =>
+    readKey(EDITOR_VIEW_KEY) === 'semana' ? 'semana' : 'dia',
+  );
+  const wide = useMediaQuery(WIDE_QUERY);
+
+  const setView = (v: View) => {
+    setViewState(v);
+    writeKey(EDITOR_VIEW_KEY, v);
+  };
+
+  const stats = useMemo(() => planStats(plan, lk), [plan, lk]);
+  const selected = plan.days.find((d) => d.id === selectedId) ?? plan.days[0];
+  useEffect(() => {
+    if (selected && selected.id !== selectedId) setSelectedId(selected.id);
+  }, [selected, selectedId]);
+
+  const setStatus = useCallback(
+    (status: PlanStatus) => {
+      const activates = status === 'activa' && !plan.isTemplate;
+      update(
+        (p) => ({ ...p, status, ...(status === 'activa' && !p.startDate ? { startDate: toDateKey() } : {}) }),
+        undefined,
+        activates ? archiveOtherActivePlansEffect() : undefined,
+      );
+    },
+    [update, plan.isTemplate],
+  );
+
+  const importRecipes = (recipes: Recipe[], servings: number, replace: boolean) => {
+    const result = importRecipesIntoMeal(plan, importTarget, recipes, servings, replace);
+    if (!result) return;
+    update(() => result.plan);
+    toast(result.message);
+  };
+  const importMeal = importTarget
+    ? plan.days.find((d) => d.id === importTarget.dayId)?.meals.find((m) => m.id === importTarget.mealId)
+    : undefined;
+
+  const recipeSaved = (recipe: Recipe) => {
+    const id = saveSource?.option.id;
+    const link = (o: MealOption) =>
+      o.id !== id ? o : withFields(o, { sourceRecipeId: recipe.id, name: o.name || recipe.name });
+    update((p) => ({
+      ...p,
+      days: p.days.map((d) => ({
+        ...d,
+        meals: d.meals.map((m) => ({ ...m, options: m.options.map(link) })),
+      })),
+    }));
+    setSaveSource(null);
+  };
+
+  // From the week grid: that day in the day view, then the meal brought into view and outlined a moment.
+  const openFromGrid = (dayId: string, mealId?: string) => {
+    setSelectedId(dayId);
+    setView('dia');
+    if (mealId) setScrollMealId(mealId);
+    else window.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+  useEffect(() => {
+    if (view !== 'dia' || !scrollMealId) return;
+    const timer = setTimeout(() => {
+      const el = document.getElementById(`meal-${scrollMealId}`);
+      if (el) {
+        el.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        el.classList.add('meal-highlight');
+        setTimeout(() => el.classList.remove('meal-highlight'), HIGHLIGHT_MS);
+      }
+      setScrollMealId(null);
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [view, scrollMealId]);
+
+  const calc = !plan.noCalc;
+  const ctx: EditorContextValue = useMemo(
+    () => ({
+      plan,
+      lk,
+      patient,
+      update,
+      th,
+      devMode,
+      calc,
+      openImport: (dayId, mealId, optId) => setImportTarget({ dayId, mealId, optId }),
+      openSaveRecipe: (option, mealName) => setSaveSource({ option, mealName }),
+      openCopyMeal: (dayId, meal) => setCopySource({ dayId, meal }),
+    }),
+    [plan, lk, patient, update, th, devMode, calc],
+  );
+
+  const panelBeside = calc && wide && view === 'dia';
+  return (
+    <EditorContext.Provider value={ctx}>
+      <div className="plan-editor">
+        <PlanEditorHeader
+          plan={plan}
+          draft={draft}
+          patient={patient}
+          version={versionNumber(plan, plans)}
+          dataOpen={dataOpen}
+          toggleData={() => setDataOpen(!dataOpen)}
+          onPrint={() => setPrintOpen(true)}
+          onShopping={() => setShoppingOpen(true)}
+          onApplyTemplate={() => setApplyOpen(true)}
+        />
+        {dataOpen && <PlanDataPanel plan={plan} update={update} setStatus={setStatus} />}
+        <RequirementsSection
+          plan={plan}
+          stats={stats}
+          update={update}
+          pinned={pinned}
+          weightKg={weightKg}
+          open={targetsOpen}
+          setOpen={setTargetsOpen}
+        />
+        <div className="plan-view-switch">
+          <Segmented
+            aria-label="Vista"
+            value={view}
+            options={viewOptions}
+            onChange={(v) => setView(v as View)}
+          />
+          {view === 'semana' && calc && <ThresholdsPopover value={th} />}
+        </div>
+        {view === 'semana' ? (
+          <WeekGrid
+            plan={plan}
+            lk={lk}
+            stats={stats}
+            th={th}
+            update={update}
+            selectedDayId={selected?.id ?? ''}
+            onOpen={openFromGrid}
+            onImport={(dayId, mealId) => setImportTarget({ dayId, mealId })}
+          />
+        ) : (
+          <div className={panelBeside ? 'plan-day-view has-panel' : 'plan-day-view'}>
+            <DayList stats={stats} dayId={selected?.id ?? ''} onSelect={setSelectedId} />
+            {selected ? (
+              <DayEditor key={selected.id} day={selected} />
+            ) : (
+              <EmptyState
+                icon={CalendarPlus}
+                title="Sin días"
+                action={
+                  <Button onClick={() => update((p) => ({ ...p, days: [newDay('Día 1')] }))}>
+                    Añadir día
+                  </Button>
+                }
+              >
+                Añade tantos días como necesites.
+              </EmptyState>
+            )}
+            {panelBeside && (
+              <aside className="plan-side-panel">
+                <RequirementPanel
+                  stats={stats}
+                  dayId={selected?.id ?? ''}
+                  devMode={devMode}
+                  setDevMode={setDevMode}
+                />
+              </aside>
+            )}
+          </div>
+        )}
+        {calc && !panelBeside && <AveragesBar stats={stats} th={th} onOpen={() => setPanelOpen(true)} />}
+        <Modal open={panelOpen} onClose={() => setPanelOpen(false)} title="Control de requerimientos" wide>
+          <RequirementPanel
+            bare
+            stats={stats}
+            dayId={selected?.id ?? ''}
+            devMode={devMode}
+            setDevMode={setDevMode}
+          />
+        </Modal>
+        <RecipeImportDialog
+          open={importTarget !== null}
+          onClose={() => setImportTarget(null)}
+          lk={lk}
+          onImport={importRecipes}
+          canReplace={!!importTarget?.optId}
+          patient={patient}
+          mealName={importMeal?.name}
+        />
+        {printOpen && <PrintView plan={plan} onClose={() => setPrintOpen(false)} />}
+        <ShoppingListDialog plan={plan} open={shoppingOpen} onClose={() => setShoppingOpen(false)} />
+        {applyOpen && (
+          <ApplyTemplateDialog
+            plan={plan}
+            onClose={() => setApplyOpen(false)}
+            onDone={(id) => {
+              setApplyOpen(false);
+              navigate(`/dietas/${id}`);
+            }}
+          />
+        )}
+        {saveSource && (
+          <SaveOptionAsRecipeDialog
+            o={saveSource.option}
+            mealName={saveSource.mealName}
+            onClose={() => setSaveSource(null)}
+            onSaved={recipeSaved}
+          />
+        )}
+        {copySource && <CopyMealDialog src={copySource} onClose={() => setCopySource(null)} />}
+      </div>
+    </EditorContext.Provider>
+  );
 }

@@ -68,6 +68,54 @@ describe('opening', () => {
   });
 });
 
+describe('undo steps on the clock', () => {
+  const undoAll = (r: ReturnType<typeof open>) => {
+    const names: string[] = [];
+    while (r.result.current.canUndo) {
+      act(() => void r.result.current.undo());
+      names.push(r.result.current.plan!.name);
+    }
+    return names;
+  };
+  const typeName = (r: ReturnType<typeof open>, steps: [string, number][], key = 'name') => {
+    for (const [name, pause] of steps) {
+      act(() => vi.advanceTimersByTime(pause));
+      act(() => r.result.current.update(rename(name), key));
+    }
+  };
+
+  it('typing with pauses under 1.5 s is one step; a pause of 1.5 s starts another', () => {
+    const r = open();
+    typeName(r, [
+      ['M', 0],
+      ['Me', 1400],
+      ['Men', 1400],
+      ['Menú', 1500],
+      ['Menú 2', 100],
+    ]);
+    expect(undoAll(r)).toEqual(['Men', 'A']);
+  });
+
+  it('another key, or an edit without one, breaks the run', () => {
+    const r = open();
+    typeName(r, [['M', 0]]);
+    act(() => r.result.current.update((p) => ({ ...p, recommendations: 'Agua' }), 'recs'));
+    typeName(r, [['Me', 100]]);
+    act(() => r.result.current.update((p) => ({ ...p, tags: ['x'] })));
+    typeName(r, [['Men', 100]]);
+    expect(undoAll(r)).toEqual(['Me', 'Me', 'M', 'M', 'A']);
+  });
+
+  it('102 edits leave 101 undo states; the state before the first is gone', () => {
+    const r = open();
+    for (let i = 1; i <= 102; i++) act(() => r.result.current.update(rename(`v${i}`)));
+    const trail = undoAll(r);
+    expect(trail).toHaveLength(101);
+    expect(trail.at(-1)).toBe('v1');
+    expect(r.result.current.undo()).toBe(false);
+  });
+});
+
 describe('saving', () => {
   it('writes once, 300 ms after the last change of a burst', () => {
     const { result } = open();
@@ -100,6 +148,7 @@ describe('saving', () => {
     ['another menu is opened', (r: ReturnType<typeof open>) => r.rerender({ id: 'plan_b' })],
     ['the editor closes', (r: ReturnType<typeof open>) => r.unmount()],
     ['the editor flushes', (r: ReturnType<typeof open>) => act(() => r.result.current.flush())],
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
   ])('an edit is saved at once when %s', (_, action) => {
     const r = open();
     act(() => r.result.current.update(rename('A1')));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { appStore, useAppStore } from '../../../core/store/appStore';
 import { archiveOtherActivePlans, restoreArchivedPlans } from '../../actions/planActions';
 import type { Plan } from '../../model/plan';
@@ -117,6 +117,21 @@ export function usePlanDraft(planId: string | undefined): PlanDraft {
   const [draft] = useState(createDraftController);
   const view = useSyncExternalStore(draft.subscribe, draft.getView, draft.getView);
   const exists = useAppStore((s) => planId !== undefined && s.plans.some((p) => p.id === planId));
+
+  // Leaving the page is closing the editor too. Capture listeners run before the store's own, which then
+  // writes the snapshot with the draft in it.
+  useEffect(() => {
+    const onHide = () => draft.flush();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') draft.flush();
+    };
+    window.addEventListener('pagehide', onHide, true);
+    document.addEventListener('visibilitychange', onVisibility, true);
+    return () => {
+      window.removeEventListener('pagehide', onHide, true);
+      document.removeEventListener('visibilitychange', onVisibility, true);
+    };
+  }, [draft]);
 
   // Reopens when the id changes and when the menu appears in or leaves the store. The cleanup saves what
   // is pending first; the save skips a menu that has just been removed, so its changes are dropped.

@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+import type { DeviationThresholds, Lookups } from '../../../core/model/nutrientEngine';
+import type { Patient } from '../../../patients/model/patient';
+import type { MealOption, Plan, PlanMeal } from '../../model/plan';
+import type { PlanDraft } from './usePlanDraft';
+
+export type DevMode = 'pct' | 'abs';
+
+/** What every editing component inside the menu editor reads the menu from and changes it through. */
+export interface EditorContextValue {
+  plan: Plan;
+  lk: Lookups;
+  patient: Patient | undefined;
+  update: PlanDraft['update'];
+  th: DeviationThresholds;
+  devMode: DevMode;
+  calc: boolean;
+  openImport(dayId: string, mealId: string, optId?: string): void;
+  openSaveRecipe(option: MealOption, mealName: string): void;
+  openCopyMeal(dayId: string, meal: PlanMeal): void;
+}
+
+export const EditorContext = createContext<EditorContextValue | null>(null);
+
+export function useEditor(): EditorContextValue {
+  const value = useContext(EditorContext);
+  if (!value) throw new Error('useEditor outside the menu editor');
+  return value;
+}

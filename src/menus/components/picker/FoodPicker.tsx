@@ -1,0 +1,269 @@
+import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import Clock from 'lucide-react/icons/clock';
+import Search from 'lucide-react/icons/search';
+import Star from 'lucide-react/icons/star';
+import TriangleAlert from 'lucide-react/icons/triangle-alert';
+import type { Lookups } from '../../../core/model/nutrientEngine';
+import { classNames } from '../../../core/ui/classNames';
+import { foodGroupKeys, foodGroupLabels, formatRounded, type FoodGroup } from '../../../foods/model/food';
+import type { Patient } from '../../../patients/model/patient';
+import { buildPickerEntries, pickerResults, type PickerEntry } from '../../model/foodSearchScore';
+import { quickAmount } from '../../model/quickAmount';
+import {
+  favouriteFoodsKey,
+  readIdList,
+  recentFoodsKey,
+  rememberRecentFood,
+  toggleFavouriteFood,
+} from './pickerStorage';
+import './picker.css';
+
+export interface FoodPickerProps {
+  lk: Lookups;
+  /** The food, the grams to use and whether the user typed them (else they are the food's default). */
+  onPick: (foodId: string, grams: number, amountTyped: boolean) => void;
+  patient?: Patient | null;
+  placeholder?: string;
+  autoFocus?: boolean;
+  className?: string;
+  inputRef?: Ref<HTMLInputElement>;
+  onEscape?: () => void;
+  compact?: boolean;
+}
+
+/** After the field loses the focus, so that a press on an entry is handled first. */
+const CLOSE_DELAY_MS = 150;
+
+const hint = 'Favoritos y recientes · escribe para buscar · ↑↓ y Enter · «arroz 80» añade 80 g';
+
+interface StoredLists {
+  favs: string[];
+  recents: string[];
+}
+
+const readLists = (): StoredLists => ({
+  favs: readIdList(favouriteFoodsKey),
+  recents: readIdList(recentFoodsKey),
+});
+
+/** The search box through which foods enter a menu, with favourites, recents and «arroz 80». */
+export function FoodPicker({
+  lk,
+  onPick,
+  patient,
+  placeholder = 'Añadir alimento…',
+  autoFocus,
+  className,
+  inputRef,
+  onEscape,
+  compact,
+}: FoodPickerProps) {
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const [hi, setHi] = useState(0);
+  const [group, setGroup] = useState<FoodGroup | ''>('');
+  // Read again whenever the list opens or closes, after a star toggle and after a pick.
+  const [lists, setLists] = useState(readLists);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listRef = useRef<HTMLUListElement>(null);
+  const fieldRef = useRef<HTMLInputElement | null>(null);
+  const listId = useId();
+
+  const entries = useMemo(
+    () => buildPickerEntries(lk, lists.favs, lists.recents, patient),
+    [lk, lists, patient],
+  );
+  const { term, amount } = quickAmount(text);
+  const results = useMemo(
+    () => pickerResults(entries, term, group, lists.favs, lists.recents),
+    [entries, term, group, lists],
+  );
+  const active = Math.min(hi, results.length - 1);
+  const shown = open && results.length > 0;
+
+  const cancelClose = () => {
+    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
+  };
+  useEffect(() => cancelClose, []);
+
+  const setListOpen = (next: boolean) => {
+    if (next === open) return;
+    setOpen(next);
+    setLists(readLists());
+  };
+
+  useEffect(() => {
+    if (!shown || active < 0) return;
+    const el = listRef.current?.querySelector<HTMLElement>(`[data-index="${active}"]`);
+    el?.scrollIntoView?.({ block: 'nearest' });
+  }, [shown, active]);
+
+  const pick = (entry: PickerEntry) => {
+    const typed = amount !== undefined;
+    const grams = amount ?? entry.food.measures[0]?.grams ?? 100;
+    rememberRecentFood(entry.food.id);
+    onPick(entry.food.id, grams, typed);
+    setText('');
+    setHi(0);
+    setLists(readLists());
+  };
+
+  const toggleStar = (entry: PickerEntry) => {
+    toggleFavouriteFood(entry.food.id);
+    setLists(readLists());
+  };
+
+  const changeText = (next: string) => {
+    if (quickAmount(next).term !== term) setHi(0);
+    setText(next);
+    setListOpen(true);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    switch (e.key) {
+      case 'ArrowDown':
+        e.preventDefault();
+        setListOpen(true);
+        setHi(Math.max(0, Math.min(active + 1, results.length - 1)));
+        break;
+      case 'ArrowUp':
+        e.preventDefault();
+        setHi(Math.max(0, active - 1));
+        break;
+      case 'Enter':
+        e.preventDefault();
+        if (shown && active >= 0) pick(results[active]);
+        break;
+      case 'Escape':
+        if (text !== '') {
+          // Only the text goes; an enclosing dialog stays open.
+          e.stopPropagation();
+          setText('');
+          setHi(0);
+        } else {
+          setListOpen(false);
+          e.currentTarget.blur();
+          onEscape?.();
+        }
+        break;
+    }
+  };
+
+  const setInputRefs = (el: HTMLInputElement | null) => {
+    fieldRef.current = el;
+    if (typeof inputRef === 'function') inputRef(el);
+    else if (inputRef) inputRef.current = el;
+  };
+
+  return (
+    <div className={classNames('food-picker', compact && 'food-picker-compact', className)}>
+      <div className="food-picker-bar">
+        <span className="search-box food-picker-field">
+          <Search size={compact ? 14 : 16} className="search-box-icon" aria-hidden />
+          <input
+            ref={setInputRefs}
+            type="text"
+            className="input"
+            role="combobox"
+            aria-label={placeholder}
+            aria-expanded={shown}
+            aria-controls={listId}
+            aria-autocomplete="list"
+            aria-activedescendant={shown && active >= 0 ? `${listId}-${active}` : undefined}
+            autoComplete="off"
+            placeholder={placeholder}
+            autoFocus={autoFocus}
+            value={text}
+            onChange={(e) => changeText(e.target.value)}
+            onKeyDown={onKeyDown}
+            onFocus={() => {
+              cancelClose();
+              setListOpen(true);
+            }}
+            onBlur={() => {
+              cancelClose();
+              closeTimer.current = setTimeout(() => {
+                closeTimer.current = undefined;
+                setOpen(false);
+                setLists(readLists());
+              }, CLOSE_DELAY_MS);
+            }}
+          />
+        </span>
+        <select
+          className="input select food-picker-group-select"
+          title="Filtrar por grupo"
+          aria-label="Filtrar por grupo"
+          value={group}
+          onChange={(e) => {
+            setGroup(e.target.value as FoodGroup | '');
+            setHi(0);
+            fieldRef.current?.focus();
+          }}
+        >
+          <option value="">Todos</option>
+          {foodGroupKeys.map((g) => (
+            <option key={g} value={g}>
+              {foodGroupLabels[g]}
+            </option>
+          ))}
+        </select>
+      </div>
+      {shown && (
+        <div className="food-picker-pop">
+          {term === '' && group === '' && <p className="food-picker-hint">{hint}</p>}
+          <ul ref={listRef} id={listId} role="listbox" aria-label={placeholder} className="food-picker-list">
+            {results.map((entry, i) => (
+              <li
+                key={entry.food.id}
+                id={`${listId}-${i}`}
+                data-index={i}
+                role="option"
+                aria-selected={i === active}
+                className={classNames('food-picker-entry', i === active && 'is-active')}
+                onMouseMove={() => i !== active && setHi(i)}
+                onMouseDown={(e) => {
+                  e.preventDefault();
+                  pick(entry);
+                }}
+              >
+                <span className="food-picker-mark">
+                  {entry.recent && !entry.fav && <Clock size={13} aria-hidden />}
+                  {entry.recent && !entry.fav && <span className="sr-only">Reciente</span>}
+                </span>
+                <span className="food-picker-name">{entry.food.name}</span>
+                {entry.warn && <WarningMark text={entry.warnings.map((w) => w.text).join(' · ')} />}
+                <span className="food-picker-group">{foodGroupLabels[entry.food.group]}</span>
+                <span className="food-picker-kcal">{formatRounded(entry.food.per100.kcal)} kcal/100 g</span>
+                {/* A press on the star must not pick; it is a pointer control inside the option. */}
+                <span
+                  className={classNames('food-picker-star', entry.fav && 'is-fav')}
+                  title="Favorito"
+                  aria-hidden
+                  onMouseDown={(e) => {
+                    e.preventDefault();
+                    e.stopPropagation();
+                    toggleStar(entry);
+                  }}
+                >
+                  <Star size={15} fill={entry.fav ? 'currentColor' : 'none'} />
+                </span>
+                {entry.fav && <span className="sr-only">Favorito</span>}
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function WarningMark({ text }: { text: string }) {
+  return (
+    <span className="food-picker-warn" title={text}>
+      <TriangleAlert size={13} aria-hidden />
+      <span className="sr-only">{text}</span>
+    </span>
+  );
+}

@@ -1,0 +1,12 @@
+import { roundTo } from '../../core/model/numbers';
+
+/** The amount shown in the chosen unit: the grams themselves, or the count of the household measure. */
+export function ingredientAmount(grams: number, measureGrams?: number): number {
+  return measureGrams ? roundTo(grams / measureGrams, 2) : grams;
+}
+
+/** The grams a typed amount stores, to one decimal; empty or negative gives 0. */
+export function gramsFromAmount(value: number | undefined, measureGrams?: number): number {
+  if (value === undefined || !Number.isFinite(value)) return 0;
+  return Math.max(0, Math.round(value * (measureGrams || 1) * 10) / 10);
+}
