@@ -1,6 +1,6 @@
 // npm run bench: speed and size figures, each beside a baseline measured in the same run.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,11 +39,12 @@ const { computeBenches } = await import(resolve(out, 'compute.js'));
 for (const row of await computeBenches()) print(row);
 
 // Browser figures on the built application.
-if (!existsSync('dist/app/index.html'))
-  execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, E2E_HOOKS: '1' } });
+// Always a fresh build of its own, so that a stale dist/ is never measured.
+const dist = join('node_modules', '.cache', 'bench-dist');
+execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, E2E_HOOKS: '1', BUILD_DIR: dist } });
 const { browserBenches } = await import(resolve(out, 'browser.js'));
 const port = await freePort();
-for (const row of await browserBenches({ dist: 'dist', port, initialJsKb: initialJs('dist/app') }))
+for (const row of await browserBenches({ dist, port, initialJsKb: initialJs(join(dist, 'app')) }))
   print(row);
 
 function initialJs(appDir) {
