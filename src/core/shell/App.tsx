@@ -4,6 +4,7 @@ import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
 import { useAppStore } from '../store/appStore';
 import { Toaster } from '../ui/Toaster';
 import { AppRoutes } from './AppRoutes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { prefetchRoutesWhenIdle } from './prefetchRoutesWhenIdle';
 import { useSession } from './sessionStore';
 
@@ -18,9 +19,11 @@ export function App() {
   prefetchRoutesWhenIdle(role);
   return (
     <HashRouter>
-      <Suspense fallback={null}>
-        <AppRoutes role={role} />
-      </Suspense>
+      <ScreenErrorBoundary>
+        <Suspense fallback={null}>
+          <AppRoutes role={role} />
+        </Suspense>
+      </ScreenErrorBoundary>
       <Toaster />
     </HashRouter>
   );

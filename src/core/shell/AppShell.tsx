@@ -9,6 +9,7 @@ import { useAppStore } from '../store/appStore';
 import { IconButton } from '../ui/Button';
 import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
 import { mobileNavItems, shortNavLabel } from './navItems';
@@ -73,9 +74,11 @@ export function AppShell() {
 
       <main className="app-main">
         <ConsultReturnChip />
-        <Suspense fallback={<div className="screen-loading" />}>
-          <Outlet />
-        </Suspense>
+        <ScreenErrorBoundary key={pathname}>
+          <Suspense fallback={<div className="screen-loading" />}>
+            <Outlet />
+          </Suspense>
+        </ScreenErrorBoundary>
       </main>
 
       <nav className="bottombar" aria-label="Accesos directos">
