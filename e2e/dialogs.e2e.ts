@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 type Store = {
@@ -249,11 +249,7 @@ test.describe('accessibility', () => {
       await openAs(page, route);
       await page.getByRole('button', { name: button }).click();
       await expect(dialog(page, name)).toBeVisible();
-      // Scan what the user ends up seeing, not a panel halfway through its opening animation.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const { violations } = await new AxeBuilder({ page }).include('.modal').analyze();
-      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      await expectNoSeriousViolations(page, '.modal');
     });
   }
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 type StoredOption = {
@@ -169,5 +170,17 @@ test.describe('recipe book and food table', () => {
     expect(question).toContain('Recetas: «Merienda dulce».');
     expect(question).toContain('Menús: «Menú de Ana» (activo).');
     await expect(page.getByText('Sin resultados')).toBeVisible();
+  });
+
+  test('the recipe book, a recipe and the food table have no serious accessibility violation', async ({
+    page,
+  }) => {
+    await openFoods(page);
+    await expectNoSeriousViolations(page);
+    await page.getByText('Alubias blancas con verduras').click();
+    await expect(page.getByRole('button', { name: 'Información nutricional' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await openFoods(page, '#/alimentos?tab=alimentos');
+    await expectNoSeriousViolations(page);
   });
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
@@ -88,17 +88,11 @@ test('the editor, its data panel and its requirement dialog have no serious acce
   await page.goto(`./#/dietas/${menu.id}`);
   await page.getByRole('button', { name: 'Datos del menú' }).click();
   await expect(page.getByRole('region', { name: 'Datos del menú' })).toBeVisible();
-  const serious = async () => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.locator('.averages-bar').click();
   await expect(page.getByRole('dialog', { name: 'Control de requerimientos' })).toBeVisible();
   await page.getByRole('button', { name: /Fibra y micronutrientes/ }).click();
-  expect(await serious()).toEqual([]);
+  await expectNoSeriousViolations(page);
 });
 
 test('rename, add, reorder and repeat days, an own requirement, undo and redo, and all saved', async ({

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 type StoredPlan = {
@@ -236,20 +236,12 @@ test('the list, a more-actions menu and the dialog have no serious accessibility
   page,
 }) => {
   await openPlans(page);
-  const scan = async () => {
-    // Scan what the user ends up seeing, not a panel halfway through its opening animation.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
-  expect(await scan()).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.getByRole('button', { name: 'Cuadrícula' }).click();
   await page.getByRole('button', { name: 'Más acciones' }).first().click();
-  expect(await scan()).toEqual([]);
+  await expectNoSeriousViolations(page);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Nuevo menú' }).click();
   await dialog(page).getByRole('button', { name: 'Repartir por %' }).click();
-  expect(await scan()).toEqual([]);
+  await expectNoSeriousViolations(page);
 });
