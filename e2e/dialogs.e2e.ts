@@ -13,6 +13,7 @@ type Store = {
 const dateKey = (d: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(d);
 const today = dateKey(new Date());
 const yesterday = dateKey(new Date(Date.now() - 24 * 3600_000));
+const tomorrow = dateKey(new Date(Date.now() + 24 * 3600_000));
 const series = `F${today.slice(0, 4)}`;
 
 const settings = {
@@ -169,7 +170,7 @@ test.describe('invoice dialogs', () => {
     await expect(page.getByRole('navigation', { name: 'Secciones' })).toBeHidden();
   });
 
-  test('refuses an invoice dated before the last one of the chain', async ({ page }) => {
+  test('refuses an invoice dated before the last one of the chain or after today', async ({ page }) => {
     const last = {
       id: 'inv_last',
       series,
@@ -191,6 +192,13 @@ test.describe('invoice dialogs', () => {
     await form.getByLabel('Paciente').selectOption({ label: 'Marta Gil' });
     await form.getByLabel('Fecha').fill(yesterday);
     await expect(form.getByRole('alert')).toHaveText(/^No puede ser anterior a la última factura/);
+    await form.getByRole('button', { name: /^Emitir factura/ }).click();
+    await expect(form).toBeVisible();
+    expect((await storeState(page)).invoices).toHaveLength(1);
+
+    // Whatever is issued today afterwards would sort before it while linking after it.
+    await form.getByLabel('Fecha').fill(tomorrow);
+    await expect(form.getByRole('alert')).toHaveText('No puede ser posterior a hoy');
     await form.getByRole('button', { name: /^Emitir factura/ }).click();
     await expect(form).toBeVisible();
     expect((await storeState(page)).invoices).toHaveLength(1);

@@ -104,6 +104,13 @@ describe('food editor save rules', () => {
     expect('food' in emptied && emptied.food.measures).toEqual([]);
   });
 
+  it('stores a negative value per 100 g as 0 and leaves the others as typed', () => {
+    const draft = own('b', 'Ñame', 120);
+    draft.per100 = { ...draft.per100, kcal: -5, protein: 2.5 };
+    const result = foodToSave(draft, true, makeId);
+    expect('food' in result && result.food.per100).toEqual({ ...draft.per100, kcal: 0, protein: 2.5 });
+  });
+
   it('keeps a base food edited in place a base food with its id and source', () => {
     const result = foodToSave(base('a', 'Pan', 270), true, makeId);
     expect('food' in result && result.food).toEqual(base('a', 'Pan', 270));

@@ -1,5 +1,5 @@
 import { emptyNutrients } from '../../core/model/nutrientEngine';
-import type { NutrientKey } from '../../core/model/nutrients';
+import { nutrientKeys, type NutrientKey, type NutrientVector } from '../../core/model/nutrients';
 import type { Plan } from '../../menus/model/plan';
 import type { AllergenCode, Food, FoodGroup } from './food';
 import { searchKey } from './food';
@@ -76,6 +76,12 @@ export function ownCopyOf(food: Food): Food {
   return { ...copyFood(food), id: '', name: `${food.name} (propio)`, custom: true, source: ownFoodSource };
 }
 
+function withoutNegatives(per100: NutrientVector): NutrientVector {
+  const out = { ...per100 };
+  for (const key of nutrientKeys) if (out[key] < 0) out[key] = 0;
+  return out;
+}
+
 /** The food the editor stores, or the message that stops it. */
 export function foodToSave(
   draft: Food,
@@ -89,6 +95,8 @@ export function foodToSave(
     name,
     id: draft.id || makeId(),
     source: draft.source || ownFoodSource,
+    // A value typed or pasted below the fields' minimum would subtract from every total the food is in.
+    per100: withoutNegatives(draft.per100),
     measures: draft.measures.filter((m) => m.label.trim() !== '' && m.grams > 0),
   };
   if (!startedWithId) food.custom = true;

@@ -26,6 +26,14 @@ describe('importRecipesIntoMeal', () => {
     expect(
       importRecipesIntoMeal(plan, { dayId: 'd1', mealId: 'm1', optId: 'gone' }, [recipe('a')], 1, true),
     ).toBeNull();
+    // So did the meal (or its day) the recipes were to be added to.
+    for (const target of [
+      { dayId: 'd1', mealId: 'gone' },
+      { dayId: 'gone', mealId: 'm1' },
+    ]) {
+      expect(importRecipesIntoMeal(plan, target, [recipe('a'), recipe('b')], 1, false)).toBeNull();
+      expect(importRecipesIntoMeal(plan, target, [recipe('a')], 1, false)).toBeNull();
+    }
   });
 
   it('two recipes take the place of a lone empty option, named after the recipes', () => {

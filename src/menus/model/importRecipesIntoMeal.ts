@@ -29,10 +29,12 @@ export function importRecipesIntoMeal(
       ? `«${recipes[0].name}» importada como lista editable`
       : `${recipes.length} recetas añadidas como opciones`;
   const { optId } = target;
+  // The meal or the option may have gone (an undo while the dialog was open): nothing to put in, nothing
+  // to announce.
+  const meal = plan.days.find((d) => d.id === target.dayId)?.meals.find((m) => m.id === target.mealId);
+  if (!meal) return null;
   if (replace && optId && recipes.length === 1) {
-    const meal = plan.days.find((d) => d.id === target.dayId)?.meals.find((m) => m.id === target.mealId);
-    // The option may have gone (an undo while the dialog was open): nothing to replace, nothing to announce.
-    if (!meal?.options.some((o) => o.id === optId)) return null;
+    if (!meal.options.some((o) => o.id === optId)) return null;
     const recipe = recipes[0];
     const steps = recipe.steps.some((s) => s.trim() !== '') ? [...recipe.steps] : undefined;
     const into = (o: MealOption): MealOption =>

@@ -1,7 +1,7 @@
 import { formatDate } from '../../core/model/dates';
 import type { Invoice } from '../../core/model/invoice';
 import { invoiceTotals, vatExemptionNotice } from '../../core/model/invoiceRegister';
-import { formatEuro, formatNumber } from '../../core/model/numbers';
+import { formatEuro, formatNumber, roundTo } from '../../core/model/numbers';
 import { fullName } from '../../core/model/text';
 import { useAppStore } from '../../core/store/appStore';
 import { invoiceSheetNumber, invoiceValidationUrl } from '../model/invoiceTexts';
@@ -68,7 +68,8 @@ export function InvoiceDocument({ invoice }: InvoiceDocumentProps) {
               <td>{line.concept}</td>
               <td className="num">{formatNumber(line.qty, 2)}</td>
               <td className="num">{formatEuro(line.price)}</td>
-              <td className="num">{formatEuro(line.qty * line.price)}</td>
+              {/* Rounded to cents as the base is, so the amounts add up to it (1.5 × 45.55 is 68.33, not 68.32). */}
+              <td className="num">{formatEuro(roundTo(line.qty * line.price, 2))}</td>
             </tr>
           ))}
         </tbody>

@@ -65,7 +65,10 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
   );
   const dateErrorId = useId();
   const totals = useMemo(() => draftTotals(draft), [draft]);
-  const dateProblem = useMemo(() => invoiceDateProblem(draft.date, invoices), [draft.date, invoices]);
+  const dateProblem = useMemo(
+    () => invoiceDateProblem(draft.date, invoices, toDateKey()),
+    [draft.date, invoices],
+  );
   const quick = useMemo(() => quickLines(settings), [settings]);
   const irpf = useMemo(() => irpfOptions(settings.irpfDefault), [settings.irpfDefault]);
 

@@ -301,6 +301,15 @@ describe('InvoiceViewDialog and InvoiceDocument', () => {
     expect(screen.getByText('anulada')).toHaveClass('badge-bad');
   });
 
+  it('writes each line amount rounded to cents like the base, so the lines add up to it', () => {
+    // 1.5 × 45.55 is 68.32499… in floating point.
+    const invoice: Invoice = { ...issued(), lines: [{ concept: 'Consulta', qty: 1.5, price: 45.55 }] };
+    render(<InvoiceViewDialog invoice={invoice} onClose={() => {}} />);
+    const row = within(sheet()).getByRole('row', { name: /^Consulta/ });
+    expect(row.textContent).toContain(formatEuro(68.33));
+    expect(sheet().textContent).toContain(`Base imponible${formatEuro(68.33)}`);
+  });
+
   it('different hashes draw different codes', () => {
     const invoice = issued();
     const view = render(<InvoiceViewDialog invoice={invoice} onClose={() => {}} />);

@@ -135,11 +135,14 @@ describe('invoiceDateProblem', () => {
     ['a later day', '2025-03-11', null],
     ['a day before the last invoice', '2025-03-09', 'No puede ser anterior a la última factura (10/03/2025)'],
     ['a cleared field', '', 'Indica la fecha de la factura'],
+    // Invoices issued today afterwards would link after it while sorting before it.
+    ['a day after today', '2025-03-13', 'No puede ser posterior a hoy'],
   ])('%s', (_case, date, problem) => {
-    expect(invoiceDateProblem(date, chain)).toBe(problem);
+    expect(invoiceDateProblem(date, chain, '2025-03-12')).toBe(problem);
   });
 
-  it('any date is fine in an empty register', () => {
-    expect(invoiceDateProblem('2020-01-01', [])).toBeNull();
+  it('any past date is fine in an empty register, a future one is not', () => {
+    expect(invoiceDateProblem('2020-01-01', [], '2025-03-12')).toBeNull();
+    expect(invoiceDateProblem('2025-03-13', [], '2025-03-12')).toBe('No puede ser posterior a hoy');
   });
 });

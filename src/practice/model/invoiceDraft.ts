@@ -109,10 +109,12 @@ export function invoiceDraftProblem(draft: InvoiceFormDraft): string | null {
 
 /**
  * Why the date cannot be the issue date, or null. An invoice dated before the last one of the chain would
- * sort before it while linking after it, breaking the chain and the consecutive numbering.
+ * sort before it while linking after it, breaking the chain and the consecutive numbering. A date after
+ * today would do the same to every invoice issued today afterwards, here or when charging in consult.
  */
-export function invoiceDateProblem(date: string, invoices: readonly Invoice[]): string | null {
+export function invoiceDateProblem(date: string, invoices: readonly Invoice[], today: string): string | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return 'Indica la fecha de la factura';
+  if (date > today) return 'No puede ser posterior a hoy';
   const chain = sortInvoiceChain(invoices);
   const last = chain[chain.length - 1];
   if (last && date < last.date) {

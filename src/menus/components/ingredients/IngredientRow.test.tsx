@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Ingredient } from '../../model/plan';
@@ -167,5 +167,25 @@ describe('IngredientRow', () => {
     await user.click(screen.getByRole('button', { name: 'Más acciones' }));
     await user.click(screen.getByRole('menuitem', { name: 'Texto para el paciente…' }));
     expect(screen.getByText('Lo que verá el paciente')).toBeInTheDocument();
+  });
+  it('shows an amount changed from outside (an undo) while its box has the focus', async () => {
+    let restore = () => {};
+    function Row() {
+      const [ing, setIng] = useState<Ingredient>({ id: 'i1', foodId: 'oats', grams: 60 });
+      restore = () => setIng({ id: 'i1', foodId: 'oats', grams: 60 });
+      return (
+        <IngredientRow ing={ing} onChange={setIng} onRemove={vi.fn()} onMove={vi.fn()} onEnter={vi.fn()} />
+      );
+    }
+    renderInEditor(<Row />, lk);
+    const user = userEvent.setup();
+    await user.clear(amount());
+    await user.type(amount(), '120');
+    expect(amount()).toHaveFocus();
+    act(() => restore());
+    expect(amount()).toHaveValue(60);
+    // Typing goes on from what is shown.
+    await user.type(amount(), '5');
+    expect(amount()).toHaveValue(605);
   });
 });

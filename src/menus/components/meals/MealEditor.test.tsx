@@ -150,6 +150,12 @@ describe('MealEditor', () => {
   it('the time: "Añadir hora", then emptied and left goes back to the button and removes it', () => {
     menuWith([mealOf([opt('A')], { time: '14:00' })]);
     const time = screen.getByLabelText('Hora');
+    // Emptied while being typed in (a part cleared to retype it), the input stays for the new time.
+    fireEvent.focus(time);
+    fireEvent.change(time, { target: { value: '' } });
+    expect(screen.getByLabelText('Hora')).toBe(time);
+    fireEvent.change(time, { target: { value: '15:00' } });
+    expect(savedMeal().time).toBe('15:00');
     fireEvent.change(time, { target: { value: '' } });
     fireEvent.blur(time);
     expect(screen.getByRole('button', { name: 'Añadir hora' })).toBeInTheDocument();

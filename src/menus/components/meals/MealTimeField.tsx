@@ -27,6 +27,8 @@ export function MealTimeField({ value, onChange }: MealTimeFieldProps) {
         aria-label="Hora"
         autoFocus={!value}
         value={value ?? ''}
+        // Clearing a part of a time to retype it empties the input: it stays until left.
+        onFocus={() => setEditing(true)}
         onChange={(e) => onChange(e.target.value || undefined)}
         onBlur={(e) => {
           if (!e.target.value) setEditing(false);
