@@ -1,20 +1,8 @@
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
 import { syntheticFoods, syntheticPlan } from './syntheticPractice';
-
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -151,7 +139,7 @@ export async function browserBenches(opts: {
   const base = `http://127.0.0.1:${opts.port}`;
   try {
     await waitForServer(`${base}/app/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
       const app = await firstPaint(browser, `${base}/app/`);
       const landing = await firstPaint(browser, `${base}/`);

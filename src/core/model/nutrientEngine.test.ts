@@ -5,6 +5,7 @@ import {
   buildLookups,
   compareMealOptions,
   dayTotals,
+  emptyNutrients,
   deviationFrom,
   deviationLevel,
   deviationVsTargets,
@@ -25,22 +26,7 @@ import {
 import type { NutrientVector } from './nutrients';
 
 function vec(kcal: number, protein = 0, carbs = 0, fat = 0): NutrientVector {
-  return {
-    kcal,
-    protein,
-    carbs,
-    sugars: 0,
-    fat,
-    satFat: 0,
-    fiber: 0,
-    sodium: 0,
-    potassium: 0,
-    phosphorus: 0,
-    calcium: 0,
-    iron: 0,
-    vitC: 0,
-    vitD: 0,
-  };
+  return { ...emptyNutrients(), kcal, protein, carbs, fat };
 }
 
 function food(id: string, per100: NutrientVector): Food {

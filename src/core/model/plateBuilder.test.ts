@@ -1,6 +1,6 @@
 import type { Food } from '../../foods/model/food';
 import type { PlateBlock } from '../../menus/model/plan';
-import { buildLookups, optionTotals } from './nutrientEngine';
+import { buildLookups, emptyNutrients, optionTotals } from './nutrientEngine';
 import type { NutrientVector } from './nutrients';
 import {
   gramsForKcal,
@@ -14,22 +14,7 @@ import {
 } from './plateBuilder';
 
 function food(id: string, kcal: number, protein = 0): Food {
-  const per100 = {
-    kcal,
-    protein,
-    carbs: 0,
-    sugars: 0,
-    fat: 0,
-    satFat: 0,
-    fiber: 0,
-    sodium: 0,
-    potassium: 0,
-    phosphorus: 0,
-    calcium: 0,
-    iron: 0,
-    vitC: 0,
-    vitD: 0,
-  } as NutrientVector;
+  const per100: NutrientVector = { ...emptyNutrients(), kcal, protein };
   return {
     id,
     name: id,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useAppStore } from '../../core/store/appStore';
 import { useSession } from '../../core/shell/sessionStore';
+import { usePatientById } from '../../foods/components/foodLookups';
 import { patientPlansOf, type PatientPlans } from '../model/patientDayForDate';
 
 /** The patient's active menu and the menu that applies on a date, recomputed when the plans change. */
@@ -12,6 +13,5 @@ export function usePatientPlans(patientId: string): PatientPlans {
 /** The patient the session belongs to (or the one being previewed) and their record. */
 export function usePatientSelf() {
   const pid = useSession((s) => s.previewOf ?? s.patientId) ?? '';
-  const patient = useAppStore((s) => s.patients.find((p) => p.id === pid));
-  return { pid, patient };
+  return { pid, patient: usePatientById(pid) };
 }
