@@ -4,9 +4,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Invoice } from '../src/core/model/invoice';
+import type { Invoice } from '../src/core/model/records/invoice';
 import { appStore } from '../src/core/store/appStore';
-import { collectionNames, type StoreData } from '../src/core/store/collections';
+import { collectionNames, type StoreData } from '../src/core/model/records/collections';
 import { bootstrapFromServer, setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
 
 const serverScript = fileURLToPath(new URL('./syncServer.mjs', import.meta.url));

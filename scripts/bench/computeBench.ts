@@ -5,7 +5,7 @@ import {
   planDailyAverage,
   type Lookups,
 } from '../../src/core/model/nutrientEngine';
-import type { Plan } from '../../src/menus/model/plan';
+import type { Plan } from '../../src/core/model/records/plan';
 import { snapshotOf } from '../../src/core/store/snapshot';
 import { planStatsById } from '../../src/menus/model/planStats';
 import { recordCount, syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';

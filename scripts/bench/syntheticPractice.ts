@@ -1,6 +1,6 @@
-import type { Food } from '../../src/foods/model/food';
-import type { Plan, PlanDay } from '../../src/menus/model/plan';
-import { collectionNames, type StoreData } from '../../src/core/store/collections';
+import type { Food } from '../../src/core/model/records/food';
+import type { Plan, PlanDay } from '../../src/core/model/records/plan';
+import { collectionNames, type StoreData } from '../../src/core/model/records/collections';
 import type { NutrientVector } from '../../src/core/model/nutrients';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.

@@ -1,7 +1,7 @@
-import type { Appointment } from '../model/appointment';
+import type { Appointment } from '../model/records/appointment';
 import { chainGenesis, invoiceTotals, verifyInvoiceChain } from '../model/invoiceRegister';
 import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../store/collections';
+import { collectionNames, type StoreData } from '../model/records/collections';
 import {
   annulInvoice,
   annulWithRectification,

@@ -1,6 +1,6 @@
-import type { Appointment } from '../model/appointment';
+import type { Appointment } from '../model/records/appointment';
 import { toDateKey } from '../model/dates';
-import type { Invoice, InvoiceLine, PaymentMethod } from '../model/invoice';
+import type { Invoice, InvoiceLine, PaymentMethod } from '../model/records/invoice';
 import {
   appointmentConcept,
   invoiceHash,

@@ -1,8 +1,8 @@
-import type { Appointment } from '../model/appointment';
+import type { Appointment } from '../model/records/appointment';
 import { hasPackMarker } from '../model/appointments';
 import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../store/collections';
-import type { SessionPack } from '../../practice/model/practiceRecords';
+import { collectionNames, type StoreData } from '../model/records/collections';
+import type { SessionPack } from '../model/records/sessionPack';
 import { consumePackSession } from './packActions';
 
 const pack = (id: string, patientId: string, used: number, total: number): SessionPack => ({
@@ -11,6 +11,8 @@ const pack = (id: string, patientId: string, used: number, total: number): Sessi
   name: `Bono ${id}`,
   sessionsTotal: total,
   sessionsUsed: used,
+  price: 200,
+  purchasedAt: '2026-01-01',
 });
 
 const visit: Appointment = {

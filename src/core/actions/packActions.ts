@@ -1,6 +1,6 @@
 import { notesWithPackMarker, packMarker } from '../model/appointments';
 import { appStore } from '../store/appStore';
-import type { SessionPack } from '../../practice/model/practiceRecords';
+import type { SessionPack } from '../model/records/sessionPack';
 
 /**
  * Uses one session of the patient's first pack that has sessions left and, with an appointment, marks that

@@ -1,4 +1,4 @@
-import type { DiaryEntry } from '../../menus/model/diary';
+import type { DiaryEntry } from './records/diaryEntry';
 import { toDateKey } from './dates';
 import { roundTo } from './numbers';
 

@@ -1,5 +1,5 @@
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
-import type { Appointment, AppointmentStatus, AppointmentType } from './appointment';
+import type { PracticeSettings } from './records/practiceSettings';
+import type { Appointment, AppointmentStatus, AppointmentType } from './records/appointment';
 import { appointmentEnd, defaultPriceForType, findFreeSlot, type TimedItem } from './appointments';
 import { addDays, toDateKey, toLocalDateTime } from './dates';
 

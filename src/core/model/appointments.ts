@@ -1,6 +1,6 @@
 import { addMinutes } from 'date-fns';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
-import type { Appointment, AppointmentStatus, AppointmentType } from './appointment';
+import type { PracticeSettings } from './records/practiceSettings';
+import type { Appointment, AppointmentStatus, AppointmentType } from './records/appointment';
 import { addDays, parseDateText, toDateKey } from './dates';
 
 export type AppointmentTone = 'default' | 'pink' | 'ok' | 'bad' | 'warn';

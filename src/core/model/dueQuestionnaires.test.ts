@@ -1,8 +1,9 @@
-import type { QuestionnaireResponse, QuestionnaireSchedule } from '../../followup/model/questionnaire';
-import type { Patient } from '../../patients/model/patient';
+import type { QuestionnaireResponse } from './records/questionnaireResponse';
+import type { QuestionnaireSchedule } from './records/questionnaire';
+import type { Patient } from './records/patient';
 import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
 import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../store/collections';
+import { collectionNames, type StoreData } from './records/collections';
 import { addInterval } from './recurrence';
 import { dueQuestionnaireResponses } from './dueQuestionnaires';
 
@@ -70,7 +71,7 @@ describe('dueQuestionnaireResponses', () => {
   });
 
   it('sends the schedule extra questions only when there are some, and keeps store order', () => {
-    const question = { id: 'q1', text: '¿Cómo duermes?', type: 'texto' };
+    const question = { id: 'q1', label: '¿Cómo duermes?', kind: 'texto' as const };
     const result = due([
       patient('pat_2', [schedule({ id: 'a', extra: [question] })]),
       patient('pat_1', [schedule({ id: 'b', extra: [] }), schedule({ id: 'c' })]),
@@ -102,7 +103,7 @@ describe('dueQuestionnaireResponses', () => {
 });
 
 describe('sendDueQuestionnaires', () => {
-  function seed(patients: Patient[], forms = [{ id: 'frm_1', title: 'Bienestar semanal' }]) {
+  function seed(patients: Patient[], forms = [{ id: 'frm_1', title: 'Bienestar semanal', questions: [] }]) {
     const data: Record<string, unknown> = { settings: {} };
     for (const name of collectionNames) data[name] = [];
     appStore.setState({ ...(data as StoreData), patients, forms });

@@ -1,6 +1,6 @@
-import type { Message } from '../../followup/model/followupRecords';
-import type { QuestionnaireResponse } from '../../followup/model/questionnaire';
-import type { Patient } from '../../patients/model/patient';
+import type { Message } from './records/message';
+import type { QuestionnaireResponse } from './records/questionnaireResponse';
+import type { Patient } from './records/patient';
 import { recurrenceOccurrences } from './recurrence';
 
 type SchedulePatient = Pick<Patient, 'id' | 'formSchedules'>;

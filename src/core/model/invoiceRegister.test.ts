@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Invoice, InvoiceLine } from './invoice';
+import type { Invoice, InvoiceLine } from './records/invoice';
 import {
   chainGenesis,
   invoiceHash,

@@ -1,5 +1,5 @@
-import type { AppointmentType } from './appointment';
-import type { Invoice, InvoiceLine, InvoiceTotals, PaymentMethod } from './invoice';
+import type { AppointmentType } from './records/appointment';
+import type { Invoice, InvoiceLine, InvoiceTotals, PaymentMethod } from './records/invoice';
 import { roundTo } from './numbers';
 import { hash64Hex } from './text';
 

@@ -1,6 +1,6 @@
-import type { Food } from '../../foods/model/food';
-import type { Recipe } from '../../foods/model/recipe';
-import type { MealOption, Plan, PlanDay, PlanMeal } from '../../menus/model/plan';
+import type { Food } from './records/food';
+import type { Recipe } from './records/recipe';
+import type { MealOption, Plan, PlanDay, PlanMeal } from './records/plan';
 import {
   buildLookups,
   compareMealOptions,

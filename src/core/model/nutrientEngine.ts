@@ -1,13 +1,7 @@
-import type { Food } from '../../foods/model/food';
-import type { Recipe } from '../../foods/model/recipe';
-import type {
-  Ingredient,
-  MealOption,
-  NutrientTargets,
-  Plan,
-  PlanDay,
-  PlanMeal,
-} from '../../menus/model/plan';
+import type { Food } from './records/food';
+import type { Recipe } from './records/recipe';
+import type { Ingredient, MealOption, NutrientTargets, Plan, PlanDay, PlanMeal } from './records/plan';
+import type { DeviationThresholds } from './records/practiceSettings';
 import { newId } from './ids';
 import type { NutrientVector } from './nutrients';
 import { plateNutrients } from './plateBuilder';
@@ -23,11 +17,6 @@ export interface Deviation {
 }
 
 export type DeviationLevel = 'ok' | 'warn' | 'bad';
-
-export interface DeviationThresholds {
-  green: number;
-  yellow: number;
-}
 
 export const defaultDeviationThresholds: DeviationThresholds = { green: 5, yellow: 10 };
 

@@ -1,4 +1,4 @@
-import type { Patient } from '../../patients/model/patient';
+import type { Patient } from './records/patient';
 
 export type PatientCategory =
   | 'Conducta alimentaria'

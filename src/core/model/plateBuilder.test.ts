@@ -1,5 +1,5 @@
-import type { Food } from '../../foods/model/food';
-import type { PlateBlock } from '../../menus/model/plan';
+import type { Food } from './records/food';
+import type { PlateBlock } from './records/plan';
 import { buildLookups, emptyNutrients, optionTotals } from './nutrientEngine';
 import type { NutrientVector } from './nutrients';
 import {

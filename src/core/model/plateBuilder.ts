@@ -1,5 +1,5 @@
-import type { Food } from '../../foods/model/food';
-import type { MealOption, PlateBlock, PlateKind } from '../../menus/model/plan';
+import type { Food } from './records/food';
+import type { MealOption, PlateBlock, PlateKind } from './records/plan';
 import type { Lookups } from './nutrientEngine';
 import type { NutrientVector } from './nutrients';
 import { nutrientKeys } from './nutrients';

@@ -1,4 +1,4 @@
-import type { QuestionnaireSchedule } from '../../followup/model/questionnaire';
+import type { QuestionnaireSchedule } from './records/questionnaire';
 import {
   addInterval,
   nextOccurrences,

@@ -1,5 +1,5 @@
 import { addMonths } from 'date-fns';
-import type { QuestionnaireSchedule } from '../../followup/model/questionnaire';
+import type { QuestionnaireSchedule } from './records/questionnaire';
 import { addDays, toDateKey } from './dates';
 
 export type ScheduleUnit = QuestionnaireSchedule['unit'];

@@ -1,4 +1,4 @@
-import type { DiaryEntry } from '../../menus/model/diary';
+import type { DiaryEntry } from './records/diaryEntry';
 import { adherencePercent } from './adherencePercent';
 import { toLocalDateTime } from './dates';
 import { daysBetween } from './daysBetween';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import type { Patient } from '../../patients/model/patient';
+import type { Patient } from '../model/records/patient';
 import { appStore } from '../store/appStore';
 import { AppShell } from './AppShell';
 import { consultTimerStore } from './consultTimerStore';

@@ -1,5 +1,6 @@
-import type { Message, Task } from '../../followup/model/followupRecords';
-import type { QuestionnaireResponse } from '../../followup/model/questionnaire';
+import type { Message } from '../model/records/message';
+import type { Task } from '../model/records/task';
+import type { QuestionnaireResponse } from '../model/records/questionnaireResponse';
 
 export const openTaskCount = (tasks: readonly Task[]): number => tasks.filter((t) => !t.done).length;
 

@@ -1,6 +1,6 @@
 import { fullName } from '../model/text';
-import type { Plan } from '../../menus/model/plan';
-import type { Patient } from '../../patients/model/patient';
+import type { Plan } from '../model/records/plan';
+import type { Patient } from '../model/records/patient';
 import { navItems } from './navItems';
 
 export interface PaletteEntry {

@@ -1,5 +1,5 @@
 import { appStore } from './appStore';
-import { collectionNames, type StoreData } from './collections';
+import { collectionNames, type StoreData } from '../model/records/collections';
 import { pushChange } from './syncClient';
 
 vi.mock('./syncClient', () => ({ pushChange: vi.fn() }));
@@ -53,8 +53,8 @@ describe('store actions and their hand-over to the sync client', () => {
 
   it('patch merges shallowly, replaces nested objects whole, and sends the merged record', () => {
     s().patch('patients', 'p1', { appSettings: { hideKcal: true } });
-    s().patch('patients', 'p1', { appSettings: { other: 1 }, city: 'Soria' });
-    expect(s().patients[0]).toEqual({ ...patient('p1'), appSettings: { other: 1 }, city: 'Soria' });
+    s().patch('patients', 'p1', { appSettings: { showPhotos: false }, city: 'Soria' });
+    expect(s().patients[0]).toEqual({ ...patient('p1'), appSettings: { showPhotos: false }, city: 'Soria' });
     expect(push).toHaveBeenLastCalledWith('patients', 'upsert', s().patients[0]);
   });
 

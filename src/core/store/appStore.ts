@@ -1,13 +1,13 @@
 import { createStore, useStore } from 'zustand';
 import { newId } from '../model/ids';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
+import type { PracticeSettings } from '../model/records/practiceSettings';
 import {
   collectionNames,
   type CollectionName,
   type CollectionRecords,
   type DatasetBuilder,
   type StoreData,
-} from './collections';
+} from '../model/records/collections';
 import { flushSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
 import { pushChange } from './syncClient';
 

@@ -1,4 +1,4 @@
-import { collectionNames, type StoreData } from './collections';
+import { collectionNames, type StoreData } from '../model/records/collections';
 import {
   flushSnapshot,
   loadSnapshot,
@@ -20,7 +20,7 @@ function fresh(): StoreData {
   for (const name of collectionNames) d[name] = [];
   const data = d as StoreData;
   data.patients = [{ id: 'demo', firstName: 'Demo', lastName: 'X', status: 'activo' }];
-  data.labs = [{ id: 'lab1', patientId: 'demo', date: '2027-01-01' }];
+  data.labs = [{ id: 'lab1', patientId: 'demo', date: '2027-01-01', values: {} }];
   data.foods = [{ id: 'f_pan' } as StoreData['foods'][number]];
   data.recipes = [{ id: 'r_x' } as StoreData['recipes'][number]];
   return data;

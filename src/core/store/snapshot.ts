@@ -1,6 +1,6 @@
 import { allKeys, readKey, removeKey, writeKey } from '../platform/storage';
 import { toast } from '../ui/toast';
-import { collectionNames, type DatasetBuilder, type StoreData } from './collections';
+import { collectionNames, type DatasetBuilder, type StoreData } from '../model/records/collections';
 
 export const SNAPSHOT_KEY = 'kelvoran-db-v10';
 /** Where an unreadable snapshot is kept instead of being overwritten by a fresh dataset. */

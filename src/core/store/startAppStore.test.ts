@@ -1,5 +1,5 @@
 import { appStore, startAppStore } from './appStore';
-import { collectionNames, type StoreData } from './collections';
+import { collectionNames, type StoreData } from '../model/records/collections';
 import { SNAPSHOT_KEY } from './snapshot';
 
 function dataset(): StoreData {

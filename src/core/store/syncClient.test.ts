@@ -1,6 +1,6 @@
-import type { Patient } from '../../patients/model/patient';
+import type { Patient } from '../model/records/patient';
 import { appStore, startAppStore } from './appStore';
-import { collectionNames, type StoreData } from './collections';
+import { collectionNames, type StoreData } from '../model/records/collections';
 import {
   bootstrapFromServer,
   checkServer,

@@ -1,5 +1,5 @@
 import { readKey, removeKey, writeKey } from '../platform/storage';
-import { collectionNames, type CollectionName, type StoreData } from './collections';
+import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
 import { appStore } from './appStore';
 
 export const SERVER_URL_KEY = 'kelvoran-server-url';

@@ -1,9 +1,7 @@
-import type {
-  Drug,
-  PatientSupplement,
-  Supplement,
-  SupplementIntake,
-} from '../../followup/model/followupRecords';
+import type { Drug } from '../../core/model/records/drug';
+import type { PatientSupplement } from '../../core/model/records/patientSupplement';
+import type { Supplement } from '../../core/model/records/supplement';
+import type { SupplementIntake } from '../../core/model/records/supplementIntake';
 
 export function supplementCatalogue(): Supplement[] {
   return [];

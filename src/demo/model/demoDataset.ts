@@ -1,4 +1,4 @@
-import type { StoreData } from '../../core/store/collections';
+import type { StoreData } from '../../core/model/records/collections';
 import { copyBaseFoods } from '../../foods/model/baseFoods';
 import { copyBaseRecipes } from '../../foods/model/baseRecipes';
 import { demoSupplementAssignments, drugCatalogue, supplementCatalogue } from './catalogues';

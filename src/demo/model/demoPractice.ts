@@ -1,5 +1,5 @@
-import type { StoreData } from '../../core/store/collections';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
+import type { StoreData } from '../../core/model/records/collections';
+import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 
 type PracticeCollections = Pick<
   StoreData,

@@ -1,5 +1,5 @@
-import type { Food } from '../../foods/model/food';
-import type { Patient } from '../../patients/model/patient';
+import type { Food } from '../../core/model/records/food';
+import type { Patient } from '../../core/model/records/patient';
 
 /** Whether a demo menu may give this food to this patient (allergies, lactose intolerance, diet pattern). */
 export function foodAllowedFor(

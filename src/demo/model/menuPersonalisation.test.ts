@@ -1,9 +1,9 @@
 import { buildLookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
-import type { Food } from '../../foods/model/food';
-import type { Recipe } from '../../foods/model/recipe';
-import type { PlanDay } from '../../menus/model/plan';
-import type { Patient } from '../../patients/model/patient';
+import type { Food } from '../../core/model/records/food';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { PlanDay } from '../../core/model/records/plan';
+import type { Patient } from '../../core/model/records/patient';
 import {
   allergyNote,
   chooseTemplate,

@@ -1,10 +1,11 @@
 import { getISODay } from 'date-fns';
 import { addDays, toDateKey } from '../../core/model/dates';
 import { roundPortionGrams, targetsFromPercents, type Lookups } from '../../core/model/nutrientEngine';
-import type { Drug, Supplement } from '../../followup/model/followupRecords';
-import type { Recipe } from '../../foods/model/recipe';
-import type { MealOption, NutrientTargets, Plan, PlanDay } from '../../menus/model/plan';
-import type { Patient } from '../../patients/model/patient';
+import type { NutrientInteraction } from '../../core/model/records/drug';
+import type { BuyLink } from '../../core/model/records/supplement';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { MealOption, NutrientTargets, Plan, PlanDay } from '../../core/model/records/plan';
+import type { Patient } from '../../core/model/records/patient';
 import { foodAllowedFor } from './foodAllowedFor';
 
 export type MenuTemplateId =
@@ -179,15 +180,13 @@ export function allergyNote(p: Pick<Patient, 'allergies' | 'intolerances'>): str
 // A fictitious shop: the demo catalogue must not send anyone to a real one.
 const demoShopHost = 'tienda-demo.example';
 
-export function demoBuyLinks(slug: string): NonNullable<Supplement['buyLinks']> {
+export function demoBuyLinks(slug: string): BuyLink[] {
   const path = encodeURIComponent(slug);
   return [
     { label: 'Farmacia', url: `https://${demoShopHost}/farmacia/${path}` },
     { label: 'Tienda online', url: `https://${demoShopHost}/tienda/${path}` },
   ];
 }
-
-export type NutrientInteraction = NonNullable<Drug['nutrientInteractions']>[number];
 
 export function nutrientInteraction(
   nutrient: string,

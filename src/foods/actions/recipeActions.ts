@@ -1,10 +1,11 @@
 import { newId } from '../../core/model/ids';
 import { appStore } from '../../core/store/appStore';
 import { toast } from '../../core/ui/toast';
-import type { Plan } from '../../menus/model/plan';
+import type { Plan } from '../../core/model/records/plan';
 import { ownFoodSource } from '../model/foodTable';
-import type { Food, RecipeNutrientKey } from '../model/food';
-import type { Recipe } from '../model/recipe';
+import type { Food } from '../../core/model/records/food';
+import type { RecipeNutrientKey } from '../model/food';
+import type { Recipe } from '../../core/model/records/recipe';
 import { nutrientTargetKey, storedPer100 } from '../model/recipeEdits';
 import { daysWithRecipe, sendDayCount, sentMessage } from '../model/sendRecipeToPlan';
 

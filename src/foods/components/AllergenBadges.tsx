@@ -1,5 +1,6 @@
 import { Badge } from '../../core/ui/Badge';
-import { foodAllergenLabels, type AllergenCode } from '../model/food';
+import { foodAllergenLabels } from '../model/food';
+import type { AllergenCode } from '../../core/model/records/food';
 
 /** One warning badge per allergen, with the labels of the food screens. */
 export function AllergenBadges({ allergens }: { allergens: readonly AllergenCode[] }) {

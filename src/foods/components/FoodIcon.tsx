@@ -17,7 +17,7 @@ import Pizza from 'lucide-react/icons/pizza';
 import Salad from 'lucide-react/icons/salad';
 import Sandwich from 'lucide-react/icons/sandwich';
 import type { Lookups } from '../../core/model/nutrientEngine';
-import type { MealOption } from '../../menus/model/plan';
+import type { MealOption } from '../../core/model/records/plan';
 import { foodIconFor, plateKindIconFor, type FoodIconKind } from '../model/foodIconRule';
 
 interface DrawProps {

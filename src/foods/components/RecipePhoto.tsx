@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { classNames } from '../../core/ui/classNames';
-import type { Recipe } from '../model/recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import { FoodIcon } from './FoodIcon';
 import './foods.css';
 

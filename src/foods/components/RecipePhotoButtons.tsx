@@ -4,7 +4,7 @@ import ImagePlus from 'lucide-react/icons/image-plus';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { Button } from '../../core/ui/Button';
 import { toast } from '../../core/ui/toast';
-import type { Recipe } from '../model/recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import { compressPhoto } from './compressPhoto';
 import './foods.css';
 

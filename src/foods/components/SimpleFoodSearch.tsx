@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { SearchBox } from '../../core/ui/SearchBox';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
-import type { Food } from '../model/food';
+import type { Food } from '../../core/model/records/food';
 import { formatRounded } from '../model/food';
 import { quickFoodMatches } from '../model/quickFoodMatches';
 import { FoodIcon } from './FoodIcon';

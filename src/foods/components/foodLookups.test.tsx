@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { appStore } from '../../core/store/appStore';
 import { testFood } from '../../menus/model/testFixtures';
-import type { Patient } from '../../patients/model/patient';
+import type { Patient } from '../../core/model/records/patient';
 import { useFoodLookups, usePatientById } from './foodLookups';
 
 const patient = { id: 'p1', firstName: 'Ana', lastName: 'Ruiz' } as Patient;

@@ -1,8 +1,8 @@
 import { buildLookups, type Lookups } from '../../core/model/nutrientEngine';
 import { useAppStore } from '../../core/store/appStore';
-import type { Patient } from '../../patients/model/patient';
-import type { Food } from '../model/food';
-import type { Recipe } from '../model/recipe';
+import type { Patient } from '../../core/model/records/patient';
+import type { Food } from '../../core/model/records/food';
+import type { Recipe } from '../../core/model/records/recipe';
 
 // One shared index for the current pair of collections, so every screen gets the same object and may key
 // caches on it; a new foods or recipes array builds the next one.

@@ -2,7 +2,8 @@ import { plateDefaultFoods } from '../../core/model/plateBuilder';
 import { nutrientKeys, type NutrientKey } from '../../core/model/nutrients';
 import { baseFoods, copyBaseFoods } from './baseFoods';
 import { baseRecipes } from './baseRecipes';
-import { aisleKeys, allergenKeys, exchangeGroupKeys, foodGroupKeys, searchKey, type Food } from './food';
+import { aisleKeys, allergenKeys, exchangeGroupKeys, foodGroupKeys, searchKey } from './food';
+import type { Food } from '../../core/model/records/food';
 
 function countBy<T extends string>(
   keys: readonly T[],

@@ -1,4 +1,5 @@
-import { makeBaseFood, type Food } from './food';
+import { makeBaseFood } from './food';
+import type { Food } from '../../core/model/records/food';
 import { cerealRows } from './seeds/cerealRows';
 import { condimentRows } from './seeds/condimentRows';
 import { dairyRows } from './seeds/dairyRows';

@@ -1,7 +1,8 @@
 import { buildLookups } from '../../core/model/nutrientEngine';
 import { baseFoods } from './baseFoods';
 import { baseRecipes, copyBaseRecipes } from './baseRecipes';
-import { recipeMealTypes, recipePerServing, type Recipe } from './recipe';
+import { recipeMealTypes, recipePerServing } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 
 const foods = new Map(baseFoods.map((f) => [f.id, f]));
 const lookups = buildLookups([...baseFoods], [...baseRecipes]);

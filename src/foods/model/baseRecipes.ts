@@ -1,4 +1,5 @@
-import { makeBaseRecipe, type Recipe, type RecipeSeedRow } from './recipe';
+import { makeBaseRecipe, type RecipeSeedRow } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 
 // Ingredient grams are for the whole dish, weighed as in the food table (pulses, rice and pasta dry).
 // prettier-ignore

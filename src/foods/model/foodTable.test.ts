@@ -1,5 +1,5 @@
 import { day, ing, meal, option, testFood, testPlan } from '../../menus/model/testFixtures';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import {
   activeFoodFilters,
   deleteFoodQuestion,
@@ -12,7 +12,8 @@ import {
   sortFoods,
   type FoodFilters,
 } from './foodTable';
-import { builtInFoodSource, type Food } from './food';
+import { builtInFoodSource } from './food';
+import type { Food } from '../../core/model/records/food';
 
 const base = (id: string, name: string, kcal: number, allergens: Food['allergens'] = []): Food => ({
   ...testFood(id, name, 'cereales', allergens, { kcal }),

@@ -1,9 +1,9 @@
 import { emptyNutrients } from '../../core/model/nutrientEngine';
 import { nutrientKeys, type NutrientKey, type NutrientVector } from '../../core/model/nutrients';
-import type { Plan } from '../../menus/model/plan';
-import type { AllergenCode, Food, FoodGroup } from './food';
+import type { Plan } from '../../core/model/records/plan';
+import type { AllergenCode, Food, FoodGroup } from '../../core/model/records/food';
 import { searchKey } from './food';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import { spanishCollator } from './recipeListing';
 
 export type FoodSortKey = 'name' | Extract<NutrientKey, 'kcal' | 'protein' | 'carbs' | 'fat' | 'fiber'>;

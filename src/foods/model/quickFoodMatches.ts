@@ -1,4 +1,5 @@
-import { searchKey, type Food } from './food';
+import { searchKey } from './food';
+import type { Food } from '../../core/model/records/food';
 
 const maxResults = 10;
 

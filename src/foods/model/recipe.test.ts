@@ -2,8 +2,10 @@ import { buildLookups, recipeTotals } from '../../core/model/nutrientEngine';
 import { nutrientKeys } from '../../core/model/nutrients';
 import { baseFoods } from './baseFoods';
 import { baseRecipes } from './baseRecipes';
-import { makeBaseFood, type AllergenCode, type NutrientRow } from './food';
-import { makeBaseRecipe, newRecipe, recipeAllergens, recipePerServing, type Recipe } from './recipe';
+import { makeBaseFood, type NutrientRow } from './food';
+import type { AllergenCode } from '../../core/model/records/food';
+import { makeBaseRecipe, newRecipe, recipeAllergens, recipePerServing } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 
 const row = (kcal: number, protein: number, sodium: number): NutrientRow => [
   kcal,

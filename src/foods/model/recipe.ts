@@ -1,38 +1,11 @@
 import { addNutrients, emptyNutrients, recipeTotals, type Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
-import { allergenKeys, type AllergenCode, type Food } from './food';
-
-export type MealType = 'desayuno' | 'comida' | 'merienda' | 'cena' | 'snack';
-export type RecipeDifficulty = 'fácil' | 'media' | 'elaborada';
+import { allergenKeys } from './food';
+import type { AllergenCode, Food } from '../../core/model/records/food';
+import type { MealType, Recipe, RecipeDifficulty } from '../../core/model/records/recipe';
 
 export const recipeMealTypes: readonly MealType[] = ['desayuno', 'comida', 'merienda', 'cena', 'snack'];
 export const recipeDifficulties: readonly RecipeDifficulty[] = ['fácil', 'media', 'elaborada'];
-
-export interface RecipeIngredient {
-  foodId: string;
-  /** Weight for all servings together, as the food is weighed in the food table. */
-  grams: number;
-}
-
-export interface Recipe {
-  id: string;
-  name: string;
-  emoji?: string;
-  servings: number;
-  /** 0 means not given. */
-  minutes: number;
-  mealTypes: MealType[];
-  tags: string[];
-  ingredients: RecipeIngredient[];
-  steps: string[];
-  /** Absent means "fácil". */
-  difficulty?: RecipeDifficulty;
-  custom?: true;
-  photo?: string;
-  description?: string;
-  notes?: string;
-  versionOf?: string;
-}
 
 /** What "Nueva receta" stores before opening it; the caller passes a new "r" id. */
 export function newRecipe(id: string): Recipe {

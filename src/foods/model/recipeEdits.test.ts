@@ -1,4 +1,4 @@
-import type { Measurement } from '../../patients/model/patient';
+import type { Measurement } from '../../core/model/records/measurement';
 import {
   committedServings,
   latestWeights,

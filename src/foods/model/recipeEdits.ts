@@ -1,7 +1,7 @@
 import { roundTo } from '../../core/model/numbers';
 import { saltToSodium } from '../../core/model/nutrientEngine';
 import type { NutrientKey } from '../../core/model/nutrients';
-import type { Measurement } from '../../patients/model/patient';
+import type { Measurement } from '../../core/model/records/measurement';
 import type { RecipeNutrientKey } from './food';
 
 /** Servings typed in the header: below 1 is ignored, otherwise rounded. */

@@ -1,6 +1,6 @@
 import { emptyNutrients } from '../../core/model/nutrientEngine';
 import { lookupsOf, testFood } from '../../menus/model/testFixtures';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import {
   activeRecipeFilters,
   listRecipes,

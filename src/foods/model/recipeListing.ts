@@ -1,7 +1,8 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
 import { searchKey } from './food';
-import { recipeMealTypes, recipePerServing, type Recipe } from './recipe';
+import { recipeMealTypes, recipePerServing } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 
 export const timeFilterOptions: readonly { minutes: number; label: string }[] = [
   { minutes: 0, label: 'Cualquier tiempo' },

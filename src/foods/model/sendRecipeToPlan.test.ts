@@ -1,7 +1,7 @@
 import { day, ing, meal, option, testPlan } from '../../menus/model/testFixtures';
-import type { Plan } from '../../menus/model/plan';
-import type { Patient } from '../../patients/model/patient';
-import type { Recipe } from './recipe';
+import type { Plan } from '../../core/model/records/plan';
+import type { Patient } from '../../core/model/records/patient';
+import type { Recipe } from '../../core/model/records/recipe';
 import {
   daysWithRecipe,
   menuCandidates,

@@ -1,9 +1,9 @@
 import { recipeToOption } from '../../core/model/nutrientEngine';
 import { fullName } from '../../core/model/text';
-import type { MealOption, Plan, PlanDay } from '../../menus/model/plan';
-import type { Patient } from '../../patients/model/patient';
+import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
+import type { Patient } from '../../core/model/records/patient';
 import { searchKey } from './food';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import { spanishCollator } from './recipeListing';
 
 export const sendServings: readonly { value: number; label: string }[] = [

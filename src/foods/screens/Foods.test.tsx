@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { appStore } from '../../core/store/appStore';
 import { testFood } from '../../menus/model/testFixtures';
-import type { Recipe } from '../model/recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import Foods from './Foods';
 
 const recipe = (id: string, name: string, minutes: number): Recipe => ({

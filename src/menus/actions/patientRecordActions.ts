@@ -1,5 +1,6 @@
 import { appStore } from '../../core/store/appStore';
-import type { DailyLog, DiaryEntry } from '../model/diary';
+import type { DailyLog } from '../../core/model/records/dailyLog';
+import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import { dailyLogWrite, diaryEntryWrite, type RecordWrite } from '../model/diaryEntryWrite';
 
 function apply<T extends { id: string }>(collection: 'diary' | 'dailyLogs', write: RecordWrite<T>): void {

@@ -1,7 +1,7 @@
 import { appStore } from '../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../core/store/collections';
-import type { Recipe } from '../../foods/model/recipe';
-import type { Plan } from '../model/plan';
+import { collectionNames, type StoreData } from '../../core/model/records/collections';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { Plan } from '../../core/model/records/plan';
 import { versionNumber } from '../model/planLifecycle';
 import { day, ing, meal, option, testPlan } from '../model/testFixtures';
 import {

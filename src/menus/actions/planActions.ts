@@ -1,7 +1,7 @@
 import { toDateKey } from '../../core/model/dates';
 import { appStore } from '../../core/store/appStore';
-import type { Recipe } from '../../foods/model/recipe';
-import type { MealOption, Plan } from '../model/plan';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { MealOption, Plan } from '../../core/model/records/plan';
 import { duplicateOf, templateOf } from '../model/planCopies';
 import {
   archivedByActivation,

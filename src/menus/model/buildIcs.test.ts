@@ -1,5 +1,5 @@
 import ICAL from 'ical.js';
-import type { Appointment } from '../../core/model/appointment';
+import type { Appointment } from '../../core/model/records/appointment';
 import {
   appointmentCalendarEvent,
   appointmentIcsFileName,

@@ -1,8 +1,8 @@
 import { addMinutes } from 'date-fns';
-import type { Appointment } from '../../core/model/appointment';
+import type { Appointment } from '../../core/model/records/appointment';
 import { appointmentTypeLabels } from '../../core/model/appointments';
 import { parseDateText, toDateKey } from '../../core/model/dates';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
+import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 
 export interface CalendarEvent {
   id: string;

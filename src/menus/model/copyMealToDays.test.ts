@@ -1,5 +1,5 @@
 import { copyMealToDays } from './copyMealToDays';
-import type { PlanMeal } from './plan';
+import type { PlanMeal } from '../../core/model/records/plan';
 import { day, ing, meal, option, testPlan } from './testFixtures';
 
 const dinner: PlanMeal = {

@@ -1,4 +1,4 @@
-import type { Plan, PlanDay, PlanMeal } from './plan';
+import type { Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 import { cloneMeal } from './planCopies';
 
 /** Meal names match trimmed and without regard to case ("Cena" and "cena "). */

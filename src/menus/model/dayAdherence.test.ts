@@ -1,7 +1,7 @@
 import { toDateKey } from '../../core/model/dates';
 import { adherenceStreak, dayAdherence, diaryScore } from './dayAdherence';
-import type { DiaryEntry, DiaryStatus } from './diary';
-import type { Plan } from './plan';
+import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
+import type { Plan } from '../../core/model/records/plan';
 import { day, meal, option, testPlan } from './testFixtures';
 
 const mealsPlan = (id: string, names: string[]): Plan =>

@@ -1,7 +1,7 @@
 import { addDays, toDateKey } from '../../core/model/dates';
-import type { DiaryEntry } from './diary';
+import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { DayPicks } from './menuCalendar';
-import type { Plan } from './plan';
+import type { Plan } from '../../core/model/records/plan';
 import { patientDayForDate } from './patientDayForDate';
 
 /** How well one day's menu was kept, from the patient's check-ins. */

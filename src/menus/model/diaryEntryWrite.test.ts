@@ -1,4 +1,5 @@
-import type { DailyLog, DiaryEntry } from './diary';
+import type { DailyLog } from '../../core/model/records/dailyLog';
+import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import { dailyLogWrite, diaryEntryWrite, type RecordWrite } from './diaryEntryWrite';
 
 // Applies writes the way the store does, to check the records they leave.

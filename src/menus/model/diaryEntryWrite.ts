@@ -1,5 +1,6 @@
 import { newId } from '../../core/model/ids';
-import type { DailyLog, DiaryEntry } from './diary';
+import type { DailyLog } from '../../core/model/records/dailyLog';
+import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 
 /** What to do in the store: patch the record that exists, or add a new one. */
 export type RecordWrite<T> =

@@ -1,6 +1,7 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
-import { searchKey, type Food, type FoodGroup } from '../../foods/model/food';
-import type { Patient } from '../../patients/model/patient';
+import { searchKey } from '../../foods/model/food';
+import type { Food, FoodGroup } from '../../core/model/records/food';
+import type { Patient } from '../../core/model/records/patient';
 import { foodWarnings, type FoodWarning } from './foodWarnings';
 
 /** One food as the picker offers it, prepared once so that each keystroke only filters and scores. */

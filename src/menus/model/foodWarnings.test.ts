@@ -1,5 +1,5 @@
-import type { AllergenCode, FoodGroup } from '../../foods/model/food';
-import type { Patient } from '../../patients/model/patient';
+import type { AllergenCode, FoodGroup } from '../../core/model/records/food';
+import type { Patient } from '../../core/model/records/patient';
 import { foodWarnings } from './foodWarnings';
 
 const food = (name: string, group: FoodGroup = 'otros', allergens: AllergenCode[] = []) => ({

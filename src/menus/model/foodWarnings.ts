@@ -1,5 +1,6 @@
-import { searchKey, type Food } from '../../foods/model/food';
-import type { DietaryPattern, Patient } from '../../patients/model/patient';
+import { searchKey } from '../../foods/model/food';
+import type { Food } from '../../core/model/records/food';
+import type { DietaryPattern, Patient } from '../../core/model/records/patient';
 import { allergenLabels } from './menuLabels';
 
 export interface FoodWarning {

@@ -3,12 +3,11 @@ import {
   deviationLevel,
   type Deviation,
   type DeviationLevel,
-  type DeviationThresholds,
   type MacroKey,
 } from '../../core/model/nutrientEngine';
+import type { DeviationThresholds, PracticeSettings } from '../../core/model/records/practiceSettings';
 import { roundTo } from '../../core/model/numbers';
 import { formatRounded } from '../../foods/model/food';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
 
 /** The practice's traffic-light limits, or the defaults while none are set. */
 export function deviationThresholds(

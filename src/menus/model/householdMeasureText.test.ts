@@ -1,4 +1,4 @@
-import type { FoodMeasure } from '../../foods/model/food';
+import type { FoodMeasure } from '../../core/model/records/food';
 import { householdMeasureText } from './householdMeasureText';
 
 const food = (...measures: [string, number][]) => ({

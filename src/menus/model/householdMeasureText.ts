@@ -1,5 +1,5 @@
 import { roundTo } from '../../core/model/numbers';
-import type { Food } from '../../foods/model/food';
+import type { Food } from '../../core/model/records/food';
 
 /**
  * The plural of a measure label: its first word only ("cucharadas rallado"). Besides the vowel, s/x and

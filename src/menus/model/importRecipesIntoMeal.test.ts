@@ -1,4 +1,4 @@
-import type { Recipe } from '../../foods/model/recipe';
+import type { Recipe } from '../../core/model/records/recipe';
 import { importRecipesIntoMeal } from './importRecipesIntoMeal';
 import { day, ing, meal, option, testPlan } from './testFixtures';
 

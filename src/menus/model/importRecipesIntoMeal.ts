@@ -1,6 +1,6 @@
 import { recipeToOption, scaleRecipeIngredients } from '../../core/model/nutrientEngine';
-import type { Recipe } from '../../foods/model/recipe';
-import type { MealOption, Plan } from './plan';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { MealOption, Plan } from '../../core/model/records/plan';
 import { withFields } from './planRecords';
 import { updateMeal } from './planEdits';
 

@@ -1,5 +1,5 @@
 import { macroEnergyPercents } from '../../core/model/nutrientEngine';
-import type { NutrientTargets } from './plan';
+import type { NutrientTargets } from '../../core/model/records/plan';
 import { defaultMacroSplit, type MacroSplit } from './planRecords';
 
 type Macros = Pick<NutrientTargets, 'protein' | 'carbs' | 'fat'>;

@@ -1,5 +1,5 @@
 import { newPlateOption } from '../../core/model/plateBuilder';
-import type { MealOption, PlanMeal } from './plan';
+import type { MealOption, PlanMeal } from '../../core/model/records/plan';
 import { moveToIndex } from './planEdits';
 import { renumberOptions } from './moveOrCopyOption';
 

@@ -1,4 +1,4 @@
-import type { MealType } from '../../foods/model/recipe';
+import type { MealType } from '../../core/model/records/recipe';
 
 /**
  * The meal type a recipe saved from a menu option gets from its meal's name; whatever is no breakfast,

@@ -10,7 +10,7 @@ import {
   planDayForDate,
   upcomingDatedPlans,
 } from './menuCalendar';
-import type { PlanDay } from './plan';
+import type { PlanDay } from '../../core/model/records/plan';
 import { buildPlanDays } from './planRecords';
 import { day, testPlan } from './testFixtures';
 

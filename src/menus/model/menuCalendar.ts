@@ -1,5 +1,5 @@
 import { searchKey } from '../../foods/model/food';
-import type { Plan, PlanDay } from './plan';
+import type { Plan, PlanDay } from '../../core/model/records/plan';
 
 /** "<plan id>|<date key>" → the id of the day the patient chose for that menu on that date. */
 export type DayPicks = Readonly<Record<string, string>>;

@@ -1,10 +1,6 @@
 import type { NutrientKey } from '../../core/model/nutrients';
-import {
-  foodAllergenLabels,
-  nutrientFields,
-  type AllergenCode,
-  type NutrientField,
-} from '../../foods/model/food';
+import { foodAllergenLabels, nutrientFields, type NutrientField } from '../../foods/model/food';
+import type { AllergenCode } from '../../core/model/records/food';
 
 /** The allergen names of the menu side, where milk reads "Leche/lactosa". */
 export const allergenLabels: Readonly<Record<AllergenCode, string>> = {

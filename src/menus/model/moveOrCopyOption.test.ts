@@ -7,7 +7,7 @@ import {
   renumberOptions,
   type OptionRef,
 } from './moveOrCopyOption';
-import type { MealOption, Plan } from './plan';
+import type { MealOption, Plan } from '../../core/model/records/plan';
 import { day, ing, meal, option, testPlan } from './testFixtures';
 import { mergedRows } from './weekGridRows';
 

@@ -1,4 +1,4 @@
-import type { MealOption, Plan, PlanDay, PlanMeal } from './plan';
+import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 import { cloneOption } from './planCopies';
 import { updateDay } from './planEdits';
 import { optionDisplayName } from './planRecords';

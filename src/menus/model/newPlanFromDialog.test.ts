@@ -1,5 +1,5 @@
 import { addDays, toDateKey } from '../../core/model/dates';
-import type { SavedCalculation } from '../../formulas/model/savedCalculation';
+import type { SavedCalculation } from '../../core/model/records/savedCalculation';
 import {
   customDayCount,
   newPlanFromDialog,
@@ -27,7 +27,10 @@ const choices = (extra: Partial<NewPlanChoices> = {}): NewPlanChoices => ({
 const pinnedWith = (values: Record<string, number>): SavedCalculation => ({
   id: 'cal_1',
   patientId: 'p1',
+  calculator: 'get',
   title: 'Requerimiento',
+  inputs: {},
+  summary: '',
   date: '2026-02-01',
   pinned: true,
   values,

@@ -1,5 +1,5 @@
-import type { SavedCalculation } from '../../formulas/model/savedCalculation';
-import type { NutrientTargets, Plan } from './plan';
+import type { SavedCalculation } from '../../core/model/records/savedCalculation';
+import type { NutrientTargets, Plan } from '../../core/model/records/plan';
 import { planBaseName, clonePlan } from './planCopies';
 import { buildPlanDays, defaultMacroSplit, newPlan, newPlanTargets, type DayStructure } from './planRecords';
 import { applyDailyKcalTargets, dailyKcalFromCalculation, targetsFromCalculation } from './pinnedRequirement';

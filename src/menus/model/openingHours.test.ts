@@ -1,4 +1,4 @@
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
+import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { greeting } from './greeting';
 import { openingHours } from './openingHours';
 

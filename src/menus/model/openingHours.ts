@@ -1,5 +1,5 @@
 import { addDays } from '../../core/model/dates';
-import type { PracticeSettings, WorkingHours } from '../../practice/model/practiceSettings';
+import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
 import { weekdayNames } from './planRecords';
 
 export interface OpeningStatus {

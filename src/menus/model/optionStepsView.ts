@@ -1,5 +1,5 @@
-import type { Recipe } from '../../foods/model/recipe';
-import type { MealOption } from './plan';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { MealOption } from '../../core/model/records/plan';
 
 const nonBlank = (steps: readonly string[]) => steps.filter((s) => s.trim() !== '');
 

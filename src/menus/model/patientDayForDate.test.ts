@@ -1,4 +1,4 @@
-import type { Plan } from './plan';
+import type { Plan } from '../../core/model/records/plan';
 import { optionLetter, patientDayForDate, patientOptionForMeal, patientPlansOf } from './patientDayForDate';
 import { defaultPatientPrefs, patientPicksFrom, patientPrefsFrom, servingsFactor } from './patientPrefs';
 import { day, meal, option, testPlan } from './testFixtures';

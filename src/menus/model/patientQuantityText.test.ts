@@ -1,5 +1,5 @@
-import type { FoodMeasure } from '../../foods/model/food';
-import type { Ingredient } from './plan';
+import type { FoodMeasure } from '../../core/model/records/food';
+import type { Ingredient } from '../../core/model/records/plan';
 import { patientIngredientText, patientQuantityText } from './patientQuantityText';
 import { lookupsOf, testFood } from './testFixtures';
 

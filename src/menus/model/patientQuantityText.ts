@@ -2,7 +2,7 @@ import type { Lookups } from '../../core/model/nutrientEngine';
 import { formatNumber, roundTo } from '../../core/model/numbers';
 import { formatRounded } from '../../foods/model/food';
 import { measurePlural } from './householdMeasureText';
-import type { Ingredient } from './plan';
+import type { Ingredient } from '../../core/model/records/plan';
 
 /** An amount as the patient reads it, with the grams shown beside it ("" when `main` is in grams already). */
 export interface QuantityText {

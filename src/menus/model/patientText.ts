@@ -1,4 +1,4 @@
-import type { Ingredient } from './plan';
+import type { Ingredient } from '../../core/model/records/plan';
 
 /** The ready-made texts a patient can read in place of an amount. */
 export const patientTextPresets: readonly string[] = ['1 unidad', '1 pieza', 'Al gusto', 'Un puñado'];

@@ -1,6 +1,6 @@
 // Small records for the tests of the food picker and the recipe import.
-import type { Recipe } from '../../foods/model/recipe';
-import type { Patient } from '../../patients/model/patient';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { Patient } from '../../core/model/records/patient';
 
 /** A patient allergic to milk. */
 export const milkAllergicPatient = {

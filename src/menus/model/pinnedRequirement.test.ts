@@ -1,4 +1,4 @@
-import type { SavedCalculation } from '../../formulas/model/savedCalculation';
+import type { SavedCalculation } from '../../core/model/records/savedCalculation';
 import {
   applyDailyKcalTargets,
   calculationHasMacros,
@@ -12,8 +12,11 @@ import { buildPlanDays } from './planRecords';
 const calc = (id: string, over: Partial<SavedCalculation>): SavedCalculation => ({
   id,
   patientId: 'p1',
+  calculator: 'get',
   title: id,
   date: '2025-01-01T10:00:00.000Z',
+  inputs: {},
+  summary: '',
   pinned: true,
   values: { kcal: 1800 },
   ...over,
@@ -32,11 +35,11 @@ const week = {
 describe('the pinned requirement', () => {
   it('is the newest pinned calculation with an energy, of any calculator', () => {
     const calcs = [
-      calc('get-only', { date: '2025-02-01T00:00:00.000Z', values: { get: 2345.6 }, calculatorId: 'get' }),
+      calc('get-only', { date: '2025-02-01T00:00:00.000Z', values: { get: 2345.6 }, calculator: 'get' }),
       calc('macros', {
         date: '2025-03-01T00:00:00.000Z',
         values: { kcal: 1900, protein: 120 },
-        calculatorId: 'macros',
+        calculator: 'macros',
       }),
       calc('unpinned-newer', { date: '2025-04-01T00:00:00.000Z', pinned: false }),
       calc('no-energy', { date: '2025-05-01T00:00:00.000Z', values: { kcal: 0, protein: 100 } }),

@@ -1,7 +1,7 @@
 import { macroEnergyPercents, targetsFromPercents } from '../../core/model/nutrientEngine';
-import type { SavedCalculation } from '../../formulas/model/savedCalculation';
-import type { Measurement } from '../../patients/model/patient';
-import type { NutrientTargets, PlanDay } from './plan';
+import type { SavedCalculation } from '../../core/model/records/savedCalculation';
+import type { Measurement } from '../../core/model/records/measurement';
+import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
 import { defaultMacroSplit, type MacroSplit } from './planRecords';
 
 type Values = Partial<Record<string, number>> | undefined;

@@ -1,5 +1,5 @@
 import { newId } from '../../core/model/ids';
-import type { MealOption, Plan, PlanDay, PlanMeal } from './plan';
+import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 import { withFields } from './planRecords';
 
 // Deep copies with fresh record ids. Plate block ids stay as they are: the patient's plate picks are keyed

@@ -1,4 +1,4 @@
-import type { Plan } from './plan';
+import type { Plan } from '../../core/model/records/plan';
 import {
   applyEdit,
   markClean,

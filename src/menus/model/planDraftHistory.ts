@@ -1,4 +1,4 @@
-import type { Plan } from './plan';
+import type { Plan } from '../../core/model/records/plan';
 
 /** Earlier states the editor keeps for undo: the 100 newest plus the one an edit has just recorded. */
 export const UNDO_LIMIT = 101;

@@ -1,4 +1,4 @@
-import type { PlanDay } from './plan';
+import type { PlanDay } from '../../core/model/records/plan';
 import { mealNameSuggestions } from './planRecords';
 import { daysToAdd, duplicateDayAfter, moveDay, moveToIndex, nextMealName, updateOption } from './planEdits';
 import { day, ing, meal, option, testPlan } from './testFixtures';

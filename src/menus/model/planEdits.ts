@@ -1,5 +1,5 @@
 import { newId } from '../../core/model/ids';
-import type { MealOption, Plan, PlanDay, PlanMeal } from './plan';
+import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 import { cloneDay } from './planCopies';
 import { buildPlanDays, mealNameSuggestions, newMeal } from './planRecords';
 

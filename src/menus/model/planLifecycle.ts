@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { addDays, toDateKey } from '../../core/model/dates';
-import type { Plan, PlanStatus } from './plan';
+import type { Plan, PlanStatus } from '../../core/model/records/plan';
 import { clonePlan } from './planCopies';
 
 /** The status and end date of a menu that an activation archived, before and after, so it can be undone. */

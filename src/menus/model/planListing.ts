@@ -1,7 +1,7 @@
 import { fullName } from '../../core/model/text';
 import { searchKey } from '../../foods/model/food';
-import type { Patient } from '../../patients/model/patient';
-import type { Plan, PlanStatus } from './plan';
+import type { Patient } from '../../core/model/records/patient';
+import type { Plan, PlanStatus } from '../../core/model/records/plan';
 
 export type PlansTab = 'pacientes' | 'plantillas';
 

@@ -1,7 +1,14 @@
 import { addDays, toDateKey } from '../../core/model/dates';
 import { newId } from '../../core/model/ids';
 import { targetsFromPercents } from '../../core/model/nutrientEngine';
-import type { MealOption, NutrientTargets, Plan, PlanDay, PlanMeal, PlanStatus } from './plan';
+import type {
+  MealOption,
+  NutrientTargets,
+  Plan,
+  PlanDay,
+  PlanMeal,
+  PlanStatus,
+} from '../../core/model/records/plan';
 
 export const planStatusLabel: Readonly<Record<PlanStatus, string>> = {
   activa: 'Activa',

@@ -1,5 +1,5 @@
 import { dayTotals, planDailyAverage } from '../../core/model/nutrientEngine';
-import type { NutrientTargets, PlanDay } from './plan';
+import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
 import { dayTargets, planStats, planSummary, planTargets, weightedDayTargets } from './planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from './testFixtures';
 

@@ -12,7 +12,7 @@ import {
   type OptionComparisonRow,
 } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
-import type { NutrientTargets, Plan, PlanDay, PlanMeal } from './plan';
+import type { NutrientTargets, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 
 export type MacroDeviations = Record<MacroKey, Deviation>;
 

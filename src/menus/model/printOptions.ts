@@ -1,5 +1,5 @@
-import type { Patient } from '../../patients/model/patient';
-import type { Plan } from './plan';
+import type { Patient } from '../../core/model/records/patient';
+import type { Plan } from '../../core/model/records/plan';
 
 /** The print sheet's choices, kept only while the sheet is open. */
 export interface PrintOptions {

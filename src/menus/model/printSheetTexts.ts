@@ -3,10 +3,10 @@ import { foodName, planDayCount, type Lookups } from '../../core/model/nutrientE
 import type { NutrientVector } from '../../core/model/nutrients';
 import { gramsForKcal, plateKind } from '../../core/model/plateBuilder';
 import { formatRounded } from '../../foods/model/food';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
+import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { householdMeasureText } from './householdMeasureText';
 import { macroSummaryText } from './macroSummaryText';
-import type { Ingredient, MealOption, Plan, PlanDay, PlateBlock } from './plan';
+import type { Ingredient, MealOption, Plan, PlanDay, PlateBlock } from '../../core/model/records/plan';
 import { optionDisplayName } from './planRecords';
 
 const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);

@@ -1,6 +1,6 @@
 import { newId } from '../../core/model/ids';
-import type { MealType, Recipe } from '../../foods/model/recipe';
-import type { MealOption } from './plan';
+import type { MealType, Recipe } from '../../core/model/records/recipe';
+import type { MealOption } from '../../core/model/records/plan';
 
 export interface SaveOptionInput {
   name: string;

@@ -1,7 +1,8 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
 import { searchKey } from '../../foods/model/food';
-import { recipePerServing, type MealType, type Recipe } from '../../foods/model/recipe';
-import type { Patient } from '../../patients/model/patient';
+import { recipePerServing } from '../../foods/model/recipe';
+import type { MealType, Recipe } from '../../core/model/records/recipe';
+import type { Patient } from '../../core/model/records/patient';
 import { foodWarnings } from './foodWarnings';
 
 /** A recipe as the import dialog lists it, with its figures per serving. */

@@ -1,7 +1,8 @@
-import type { DeviationLevel, DeviationThresholds } from '../../core/model/nutrientEngine';
+import type { DeviationLevel } from '../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../core/model/records/practiceSettings';
 import type { NutrientKey } from '../../core/model/nutrients';
 import { formatRounded } from '../../foods/model/food';
-import type { NutrientTargets } from './plan';
+import type { NutrientTargets } from '../../core/model/records/plan';
 import type { PlanStats } from './planStats';
 import { minimumLevel } from './formatDeviation';
 import { nutrientInfo, type NutrientInfo } from './menuLabels';

@@ -1,4 +1,4 @@
-import type { Food, FoodGroup, ShopAisle } from '../../foods/model/food';
+import type { Food, FoodGroup, ShopAisle } from '../../core/model/records/food';
 import { shopQuantityText } from './shopQuantityText';
 import { testFood } from './testFixtures';
 

@@ -1,5 +1,6 @@
 import { roundTo } from '../../core/model/numbers';
-import { formatRounded, searchKey, type Food } from '../../foods/model/food';
+import { formatRounded, searchKey } from '../../foods/model/food';
+import type { Food } from '../../core/model/records/food';
 import { measurePlural } from './householdMeasureText';
 
 const unitLabels = ['unidad', 'pieza', 'diente', 'lata', 'yogur', 'tarrina', 'rodaja', 'filete'];

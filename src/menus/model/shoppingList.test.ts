@@ -1,5 +1,5 @@
-import type { Food, ShopAisle } from '../../foods/model/food';
-import type { PlateBlock } from './plan';
+import type { Food, ShopAisle } from '../../core/model/records/food';
+import type { PlateBlock } from '../../core/model/records/plan';
 import {
   buildShoppingList,
   buildShoppingListFromPicks,

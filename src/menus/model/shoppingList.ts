@@ -1,8 +1,8 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
 import { roundTo } from '../../core/model/numbers';
 import { plateIngredients } from '../../core/model/plateBuilder';
-import type { ShopAisle } from '../../foods/model/food';
-import type { MealOption, Plan, PlanDay } from './plan';
+import type { ShopAisle } from '../../core/model/records/food';
+import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
 import { shopQuantityText } from './shopQuantityText';
 
 export interface ShoppingItem {

@@ -1,9 +1,9 @@
 // Small records for the menu model's tests.
 import { buildLookups, emptyNutrients, type Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
-import type { AllergenCode, Food, FoodGroup, FoodMeasure } from '../../foods/model/food';
-import type { Recipe } from '../../foods/model/recipe';
-import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './plan';
+import type { AllergenCode, Food, FoodGroup, FoodMeasure } from '../../core/model/records/food';
+import type { Recipe } from '../../core/model/records/recipe';
+import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 
 export function testFood(
   id: string,

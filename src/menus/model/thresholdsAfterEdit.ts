@@ -1,4 +1,5 @@
-import { defaultDeviationThresholds, type DeviationThresholds } from '../../core/model/nutrientEngine';
+import { defaultDeviationThresholds } from '../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../core/model/records/practiceSettings';
 
 /**
  * The thresholds after typing into one of their fields: negative or empty becomes 0, and yellow never stays

@@ -1,6 +1,6 @@
 import { newId } from '../../core/model/ids';
 import { searchKey } from '../../foods/model/food';
-import type { PlanDay, PlanMeal } from './plan';
+import type { PlanDay, PlanMeal } from '../../core/model/records/plan';
 
 /** One row of the week grid: the meals of the days that share a key. */
 export interface GridRow {

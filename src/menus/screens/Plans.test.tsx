@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { appStore } from '../../core/store/appStore';
-import type { CollectionRecords } from '../../core/store/collections';
+import type { CollectionRecords } from '../../core/model/records/collections';
 import { toast } from '../../core/ui/toast';
 import { day, ing, meal, option, testFood, testPlan } from '../model/testFixtures';
 import Plans from './Plans';

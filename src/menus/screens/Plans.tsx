@@ -12,14 +12,14 @@ import { SearchBox } from '../../core/ui/SearchBox';
 import { Segmented } from '../../core/ui/Segmented';
 import { Tabs } from '../../core/ui/Tabs';
 import { useFoodLookups } from '../../foods/components/foodLookups';
-import type { Patient } from '../../patients/model/patient';
+import type { Patient } from '../../core/model/records/patient';
 import { NewPlanModal } from '../components/newPlan/NewPlanDialog';
 import { ApplyTemplateDialog } from '../components/plans/ApplyTemplateDialog';
 import { PlanCard } from '../components/plans/PlanCard';
 import { PlanListRow } from '../components/plans/PlanListRow';
 import '../components/plans/plans.css';
 import { deviationThresholds } from '../model/formatDeviation';
-import type { Plan, PlanStatus } from '../model/plan';
+import type { Plan, PlanStatus } from '../../core/model/records/plan';
 import { listPlans, type PlansTab } from '../model/planListing';
 import { planSummariesById } from '../model/planStats';
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { Appointment, AppointmentStatus, AppointmentType } from '../../core/model/appointment';
+import type { Appointment, AppointmentStatus, AppointmentType } from '../../core/model/records/appointment';
 import { appointmentStatuses, appointmentTypeLabels } from '../../core/model/appointments';
 import { newId } from '../../core/model/ids';
 import { appStore, useAppStore } from '../../core/store/appStore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { chargeInvoice } from '../../core/actions/invoiceActions';
-import type { Invoice, PaymentMethod } from '../../core/model/invoice';
+import type { Invoice, PaymentMethod } from '../../core/model/records/invoice';
 import { invoiceTotals, paymentMethods } from '../../core/model/invoiceRegister';
 import { formatEuro } from '../../core/model/numbers';
 import { Button } from '../../core/ui/Button';

@@ -1,5 +1,5 @@
 import { formatDate } from '../../core/model/dates';
-import type { Invoice } from '../../core/model/invoice';
+import type { Invoice } from '../../core/model/records/invoice';
 import { invoiceTotals, vatExemptionNotice } from '../../core/model/invoiceRegister';
 import { formatEuro, formatNumber, roundTo } from '../../core/model/numbers';
 import { fullName } from '../../core/model/text';

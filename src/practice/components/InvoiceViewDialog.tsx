@@ -1,4 +1,4 @@
-import type { Invoice } from '../../core/model/invoice';
+import type { Invoice } from '../../core/model/records/invoice';
 import { Badge } from '../../core/ui/Badge';
 import { Button } from '../../core/ui/Button';
 import { Modal } from '../../core/ui/Modal';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { appStore } from '../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../core/store/collections';
+import { collectionNames, type StoreData } from '../../core/model/records/collections';
 import { connectToastHost } from '../../core/ui/toast';
 
 // Shared by the dialog tests: a store with demo prices, the toasts shown, and a fixed clock.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createInvoice } from '../../core/actions/invoiceActions';
-import type { Appointment } from '../../core/model/appointment';
-import type { Invoice } from '../../core/model/invoice';
+import type { Appointment } from '../../core/model/records/appointment';
+import type { Invoice } from '../../core/model/records/invoice';
 import { verifyInvoiceChain, vatExemptionNotice } from '../../core/model/invoiceRegister';
 import { formatEuro } from '../../core/model/numbers';
 import { appStore } from '../../core/store/appStore';

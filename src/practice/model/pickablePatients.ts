@@ -1,5 +1,5 @@
 import { fullName } from '../../core/model/text';
-import type { Patient } from '../../patients/model/patient';
+import type { Patient } from '../../core/model/records/patient';
 
 const collator = new Intl.Collator('es');
 

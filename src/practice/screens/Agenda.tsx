@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { Appointment } from '../../core/model/appointment';
+import type { Appointment } from '../../core/model/records/appointment';
 import { appointmentTypeLabels } from '../../core/model/appointments';
 import { formatDateTime } from '../../core/model/dates';
 import { fullName } from '../../core/model/text';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Invoice } from '../../core/model/invoice';
+import type { Invoice } from '../../core/model/records/invoice';
 import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';

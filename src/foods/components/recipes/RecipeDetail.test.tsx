@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { appStore } from '../../../core/store/appStore';
 import { testFood } from '../../../menus/model/testFixtures';
-import type { Recipe } from '../../model/recipe';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { RecipeDetail } from './RecipeDetail';
 
 const bread = testFood('bread', 'Pan', 'cereales', ['gluten'], { kcal: 250, protein: 8, sodium: 500 });

@@ -5,7 +5,7 @@ import { Button } from '../../../core/ui/Button';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { toast } from '../../../core/ui/toast';
 import { duplicateRecipe } from '../../actions/recipeActions';
-import type { Recipe } from '../../model/recipe';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { RecipeDetailsCard } from './RecipeDetailsCard';
 import { RecipeHeader } from './RecipeHeader';
 import { RecipeIngredientsCard } from './RecipeIngredientsCard';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { appStore } from '../../../core/store/appStore';
 import { day, meal, option, testPlan } from '../../../menus/model/testFixtures';
-import type { Patient } from '../../../patients/model/patient';
-import type { Recipe } from '../../model/recipe';
+import type { Patient } from '../../../core/model/records/patient';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { SendRecipeToMenuDialog } from './SendRecipeToMenuDialog';
 
 const recipe: Recipe = {

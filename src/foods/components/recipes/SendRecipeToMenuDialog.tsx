@@ -9,8 +9,8 @@ import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { Segmented } from '../../../core/ui/Segmented';
-import type { Plan } from '../../../menus/model/plan';
-import type { Recipe } from '../../model/recipe';
+import type { Plan } from '../../../core/model/records/plan';
+import type { Recipe } from '../../../core/model/records/recipe';
 import {
   dayHasMeal,
   mealPlaceholders,

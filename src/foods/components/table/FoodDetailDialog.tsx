@@ -12,8 +12,8 @@ import {
   foodGroupLabels,
   formatRounded,
   nutrientFields,
-  type Food,
 } from '../../model/food';
+import type { Food } from '../../../core/model/records/food';
 import { recipeCountLabel } from '../../model/foodTable';
 import { AllergenBadges } from '../AllergenBadges';
 import { FoodIcon } from '../FoodIcon';

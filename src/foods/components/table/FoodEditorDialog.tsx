@@ -20,8 +20,8 @@ import {
   foodGroupLabels,
   formatRounded,
   nutrientFields,
-  type Food,
 } from '../../model/food';
+import type { Food } from '../../../core/model/records/food';
 import { copyFood, foodToSave, sharedFoodWarning } from '../../model/foodTable';
 import { FilterChip } from '../FilterChip';
 

@@ -16,10 +16,8 @@ import {
   foodGroupKeys,
   foodGroupLabels,
   formatRounded,
-  type AllergenCode,
-  type Food,
-  type FoodGroup,
 } from '../../model/food';
+import type { AllergenCode, Food, FoodGroup } from '../../../core/model/records/food';
 import {
   activeFoodFilters,
   deleteFoodQuestion,

@@ -10,7 +10,7 @@ import { Button } from '../../../core/ui/Button';
 import { Switch } from '../../../core/ui/Switch';
 import { formatRounded } from '../../../foods/model/food';
 import { formatDeviation } from '../../model/formatDeviation';
-import type { NutrientTargets, PlanDay } from '../../model/plan';
+import type { NutrientTargets, PlanDay } from '../../../core/model/records/plan';
 import { newMeal, withFields } from '../../model/planRecords';
 import { duplicateDayAfter, nextMealName, updateDay } from '../../model/planEdits';
 import { dayStats, dayTargets } from '../../model/planStats';

@@ -1,4 +1,4 @@
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { moveDay } from '../../model/planEdits';
 import type { EditorContextValue } from '../editor/EditorContext';
 

@@ -7,8 +7,8 @@ import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
 import { toast } from '../../../core/ui/toast';
 import { applyTemplate } from '../../actions/planActions';
-import type { Patient } from '../../../patients/model/patient';
-import type { Plan } from '../../model/plan';
+import type { Patient } from '../../../core/model/records/patient';
+import type { Plan } from '../../../core/model/records/plan';
 import './dialogs.css';
 
 export interface ApplyTemplateDialogProps {

@@ -5,7 +5,7 @@ import { Modal } from '../../../core/ui/Modal';
 import { Switch } from '../../../core/ui/Switch';
 import { toast } from '../../../core/ui/toast';
 import { copyMealToDays, mealNamedLike } from '../../model/copyMealToDays';
-import type { PlanMeal } from '../../model/plan';
+import type { PlanMeal } from '../../../core/model/records/plan';
 import { useEditor } from '../editor/EditorContext';
 // The choice cards look like those of the new-menu dialog.
 import '../newPlan/newPlan.css';

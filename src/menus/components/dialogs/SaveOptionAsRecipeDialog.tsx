@@ -7,10 +7,10 @@ import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
 import { TextField } from '../../../core/ui/TextField';
 import { toast } from '../../../core/ui/toast';
-import type { Recipe } from '../../../foods/model/recipe';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { saveOptionAsRecipe } from '../../actions/planActions';
 import { mealTypeFromMealName } from '../../model/mealTypeFromMealName';
-import type { MealOption } from '../../model/plan';
+import type { MealOption } from '../../../core/model/records/plan';
 import { useEditor } from '../editor/EditorContext';
 import { MacroText } from '../widgets/MacroBar';
 // The choice cards look like those of the new-menu dialog.

@@ -3,10 +3,14 @@ import type { ReactNode } from 'react';
 import { toDateKey } from '../../../core/model/dates';
 import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
 import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type CollectionRecords, type StoreData } from '../../../core/store/collections';
+import {
+  collectionNames,
+  type CollectionRecords,
+  type StoreData,
+} from '../../../core/model/records/collections';
 import { toast } from '../../../core/ui/toast';
-import type { Recipe } from '../../../foods/model/recipe';
-import type { MealOption, Plan, PlanMeal } from '../../model/plan';
+import type { Recipe } from '../../../core/model/records/recipe';
+import type { MealOption, Plan, PlanMeal } from '../../../core/model/records/plan';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../model/testFixtures';
 import { EditorContext, type EditorContextValue } from '../editor/EditorContext';
 import { usePlanDraft } from '../editor/usePlanDraft';

@@ -1,4 +1,5 @@
-import { deviationLevel, macroKeys, type DeviationThresholds } from '../../../core/model/nutrientEngine';
+import { deviationLevel, macroKeys } from '../../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { formatRounded } from '../../../foods/model/food';
 import { formatDeviation } from '../../model/formatDeviation';
 import type { PlanStats } from '../../model/planStats';

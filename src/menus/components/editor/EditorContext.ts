@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { DeviationThresholds, Lookups } from '../../../core/model/nutrientEngine';
-import type { Patient } from '../../../patients/model/patient';
-import type { MealOption, Plan, PlanMeal } from '../../model/plan';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
+import type { Lookups } from '../../../core/model/nutrientEngine';
+import type { Patient } from '../../../core/model/records/patient';
+import type { MealOption, Plan, PlanMeal } from '../../../core/model/records/plan';
 import type { PlanDraft } from './usePlanDraft';
 
 export type DevMode = 'pct' | 'abs';

@@ -3,7 +3,7 @@ import X from 'lucide-react/icons/x';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
 import { TextArea, TextField } from '../../../core/ui/TextField';
-import type { Plan, PlanStatus } from '../../model/plan';
+import type { Plan, PlanStatus } from '../../../core/model/records/plan';
 import { planStatusLabel, withFields } from '../../model/planRecords';
 import type { PlanDraft } from './usePlanDraft';
 

@@ -1,9 +1,9 @@
 import Target from 'lucide-react/icons/target';
 import { Button } from '../../../core/ui/Button';
 import { toast } from '../../../core/ui/toast';
-import type { SavedCalculation } from '../../../formulas/model/savedCalculation';
+import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import { formatRounded } from '../../../foods/model/food';
-import type { NutrientTargets, Plan } from '../../model/plan';
+import type { NutrientTargets, Plan } from '../../../core/model/records/plan';
 import { weekdayNames, withFields } from '../../model/planRecords';
 import type { PlanStats } from '../../model/planStats';
 import { applyDailyKcalTargets, dailyKcalFromCalculation } from '../../model/pinnedRequirement';

@@ -2,9 +2,9 @@
 import { render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../../core/store/collections';
+import { collectionNames, type StoreData } from '../../../core/model/records/collections';
 import { Toaster } from '../../../core/ui/Toaster';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { testFood } from '../../model/testFixtures';
 import PlanEditor from '../../screens/PlanEditor';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../../core/store/collections';
+import { collectionNames, type StoreData } from '../../../core/model/records/collections';
 import { pushChange } from '../../../core/store/syncClient';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { testPlan } from '../../model/testFixtures';
 import { archiveOtherActivePlansEffect, usePlanDraft } from './usePlanDraft';
 

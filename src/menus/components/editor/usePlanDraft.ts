@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { appStore, useAppStore } from '../../../core/store/appStore';
 import { archiveOtherActivePlans, restoreArchivedPlans } from '../../actions/planActions';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import type { PlanArchiveChange } from '../../model/planLifecycle';
 import {
   applyEdit,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import type { Ingredient } from '../../model/plan';
+import type { Ingredient } from '../../../core/model/records/plan';
 import { milkAllergicPatient } from '../../model/pickerFixtures';
 import { lookupsOf, testFood } from '../../model/testFixtures';
 import type { EditorContextValue } from '../editor/EditorContext';

@@ -13,7 +13,7 @@ import { formatRounded } from '../../../foods/model/food';
 import { useEditor } from '../editor/EditorContext';
 import { foodWarnings } from '../../model/foodWarnings';
 import { gramsFromAmount, ingredientAmount } from '../../model/ingredientAmount';
-import type { Ingredient } from '../../model/plan';
+import type { Ingredient } from '../../../core/model/records/plan';
 import { patientDisplay, withDisplay } from '../../model/patientText';
 import { FoodPicker } from '../picker/FoodPicker';
 import { MoreActionsMenu } from '../widgets/MoreActionsMenu';

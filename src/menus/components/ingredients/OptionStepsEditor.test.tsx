@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { recipeToOption } from '../../../core/model/nutrientEngine';
-import type { Recipe } from '../../../foods/model/recipe';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { testRecipe } from '../../model/pickerFixtures';
-import type { MealOption } from '../../model/plan';
+import type { MealOption } from '../../../core/model/records/plan';
 import { option } from '../../model/testFixtures';
 import { OptionHarness } from './editorTestContext';
 import { OptionStepsEditor } from './OptionStepsEditor';

@@ -6,9 +6,9 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import X from 'lucide-react/icons/x';
 import { Badge } from '../../../core/ui/Badge';
 import { Button, IconButton } from '../../../core/ui/Button';
-import type { Recipe } from '../../../foods/model/recipe';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { optionStepsModified, shownOptionSteps, stepCountText } from '../../model/optionStepsView';
-import type { MealOption } from '../../model/plan';
+import type { MealOption } from '../../../core/model/records/plan';
 import { moveToIndex } from '../../model/planEdits';
 import './ingredients.css';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { optionTotals } from '../../../core/model/nutrientEngine';
-import type { Patient } from '../../../patients/model/patient';
+import type { Patient } from '../../../core/model/records/patient';
 import { testRecipe } from '../../model/pickerFixtures';
-import type { MealOption } from '../../model/plan';
+import type { MealOption } from '../../../core/model/records/plan';
 import { ing, lookupsOf, option, testFood, testPlan } from '../../model/testFixtures';
 import type { EditorContextValue } from '../editor/EditorContext';
 import { renderInEditor } from './editorTestContext';

@@ -3,7 +3,7 @@ import X from 'lucide-react/icons/x';
 import { gramsForKcal, newPlateBlock, plateKinds } from '../../../core/model/plateBuilder';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { PlateKindIcon } from '../../../foods/components/FoodIcon';
-import type { MealOption, PlateBlock } from '../../model/plan';
+import type { MealOption, PlateBlock } from '../../../core/model/records/plan';
 import { useEditor } from '../editor/EditorContext';
 import { FoodPicker } from '../picker/FoodPicker';
 import { DraftNumberInput } from './DraftNumberInput';

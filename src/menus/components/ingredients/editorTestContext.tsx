@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { defaultDeviationThresholds, type Lookups } from '../../../core/model/nutrientEngine';
-import type { MealOption } from '../../model/plan';
+import type { MealOption } from '../../../core/model/records/plan';
 import { testPlan } from '../../model/testFixtures';
 import { EditorContext, type EditorContextValue } from '../editor/EditorContext';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { MealOption, PlanMeal } from '../../model/plan';
+import type { MealOption, PlanMeal } from '../../../core/model/records/plan';
 import { ing, option, testFood, testPlan } from '../../model/testFixtures';
 import { harnessFood, renderEditor, resetStore, storedPlan } from '../editor/editorTestHarness';
 

@@ -15,7 +15,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { macroKeys } from '../../../core/model/nutrientEngine';
 import { formatRounded } from '../../../foods/model/food';
 import { withPlateOption } from '../../model/mealEdits';
-import type { PlanMeal } from '../../model/plan';
+import type { PlanMeal } from '../../../core/model/records/plan';
 import { cloneMeal } from '../../model/planCopies';
 import { mealNameSuggestions, newOption, withFields } from '../../model/planRecords';
 import { moveToIndex, updateDay, updateMeal } from '../../model/planEdits';

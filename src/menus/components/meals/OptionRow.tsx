@@ -19,7 +19,7 @@ import { formatRounded } from '../../../foods/model/food';
 import { foodWarnings } from '../../model/foodWarnings';
 import { formatDeviation, levelChipClass } from '../../model/formatDeviation';
 import { moveOption, oneLine } from '../../model/mealEdits';
-import type { Ingredient, MealOption, PlanMeal } from '../../model/plan';
+import type { Ingredient, MealOption, PlanMeal } from '../../../core/model/records/plan';
 import { cloneOption } from '../../model/planCopies';
 import { optionDisplayName, withFields } from '../../model/planRecords';
 import { moveToIndex, updateMeal, updateOption } from '../../model/planEdits';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { appStore } from '../../../core/store/appStore';
-import type { CollectionRecords } from '../../../core/store/collections';
+import type { CollectionRecords } from '../../../core/model/records/collections';
 import { toast } from '../../../core/ui/toast';
 import { testPlan } from '../../model/testFixtures';
 import { NewPlanModal } from './NewPlanDialog';
@@ -18,7 +18,10 @@ const patients = [
 const weekly = {
   id: 'cal_1',
   patientId: 'p1',
+  calculator: 'get',
   title: 'Gasto por días',
+  inputs: {},
+  summary: '',
   date: '2026-02-01',
   pinned: true,
   values: {

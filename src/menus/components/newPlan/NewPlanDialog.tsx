@@ -26,7 +26,7 @@ import {
   type NewPlanMode,
 } from '../../model/newPlanFromDialog';
 import { latestWeightOf, pinnedCalculation } from '../../model/pinnedRequirement';
-import type { NutrientTargets, Plan } from '../../model/plan';
+import type { NutrientTargets, Plan } from '../../../core/model/records/plan';
 import { dayStructures, weekdayNames, type DayStructure } from '../../model/planRecords';
 import { TargetsEditor } from '../widgets/TargetsEditor';
 import './newPlan.css';

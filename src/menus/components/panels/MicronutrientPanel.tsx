@@ -2,7 +2,7 @@ import { useState } from 'react';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Leaf from 'lucide-react/icons/leaf';
-import type { DeviationThresholds } from '../../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { readKey, writeKey } from '../../../core/platform/storage';
 import { classNames } from '../../../core/ui/classNames';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { emptyNutrients, type Lookups } from '../../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../../core/model/nutrients';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../model/testFixtures';
 import { EditorContext, type DevMode, type EditorContextValue } from '../editor/EditorContext';

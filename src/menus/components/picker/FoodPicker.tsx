@@ -5,8 +5,9 @@ import Star from 'lucide-react/icons/star';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import type { Lookups } from '../../../core/model/nutrientEngine';
 import { classNames } from '../../../core/ui/classNames';
-import { foodGroupKeys, foodGroupLabels, formatRounded, type FoodGroup } from '../../../foods/model/food';
-import type { Patient } from '../../../patients/model/patient';
+import { foodGroupKeys, foodGroupLabels, formatRounded } from '../../../foods/model/food';
+import type { FoodGroup } from '../../../core/model/records/food';
+import type { Patient } from '../../../core/model/records/patient';
 import { buildPickerEntries, pickerResults, type PickerEntry } from '../../model/foodSearchScore';
 import { quickAmount } from '../../model/quickAmount';
 import {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { appStore } from '../../../core/store/appStore';
 import { baseFoods } from '../../../foods/model/baseFoods';
 import { baseRecipes } from '../../../foods/model/baseRecipes';
-import type { Recipe } from '../../../foods/model/recipe';
+import type { Recipe } from '../../../core/model/records/recipe';
 import { milkAllergicPatient, testRecipe } from '../../model/pickerFixtures';
 import { lookupsOf, testFood } from '../../model/testFixtures';
 import { RecipeImportDialog, type RecipeImportDialogProps } from './RecipeImportDialog';

@@ -13,8 +13,8 @@ import { NumberField } from '../../../core/ui/NumberField';
 import { FilterChip } from '../../../foods/components/FilterChip';
 import { RecipePhoto } from '../../../foods/components/RecipePhoto';
 import { formatRounded } from '../../../foods/model/food';
-import type { MealType, Recipe } from '../../../foods/model/recipe';
-import type { Patient } from '../../../patients/model/patient';
+import type { MealType, Recipe } from '../../../core/model/records/recipe';
+import type { Patient } from '../../../core/model/records/patient';
 import {
   buildRecipeRows,
   filterRecipeRows,

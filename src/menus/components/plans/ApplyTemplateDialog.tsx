@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { fullName } from '../../../core/model/text';
-import type { Patient } from '../../../patients/model/patient';
-import type { Plan } from '../../model/plan';
+import type { Patient } from '../../../core/model/records/patient';
+import type { Plan } from '../../../core/model/records/plan';
 import { ApplyTemplateDialog as ApplyDialog } from '../dialogs/ApplyTemplateDialog';
 
 /** "Ana Ruiz (alergias: gluten, huevo)": the stored allergen codes after the name. */

@@ -2,7 +2,7 @@ import { Link } from 'react-router-dom';
 import { formatDate } from '../../../core/model/dates';
 import { Badge } from '../../../core/ui/Badge';
 import { formatDateList, isDatedPlan, planDates } from '../../model/menuCalendar';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { planStatusLabel, planStatusTone } from '../../model/planRecords';
 
 export function PlanStatusBadge({ plan }: { plan: Plan }) {

@@ -1,7 +1,8 @@
-import { deviationLevel, type DeviationThresholds } from '../../../core/model/nutrientEngine';
+import { deviationLevel } from '../../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { formatRounded } from '../../../foods/model/food';
 import { formatDeviation, levelChipClass } from '../../model/formatDeviation';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import type { PlanSummary } from '../../model/planStats';
 import { MacroBar } from '../widgets/MacroBar';
 

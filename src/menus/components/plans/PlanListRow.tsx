@@ -1,10 +1,10 @@
 import { Link } from 'react-router-dom';
-import type { DeviationThresholds } from '../../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { fullName } from '../../../core/model/text';
 import { Avatar } from '../../../core/ui/Avatar';
 import { Badge } from '../../../core/ui/Badge';
-import type { Patient } from '../../../patients/model/patient';
-import type { Plan } from '../../model/plan';
+import type { Patient } from '../../../core/model/records/patient';
+import type { Plan } from '../../../core/model/records/plan';
 import { daySummary } from '../../model/planListing';
 import type { PlanSummary } from '../../model/planStats';
 import { editedText, PlanDatesBadge, PlanNameLine } from './PlanBadges';

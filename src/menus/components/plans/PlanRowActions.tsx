@@ -9,7 +9,7 @@ import { appStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { toast } from '../../../core/ui/toast';
 import { activatePlan, duplicatePlan, saveAsTemplate } from '../../actions/planActions';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { planListActions, type PlanListAction } from '../../model/planListing';
 import { MoreActionsMenu, type MoreAction } from '../widgets/MoreActionsMenu';
 

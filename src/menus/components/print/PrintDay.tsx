@@ -2,7 +2,7 @@ import { dayTotals, optionTotals, type Lookups } from '../../../core/model/nutri
 import { formatRounded } from '../../../foods/model/food';
 import { classNames } from '../../../core/ui/classNames';
 import { macroSummaryText } from '../../model/macroSummaryText';
-import type { MealOption, Plan, PlanDay, PlanMeal } from '../../model/plan';
+import type { MealOption, Plan, PlanDay, PlanMeal } from '../../../core/model/records/plan';
 import {
   dailyAverageLine,
   optionHeading,

@@ -1,9 +1,9 @@
 import { planDailyAverage, type Lookups } from '../../../core/model/nutrientEngine';
 import { fullName } from '../../../core/model/text';
-import type { Patient } from '../../../patients/model/patient';
-import type { PracticeSettings } from '../../../practice/model/practiceSettings';
+import type { Patient } from '../../../core/model/records/patient';
+import type { PracticeSettings } from '../../../core/model/records/practiceSettings';
 import { MenuQrPattern } from '../widgets/MenuQrPattern';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { printsEnergy, type PrintOptions } from '../../model/printOptions';
 import {
   dailyAverageLine,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Lookups } from '../../../core/model/nutrientEngine';
 import { classNames } from '../../../core/ui/classNames';
 import { aisleLabels } from '../../../foods/model/food';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { cycleDayCount, shoppingHeading } from '../../model/printSheetTexts';
 import { buildShoppingList, groupByAisle } from '../../model/shoppingList';
 

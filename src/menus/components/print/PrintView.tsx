@@ -7,7 +7,7 @@ import { useAppStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { useFocusTrap } from '../../../core/ui/useFocusTrap';
 import { useFoodLookups, usePatientById } from '../../../foods/components/foodLookups';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import {
   initialPrintOptions,
   patientHidesKcal,

@@ -1,8 +1,8 @@
 // A small practice and ON/OFF menu for the print sheet's and shopping panel's tests.
 import { appStore } from '../../../core/store/appStore';
-import type { Patient } from '../../../patients/model/patient';
-import type { PracticeSettings } from '../../../practice/model/practiceSettings';
-import type { Plan } from '../../model/plan';
+import type { Patient } from '../../../core/model/records/patient';
+import type { PracticeSettings } from '../../../core/model/records/practiceSettings';
+import type { Plan } from '../../../core/model/records/plan';
 import { day, ing, meal, option, testFood, testPlan } from '../../model/testFixtures';
 
 export const sheetFoods = [

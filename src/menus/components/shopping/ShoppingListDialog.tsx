@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal } from '../../../core/ui/Modal';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { PrintView } from '../print/PrintView';
 import { ShoppingListPanel } from './ShoppingListPanel';
 

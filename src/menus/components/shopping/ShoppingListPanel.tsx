@@ -7,7 +7,7 @@ import { classNames } from '../../../core/ui/classNames';
 import { toast } from '../../../core/ui/toast';
 import { useFoodLookups } from '../../../foods/components/foodLookups';
 import { aisleLabels } from '../../../foods/model/food';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { buildShoppingList, groupByAisle } from '../../model/shoppingList';
 import { shoppingListText } from '../../model/shoppingListText';
 import { PeopleStepper } from '../print/PeopleStepper';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { classNames } from '../../../core/ui/classNames';
 import { renderIcon, type IconLike } from '../../../core/ui/renderIcon';
-import type { PlanDay } from '../../model/plan';
+import type { PlanDay } from '../../../core/model/records/plan';
 import { AnchoredPopover } from '../widgets/AnchoredPopover';
 import { useOutsideDismiss } from '../widgets/useOutsideDismiss';
 

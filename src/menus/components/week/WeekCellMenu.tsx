@@ -5,7 +5,7 @@ import SquarePen from 'lucide-react/icons/square-pen';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { newId } from '../../../core/model/ids';
 import { isEmptyOption } from '../../model/moveOrCopyOption';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { updateDay, updateMeal } from '../../model/planEdits';
 import { newOption } from '../../model/planRecords';
 import { ensureMealForRow, mealOfRow, type GridRow } from '../../model/weekGridRows';

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useMemo } from 'react';
 import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
 import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../../core/store/collections';
+import { collectionNames, type StoreData } from '../../../core/model/records/collections';
 import { toast } from '../../../core/ui/toast';
-import type { MealOption, Plan, PlanDay } from '../../model/plan';
+import type { MealOption, Plan, PlanDay } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../model/testFixtures';
 import { usePlanDraft } from '../editor/usePlanDraft';

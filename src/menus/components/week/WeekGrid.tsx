@@ -1,13 +1,8 @@
 import { useMemo, useRef, useState, type DragEvent, type MouseEvent } from 'react';
 import Plus from 'lucide-react/icons/plus';
 import Target from 'lucide-react/icons/target';
-import {
-  deviationLevel,
-  macroKeys,
-  type DeviationThresholds,
-  type Lookups,
-  type MacroKey,
-} from '../../../core/model/nutrientEngine';
+import { deviationLevel, macroKeys, type Lookups, type MacroKey } from '../../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { classNames } from '../../../core/ui/classNames';
 import { toast } from '../../../core/ui/toast';
 import { OptionIcon } from '../../../foods/components/FoodIcon';
@@ -20,7 +15,7 @@ import {
   moveOrCopyOption,
   type OptionRef,
 } from '../../model/moveOrCopyOption';
-import type { Plan, PlanDay, PlanMeal } from '../../model/plan';
+import type { Plan, PlanDay, PlanMeal } from '../../../core/model/records/plan';
 import { optionDisplayName } from '../../model/planRecords';
 import type { DayStats, PlanStats } from '../../model/planStats';
 import { mealOfRow, mergedRows, rowKeys, type GridRow } from '../../model/weekGridRows';

@@ -13,7 +13,7 @@ import {
   removeOption,
   type OptionRef,
 } from '../../model/moveOrCopyOption';
-import type { Plan } from '../../model/plan';
+import type { Plan } from '../../../core/model/records/plan';
 import { optionDisplayName } from '../../model/planRecords';
 import type { GridRow } from '../../model/weekGridRows';
 import type { PlanDraft } from '../editor/usePlanDraft';

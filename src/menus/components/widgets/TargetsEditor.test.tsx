@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import type { SavedCalculation } from '../../../formulas/model/savedCalculation';
-import type { NutrientTargets } from '../../model/plan';
+import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
+import type { NutrientTargets } from '../../../core/model/records/plan';
 import { TargetsEditor } from './TargetsEditor';
 
 const base: NutrientTargets = { kcal: 2000, protein: 100, carbs: 249, fat: 67, fiber: 25 };
@@ -128,7 +128,10 @@ describe('pinned requirement', () => {
   const calc = (values: Record<string, number>): SavedCalculation => ({
     id: 'cal_1',
     patientId: 'p1',
+    calculator: 'get',
     title: 'Harris-Benedict',
+    inputs: {},
+    summary: '',
     date: '2026-03-05T10:00:00',
     pinned: true,
     values,

@@ -7,10 +7,10 @@ import { classNames } from '../../../core/ui/classNames';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { NumberField } from '../../../core/ui/NumberField';
 import { formatRounded } from '../../../foods/model/food';
-import type { SavedCalculation } from '../../../formulas/model/savedCalculation';
+import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import { macroMismatch, splitFromTargets } from '../../model/macroMismatch';
 import { calculationHasMacros, calculationKcal, targetsFromCalculation } from '../../model/pinnedRequirement';
-import type { NutrientTargets } from '../../model/plan';
+import type { NutrientTargets } from '../../../core/model/records/plan';
 import { withFields, type MacroSplit } from '../../model/planRecords';
 import './widgets.css';
 

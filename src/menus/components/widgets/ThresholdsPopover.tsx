@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import Gauge from 'lucide-react/icons/gauge';
-import type { DeviationThresholds } from '../../../core/model/nutrientEngine';
+import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { useAppStore } from '../../../core/store/appStore';
 import { NumberField } from '../../../core/ui/NumberField';
 import { resetThresholds, thresholdsAfterEdit } from '../../model/thresholdsAfterEdit';

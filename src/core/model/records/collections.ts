@@ -1,25 +1,30 @@
-import type { Appointment } from '../model/appointment';
-import type { Invoice } from '../model/invoice';
-import type { Food } from '../../foods/model/food';
-import type { Recipe } from '../../foods/model/recipe';
-import type { Plan } from '../../menus/model/plan';
-import type { DailyLog, DiaryEntry } from '../../menus/model/diary';
-import type { SavedCalculation } from '../../formulas/model/savedCalculation';
-import type {
-  Drug,
-  GroupProgram,
-  Message,
-  MessageTemplate,
-  PatientSupplement,
-  Resource,
-  Supplement,
-  SupplementIntake,
-  Task,
-} from '../../followup/model/followupRecords';
-import type { Questionnaire, QuestionnaireResponse } from '../../followup/model/questionnaire';
-import type { ClinicalNote, LabResult, Measurement, Objective, Patient } from '../../patients/model/patient';
-import type { PracticeSettings } from '../../practice/model/practiceSettings';
-import type { SessionPack, WaitlistEntry } from '../../practice/model/practiceRecords';
+import type { Appointment } from './appointment';
+import type { ClinicalNote } from './clinicalNote';
+import type { DailyLog } from './dailyLog';
+import type { DiaryEntry } from './diaryEntry';
+import type { Drug } from './drug';
+import type { Food } from './food';
+import type { GroupProgram } from './groupProgram';
+import type { Invoice } from './invoice';
+import type { LabResult } from './labResult';
+import type { Measurement } from './measurement';
+import type { Message } from './message';
+import type { MessageTemplate } from './messageTemplate';
+import type { Objective } from './objective';
+import type { Patient } from './patient';
+import type { PatientSupplement } from './patientSupplement';
+import type { Plan } from './plan';
+import type { PracticeSettings } from './practiceSettings';
+import type { Questionnaire } from './questionnaire';
+import type { QuestionnaireResponse } from './questionnaireResponse';
+import type { Recipe } from './recipe';
+import type { Resource } from './resource';
+import type { SavedCalculation } from './savedCalculation';
+import type { SessionPack } from './sessionPack';
+import type { Supplement } from './supplement';
+import type { SupplementIntake } from './supplementIntake';
+import type { Task } from './task';
+import type { WaitlistEntry } from './waitlistEntry';
 
 /** The record type held by each collection. */
 export interface CollectionRecords {
@@ -92,4 +97,11 @@ export type DatasetBuilder = (date?: Date) => StoreData;
 
 export function isCollectionName(name: string): name is CollectionName {
   return (collectionNames as readonly string[]).includes(name);
+}
+
+/** Empty settings and 26 empty collections. */
+export function emptyStoreData(): StoreData {
+  const data: Record<string, unknown> = { settings: {} };
+  for (const name of collectionNames) data[name] = [];
+  return data as StoreData;
 }
