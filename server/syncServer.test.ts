@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import type { Invoice } from '../src/core/model/records/invoice';
 import { appStore } from '../src/core/store/appStore';
 import { collectionNames, type StoreData } from '../src/core/model/records/collections';
-import { bootstrapFromServer, setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
+import { bootstrapFromServer } from '../src/core/store/bootstrapFromServer';
+import { setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
 
 const serverScript = fileURLToPath(new URL('./syncServer.mjs', import.meta.url));
 const APP_ORIGIN = 'http://127.0.0.1:4173';

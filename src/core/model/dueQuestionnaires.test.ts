@@ -1,23 +1,13 @@
-import type { QuestionnaireResponse } from './records/questionnaireResponse';
 import type { QuestionnaireSchedule } from './records/questionnaire';
+import type { QuestionnaireResponse } from './records/questionnaireResponse';
 import type { Patient } from './records/patient';
-import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
-import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from './records/collections';
 import { addInterval } from './recurrence';
 import { dueQuestionnaireResponses } from './dueQuestionnaires';
+import { testSchedule } from './testFixtures';
 
 const TODAY = '2026-03-10';
 
-const schedule = (extra: Partial<QuestionnaireSchedule> = {}): QuestionnaireSchedule => ({
-  id: 'sch_1',
-  formId: 'frm_1',
-  start: '2026-03-07',
-  every: 1,
-  unit: 'dias',
-  active: true,
-  ...extra,
-});
+const schedule = testSchedule;
 
 const patient = (id: string, schedules: unknown, firstName = 'Ana'): Patient =>
   ({ id, firstName, lastName: 'Gil', status: 'activo', formSchedules: schedules }) as Patient;
@@ -99,53 +89,5 @@ describe('dueQuestionnaireResponses', () => {
       patient('pat_3', [null, schedule({ every: Number.NaN })]),
     ];
     expect(due(broken).map((r) => r.patientId)).toEqual(['pat_3']);
-  });
-});
-
-describe('sendDueQuestionnaires', () => {
-  function seed(patients: Patient[], forms = [{ id: 'frm_1', title: 'Bienestar semanal', questions: [] }]) {
-    const data: Record<string, unknown> = { settings: {} };
-    for (const name of collectionNames) data[name] = [];
-    appStore.setState({ ...(data as StoreData), patients, forms });
-  }
-
-  const now = new Date(2026, 2, 10, 9, 5, 59);
-
-  it('stores each due response with a message to the patient, and a second run adds nothing', () => {
-    seed([patient('pat_1', [schedule()], 'Lucía')]);
-    sendDueQuestionnaires(now);
-    sendDueQuestionnaires(now);
-    const { formResponses, messages } = appStore.getState();
-    expect(formResponses).toHaveLength(1);
-    expect(formResponses[0]).toMatchObject({
-      patientId: 'pat_1',
-      date: TODAY,
-      status: 'enviado',
-      scheduleId: 'sch_1',
-    });
-    expect(formResponses[0].id).toMatch(/^frr_/);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toMatchObject({
-      patientId: 'pat_1',
-      from: 'pro',
-      read: true,
-      at: '2026-03-10T09:05:00',
-      text: 'Hola Lucía, te toca el cuestionario «Bienestar semanal». Lo tienes en Progreso, ¡son 2 minutos!',
-    });
-    expect(messages[0].id).toMatch(/^msg_/);
-  });
-
-  it('a schedule whose questionnaire no longer exists still yields its response, without a message', () => {
-    seed([patient('pat_1', [schedule()])], []);
-    sendDueQuestionnaires(now);
-    expect(appStore.getState().formResponses).toHaveLength(1);
-    expect(appStore.getState().messages).toEqual([]);
-  });
-
-  it('with nothing due the store is left untouched', () => {
-    seed([patient('pat_1', [schedule({ active: false })])]);
-    const before = appStore.getState();
-    sendDueQuestionnaires(now);
-    expect(appStore.getState()).toBe(before);
   });
 });

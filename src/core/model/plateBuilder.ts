@@ -1,8 +1,12 @@
 import type { Food } from './records/food';
 import type { MealOption, PlateBlock, PlateKind } from './records/plan';
-import type { Lookups } from './nutrientEngine';
 import type { NutrientVector } from './nutrients';
 import { nutrientKeys } from './nutrients';
+
+// Only the food table is read; taking it in this shape keeps the plate builder apart from the engine.
+interface FoodIndex {
+  foods: ReadonlyMap<string, Food>;
+}
 
 export interface PlateKindInfo {
   kind: PlateKind;
@@ -59,7 +63,7 @@ function zero(): NutrientVector {
 }
 
 /** A block stands for one of its candidates, so it counts as their average. */
-export function plateBlockNutrients(block: PlateBlock, lk: Lookups): NutrientVector {
+export function plateBlockNutrients(block: PlateBlock, lk: FoodIndex): NutrientVector {
   const out = zero();
   const n = block.foods.length;
   if (n === 0) return out;
@@ -72,7 +76,7 @@ export function plateBlockNutrients(block: PlateBlock, lk: Lookups): NutrientVec
   return out;
 }
 
-export function plateNutrients(option: Pick<MealOption, 'plate'>, lk: Lookups): NutrientVector {
+export function plateNutrients(option: Pick<MealOption, 'plate'>, lk: FoodIndex): NutrientVector {
   const out = zero();
   for (const block of option.plate ?? []) {
     const v = plateBlockNutrients(block, lk);
@@ -89,7 +93,7 @@ export interface PlateIngredient {
 export function plateBlockIngredients(
   block: PlateBlock,
   chosen: readonly string[] | undefined,
-  lk: Lookups,
+  lk: FoodIndex,
 ): PlateIngredient[] {
   const eaten = chosen && chosen.length > 0 ? chosen : block.foods.slice(0, 1);
   if (eaten.length === 0) return [];
@@ -99,7 +103,7 @@ export function plateBlockIngredients(
 
 export function plateIngredients(
   option: Pick<MealOption, 'plate'>,
-  lk: Lookups,
+  lk: FoodIndex,
   picks?: Record<string, readonly string[]>,
 ): PlateIngredient[] {
   return (option.plate ?? []).flatMap((block) => plateBlockIngredients(block, picks?.[block.id], lk));

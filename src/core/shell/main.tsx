@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildDemoDataset } from '../../demo/model/demoDataset';
 import { appStore, startAppStore } from '../store/appStore';
-import { bootstrapFromServer } from '../store/syncClient';
+import { bootstrapFromServer } from '../store/bootstrapFromServer';
 import { App } from './App';
 import '../ui/theme.css';
 

@@ -1,4 +1,4 @@
-import { toast } from '../ui/toast';
+import { toast } from '../platform/toast';
 import { setSessionNotKeptHandler } from './sessionStore';
 
 export const sessionNotKeptMessage =

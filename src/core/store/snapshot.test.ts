@@ -11,9 +11,9 @@ import {
   snapshotOf,
   UNREADABLE_SNAPSHOT_KEY,
 } from './snapshot';
-import { toast } from '../ui/toast';
+import { toast } from '../platform/toast';
 
-vi.mock('../ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../platform/toast', () => ({ toast: vi.fn() }));
 
 function fresh(): StoreData {
   const d: Record<string, unknown> = { settings: { deviation: { green: 5, yellow: 10 }, irpfDefault: 15 } };

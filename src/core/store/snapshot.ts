@@ -1,5 +1,5 @@
 import { allKeys, readKey, removeKey, writeKey } from '../platform/storage';
-import { toast } from '../ui/toast';
+import { toast } from '../platform/toast';
 import { collectionNames, type DatasetBuilder, type StoreData } from '../model/records/collections';
 
 export const SNAPSHOT_KEY = 'kelvoran-db-v10';

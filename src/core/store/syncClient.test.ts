@@ -1,8 +1,8 @@
 import type { Patient } from '../model/records/patient';
 import { appStore, startAppStore } from './appStore';
 import { collectionNames, type StoreData } from '../model/records/collections';
+import { bootstrapFromServer } from './bootstrapFromServer';
 import {
-  bootstrapFromServer,
   checkServer,
   getServerUrl,
   isSyncEnabled,

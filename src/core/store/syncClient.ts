@@ -1,6 +1,5 @@
 import { readKey, removeKey, writeKey } from '../platform/storage';
 import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
-import { appStore } from './appStore';
 
 export const SERVER_URL_KEY = 'kelvoran-server-url';
 
@@ -141,15 +140,6 @@ export function usableBootstrap(answer: unknown): Partial<StoreData> {
     if (isRecordList(answer[name])) data[name] = answer[name];
   }
   return data as Partial<StoreData>;
-}
-
-/** Loads the server's state into the store when sync is on; a failed load leaves the state as it was. */
-export async function bootstrapFromServer(): Promise<void> {
-  if (!isSyncEnabled()) return;
-  // Let the changes already handed over reach the server first, so that its answer includes them.
-  await whenSyncIdle();
-  const data = usableBootstrap(await fetchBootstrap());
-  if (Object.keys(data).length > 0) appStore.getState().replaceAll(data);
 }
 
 /** Whether a sync server answers at the given base URL (not the stored one). */

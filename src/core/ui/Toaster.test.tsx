@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { toast, TOAST_MS } from './toast';
+import { toast, TOAST_MS } from '../platform/toast';
 import { Toaster } from './Toaster';
 
 describe('toast', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { connectToastHost, TOAST_MS, type ToastItem } from './toast';
+import { connectToastHost, TOAST_MS, type ToastItem } from '../platform/toast';
 
 /** The single toast host of the application. */
 export function Toaster() {

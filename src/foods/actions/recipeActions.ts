@@ -1,6 +1,6 @@
 import { newId } from '../../core/model/ids';
 import { appStore } from '../../core/store/appStore';
-import { toast } from '../../core/ui/toast';
+import { toast } from '../../core/platform/toast';
 import type { Plan } from '../../core/model/records/plan';
 import { ownFoodSource } from '../model/foodTable';
 import type { Food } from '../../core/model/records/food';

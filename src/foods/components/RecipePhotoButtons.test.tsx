@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { toast } from '../../core/ui/toast';
+import { toast } from '../../core/platform/toast';
 import { compressPhoto } from './compressPhoto';
 import { RecipePhotoButtons } from './RecipePhotoButtons';
 
 vi.mock('./compressPhoto', () => ({ compressPhoto: vi.fn() }));
-vi.mock('../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const file = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
 

@@ -3,7 +3,7 @@ import Camera from 'lucide-react/icons/camera';
 import ImagePlus from 'lucide-react/icons/image-plus';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { Button } from '../../core/ui/Button';
-import { toast } from '../../core/ui/toast';
+import { toast } from '../../core/platform/toast';
 import type { Recipe } from '../../core/model/records/recipe';
 import { compressPhoto } from './compressPhoto';
 import './foods.css';

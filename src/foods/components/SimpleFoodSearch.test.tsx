@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appStore } from '../../core/store/appStore';
-import { testFood } from '../../menus/model/testFixtures';
+import { testFood } from '../../core/model/testFixtures';
 import { SimpleFoodSearch } from './SimpleFoodSearch';
 
 describe('SimpleFoodSearch', () => {

@@ -5,7 +5,7 @@ import { classNames } from '../../core/ui/classNames';
 import type { Food } from '../../core/model/records/food';
 import { formatRounded } from '../model/food';
 import { quickFoodMatches } from '../model/quickFoodMatches';
-import { FoodIcon } from './FoodIcon';
+import { FoodIcon } from '../../core/ui/FoodIcon';
 import './foods.css';
 
 export interface SimpleFoodSearchProps {

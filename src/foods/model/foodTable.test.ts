@@ -1,4 +1,4 @@
-import { day, ing, meal, option, testFood, testPlan } from '../../menus/model/testFixtures';
+import { day, ing, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 import type { Recipe } from '../../core/model/records/recipe';
 import {
   activeFoodFilters,

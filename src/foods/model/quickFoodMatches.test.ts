@@ -1,4 +1,4 @@
-import { testFood } from '../../menus/model/testFixtures';
+import { testFood } from '../../core/model/testFixtures';
 import { quickFoodMatches } from './quickFoodMatches';
 
 const names = ['Empanada gallega', 'Pan integral', 'Plátano', 'Pan de centeno', 'Sopa de pan'];

@@ -1,5 +1,5 @@
 import { emptyNutrients } from '../../core/model/nutrientEngine';
-import { lookupsOf, testFood } from '../../menus/model/testFixtures';
+import { lookupsOf, testFood } from '../../core/model/testFixtures';
 import type { Recipe } from '../../core/model/records/recipe';
 import {
   activeRecipeFilters,

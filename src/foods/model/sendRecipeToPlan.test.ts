@@ -1,4 +1,4 @@
-import { day, ing, meal, option, testPlan } from '../../menus/model/testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 import type { Plan } from '../../core/model/records/plan';
 import type { Patient } from '../../core/model/records/patient';
 import type { Recipe } from '../../core/model/records/recipe';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { appStore } from '../../core/store/appStore';
-import { testFood } from '../../menus/model/testFixtures';
+import { testFood } from '../../core/model/testFixtures';
 import type { Recipe } from '../../core/model/records/recipe';
 import Foods from './Foods';
 

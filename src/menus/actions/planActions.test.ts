@@ -3,7 +3,7 @@ import { collectionNames, type StoreData } from '../../core/model/records/collec
 import type { Recipe } from '../../core/model/records/recipe';
 import type { Plan } from '../../core/model/records/plan';
 import { versionNumber } from '../model/planLifecycle';
-import { day, ing, meal, option, testPlan } from '../model/testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 import {
   activatePlan,
   applyTemplate,

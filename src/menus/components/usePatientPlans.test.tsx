@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { sessionStore } from '../../core/shell/sessionStore';
 import { appStore } from '../../core/store/appStore';
-import { testPlan } from '../model/testFixtures';
+import { testPlan } from '../../core/model/testFixtures';
 import { usePatientPlans, usePatientSelf } from './usePatientPlans';
 
 describe('patient app reads', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppStore } from '../../core/store/appStore';
 import { useSession } from '../../core/shell/sessionStore';
-import { usePatientById } from '../../foods/components/foodLookups';
+import { usePatientById } from '../../core/store/usePatientById';
 import { patientPlansOf, type PatientPlans } from '../model/patientDayForDate';
 
 /** The patient's active menu and the menu that applies on a date, recomputed when the plans change. */

@@ -1,6 +1,6 @@
 import { copyMealToDays } from './copyMealToDays';
 import type { PlanMeal } from '../../core/model/records/plan';
-import { day, ing, meal, option, testPlan } from './testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 
 const dinner: PlanMeal = {
   ...meal('lun_cena', [option('o_tortilla', [ing('f_huevo', 120)], { name: 'Tortilla' })], 'Cena'),

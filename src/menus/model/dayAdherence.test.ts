@@ -2,7 +2,7 @@ import { toDateKey } from '../../core/model/dates';
 import { adherenceStreak, dayAdherence, diaryScore } from './dayAdherence';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
 import type { Plan } from '../../core/model/records/plan';
-import { day, meal, option, testPlan } from './testFixtures';
+import { day, meal, option, testPlan } from '../../core/model/testFixtures';
 
 const mealsPlan = (id: string, names: string[]): Plan =>
   testPlan(id, {

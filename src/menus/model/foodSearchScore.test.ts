@@ -2,7 +2,7 @@ import { baseFoods } from '../../foods/model/baseFoods';
 import { buildPickerEntries, pickerResults, type PickerEntry } from './foodSearchScore';
 import { milkAllergicPatient } from './pickerFixtures';
 import { quickAmount } from './quickAmount';
-import { lookupsOf, testFood } from './testFixtures';
+import { lookupsOf, testFood } from '../../core/model/testFixtures';
 
 const tableLk = lookupsOf([...baseFoods]);
 

@@ -1,6 +1,6 @@
 import type { Recipe } from '../../core/model/records/recipe';
 import { importRecipesIntoMeal } from './importRecipesIntoMeal';
-import { day, ing, meal, option, testPlan } from './testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 
 const recipe = (id: string, steps: string[] = []): Recipe => ({
   id,

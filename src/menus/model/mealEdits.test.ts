@@ -1,5 +1,5 @@
 import { moveOption, oneLine, withPlateOption } from './mealEdits';
-import { ing, meal, option } from './testFixtures';
+import { ing, meal, option } from '../../core/model/testFixtures';
 
 const names = (options: { name: string }[]) => options.map((o) => o.name);
 

@@ -12,7 +12,7 @@ import {
 } from './menuCalendar';
 import type { PlanDay } from '../../core/model/records/plan';
 import { buildPlanDays } from './planRecords';
-import { day, testPlan } from './testFixtures';
+import { day, testPlan } from '../../core/model/testFixtures';
 
 describe('special dates', () => {
   it('planDates keeps well-formed keys once, sorted', () => {

@@ -8,7 +8,7 @@ import {
   type OptionRef,
 } from './moveOrCopyOption';
 import type { MealOption, Plan } from '../../core/model/records/plan';
-import { day, ing, meal, option, testPlan } from './testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 import { mergedRows } from './weekGridRows';
 
 const empty = (id: string, name = 'Opción 1'): MealOption => ({ id, name, ingredients: [] });

@@ -7,7 +7,7 @@ import {
   weekdayEnergies,
   type NewPlanChoices,
 } from './newPlanFromDialog';
-import { testPlan } from './testFixtures';
+import { testPlan } from '../../core/model/testFixtures';
 
 const ana = { id: 'p1', firstName: 'Ana' };
 const defaults = { kcal: 2000, protein: 100, carbs: 249, fat: 67, fiber: 25 };

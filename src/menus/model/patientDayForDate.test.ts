@@ -1,7 +1,7 @@
 import type { Plan } from '../../core/model/records/plan';
 import { optionLetter, patientDayForDate, patientOptionForMeal, patientPlansOf } from './patientDayForDate';
 import { defaultPatientPrefs, patientPicksFrom, patientPrefsFrom, servingsFactor } from './patientPrefs';
-import { day, meal, option, testPlan } from './testFixtures';
+import { day, meal, option, testPlan } from '../../core/model/testFixtures';
 
 describe('patientPlansOf', () => {
   const active = testPlan('active', { status: 'activa', startDate: '2025-01-01' });

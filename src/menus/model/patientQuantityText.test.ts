@@ -1,7 +1,7 @@
 import type { FoodMeasure } from '../../core/model/records/food';
 import type { Ingredient } from '../../core/model/records/plan';
 import { patientIngredientText, patientQuantityText } from './patientQuantityText';
-import { lookupsOf, testFood } from './testFixtures';
+import { lookupsOf, testFood } from '../../core/model/testFixtures';
 
 const measures = (...rows: [string, number][]): FoodMeasure[] =>
   rows.map(([label, grams]) => ({ label, grams }));

@@ -1,6 +1,6 @@
 import { newPlateOption } from '../../core/model/plateBuilder';
 import { clonePlan, duplicateOf, planBaseName, templateOf } from './planCopies';
-import { day, ing, meal, option, testPlan } from './testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 
 const plate = newPlateOption();
 const source = () =>

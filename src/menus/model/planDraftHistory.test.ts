@@ -8,7 +8,7 @@ import {
   UNDO_LIMIT,
   type PlanDraftHistory,
 } from './planDraftHistory';
-import { testPlan } from './testFixtures';
+import { testPlan } from '../../core/model/testFixtures';
 
 type H = PlanDraftHistory<string>;
 

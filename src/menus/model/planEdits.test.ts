@@ -1,7 +1,7 @@
 import type { PlanDay } from '../../core/model/records/plan';
 import { mealNameSuggestions } from './planRecords';
 import { daysToAdd, duplicateDayAfter, moveDay, moveToIndex, nextMealName, updateOption } from './planEdits';
-import { day, ing, meal, option, testPlan } from './testFixtures';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 
 const names = (days: PlanDay[]) => days.map((d) => d.name);
 const mealNames = (d: PlanDay) => d.meals.map((m) => m.name);

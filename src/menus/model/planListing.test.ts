@@ -1,5 +1,5 @@
 import { daySummary, listPlans, planListActions, type PlanFilters } from './planListing';
-import { day, testPlan } from './testFixtures';
+import { day, testPlan } from '../../core/model/testFixtures';
 
 const patients = new Map([
   ['p1', { firstName: 'Íñigo', lastName: 'Muñoz' }],

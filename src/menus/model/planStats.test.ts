@@ -1,7 +1,7 @@
 import { dayTotals, planDailyAverage } from '../../core/model/nutrientEngine';
 import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
 import { dayTargets, planStats, planSummary, planTargets, weightedDayTargets } from './planStats';
-import { day, ing, lookupsOf, meal, option, testFood, testPlan } from './testFixtures';
+import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 
 const lk = lookupsOf([
   testFood('f_a', 'Arroz', 'cereales', [], { kcal: 350, protein: 7, carbs: 78, fat: 1, fiber: 1 }),

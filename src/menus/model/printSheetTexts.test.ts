@@ -6,7 +6,7 @@ import {
   safeLogoSource,
   shoppingHeading,
 } from './printSheetTexts';
-import { day } from './testFixtures';
+import { day } from '../../core/model/testFixtures';
 
 describe('print sheet texts', () => {
   it.each<[string, number | undefined, (number | undefined)[], string]>([

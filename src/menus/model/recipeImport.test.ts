@@ -10,7 +10,7 @@ import {
   toggleRecipeSelection,
 } from './recipeImport';
 import { milkAllergicPatient, testRecipe } from './pickerFixtures';
-import { lookupsOf, testFood } from './testFixtures';
+import { lookupsOf, testFood } from '../../core/model/testFixtures';
 
 const recipe = testRecipe;
 

@@ -1,6 +1,6 @@
 import { planStats } from './planStats';
 import { microRows, microValueLevel, weightedAverageFormula } from './requirementFigures';
-import { day, ing, lookupsOf, meal, option, testFood, testPlan } from './testFixtures';
+import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 
 const th = { green: 5, yellow: 10 };
 const row = (key: string) => microRows.find((r) => r.key === key)!;

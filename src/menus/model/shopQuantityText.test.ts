@@ -1,6 +1,6 @@
 import type { Food, FoodGroup, ShopAisle } from '../../core/model/records/food';
 import { shopQuantityText } from './shopQuantityText';
-import { testFood } from './testFixtures';
+import { testFood } from '../../core/model/testFixtures';
 
 function food(
   name: string,

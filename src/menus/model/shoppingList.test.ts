@@ -7,7 +7,7 @@ import {
   type ShoppingItem,
 } from './shoppingList';
 import { shoppingListText } from './shoppingListText';
-import { day, ing, lookupsOf, meal, option, testFood, testPlan } from './testFixtures';
+import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 
 function food(id: string, name: string, aisle: ShopAisle, kcal = 100): Food {
   return { ...testFood(id, name, 'otros', [], { kcal }), aisle };

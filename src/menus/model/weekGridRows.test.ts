@@ -1,4 +1,4 @@
-import { day, meal } from './testFixtures';
+import { day, meal } from '../../core/model/testFixtures';
 import { ensureMealForRow, mergedRows, rowKeys } from './weekGridRows';
 
 const mealsNamed = (id: string, names: string[]) =>

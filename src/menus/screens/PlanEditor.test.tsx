@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { appStore } from '../../core/store/appStore';
-import {
-  renderEditor,
-  resetStore as reset,
-  storedPlan as stored,
-} from '../components/editor/editorTestHarness';
-import { day, ing, meal, option, testPlan } from '../model/testFixtures';
+import { renderEditor, resetStore as reset, storedPlan as stored } from './editorTestHarness';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 import { EDITOR_VIEW_KEY } from './PlanEditor';
 
 vi.mock('../../core/store/syncClient', () => ({ pushChange: vi.fn() }));

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { appStore } from '../../core/store/appStore';
 import type { CollectionRecords } from '../../core/model/records/collections';
-import { toast } from '../../core/ui/toast';
-import { day, ing, meal, option, testFood, testPlan } from '../model/testFixtures';
+import { toast } from '../../core/platform/toast';
+import { day, ing, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 import Plans from './Plans';
 
-vi.mock('../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const patients = [
   { id: 'p1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo', avatarColor: '#7c3aed' },

@@ -11,7 +11,7 @@ import { PageHeader } from '../../core/ui/PageHeader';
 import { SearchBox } from '../../core/ui/SearchBox';
 import { Segmented } from '../../core/ui/Segmented';
 import { Tabs } from '../../core/ui/Tabs';
-import { useFoodLookups } from '../../foods/components/foodLookups';
+import { useFoodLookups } from '../../core/store/useFoodLookups';
 import type { Patient } from '../../core/model/records/patient';
 import { NewPlanModal } from '../components/newPlan/NewPlanDialog';
 import { ApplyTemplateDialog } from '../components/plans/ApplyTemplateDialog';

@@ -6,7 +6,7 @@ import { fullName } from '../../core/model/text';
 import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
-import { AppointmentDialog } from '../components/AppointmentDialog';
+import { AppointmentDialog } from '../../core/dialogs/AppointmentDialog';
 
 // Until the agenda is built: its notice, the appointment dialog and the appointments to open in it.
 export default function Agenda() {

@@ -4,10 +4,10 @@ import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { SignaturePad } from '../../core/ui/SignaturePad';
-import { ChargeInvoiceDialog } from '../components/ChargeInvoiceDialog';
-import { InvoiceViewDialog } from '../components/InvoiceViewDialog';
-import { NewInvoiceDialog } from '../components/NewInvoiceDialog';
-import { invoiceNumberText } from '../model/invoiceTexts';
+import { ChargeInvoiceDialog } from '../../core/dialogs/ChargeInvoiceDialog';
+import { InvoiceViewDialog } from '../../core/dialogs/InvoiceViewDialog';
+import { NewInvoiceDialog } from '../../core/dialogs/NewInvoiceDialog';
+import { invoiceNumberText } from '../../core/model/invoiceTexts';
 
 // Until billing is built: its notice, the invoice dialogs and the invoices to open or charge in them.
 export default function Billing() {

@@ -3,7 +3,7 @@ import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { appStore, useAppStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { EmptyState } from '../../../core/ui/EmptyState';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { duplicateRecipe } from '../../actions/recipeActions';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { RecipeDetailsCard } from './RecipeDetailsCard';
@@ -16,14 +16,6 @@ export interface RecipeDetailProps {
   onBack: () => void;
   onOpen: (id: string) => void;
   onCreate: () => void;
-}
-
-/** The edit actions every part of the recipe page shares. */
-export interface RecipeEditing {
-  recipe: Recipe;
-  patch: (changes: Partial<Recipe>) => void;
-  /** The recipe as the store holds it now; list edits start from it, never from a drawn copy. */
-  current: () => Recipe;
 }
 
 export function RecipeDetail({ id, onBack, onOpen, onCreate }: RecipeDetailProps) {

@@ -10,10 +10,10 @@ import type { MealType } from '../../../core/model/records/recipe';
 import { tagFromInput, tagSuggestions } from '../../model/recipeEdits';
 import { capitalised, mealTypeChips, tagVocabulary } from '../../model/recipeListing';
 import { AllergenBadges } from '../AllergenBadges';
-import { FilterChip } from '../FilterChip';
-import { useFoodLookups } from '../foodLookups';
+import { FilterChip } from '../../../core/ui/FilterChip';
+import { useFoodLookups } from '../../../core/store/useFoodLookups';
 import { SectionCard } from '../SectionCard';
-import type { RecipeEditing } from './RecipeDetail';
+import type { RecipeEditing } from './RecipeEditing';
 
 export interface RecipeDetailsCardProps extends RecipeEditing {
   onDuplicate: () => void;

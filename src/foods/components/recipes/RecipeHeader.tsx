@@ -11,8 +11,8 @@ import type { Recipe } from '../../../core/model/records/recipe';
 import { committedServings } from '../../model/recipeEdits';
 import { capitalised } from '../../model/recipeListing';
 import { DecimalCell } from '../DecimalCell';
-import { useFoodLookups } from '../foodLookups';
-import { RecipePhoto } from '../RecipePhoto';
+import { useFoodLookups } from '../../../core/store/useFoodLookups';
+import { RecipePhoto } from '../../../core/ui/RecipePhoto';
 import { RecipePhotoButtons } from '../RecipePhotoButtons';
 import { SendRecipeToMenuDialog } from './SendRecipeToMenuDialog';
 

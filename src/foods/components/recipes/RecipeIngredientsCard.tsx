@@ -16,10 +16,10 @@ import type { RecipeNutrientKey } from '../../model/food';
 import { latestWeights, moveItem, per100FromAmount, readReferenceWeight } from '../../model/recipeEdits';
 import { spanishCollator } from '../../model/recipeListing';
 import { DecimalCell } from '../DecimalCell';
-import { useFoodLookups } from '../foodLookups';
+import { useFoodLookups } from '../../../core/store/useFoodLookups';
 import { SectionCard } from '../SectionCard';
 import { SimpleFoodSearch } from '../SimpleFoodSearch';
-import type { RecipeEditing } from './RecipeDetail';
+import type { RecipeEditing } from './RecipeEditing';
 import { NutrientChangeDialog, type PendingNutrientChange } from './NutrientChangeDialog';
 
 const nutOpenKey = 'kelvoran-recipe-nut-open';

@@ -22,9 +22,9 @@ import {
   type RecipeSortKey,
 } from '../../model/recipeListing';
 import { CountLine } from '../CountLine';
-import { FilterChip } from '../FilterChip';
-import { useFoodLookups } from '../foodLookups';
-import { RecipePhoto } from '../RecipePhoto';
+import { FilterChip } from '../../../core/ui/FilterChip';
+import { useFoodLookups } from '../../../core/store/useFoodLookups';
+import { RecipePhoto } from '../../../core/ui/RecipePhoto';
 import { SendRecipeToMenuDialog } from './SendRecipeToMenuDialog';
 
 export interface RecipeListProps {

@@ -5,7 +5,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { moveItem } from '../../model/recipeEdits';
 import { SectionCard } from '../SectionCard';
-import type { RecipeEditing } from './RecipeDetail';
+import type { RecipeEditing } from './RecipeEditing';
 
 export interface StepTextAreaProps {
   value: string;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { appStore } from '../../../core/store/appStore';
-import { day, meal, option, testPlan } from '../../../menus/model/testFixtures';
+import { day, meal, option, testPlan } from '../../../core/model/testFixtures';
 import type { Patient } from '../../../core/model/records/patient';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { SendRecipeToMenuDialog } from './SendRecipeToMenuDialog';

@@ -22,7 +22,7 @@ import {
   sendDayCount,
   sendServings,
 } from '../../model/sendRecipeToPlan';
-import { FilterChip } from '../FilterChip';
+import { FilterChip } from '../../../core/ui/FilterChip';
 import { sendRecipeToPlan } from '../../actions/recipeActions';
 
 export interface SendRecipeToMenuDialogProps {

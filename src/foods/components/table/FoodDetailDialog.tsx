@@ -16,7 +16,7 @@ import {
 import type { Food } from '../../../core/model/records/food';
 import { recipeCountLabel } from '../../model/foodTable';
 import { AllergenBadges } from '../AllergenBadges';
-import { FoodIcon } from '../FoodIcon';
+import { FoodIcon } from '../../../core/ui/FoodIcon';
 
 export interface FoodDetailDialogProps {
   food: Food;

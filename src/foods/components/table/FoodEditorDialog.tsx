@@ -8,7 +8,7 @@ import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
 import { SelectField } from '../../../core/ui/SelectField';
 import { TextField } from '../../../core/ui/TextField';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import {
   aisleKeys,
   aisleLabels,
@@ -23,7 +23,7 @@ import {
 } from '../../model/food';
 import type { Food } from '../../../core/model/records/food';
 import { copyFood, foodToSave, sharedFoodWarning } from '../../model/foodTable';
-import { FilterChip } from '../FilterChip';
+import { FilterChip } from '../../../core/ui/FilterChip';
 
 export interface FoodEditorDialogProps {
   initial: Food;

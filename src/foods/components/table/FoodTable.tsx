@@ -9,7 +9,7 @@ import { Button } from '../../../core/ui/Button';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { Switch } from '../../../core/ui/Switch';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import {
   allergenKeys,
   foodAllergenLabels,
@@ -34,7 +34,7 @@ import {
 import { countLabel } from '../../model/recipeListing';
 import { AllergenBadges } from '../AllergenBadges';
 import { CountLine } from '../CountLine';
-import { FilterChip } from '../FilterChip';
+import { FilterChip } from '../../../core/ui/FilterChip';
 import { FoodDetailDialog } from './FoodDetailDialog';
 import { FoodEditorDialog } from './FoodEditorDialog';
 

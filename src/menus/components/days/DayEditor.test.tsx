@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { day, ing, meal, option, testPlan } from '../../model/testFixtures';
-import { renderEditor, resetStore, storedPlan } from '../editor/editorTestHarness';
+import { day, ing, meal, option, testPlan } from '../../../core/model/testFixtures';
+import { renderEditor, resetStore, storedPlan } from '../../screens/editorTestHarness';
 
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 

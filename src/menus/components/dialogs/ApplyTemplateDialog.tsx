@@ -5,7 +5,7 @@ import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { applyTemplate } from '../../actions/planActions';
 import type { Patient } from '../../../core/model/records/patient';
 import type { Plan } from '../../../core/model/records/plan';

@@ -3,7 +3,7 @@ import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';
 import { Switch } from '../../../core/ui/Switch';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { copyMealToDays, mealNamedLike } from '../../model/copyMealToDays';
 import type { PlanMeal } from '../../../core/model/records/plan';
 import { useEditor } from '../editor/EditorContext';

@@ -6,7 +6,7 @@ import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
 import { TextField } from '../../../core/ui/TextField';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { saveOptionAsRecipe } from '../../actions/planActions';
 import { mealTypeFromMealName } from '../../model/mealTypeFromMealName';

@@ -8,17 +8,17 @@ import {
   type CollectionRecords,
   type StoreData,
 } from '../../../core/model/records/collections';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import type { Recipe } from '../../../core/model/records/recipe';
 import type { MealOption, Plan, PlanMeal } from '../../../core/model/records/plan';
-import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../model/testFixtures';
+import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../../core/model/testFixtures';
 import { EditorContext, type EditorContextValue } from '../editor/EditorContext';
 import { usePlanDraft } from '../editor/usePlanDraft';
 import { ApplyTemplateDialog } from './ApplyTemplateDialog';
 import { CopyMealDialog } from './CopyMealDialog';
 import { SaveOptionAsRecipeDialog } from './SaveOptionAsRecipeDialog';
 
-vi.mock('../../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 
 const foods = [

@@ -15,7 +15,7 @@ import { appStore } from '../../../core/store/appStore';
 import { fullName } from '../../../core/model/text';
 import { Badge } from '../../../core/ui/Badge';
 import { Button, IconButton } from '../../../core/ui/Button';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import type { Patient } from '../../../core/model/records/patient';
 import { createNewVersion, duplicatePlan, saveAsTemplate } from '../../actions/planActions';
 import { oneLine } from '../../model/mealEdits';

@@ -1,6 +1,6 @@
 import Target from 'lucide-react/icons/target';
 import { Button } from '../../../core/ui/Button';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import { formatRounded } from '../../../foods/model/food';
 import type { NutrientTargets, Plan } from '../../../core/model/records/plan';

@@ -3,7 +3,7 @@ import { appStore } from '../../../core/store/appStore';
 import { collectionNames, type StoreData } from '../../../core/model/records/collections';
 import { pushChange } from '../../../core/store/syncClient';
 import type { Plan } from '../../../core/model/records/plan';
-import { testPlan } from '../../model/testFixtures';
+import { testPlan } from '../../../core/model/testFixtures';
 import { archiveOtherActivePlansEffect, usePlanDraft } from './usePlanDraft';
 
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));

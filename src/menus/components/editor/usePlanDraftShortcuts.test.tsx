@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { usePlanDraftShortcuts } from './usePlanDraftShortcuts';
 
-vi.mock('../../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const draft = { undo: vi.fn(() => true), redo: vi.fn(() => true) };
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import type { PlanDraft } from './usePlanDraft';
 
 /** Fields whose own text undo Ctrl/Cmd+Z is left to: plain single-line text and multi-line text. */

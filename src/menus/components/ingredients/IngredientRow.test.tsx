@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Ingredient } from '../../../core/model/records/plan';
 import { milkAllergicPatient } from '../../model/pickerFixtures';
-import { lookupsOf, testFood } from '../../model/testFixtures';
+import { lookupsOf, testFood } from '../../../core/model/testFixtures';
 import type { EditorContextValue } from '../editor/EditorContext';
 import { renderInEditor } from './editorTestContext';
 import { IngredientRow } from './IngredientRow';

@@ -4,7 +4,7 @@ import { recipeToOption } from '../../../core/model/nutrientEngine';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { testRecipe } from '../../model/pickerFixtures';
 import type { MealOption } from '../../../core/model/records/plan';
-import { option } from '../../model/testFixtures';
+import { option } from '../../../core/model/testFixtures';
 import { OptionHarness } from './editorTestContext';
 import { OptionStepsEditor } from './OptionStepsEditor';
 

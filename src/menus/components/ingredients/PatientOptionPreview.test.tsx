@@ -3,7 +3,7 @@ import { optionTotals } from '../../../core/model/nutrientEngine';
 import type { Patient } from '../../../core/model/records/patient';
 import { testRecipe } from '../../model/pickerFixtures';
 import type { MealOption } from '../../../core/model/records/plan';
-import { ing, lookupsOf, option, testFood, testPlan } from '../../model/testFixtures';
+import { ing, lookupsOf, option, testFood, testPlan } from '../../../core/model/testFixtures';
 import type { EditorContextValue } from '../editor/EditorContext';
 import { renderInEditor } from './editorTestContext';
 import { PatientOptionPreview } from './PatientOptionPreview';

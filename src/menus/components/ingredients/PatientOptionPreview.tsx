@@ -2,7 +2,7 @@ import Eye from 'lucide-react/icons/eye';
 import { foodName, optionSteps } from '../../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { Modal } from '../../../core/ui/Modal';
-import { RecipePhoto } from '../../../foods/components/RecipePhoto';
+import { RecipePhoto } from '../../../core/ui/RecipePhoto';
 import { formatRounded } from '../../../foods/model/food';
 import type { Recipe } from '../../../core/model/records/recipe';
 import type { MealOption } from '../../../core/model/records/plan';

@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Button } from '../../../core/ui/Button';
-import { FilterChip } from '../../../foods/components/FilterChip';
+import { FilterChip } from '../../../core/ui/FilterChip';
 import { formatRounded } from '../../../foods/model/food';
 import {
   displayFromInput,

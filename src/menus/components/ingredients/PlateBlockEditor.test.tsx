@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { plateDefaultFoods } from '../../../core/model/plateBuilder';
 import type { MealOption } from '../../../core/model/records/plan';
-import { lookupsOf, option, testFood } from '../../model/testFixtures';
+import { lookupsOf, option, testFood } from '../../../core/model/testFixtures';
 import { OptionHarness, renderInEditor } from './editorTestContext';
 import { PlateBlockEditor } from './PlateBlockEditor';
 

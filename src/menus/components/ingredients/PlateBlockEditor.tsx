@@ -2,7 +2,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import X from 'lucide-react/icons/x';
 import { gramsForKcal, newPlateBlock, plateKinds } from '../../../core/model/plateBuilder';
 import { Button, IconButton } from '../../../core/ui/Button';
-import { PlateKindIcon } from '../../../foods/components/FoodIcon';
+import { PlateKindIcon } from '../../../core/ui/FoodIcon';
 import type { MealOption, PlateBlock } from '../../../core/model/records/plan';
 import { useEditor } from '../editor/EditorContext';
 import { FoodPicker } from '../picker/FoodPicker';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { defaultDeviationThresholds, type Lookups } from '../../../core/model/nutrientEngine';
 import type { MealOption } from '../../../core/model/records/plan';
-import { testPlan } from '../../model/testFixtures';
+import { testPlan } from '../../../core/model/testFixtures';
 import { EditorContext, type EditorContextValue } from '../editor/EditorContext';
 
 export function editorValue(lk: Lookups, extra: Partial<EditorContextValue> = {}): EditorContextValue {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MealOption, PlanMeal } from '../../../core/model/records/plan';
-import { ing, option, testFood, testPlan } from '../../model/testFixtures';
-import { harnessFood, renderEditor, resetStore, storedPlan } from '../editor/editorTestHarness';
+import { ing, option, testFood, testPlan } from '../../../core/model/testFixtures';
+import { harnessFood, renderEditor, resetStore, storedPlan } from '../../screens/editorTestHarness';
 
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 

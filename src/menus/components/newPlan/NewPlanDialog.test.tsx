@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { appStore } from '../../../core/store/appStore';
 import type { CollectionRecords } from '../../../core/model/records/collections';
-import { toast } from '../../../core/ui/toast';
-import { testPlan } from '../../model/testFixtures';
+import { toast } from '../../../core/platform/toast';
+import { testPlan } from '../../../core/model/testFixtures';
 import { NewPlanModal } from './NewPlanDialog';
 
-vi.mock('../../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const patients = [
   { id: 'p1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' },

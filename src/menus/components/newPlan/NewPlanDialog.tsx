@@ -15,7 +15,7 @@ import { Segmented } from '../../../core/ui/Segmented';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
 import { TextField } from '../../../core/ui/TextField';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { activatePlan } from '../../actions/planActions';
 import {
   customDayCount,

@@ -3,7 +3,7 @@ import { emptyNutrients, type Lookups } from '../../../core/model/nutrientEngine
 import type { NutrientVector } from '../../../core/model/nutrients';
 import type { Plan } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';
-import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../model/testFixtures';
+import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../../core/model/testFixtures';
 import { EditorContext, type DevMode, type EditorContextValue } from '../editor/EditorContext';
 import { MicronutrientPanel, MICROS_OPEN_KEY } from './MicronutrientPanel';
 import { RequirementPanel } from './RequirementPanel';

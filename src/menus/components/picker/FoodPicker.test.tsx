@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { milkAllergicPatient } from '../../model/pickerFixtures';
-import { lookupsOf, testFood } from '../../model/testFixtures';
+import { lookupsOf, testFood } from '../../../core/model/testFixtures';
 import { FoodPicker } from './FoodPicker';
 import { favouriteFoodsKey, recentFoodsKey } from './pickerStorage';
 

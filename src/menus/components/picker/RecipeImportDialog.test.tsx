@@ -5,7 +5,7 @@ import { baseFoods } from '../../../foods/model/baseFoods';
 import { baseRecipes } from '../../../foods/model/baseRecipes';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { milkAllergicPatient, testRecipe } from '../../model/pickerFixtures';
-import { lookupsOf, testFood } from '../../model/testFixtures';
+import { lookupsOf, testFood } from '../../../core/model/testFixtures';
 import { RecipeImportDialog, type RecipeImportDialogProps } from './RecipeImportDialog';
 import { recipePickerViewKey } from './pickerStorage';
 

@@ -7,7 +7,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import UserPlus from 'lucide-react/icons/user-plus';
 import { appStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { activatePlan, duplicatePlan, saveAsTemplate } from '../../actions/planActions';
 import type { Plan } from '../../../core/model/records/plan';
 import { planListActions, type PlanListAction } from '../../model/planListing';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { Plan } from '../../../core/model/records/plan';
-import { day, ing, meal, option } from '../../model/testFixtures';
+import { day, ing, meal, option } from '../../../core/model/testFixtures';
 import { PrintView } from './PrintView';
 import { seedSheetStore, sheetPatient, sheetPlan } from './printTestPlan';
 

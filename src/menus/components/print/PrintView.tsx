@@ -6,7 +6,8 @@ import { printPage } from '../../../core/platform/print';
 import { useAppStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { useFocusTrap } from '../../../core/ui/useFocusTrap';
-import { useFoodLookups, usePatientById } from '../../../foods/components/foodLookups';
+import { useFoodLookups } from '../../../core/store/useFoodLookups';
+import { usePatientById } from '../../../core/store/usePatientById';
 import type { Plan } from '../../../core/model/records/plan';
 import {
   initialPrintOptions,

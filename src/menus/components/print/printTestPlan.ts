@@ -3,7 +3,7 @@ import { appStore } from '../../../core/store/appStore';
 import type { Patient } from '../../../core/model/records/patient';
 import type { PracticeSettings } from '../../../core/model/records/practiceSettings';
 import type { Plan } from '../../../core/model/records/plan';
-import { day, ing, meal, option, testFood, testPlan } from '../../model/testFixtures';
+import { day, ing, meal, option, testFood, testPlan } from '../../../core/model/testFixtures';
 
 export const sheetFoods = [
   {

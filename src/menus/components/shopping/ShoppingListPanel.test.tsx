@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import { seedSheetStore, sheetPlan } from '../print/printTestPlan';
 import { ShoppingListDialog } from './ShoppingListDialog';
 import { ShoppingListPanel } from './ShoppingListPanel';
 
-vi.mock('../../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 

@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
 import { appStore } from '../../../core/store/appStore';
 import { collectionNames, type StoreData } from '../../../core/model/records/collections';
-import { toast } from '../../../core/ui/toast';
+import { toast } from '../../../core/platform/toast';
 import type { MealOption, Plan, PlanDay } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';
-import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../model/testFixtures';
+import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../../core/model/testFixtures';
 import { usePlanDraft } from '../editor/usePlanDraft';
 import { WeekGrid } from './WeekGrid';
 
-vi.mock('../../../core/ui/toast', () => ({ toast: vi.fn() }));
+vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 
 // jsdom has no DragEvent, and a plain Event would drop the modifier keys of a drop.

@@ -4,8 +4,8 @@ import Target from 'lucide-react/icons/target';
 import { deviationLevel, macroKeys, type Lookups, type MacroKey } from '../../../core/model/nutrientEngine';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { classNames } from '../../../core/ui/classNames';
-import { toast } from '../../../core/ui/toast';
-import { OptionIcon } from '../../../foods/components/FoodIcon';
+import { toast } from '../../../core/platform/toast';
+import { OptionIcon } from '../../../core/ui/FoodIcon';
 import { formatRounded } from '../../../foods/model/food';
 import { formatDeviation, worstLevel } from '../../model/formatDeviation';
 import {

@@ -3,8 +3,8 @@ import CopyPlus from 'lucide-react/icons/copy-plus';
 import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash-2';
 import type { Lookups } from '../../../core/model/nutrientEngine';
-import { toast } from '../../../core/ui/toast';
-import { OptionIcon } from '../../../foods/components/FoodIcon';
+import { toast } from '../../../core/platform/toast';
+import { OptionIcon } from '../../../core/ui/FoodIcon';
 import {
   copyOptionToDays,
   duplicateOptionAfter,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createInvoice } from '../../core/actions/invoiceActions';
-import type { Appointment } from '../../core/model/records/appointment';
-import type { Invoice } from '../../core/model/records/invoice';
-import { verifyInvoiceChain, vatExemptionNotice } from '../../core/model/invoiceRegister';
-import { formatEuro } from '../../core/model/numbers';
-import { appStore } from '../../core/store/appStore';
+import { createInvoice } from '../actions/invoiceActions';
+import type { Appointment } from '../model/records/appointment';
+import type { Invoice } from '../model/records/invoice';
+import { verifyInvoiceChain, vatExemptionNotice } from '../model/invoiceRegister';
+import { formatEuro } from '../model/numbers';
+import { appStore } from '../store/appStore';
 import { ChargeInvoiceDialog } from './ChargeInvoiceDialog';
 import { field, seedStore, withDialogTestSetup } from './dialogTestSetup';
 import { InvoiceViewDialog } from './InvoiceViewDialog';

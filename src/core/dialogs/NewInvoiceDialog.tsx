@@ -1,21 +1,21 @@
 import { useId, useMemo, useState } from 'react';
 import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
-import { createInvoice } from '../../core/actions/invoiceActions';
-import type { Appointment } from '../../core/model/records/appointment';
-import { toDateKey } from '../../core/model/dates';
-import type { Invoice, PaymentMethod } from '../../core/model/records/invoice';
-import { paymentMethods, vatExemptionNotice } from '../../core/model/invoiceRegister';
-import { formatEuro } from '../../core/model/numbers';
-import { appStore, useAppStore } from '../../core/store/appStore';
-import { Button, IconButton } from '../../core/ui/Button';
-import { FieldLabel } from '../../core/ui/FieldLabel';
-import { Modal } from '../../core/ui/Modal';
-import { NumberField } from '../../core/ui/NumberField';
-import { SelectField } from '../../core/ui/SelectField';
-import { Switch } from '../../core/ui/Switch';
-import { TextField } from '../../core/ui/TextField';
-import { toast } from '../../core/ui/toast';
+import { createInvoice } from '../actions/invoiceActions';
+import type { Appointment } from '../model/records/appointment';
+import { toDateKey } from '../model/dates';
+import type { Invoice, PaymentMethod } from '../model/records/invoice';
+import { paymentMethods, vatExemptionNotice } from '../model/invoiceRegister';
+import { formatEuro } from '../model/numbers';
+import { appStore, useAppStore } from '../store/appStore';
+import { Button, IconButton } from '../ui/Button';
+import { FieldLabel } from '../ui/FieldLabel';
+import { Modal } from '../ui/Modal';
+import { NumberField } from '../ui/NumberField';
+import { SelectField } from '../ui/SelectField';
+import { Switch } from '../ui/Switch';
+import { TextField } from '../ui/TextField';
+import { toast } from '../platform/toast';
 import {
   draftLines,
   draftTotals,
@@ -29,9 +29,9 @@ import {
   type InvoiceFormDraft,
 } from '../model/invoiceDraft';
 import { invoiceNumberText } from '../model/invoiceTexts';
-import { KeyValueRow } from '../../core/ui/KeyValueRow';
+import { KeyValueRow } from '../ui/KeyValueRow';
 import { PatientPicker } from './PatientPicker';
-import './practiceDialogs.css';
+import './dialogs.css';
 
 export interface NewInvoiceDialogProps {
   open: boolean;

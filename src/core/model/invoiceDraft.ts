@@ -1,9 +1,9 @@
-import type { Appointment } from '../../core/model/records/appointment';
-import { defaultPriceForType } from '../../core/model/appointments';
-import { formatDate } from '../../core/model/dates';
-import type { Invoice, InvoiceLine, InvoiceTotals, PaymentMethod } from '../../core/model/records/invoice';
-import { appointmentConcept, invoiceTotals, sortInvoiceChain } from '../../core/model/invoiceRegister';
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { Appointment } from './records/appointment';
+import { defaultPriceForType } from './appointments';
+import { formatDate } from './dates';
+import type { Invoice, InvoiceLine, InvoiceTotals, PaymentMethod } from './records/invoice';
+import { appointmentConcept, invoiceTotals, sortInvoiceChain } from './invoiceRegister';
+import type { PracticeSettings } from './records/practiceSettings';
 
 /** A line as typed: an emptied units box counts as 1, an emptied price box as 0. */
 export interface DraftLine {

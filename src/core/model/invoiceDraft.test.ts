@@ -1,5 +1,5 @@
-import type { Appointment, AppointmentType } from '../../core/model/records/appointment';
-import type { Invoice } from '../../core/model/records/invoice';
+import type { Appointment, AppointmentType } from './records/appointment';
+import type { Invoice } from './records/invoice';
 import {
   draftTotals,
   invoiceDateProblem,
@@ -9,7 +9,7 @@ import {
   startInvoiceDraft,
   type InvoiceFormDraft,
 } from './invoiceDraft';
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { PracticeSettings } from './records/practiceSettings';
 
 const settings: PracticeSettings = {
   defaultPrices: { primera: 70, revision: 45, online: 40 },

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import type { Appointment, AppointmentStatus, AppointmentType } from '../../core/model/records/appointment';
-import { appointmentStatuses, appointmentTypeLabels } from '../../core/model/appointments';
-import { newId } from '../../core/model/ids';
-import { appStore, useAppStore } from '../../core/store/appStore';
-import { Button } from '../../core/ui/Button';
-import { Modal } from '../../core/ui/Modal';
-import { NumberField } from '../../core/ui/NumberField';
-import { SelectField } from '../../core/ui/SelectField';
-import { Switch } from '../../core/ui/Switch';
-import { TextArea, TextField } from '../../core/ui/TextField';
-import { toast } from '../../core/ui/toast';
+import type { Appointment, AppointmentStatus, AppointmentType } from '../model/records/appointment';
+import { appointmentStatuses, appointmentTypeLabels } from '../model/appointments';
+import { newId } from '../model/ids';
+import { appStore, useAppStore } from '../store/appStore';
+import { Button } from '../ui/Button';
+import { Modal } from '../ui/Modal';
+import { NumberField } from '../ui/NumberField';
+import { SelectField } from '../ui/SelectField';
+import { Switch } from '../ui/Switch';
+import { TextArea, TextField } from '../ui/TextField';
+import { toast } from '../platform/toast';
 import {
   appointmentDialogTitle,
   appointmentDraftProblem,
@@ -25,7 +25,7 @@ import {
   type AppointmentDraft,
 } from '../model/appointmentForm';
 import { PatientPicker } from './PatientPicker';
-import './practiceDialogs.css';
+import './dialogs.css';
 
 export interface AppointmentDialogProps {
   open: boolean;

@@ -1,5 +1,5 @@
-import { fullName } from '../../core/model/text';
-import type { Patient } from '../../core/model/records/patient';
+import { fullName } from './text';
+import type { Patient } from './records/patient';
 
 const collator = new Intl.Collator('es');
 

@@ -1,11 +1,11 @@
-import type { Invoice } from '../../core/model/records/invoice';
-import { Badge } from '../../core/ui/Badge';
-import { Button } from '../../core/ui/Button';
-import { Modal } from '../../core/ui/Modal';
+import type { Invoice } from '../model/records/invoice';
+import { Badge } from '../ui/Badge';
+import { Button } from '../ui/Button';
+import { Modal } from '../ui/Modal';
 import { invoiceNumberText } from '../model/invoiceTexts';
 import { InvoiceDocument } from './InvoiceDocument';
-import { printElementById } from '../../core/platform/print';
-import './practiceDialogs.css';
+import { printElementById } from '../platform/print';
+import './dialogs.css';
 
 export interface InvoiceViewDialogProps {
   /** The invoice to show; nothing is shown without one. */

@@ -1,9 +1,9 @@
-import { formatDate } from '../../core/model/dates';
-import type { Invoice } from '../../core/model/records/invoice';
-import { invoiceTotals, vatExemptionNotice } from '../../core/model/invoiceRegister';
-import { formatEuro, formatNumber, roundTo } from '../../core/model/numbers';
-import { fullName } from '../../core/model/text';
-import { useAppStore } from '../../core/store/appStore';
+import { formatDate } from '../model/dates';
+import type { Invoice } from '../model/records/invoice';
+import { invoiceTotals, vatExemptionNotice } from '../model/invoiceRegister';
+import { formatEuro, formatNumber, roundTo } from '../model/numbers';
+import { fullName } from '../model/text';
+import { useAppStore } from '../store/appStore';
 import { invoiceSheetNumber, invoiceValidationUrl } from '../model/invoiceTexts';
 import { PseudoQrCode } from './PseudoQrCode';
 import './invoiceDocument.css';

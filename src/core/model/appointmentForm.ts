@@ -1,8 +1,8 @@
 import { addHours, addMinutes, isValid } from 'date-fns';
-import type { Appointment, AppointmentType } from '../../core/model/records/appointment';
-import { defaultPriceForType, findFreeSlot } from '../../core/model/appointments';
-import { parseDateText, toLocalDateTime } from '../../core/model/dates';
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { Appointment, AppointmentType } from './records/appointment';
+import { defaultPriceForType, findFreeSlot } from './appointments';
+import { parseDateText, toLocalDateTime } from './dates';
+import type { PracticeSettings } from './records/practiceSettings';
 
 /** The appointment dialog's form: an empty `id` is a new appointment; an emptied price box is undefined. */
 export type AppointmentDraft = Omit<Appointment, 'price'> & { price: number | undefined };

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { lookupsOf, option } from '../../menus/model/testFixtures';
-import type { Recipe } from '../../core/model/records/recipe';
+import { lookupsOf, option } from '../model/testFixtures';
+import type { Recipe } from '../model/records/recipe';
 import { FoodIcon, OptionIcon, PlantIcon, PlateKindIcon } from './FoodIcon';
 
 const lentils: Recipe = {

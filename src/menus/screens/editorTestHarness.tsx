@@ -1,12 +1,12 @@
 // Test helpers: the menu editor on a store of one patient and one food, at a route of its own.
 import { render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../../core/model/records/collections';
-import { Toaster } from '../../../core/ui/Toaster';
-import type { Plan } from '../../../core/model/records/plan';
-import { testFood } from '../../model/testFixtures';
-import PlanEditor from '../../screens/PlanEditor';
+import { appStore } from '../../core/store/appStore';
+import { collectionNames, type StoreData } from '../../core/model/records/collections';
+import { Toaster } from '../../core/ui/Toaster';
+import type { Plan } from '../../core/model/records/plan';
+import { testFood } from '../../core/model/testFixtures';
+import PlanEditor from './PlanEditor';
 
 export const harnessFood = testFood('f_pan', 'Pan', 'otros', [], {
   kcal: 250,

@@ -16,8 +16,8 @@ import Nut from 'lucide-react/icons/nut';
 import Pizza from 'lucide-react/icons/pizza';
 import Salad from 'lucide-react/icons/salad';
 import Sandwich from 'lucide-react/icons/sandwich';
-import type { Lookups } from '../../core/model/nutrientEngine';
-import type { MealOption } from '../../core/model/records/plan';
+import type { Lookups } from '../model/nutrientEngine';
+import type { MealOption } from '../model/records/plan';
 import { foodIconFor, plateKindIconFor, type FoodIconKind } from '../model/foodIconRule';
 
 interface DrawProps {

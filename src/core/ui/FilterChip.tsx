@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { classNames } from '../../core/ui/classNames';
-import './foods.css';
+import { classNames } from './classNames';
+import './filterChip.css';
 
 export interface FilterChipProps {
   active: boolean;

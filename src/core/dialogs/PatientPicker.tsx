@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { fullName } from '../../core/model/text';
-import { useAppStore } from '../../core/store/appStore';
-import { SelectField } from '../../core/ui/SelectField';
+import { fullName } from '../model/text';
+import { useAppStore } from '../store/appStore';
+import { SelectField } from '../ui/SelectField';
 import { pickablePatients } from '../model/pickablePatients';
 
 export interface PatientPickerProps {

@@ -1,6 +1,6 @@
-import type { Invoice } from '../../core/model/records/invoice';
-import { invoiceTotals } from '../../core/model/invoiceRegister';
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { Invoice } from './records/invoice';
+import { invoiceTotals } from './invoiceRegister';
+import type { PracticeSettings } from './records/practiceSettings';
 
 // The tax agency's QR validation service (its test host: these invoices are never sent).
 const TAX_AGENCY_VALIDATION = 'https://prewww2.aeat.es/wlpl/TIKE-CONT/ValidarQR';

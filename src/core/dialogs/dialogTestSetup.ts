@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
-import { appStore } from '../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../core/model/records/collections';
-import { connectToastHost } from '../../core/ui/toast';
+import { appStore } from '../store/appStore';
+import { collectionNames, type StoreData } from '../model/records/collections';
+import { connectToastHost } from '../platform/toast';
 
 // Shared by the dialog tests: a store with demo prices, the toasts shown, and a fixed clock.
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { Appointment } from '../../core/model/records/appointment';
-import { appStore } from '../../core/store/appStore';
-import type { Patient } from '../../core/model/records/patient';
+import type { Appointment } from '../model/records/appointment';
+import { appStore } from '../store/appStore';
+import type { Patient } from '../model/records/patient';
 import { AppointmentDialog } from './AppointmentDialog';
 import { field, seedStore, withDialogTestSetup } from './dialogTestSetup';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { classNames } from '../../core/ui/classNames';
-import type { Recipe } from '../../core/model/records/recipe';
+import { classNames } from './classNames';
+import type { Recipe } from '../model/records/recipe';
 import { FoodIcon } from './FoodIcon';
-import './foods.css';
+import './recipePhoto.css';
 
 export interface RecipePhotoProps {
   recipe: Pick<Recipe, 'name' | 'photo'>;

@@ -1,8 +1,7 @@
-import { buildLookups, type Lookups } from '../../core/model/nutrientEngine';
-import { useAppStore } from '../../core/store/appStore';
-import type { Patient } from '../../core/model/records/patient';
-import type { Food } from '../../core/model/records/food';
-import type { Recipe } from '../../core/model/records/recipe';
+import { buildLookups, type Lookups } from '../model/nutrientEngine';
+import { useAppStore } from './appStore';
+import type { Food } from '../model/records/food';
+import type { Recipe } from '../model/records/recipe';
 
 // One shared index for the current pair of collections, so every screen gets the same object and may key
 // caches on it; a new foods or recipes array builds the next one.
@@ -20,9 +19,4 @@ export function useFoodLookups(): Lookups {
   const foods = useAppStore((s) => s.foods);
   const recipes = useAppStore((s) => s.recipes);
   return lookupsFor(foods, recipes);
-}
-
-/** The patient with that id, or undefined; redraws when that record changes. */
-export function usePatientById(id: string | null | undefined): Patient | undefined {
-  return useAppStore((s) => (id ? s.patients.find((p) => p.id === id) : undefined));
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { chargeInvoice } from '../../core/actions/invoiceActions';
-import type { Invoice, PaymentMethod } from '../../core/model/records/invoice';
-import { invoiceTotals, paymentMethods } from '../../core/model/invoiceRegister';
-import { formatEuro } from '../../core/model/numbers';
-import { Button } from '../../core/ui/Button';
-import { Modal } from '../../core/ui/Modal';
-import { toast } from '../../core/ui/toast';
+import { chargeInvoice } from '../actions/invoiceActions';
+import type { Invoice, PaymentMethod } from '../model/records/invoice';
+import { invoiceTotals, paymentMethods } from '../model/invoiceRegister';
+import { formatEuro } from '../model/numbers';
+import { Button } from '../ui/Button';
+import { Modal } from '../ui/Modal';
+import { toast } from '../platform/toast';
 import { invoiceNumberText, paymentLink } from '../model/invoiceTexts';
-import './practiceDialogs.css';
-import { copyText } from '../../core/platform/clipboard';
+import './dialogs.css';
+import { copyText } from '../platform/clipboard';
 
 export interface ChargeInvoiceDialogProps {
   /** The invoice to charge; nothing is shown without one. */

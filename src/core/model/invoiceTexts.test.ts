@@ -1,4 +1,4 @@
-import type { Invoice } from '../../core/model/records/invoice';
+import type { Invoice } from './records/invoice';
 import { invoiceNumberText, invoiceSheetNumber, invoiceValidationUrl, paymentLink } from './invoiceTexts';
 
 describe('invoice number texts', () => {

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { appStore } from '../../core/store/appStore';
-import { testFood } from '../../menus/model/testFixtures';
-import type { Patient } from '../../core/model/records/patient';
-import { useFoodLookups, usePatientById } from './foodLookups';
+import { appStore } from './appStore';
+import { testFood } from '../model/testFixtures';
+import type { Patient } from '../model/records/patient';
+import { useFoodLookups } from './useFoodLookups';
 
 const patient = { id: 'p1', firstName: 'Ana', lastName: 'Ruiz' } as Patient;
 
@@ -32,16 +32,5 @@ describe('useFoodLookups', () => {
     act(() => appStore.getState().upsert('recipes', { id: 'r1', name: 'Paella' } as never));
     expect(result.current).not.toBe(second);
     expect(result.current.recipes.has('r1')).toBe(true);
-  });
-});
-
-describe('usePatientById', () => {
-  it('follows the record and yields nothing for an unknown id', () => {
-    act(() => appStore.setState({ patients: [patient] }));
-    const { result } = renderHook(({ id }) => usePatientById(id), { initialProps: { id: 'p1' } });
-    expect(result.current?.firstName).toBe('Ana');
-    act(() => appStore.getState().patch('patients', 'p1', { firstName: 'Eva' }));
-    expect(result.current?.firstName).toBe('Eva');
-    expect(renderHook(() => usePatientById('nobody')).result.current).toBeUndefined();
   });
 });

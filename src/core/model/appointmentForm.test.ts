@@ -1,4 +1,4 @@
-import type { Appointment, AppointmentType } from '../../core/model/records/appointment';
+import type { Appointment, AppointmentType } from './records/appointment';
 import {
   appointmentDialogTitle,
   appointmentDraftProblem,
@@ -10,7 +10,7 @@ import {
   withType,
   type AppointmentDraft,
 } from './appointmentForm';
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { PracticeSettings } from './records/practiceSettings';
 
 const settings: PracticeSettings = {
   defaultPrices: { primera: 70, revision: 45, online: 40 },

@@ -1,9 +1,10 @@
-// Small records for the menu model's tests.
-import { buildLookups, emptyNutrients, type Lookups } from '../../core/model/nutrientEngine';
-import type { NutrientVector } from '../../core/model/nutrients';
-import type { AllergenCode, Food, FoodGroup, FoodMeasure } from '../../core/model/records/food';
-import type { Recipe } from '../../core/model/records/recipe';
-import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
+// Small records for tests.
+import { buildLookups, emptyNutrients, type Lookups } from './nutrientEngine';
+import type { NutrientVector } from './nutrients';
+import type { AllergenCode, Food, FoodGroup, FoodMeasure } from './records/food';
+import type { Recipe } from './records/recipe';
+import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './records/plan';
+import type { QuestionnaireSchedule } from './records/questionnaire';
 
 export function testFood(
   id: string,
@@ -70,3 +71,14 @@ export function testPlan(id: string, extra: Partial<Plan> = {}): Plan {
     ...extra,
   };
 }
+
+/** A daily questionnaire schedule from 7 March 2026. */
+export const testSchedule = (extra: Partial<QuestionnaireSchedule> = {}): QuestionnaireSchedule => ({
+  id: 'sch_1',
+  formId: 'frm_1',
+  start: '2026-03-07',
+  every: 1,
+  unit: 'dias',
+  active: true,
+  ...extra,
+});
