@@ -3,6 +3,104 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The direction of imports: records and kit -> store -> subsystems -> shell. Each zone below lists what
+// its files may not import; `no-restricted-imports` takes one list per file, so every zone states its
+// whole list.
+const subsystems = ['foods', 'menus', 'formulas', 'followup', 'patients', 'practice', 'patient_app', 'demo'];
+const ui = ['react', 'react-dom', 'react-router-dom', 'zustand', 'recharts', 'lucide-react'];
+
+const forbid = (message, group) => ({ group, message });
+const noUiLibraries = {
+  paths: ui.map((name) => ({ name, message: 'model/ holds pure code: no React, store, platform or UI.' })),
+  pattern: forbid(
+    'model/ holds pure code: no React, store, platform or UI.',
+    ui.map((name) => `${name}/*`),
+  ),
+};
+const noSubsystem = forbid(
+  'The shared core imports no subsystem.',
+  subsystems.map((s) => `**/${s}/**`),
+);
+const coreFolder = (folder, message) =>
+  forbid(message, [`**/core/${folder}/**`, `../${folder}/**`, `../../${folder}/**`]);
+const noStore = coreFolder('store', 'Only screens, components and action modules read or write the store.');
+const noPlatform = coreFolder('platform', 'model/ holds pure code: no browser API.');
+const noKit = coreFolder('ui', 'Only components and screens draw.');
+const noShell = coreFolder('shell', 'The shell composes the subsystems; nothing below it imports it.');
+const noActions = coreFolder('actions', 'Action modules sit above the store and the kit.');
+const noDialogs = coreFolder('dialogs', 'The shared dialogs sit above the kit and the store.');
+
+function zone(files, patterns, paths = [], ignores = []) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } };
+}
+
+// A subsystem reaches another subsystem through its model/ only, and the shell through its session and
+// consult-timer stores only.
+const otherSubsystems = (own) =>
+  subsystems
+    .filter((s) => s !== own)
+    .map((s) =>
+      forbid(`A subsystem imports only the model/ of another (${s}).`, [`**/${s}/*`, `!**/${s}/model`]),
+    );
+const shellFromSubsystem = forbid(
+  'Subsystems import of the shell only its session and consult-timer stores.',
+  ['**/core/shell/**', '!**/core/shell/sessionStore', '!**/core/shell/consultTimerStore'],
+);
+const modelPurity = [
+  noUiLibraries.pattern,
+  forbid('model/ holds pure code: no React, store, platform or UI.', [
+    '**/core/store/**',
+    '**/core/platform/**',
+    '**/core/ui/**',
+    '**/core/shell/**',
+    '**/core/actions/**',
+    '**/core/dialogs/**',
+    '**/components/**',
+    '**/screens/**',
+    '**/actions/**',
+  ]),
+];
+const noScreens = forbid('Components import no screens.', ['**/screens/**', '../screens/*']);
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layerZones = [
+  zone(
+    ['src/core/model/**'],
+    [noSubsystem, noStore, noPlatform, noKit, noShell, noActions, noDialogs, noUiLibraries.pattern],
+    noUiLibraries.paths,
+  ),
+  zone(['src/core/platform/**'], [noSubsystem, noStore, noKit, noShell, noActions, noDialogs]),
+  zone(['src/core/ui/**'], [noSubsystem, noStore, noShell, noActions, noDialogs]),
+  zone(['src/core/store/**'], [noSubsystem, noKit, noShell, noActions, noDialogs]),
+  zone(['src/core/actions/**'], [noSubsystem, noKit, noShell, noDialogs]),
+  zone(['src/core/dialogs/**'], [noSubsystem, noShell]),
+  // The shell loads the subsystems' screens lazily; a static import would pull them into the first load.
+  zone(
+    ['src/core/shell/**'],
+    [
+      forbid(
+        'The shell loads screens lazily and imports of a subsystem only its model/.',
+        subsystems.flatMap((s) => [`**/${s}/*`, `!**/${s}/model`]),
+      ),
+    ],
+  ),
+  ...subsystems.flatMap((s) => [
+    zone(
+      [`src/${s}/**`],
+      [...otherSubsystems(s), shellFromSubsystem],
+      [],
+      [`src/${s}/model/**`, `src/${s}/components/**`],
+    ),
+    zone([`src/${s}/model/**`], [...otherSubsystems(s), ...modelPurity], noUiLibraries.paths),
+    zone([`src/${s}/components/**`], [...otherSubsystems(s), shellFromSubsystem, noScreens], [], testFiles),
+    // A component's test may mount the whole screen to cross the real wiring.
+    zone(
+      testFiles.map((t) => `src/${s}/components/${t}`),
+      [...otherSubsystems(s), shellFromSubsystem],
+    ),
+  ]),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.reports', 'test-results', 'playwright-report'] },
   {
@@ -16,9 +114,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layerZones,
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
   },
 );
