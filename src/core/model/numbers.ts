@@ -34,3 +34,8 @@ const euroFormat = new Intl.NumberFormat('es-ES', { style: 'currency', currency:
 export function formatEuro(amount: number): string {
   return euroFormat.format(amount);
 }
+
+/** es-ES text of the rounded number, without trailing zeros ("2,3", "1234", "12.345"). */
+export function formatRounded(value: number, decimals = 0): string {
+  return formatNumber(roundTo(value, decimals), decimals);
+}

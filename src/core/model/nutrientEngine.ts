@@ -3,7 +3,7 @@ import type { Recipe } from './records/recipe';
 import type { Ingredient, MealOption, NutrientTargets, Plan, PlanDay, PlanMeal } from './records/plan';
 import type { DeviationThresholds } from './records/practiceSettings';
 import { newId } from './ids';
-import type { NutrientVector } from './nutrients';
+import { nutrientLabels, type NutrientVector } from './nutrients';
 import { plateNutrients } from './plateBuilder';
 
 export interface Lookups {
@@ -22,13 +22,12 @@ export const defaultDeviationThresholds: DeviationThresholds = { green: 5, yello
 
 export type MacroKey = 'kcal' | 'protein' | 'carbs' | 'fat';
 
-export const macroKeys: readonly { key: MacroKey; label: string; short: string; unit: string }[] = [
-  { key: 'kcal', label: 'Energía', short: 'Kcal', unit: 'kcal' },
-  { key: 'protein', label: 'Proteínas', short: 'Prot.', unit: 'g' },
-  { key: 'carbs', label: 'Hidratos de carbono', short: 'HC', unit: 'g' },
-  { key: 'fat', label: 'Grasas', short: 'Grasas', unit: 'g' },
-];
-
+export const macroKeys: readonly { key: MacroKey; label: string; short: string; unit: string }[] = (
+  ['kcal', 'protein', 'carbs', 'fat'] as const
+).map((key) => {
+  const { label, heading, unit } = nutrientLabels[key];
+  return { key, label, short: heading, unit };
+});
 export function emptyNutrients(): NutrientVector {
   return {
     kcal: 0,
@@ -124,27 +123,39 @@ export function dayTotals(day: PlanDay, lk: Lookups): NutrientVector {
   return out;
 }
 
-function dayWeight(day: PlanDay): number {
+/** How many days of the cycle a day type counts for: its repeat, absent as 1, never below 0. */
+export function dayWeight(day: Pick<PlanDay, 'repeat'>): number {
   return Math.max(0, day.repeat ?? 1);
 }
 
-export function planDayCount(plan: Pick<Plan, 'days'>): number {
+export function planDayCount(plan: { days: readonly Pick<PlanDay, 'repeat'>[] }): number {
   return plan.days.reduce((sum, day) => sum + dayWeight(day), 0);
 }
 
-export function planDailyAverage(plan: Pick<Plan, 'days'>, lk: Lookups): NutrientVector {
+/**
+ * The daily average of days whose totals `totalsOf` gives: weighted by their repeats, or a plain mean when no
+ * day counts. Only the days that weigh are totalled.
+ */
+export function dailyAverageOf<D extends Pick<PlanDay, 'repeat'>>(
+  days: readonly D[],
+  totalsOf: (day: D, index: number) => NutrientVector,
+): NutrientVector {
   const out = emptyNutrients();
-  if (plan.days.length === 0) return out;
-  const count = planDayCount(plan);
+  if (days.length === 0) return out;
+  const count = planDayCount({ days });
   if (count <= 0) {
-    for (const day of plan.days) accumulate(out, dayTotals(day, lk), 1 / plan.days.length);
+    days.forEach((day, i) => accumulate(out, totalsOf(day, i), 1 / days.length));
     return out;
   }
-  for (const day of plan.days) {
+  days.forEach((day, i) => {
     const w = dayWeight(day);
-    if (w > 0) accumulate(out, dayTotals(day, lk), w / count);
-  }
+    if (w > 0) accumulate(out, totalsOf(day, i), w / count);
+  });
   return out;
+}
+
+export function planDailyAverage(plan: Pick<Plan, 'days'>, lk: Lookups): NutrientVector {
+  return dailyAverageOf(plan.days, (day) => dayTotals(day, lk));
 }
 
 /** Totals of the whole recipe, all servings; ingredients whose food is missing count in neither figure. */

@@ -16,3 +16,11 @@ export function hash64Hex(text: string): string {
 export function fullName(p: { firstName: string; lastName: string }): string {
   return `${p.firstName} ${p.lastName}`;
 }
+
+/** The one form in which foods, recipes and menus are searched: lower case, accents removed. */
+export function searchKey(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+}

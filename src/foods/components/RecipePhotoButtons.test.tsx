@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from '../../core/platform/toast';
-import { compressPhoto } from './compressPhoto';
+import { compressPhoto } from '../../core/platform/compressPhoto';
 import { RecipePhotoButtons } from './RecipePhotoButtons';
 
-vi.mock('./compressPhoto', () => ({ compressPhoto: vi.fn() }));
+vi.mock('../../core/platform/compressPhoto', () => ({ compressPhoto: vi.fn() }));
 vi.mock('../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const file = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });

@@ -5,7 +5,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { Button } from '../../core/ui/Button';
 import { toast } from '../../core/platform/toast';
 import type { Recipe } from '../../core/model/records/recipe';
-import { compressPhoto } from './compressPhoto';
+import { compressPhoto } from '../../core/platform/compressPhoto';
 import './foods.css';
 
 export interface RecipePhotoButtonsProps {

@@ -3,7 +3,7 @@ import { SearchBox } from '../../core/ui/SearchBox';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
 import type { Food } from '../../core/model/records/food';
-import { formatRounded } from '../model/food';
+import { formatRounded } from '../../core/model/numbers';
 import { quickFoodMatches } from '../model/quickFoodMatches';
 import { FoodIcon } from '../../core/ui/FoodIcon';
 import './foods.css';

@@ -2,7 +2,8 @@ import { plateDefaultFoods } from '../../core/model/plateBuilder';
 import { nutrientKeys, type NutrientKey } from '../../core/model/nutrients';
 import { baseFoods, copyBaseFoods } from './baseFoods';
 import { baseRecipes } from './baseRecipes';
-import { aisleKeys, allergenKeys, exchangeGroupKeys, foodGroupKeys, searchKey } from './food';
+import { aisleKeys, allergenKeys, exchangeGroupKeys, foodGroupKeys } from './food';
+import { searchKey } from '../../core/model/text';
 import type { Food } from '../../core/model/records/food';
 
 function countBy<T extends string>(

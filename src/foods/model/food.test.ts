@@ -1,13 +1,7 @@
 import { nutrientKeys } from '../../core/model/nutrients';
-import {
-  formatRounded,
-  makeBaseFood,
-  nutrientFields,
-  nutrientValue,
-  recipeNutrientColumns,
-  searchKey,
-  type NutrientRow,
-} from './food';
+import { formatRounded } from '../../core/model/numbers';
+import { makeBaseFood, nutrientFields, nutrientValue, recipeNutrientColumns, type NutrientRow } from './food';
+import { searchKey } from '../../core/model/text';
 
 const values: NutrientRow = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
 

@@ -1,6 +1,10 @@
-import { formatNumber, roundTo } from '../../core/model/numbers';
 import { emptyNutrients, sodiumToSalt } from '../../core/model/nutrientEngine';
-import { nutrientKeys, type NutrientKey, type NutrientVector } from '../../core/model/nutrients';
+import {
+  nutrientKeys,
+  nutrientLabels,
+  type NutrientKey,
+  type NutrientVector,
+} from '../../core/model/nutrients';
 import type { AllergenCode, ExchangeGroup, Food, FoodGroup, ShopAisle } from '../../core/model/records/food';
 
 export const foodGroupLabels: Readonly<Record<FoodGroup, string>> = {
@@ -73,50 +77,30 @@ export interface NutrientField<K extends string = NutrientKey> {
   decimals: number;
 }
 
-export const nutrientFields: readonly NutrientField[] = [
-  { key: 'kcal', label: 'Energía', unit: 'kcal', decimals: 0 },
-  { key: 'protein', label: 'Proteínas', unit: 'g', decimals: 1 },
-  { key: 'carbs', label: 'Hidratos de carbono', unit: 'g', decimals: 1 },
-  { key: 'sugars', label: 'Azúcares', unit: 'g', decimals: 1 },
-  { key: 'fat', label: 'Grasas', unit: 'g', decimals: 1 },
-  { key: 'satFat', label: 'Grasas saturadas', unit: 'g', decimals: 1 },
-  { key: 'fiber', label: 'Fibra', unit: 'g', decimals: 1 },
-  { key: 'sodium', label: 'Sodio', unit: 'mg', decimals: 0 },
-  { key: 'potassium', label: 'Potasio', unit: 'mg', decimals: 0 },
-  { key: 'phosphorus', label: 'Fósforo', unit: 'mg', decimals: 0 },
-  { key: 'calcium', label: 'Calcio', unit: 'mg', decimals: 0 },
-  { key: 'iron', label: 'Hierro', unit: 'mg', decimals: 1 },
-  { key: 'vitC', label: 'Vitamina C', unit: 'mg', decimals: 0 },
-  { key: 'vitD', label: 'Vitamina D', unit: 'µg', decimals: 1 },
-];
+export const nutrientFields: readonly NutrientField[] = nutrientKeys.map((key) => {
+  const { label, unit, decimals } = nutrientLabels[key];
+  return { key, label, unit, decimals };
+});
 
 /** A nutrient key, or `salt`, which is derived from sodium and never stored. */
 export type RecipeNutrientKey = NutrientKey | 'salt';
 
+const recipeColumn = (key: NutrientKey, label: string): NutrientField<RecipeNutrientKey> => ({
+  ...nutrientFields.find((f) => f.key === key)!,
+  label,
+});
+
 export const recipeNutrientColumns: readonly NutrientField<RecipeNutrientKey>[] = [
-  { key: 'kcal', label: 'Kcal', unit: 'kcal', decimals: 0 },
-  { key: 'fat', label: 'Grasas', unit: 'g', decimals: 1 },
-  { key: 'carbs', label: 'HC', unit: 'g', decimals: 1 },
-  { key: 'protein', label: 'Proteínas', unit: 'g', decimals: 1 },
+  recipeColumn('kcal', nutrientLabels.kcal.heading),
+  recipeColumn('fat', nutrientLabels.fat.label),
+  recipeColumn('carbs', nutrientLabels.carbs.short),
+  recipeColumn('protein', nutrientLabels.protein.label),
   { key: 'salt', label: 'Sal', unit: 'g', decimals: 2 },
-  { key: 'fiber', label: 'Fibra', unit: 'g', decimals: 1 },
+  recipeColumn('fiber', nutrientLabels.fiber.label),
 ];
 
 export function nutrientValue(n: NutrientVector, key: RecipeNutrientKey): number {
   return key === 'salt' ? sodiumToSalt(n.sodium) : n[key];
-}
-
-/** The one form in which foods, recipes and menus are searched: lower case, accents removed. */
-export function searchKey(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-}
-
-/** es-ES text of the rounded number, without trailing zeros ("2,3", "1234", "12.345"). */
-export function formatRounded(value: number, decimals = 0): string {
-  return formatNumber(roundTo(value, decimals), decimals);
 }
 
 /** The 14 values per 100 g in `NutrientVector` order. */

@@ -2,7 +2,7 @@ import { emptyNutrients } from '../../core/model/nutrientEngine';
 import { nutrientKeys, type NutrientKey, type NutrientVector } from '../../core/model/nutrients';
 import type { Plan } from '../../core/model/records/plan';
 import type { AllergenCode, Food, FoodGroup } from '../../core/model/records/food';
-import { searchKey } from './food';
+import { searchKey } from '../../core/model/text';
 import type { Recipe } from '../../core/model/records/recipe';
 import { spanishCollator } from './recipeListing';
 

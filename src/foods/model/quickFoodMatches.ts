@@ -1,4 +1,4 @@
-import { searchKey } from './food';
+import { searchKey } from '../../core/model/text';
 import type { Food } from '../../core/model/records/food';
 
 const maxResults = 10;

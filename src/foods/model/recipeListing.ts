@@ -1,6 +1,6 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
-import { searchKey } from './food';
+import { searchKey } from '../../core/model/text';
 import { recipeMealTypes, recipePerServing } from './recipe';
 import type { Recipe } from '../../core/model/records/recipe';
 

@@ -1,8 +1,7 @@
 import { recipeToOption } from '../../core/model/nutrientEngine';
-import { fullName } from '../../core/model/text';
+import { fullName, searchKey } from '../../core/model/text';
 import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
 import type { Patient } from '../../core/model/records/patient';
-import { searchKey } from './food';
 import type { Recipe } from '../../core/model/records/recipe';
 import { spanishCollator } from './recipeListing';
 

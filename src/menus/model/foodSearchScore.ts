@@ -1,5 +1,5 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
-import { searchKey } from '../../foods/model/food';
+import { searchKey } from '../../core/model/text';
 import type { Food, FoodGroup } from '../../core/model/records/food';
 import type { Patient } from '../../core/model/records/patient';
 import { foodWarnings, type FoodWarning } from './foodWarnings';

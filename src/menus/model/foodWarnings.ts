@@ -1,4 +1,4 @@
-import { searchKey } from '../../foods/model/food';
+import { searchKey } from '../../core/model/text';
 import type { Food } from '../../core/model/records/food';
 import type { DietaryPattern, Patient } from '../../core/model/records/patient';
 import { allergenLabels } from './menuLabels';

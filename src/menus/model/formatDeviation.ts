@@ -6,8 +6,7 @@ import {
   type MacroKey,
 } from '../../core/model/nutrientEngine';
 import type { DeviationThresholds, PracticeSettings } from '../../core/model/records/practiceSettings';
-import { roundTo } from '../../core/model/numbers';
-import { formatRounded } from '../../foods/model/food';
+import { roundTo, formatRounded } from '../../core/model/numbers';
 
 /** The practice's traffic-light limits, or the defaults while none are set. */
 export function deviationThresholds(

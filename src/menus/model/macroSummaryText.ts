@@ -1,5 +1,5 @@
 import type { NutrientVector } from '../../core/model/nutrients';
-import { formatRounded } from '../../foods/model/food';
+import { formatRounded } from '../../core/model/numbers';
 
 const whole = (x: number) => formatRounded(x, 0);
 

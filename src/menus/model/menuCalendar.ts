@@ -1,5 +1,6 @@
-import { searchKey } from '../../foods/model/food';
+import { searchKey } from '../../core/model/text';
 import type { Plan, PlanDay } from '../../core/model/records/plan';
+import { dayWeight } from '../../core/model/nutrientEngine';
 
 /** "<plan id>|<date key>" → the id of the day the patient chose for that menu on that date. */
 export type DayPicks = Readonly<Record<string, string>>;
@@ -96,7 +97,7 @@ export function upcomingDatedPlans(
 /** The days that make up the cycle; all of them when every day is optional. */
 export function cycleDays(plan: Pick<Plan, 'days'> | null | undefined): PlanDay[] {
   if (!plan) return [];
-  const inCycle = plan.days.filter((d) => (d.repeat ?? 1) > 0);
+  const inCycle = plan.days.filter((d) => dayWeight(d) > 0);
   return inCycle.length > 0 ? inCycle : plan.days;
 }
 

@@ -1,4 +1,4 @@
-import type { NutrientKey } from '../../core/model/nutrients';
+import { nutrientLabels, type NutrientKey } from '../../core/model/nutrients';
 import { foodAllergenLabels, nutrientFields, type NutrientField } from '../../foods/model/food';
 import type { AllergenCode } from '../../core/model/records/food';
 
@@ -16,25 +16,22 @@ export interface NutrientInfo extends NutrientField {
   max?: boolean;
 }
 
-const menuNutrientExtras: Readonly<Record<NutrientKey, Pick<NutrientInfo, 'short' | 'ref' | 'max'>>> = {
-  kcal: { short: 'kcal' },
-  protein: { short: 'Prot' },
-  carbs: { short: 'HC' },
-  sugars: { short: 'Azúc', ref: 50, max: true },
-  fat: { short: 'Grasa' },
-  satFat: { short: 'AGS', ref: 20, max: true },
-  fiber: { short: 'Fibra', ref: 25 },
-  sodium: { short: 'Na', ref: 2000, max: true },
-  potassium: { short: 'K', ref: 3500 },
-  phosphorus: { short: 'P', ref: 700 },
-  calcium: { short: 'Ca', ref: 950 },
-  iron: { short: 'Fe', ref: 14 },
-  vitC: { short: 'Vit C', ref: 90 },
-  vitD: { short: 'Vit D', ref: 15 },
+const menuReferences: Readonly<Partial<Record<NutrientKey, Pick<NutrientInfo, 'ref' | 'max'>>>> = {
+  sugars: { ref: 50, max: true },
+  satFat: { ref: 20, max: true },
+  fiber: { ref: 25 },
+  sodium: { ref: 2000, max: true },
+  potassium: { ref: 3500 },
+  phosphorus: { ref: 700 },
+  calcium: { ref: 950 },
+  iron: { ref: 14 },
+  vitC: { ref: 90 },
+  vitD: { ref: 15 },
 };
 
 /** The 14 nutrients with their short labels and, for ten of them, an adult daily reference. */
 export const nutrientInfo: readonly NutrientInfo[] = nutrientFields.map((f) => ({
   ...f,
-  ...menuNutrientExtras[f.key],
+  short: nutrientLabels[f.key].short,
+  ...menuReferences[f.key],
 }));

@@ -1,6 +1,5 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
-import { formatNumber, roundTo } from '../../core/model/numbers';
-import { formatRounded } from '../../foods/model/food';
+import { formatNumber, roundTo, formatRounded } from '../../core/model/numbers';
 import { measurePlural } from './householdMeasureText';
 import type { Ingredient } from '../../core/model/records/plan';
 

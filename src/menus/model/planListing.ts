@@ -1,5 +1,4 @@
-import { fullName } from '../../core/model/text';
-import { searchKey } from '../../foods/model/food';
+import { fullName, searchKey } from '../../core/model/text';
 import type { Patient } from '../../core/model/records/patient';
 import type { Plan, PlanStatus } from '../../core/model/records/plan';
 

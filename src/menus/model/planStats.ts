@@ -1,6 +1,8 @@
 import {
   accumulate,
   compareMealOptions,
+  dailyAverageOf,
+  dayWeight,
   deviationVsTargets,
   emptyNutrients,
   macroEnergyPercents,
@@ -70,7 +72,7 @@ export function hasDayTargets(plan: Pick<Plan, 'days'>): boolean {
 export function weightedDayTargets(plan: PlanShape): NutrientTargets {
   if (plan.days.length === 0) return plan.targets;
   const byRepeat = planDayCount(plan) > 0;
-  const weights = plan.days.map((d) => (byRepeat ? Math.max(0, d.repeat ?? 1) : 1));
+  const weights = plan.days.map((d) => (byRepeat ? dayWeight(d) : 1));
   const total = weights.reduce((a, b) => a + b, 0) || 1;
   const all = plan.days.map((d) => dayTargets(d, plan));
   const mean = (pick: (t: NutrientTargets) => number | undefined) =>
@@ -102,15 +104,12 @@ export function dayStats(day: PlanDay, targets: NutrientTargets, lk: Lookups): D
   return { day, n, dev: deviationVsTargets(n, targets), meals, targets, own: day.targets !== undefined };
 }
 
-/** The menu's figures in one walk over its options; `avg` is `planDailyAverage` built from the day totals. */
+/** The menu's figures in one walk over its options; the day and meal editors read theirs from it. */
 export function planStats(plan: PlanShape, lk: Lookups): PlanStats {
   const days = plan.days.map((d) => dayStats(d, dayTargets(d, plan), lk));
   const count = planDayCount(plan);
-  const avg = emptyNutrients();
-  for (const d of days) {
-    const share = count > 0 ? Math.max(0, d.day.repeat ?? 1) / count : 1 / days.length;
-    if (share > 0) accumulate(avg, d.n, share);
-  }
+  // The same average as `planDailyAverage`, over the day totals already worked out.
+  const avg = dailyAverageOf(plan.days, (_day, i) => days[i].n);
   const targets = planTargets(plan);
   return {
     avg,

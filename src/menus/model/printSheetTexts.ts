@@ -2,7 +2,7 @@ import { formatDate } from '../../core/model/dates';
 import { foodName, planDayCount, type Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
 import { gramsForKcal, plateKind } from '../../core/model/plateBuilder';
-import { formatRounded } from '../../foods/model/food';
+import { formatRounded } from '../../core/model/numbers';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { householdMeasureText } from './householdMeasureText';
 import { macroSummaryText } from './macroSummaryText';

@@ -1,4 +1,4 @@
-import { searchKey } from '../../foods/model/food';
+import { searchKey } from '../../core/model/text';
 
 /** What the food picker's field asks for: a folded search term and, when typed after it, the grams. */
 export interface QuickAmount {

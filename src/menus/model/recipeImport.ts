@@ -1,5 +1,5 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
-import { searchKey } from '../../foods/model/food';
+import { searchKey } from '../../core/model/text';
 import { recipePerServing } from '../../foods/model/recipe';
 import type { MealType, Recipe } from '../../core/model/records/recipe';
 import type { Patient } from '../../core/model/records/patient';

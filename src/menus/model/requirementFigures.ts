@@ -1,7 +1,7 @@
-import type { DeviationLevel } from '../../core/model/nutrientEngine';
+import { dayWeight, type DeviationLevel } from '../../core/model/nutrientEngine';
 import type { DeviationThresholds } from '../../core/model/records/practiceSettings';
 import type { NutrientKey } from '../../core/model/nutrients';
-import { formatRounded } from '../../foods/model/food';
+import { formatRounded } from '../../core/model/numbers';
 import type { NutrientTargets } from '../../core/model/records/plan';
 import type { PlanStats } from './planStats';
 import { minimumLevel } from './formatDeviation';
@@ -50,9 +50,9 @@ export function microValueLevel(
 export function weightedAverageFormula(
   stats: Pick<PlanStats, 'days' | 'count' | 'avg'>,
 ): { sum: string; result: string } | null {
-  const counted = stats.days.filter((d) => (d.day.repeat ?? 1) > 0);
+  const counted = stats.days.filter((d) => dayWeight(d.day) > 0);
   if (counted.length < 2) return null;
-  const terms = counted.map((d) => `${d.day.repeat ?? 1} × ${formatRounded(d.n.kcal)}`);
+  const terms = counted.map((d) => `${dayWeight(d.day)} × ${formatRounded(d.n.kcal)}`);
   return {
     sum: `(${terms.join(' + ')}) ÷ ${stats.count} = `,
     result: `${formatRounded(stats.avg.kcal)} kcal`,

@@ -1,5 +1,5 @@
-import { roundTo } from '../../core/model/numbers';
-import { formatRounded, searchKey } from '../../foods/model/food';
+import { roundTo, formatRounded } from '../../core/model/numbers';
+import { searchKey } from '../../core/model/text';
 import type { Food } from '../../core/model/records/food';
 import { measurePlural } from './householdMeasureText';
 

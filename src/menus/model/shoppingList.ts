@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import { dayWeight, type Lookups } from '../../core/model/nutrientEngine';
 import { roundTo } from '../../core/model/numbers';
 import { plateIngredients } from '../../core/model/plateBuilder';
 import type { ShopAisle } from '../../core/model/records/food';
@@ -122,7 +122,7 @@ export function buildShoppingList(
   const days = dayIds && dayIds.length > 0 ? plan.days.filter((d) => dayIds.includes(d.id)) : plan.days;
   const totals: Totals = new Map();
   for (const day of days) {
-    const factor = options.useRepeat ? Math.max(0, day.repeat ?? 1) : 1;
+    const factor = options.useRepeat ? dayWeight(day) : 1;
     addDay(totals, day, options.choices, factor, lookups);
   }
   return itemsOf(totals, lookups, people);

@@ -1,5 +1,5 @@
 import { newId } from '../../core/model/ids';
-import { searchKey } from '../../foods/model/food';
+import { searchKey } from '../../core/model/text';
 import type { PlanDay, PlanMeal } from '../../core/model/records/plan';
 
 /** One row of the week grid: the meals of the days that share a key. */

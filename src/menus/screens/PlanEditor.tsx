@@ -260,7 +260,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
           <div className={panelBeside ? 'plan-day-view has-panel' : 'plan-day-view'}>
             <DayList stats={stats} dayId={selected?.id ?? ''} onSelect={setSelectedId} />
             {selected ? (
-              <DayEditor key={selected.id} day={selected} />
+              <DayEditor key={selected.id} stats={stats.days[plan.days.indexOf(selected)]} />
             ) : (
               <EmptyState
                 icon={CalendarPlus}

@@ -2,7 +2,8 @@ import ArrowRight from 'lucide-react/icons/arrow-right';
 import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { changeFoodValue, personaliseFoodInRecipe } from '../../actions/recipeActions';
-import { formatRounded, recipeNutrientColumns, type RecipeNutrientKey } from '../../model/food';
+import { formatRounded } from '../../../core/model/numbers';
+import { recipeNutrientColumns, type RecipeNutrientKey } from '../../model/food';
 import type { Food } from '../../../core/model/records/food';
 
 export interface PendingNutrientChange {

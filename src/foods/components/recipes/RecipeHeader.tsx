@@ -5,7 +5,7 @@ import Send from 'lucide-react/icons/send';
 import Users from 'lucide-react/icons/users';
 import { Button } from '../../../core/ui/Button';
 import { Segmented } from '../../../core/ui/Segmented';
-import { formatRounded } from '../../model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { recipeDifficulties, recipePerServing } from '../../model/recipe';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { committedServings } from '../../model/recipeEdits';

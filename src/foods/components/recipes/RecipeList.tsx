@@ -9,7 +9,7 @@ import { Button } from '../../../core/ui/Button';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { SelectField } from '../../../core/ui/SelectField';
-import { formatRounded } from '../../model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import {
   activeRecipeFilters,
   capitalised,

@@ -6,13 +6,8 @@ import { sodiumToSalt } from '../../../core/model/nutrientEngine';
 import { Badge } from '../../../core/ui/Badge';
 import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
-import {
-  aisleLabels,
-  exchangeGroupLabels,
-  foodGroupLabels,
-  formatRounded,
-  nutrientFields,
-} from '../../model/food';
+import { aisleLabels, exchangeGroupLabels, foodGroupLabels, nutrientFields } from '../../model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { Food } from '../../../core/model/records/food';
 import { recipeCountLabel } from '../../model/foodTable';
 import { AllergenBadges } from '../AllergenBadges';

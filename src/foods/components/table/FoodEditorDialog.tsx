@@ -18,9 +18,9 @@ import {
   foodAllergenLabels,
   foodGroupKeys,
   foodGroupLabels,
-  formatRounded,
   nutrientFields,
 } from '../../model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { Food } from '../../../core/model/records/food';
 import { copyFood, foodToSave, sharedFoodWarning } from '../../model/foodTable';
 import { FilterChip } from '../../../core/ui/FilterChip';

@@ -10,13 +10,8 @@ import { EmptyState } from '../../../core/ui/EmptyState';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { Switch } from '../../../core/ui/Switch';
 import { toast } from '../../../core/platform/toast';
-import {
-  allergenKeys,
-  foodAllergenLabels,
-  foodGroupKeys,
-  foodGroupLabels,
-  formatRounded,
-} from '../../model/food';
+import { allergenKeys, foodAllergenLabels, foodGroupKeys, foodGroupLabels } from '../../model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { AllergenCode, Food, FoodGroup } from '../../../core/model/records/food';
 import {
   activeFoodFilters,
@@ -37,15 +32,16 @@ import { CountLine } from '../CountLine';
 import { FilterChip } from '../../../core/ui/FilterChip';
 import { FoodDetailDialog } from './FoodDetailDialog';
 import { FoodEditorDialog } from './FoodEditorDialog';
+import { nutrientLabels } from '../../../core/model/nutrients';
 
 const columns: { key: FoodSortKey | 'group' | 'allergens'; label: string; className?: string }[] = [
   { key: 'name', label: 'Nombre' },
   { key: 'group', label: 'Grupo', className: 'hide-narrow' },
-  { key: 'kcal', label: 'Kcal', className: 'num' },
-  { key: 'protein', label: 'Prot', className: 'num' },
-  { key: 'carbs', label: 'HC', className: 'num' },
-  { key: 'fat', label: 'Grasa', className: 'num' },
-  { key: 'fiber', label: 'Fibra', className: 'num hide-phone' },
+  { key: 'kcal', label: nutrientLabels.kcal.heading, className: 'num' },
+  { key: 'protein', label: nutrientLabels.protein.short, className: 'num' },
+  { key: 'carbs', label: nutrientLabels.carbs.short, className: 'num' },
+  { key: 'fat', label: nutrientLabels.fat.short, className: 'num' },
+  { key: 'fiber', label: nutrientLabels.fiber.short, className: 'num hide-phone' },
   { key: 'allergens', label: 'Alérgenos', className: 'wide-only' },
 ];
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import ArrowDown from 'lucide-react/icons/arrow-down';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import Copy from 'lucide-react/icons/copy';
@@ -8,31 +8,26 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { deviationLevel, macroKeys } from '../../../core/model/nutrientEngine';
 import { Button } from '../../../core/ui/Button';
 import { Switch } from '../../../core/ui/Switch';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation } from '../../model/formatDeviation';
 import type { NutrientTargets, PlanDay } from '../../../core/model/records/plan';
 import { newMeal, withFields } from '../../model/planRecords';
 import { duplicateDayAfter, nextMealName, updateDay } from '../../model/planEdits';
-import { dayStats, dayTargets } from '../../model/planStats';
+import type { DayStats } from '../../model/planStats';
 import { useEditor } from '../editor/EditorContext';
 import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
 import { TargetsEditor } from '../widgets/TargetsEditor';
 import { MealEditor } from '../meals/MealEditor';
 import { moveDayIn } from './moveDayIn';
 import { RepeatStepper } from './RepeatStepper';
-import { macroTitle } from '../panels/RequirementPanel';
+import { nutrientLabels } from '../../../core/model/nutrients';
 
 /** The selected day: name, repeat count, own requirement, totals against its targets, and its meals. */
-export function DayEditor({ day }: { day: PlanDay }) {
+export function DayEditor({ stats }: { stats: DayStats }) {
   const editor = useEditor();
-  const { plan, lk, update, th, devMode, calc } = editor;
+  const { plan, update, th, devMode, calc } = editor;
   const [targetsOpen, setTargetsOpen] = useState(false);
-  const menuTargets = plan.targets;
-  const stats = useMemo(
-    () => dayStats(day, dayTargets(day, { targets: menuTargets }), lk),
-    [day, menuTargets, lk],
-  );
-  const { targets } = stats;
+  const { day, targets } = stats;
   const index = plan.days.findIndex((d) => d.id === day.id);
   const repeat = day.repeat ?? 1;
   const change = (fn: (d: PlanDay) => PlanDay, key?: string) => update((p) => updateDay(p, day.id, fn), key);
@@ -90,11 +85,11 @@ export function DayEditor({ day }: { day: PlanDay }) {
           className="day-totals"
           title={`Total del día = suma de la media de cada comida. Cuenta ${repeat} ${repeat === 1 ? 'vez' : 'veces'} en la media del menú.`}
         >
-          {macroKeys.map(({ key, label, unit }) => {
+          {macroKeys.map(({ key, unit }) => {
             const level = deviationLevel(stats.dev[key].pct, th);
             return (
               <div key={key} className="day-total-card" data-macro={key}>
-                <span className="day-total-title">{macroTitle(key, label)}</span>
+                <span className="day-total-title">{nutrientLabels[key].title}</span>
                 <span className="day-total-value">
                   <b>{formatRounded(stats.n[key])}</b> / {formatRounded(targets[key])} {unit}
                 </span>
@@ -133,7 +128,7 @@ export function DayEditor({ day }: { day: PlanDay }) {
 
       <div className="day-meals">
         {day.meals.map((m, i) => (
-          <MealEditor key={m.id} dayId={day.id} meal={m} index={i} count={day.meals.length} />
+          <MealEditor key={m.id} dayId={day.id} stats={stats.meals[i]} index={i} count={day.meals.length} />
         ))}
       </div>
       <Button

@@ -11,7 +11,7 @@ import Target from 'lucide-react/icons/target';
 import { deviationLevel } from '../../../core/model/nutrientEngine';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { daysToAdd, type AddDaysKind } from '../../model/planEdits';
 import type { PlanStats } from '../../model/planStats';
 import { useEditor } from '../editor/EditorContext';

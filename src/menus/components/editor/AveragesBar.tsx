@@ -1,6 +1,6 @@
 import { deviationLevel, macroKeys } from '../../../core/model/nutrientEngine';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation } from '../../model/formatDeviation';
 import type { PlanStats } from '../../model/planStats';
 

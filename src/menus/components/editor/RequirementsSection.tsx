@@ -2,7 +2,7 @@ import Target from 'lucide-react/icons/target';
 import { Button } from '../../../core/ui/Button';
 import { toast } from '../../../core/platform/toast';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { NutrientTargets, Plan } from '../../../core/model/records/plan';
 import { weekdayNames, withFields } from '../../model/planRecords';
 import type { PlanStats } from '../../model/planStats';

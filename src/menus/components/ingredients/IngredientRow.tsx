@@ -9,7 +9,7 @@ import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { ingredientNutrients } from '../../../core/model/nutrientEngine';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { useEditor } from '../editor/EditorContext';
 import { foodWarnings } from '../../model/foodWarnings';
 import { gramsFromAmount, ingredientAmount } from '../../model/ingredientAmount';

@@ -3,7 +3,7 @@ import { foodName, optionSteps } from '../../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { Modal } from '../../../core/ui/Modal';
 import { RecipePhoto } from '../../../core/ui/RecipePhoto';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { Recipe } from '../../../core/model/records/recipe';
 import type { MealOption } from '../../../core/model/records/plan';
 import { patientIngredientText } from '../../model/patientQuantityText';

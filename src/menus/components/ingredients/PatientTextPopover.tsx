@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Button } from '../../../core/ui/Button';
 import { FilterChip } from '../../../core/ui/FilterChip';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import {
   displayFromInput,
   isSamePatientText,

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useState } from 'react';
 import ArrowDown from 'lucide-react/icons/arrow-down';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import BookOpen from 'lucide-react/icons/book-open';
@@ -13,13 +13,13 @@ import Plus from 'lucide-react/icons/plus';
 import SquarePlus from 'lucide-react/icons/square-plus';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { macroKeys } from '../../../core/model/nutrientEngine';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { withPlateOption } from '../../model/mealEdits';
 import type { PlanMeal } from '../../../core/model/records/plan';
 import { cloneMeal } from '../../model/planCopies';
 import { mealNameSuggestions, newOption, withFields } from '../../model/planRecords';
 import { moveToIndex, updateDay, updateMeal } from '../../model/planEdits';
-import { mealStats } from '../../model/planStats';
+import type { MealStats } from '../../model/planStats';
 import { useEditor } from '../editor/EditorContext';
 import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
 import { MealTimeField } from './MealTimeField';
@@ -29,7 +29,8 @@ import './meals.css';
 
 export interface MealEditorProps {
   dayId: string;
-  meal: PlanMeal;
+  /** The meal with its figures, as the menu's figures hold them. */
+  stats: MealStats;
   index: number;
   count: number;
 }
@@ -56,9 +57,9 @@ function useExpanded(meal: PlanMeal) {
 }
 
 /** One meal of the selected day: name, time, note, actions, and its options compared with their mean. */
-export function MealEditor({ dayId, meal, index, count }: MealEditorProps) {
-  const { lk, update, openImport, openCopyMeal, devMode, calc } = useEditor();
-  const stats = useMemo(() => mealStats(meal, lk), [meal, lk]);
+export function MealEditor({ dayId, stats, index, count }: MealEditorProps) {
+  const { update, openImport, openCopyMeal, devMode, calc } = useEditor();
+  const { meal } = stats;
   const suggestionsId = useId();
   const { open, setOpen } = useExpanded(meal);
   const [noteShown, setNoteShown] = useState(meal.note !== undefined);

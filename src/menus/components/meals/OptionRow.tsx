@@ -15,7 +15,7 @@ import { newId } from '../../../core/model/ids';
 import { deviationLevel, macroKeys, type Deviation, type MacroKey } from '../../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { classNames } from '../../../core/ui/classNames';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { foodWarnings } from '../../model/foodWarnings';
 import { formatDeviation, levelChipClass } from '../../model/formatDeviation';
 import { moveOption, oneLine } from '../../model/mealEdits';
@@ -32,12 +32,13 @@ import { FoodPicker } from '../picker/FoodPicker';
 import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
 import { NoteField } from './NoteField';
 import { pasteOneLine } from './pasteOneLine';
+import { nutrientLabels } from '../../../core/model/nutrients';
 
 export const narrowLabels: Readonly<Record<MacroKey, string>> = {
-  kcal: 'kcal',
-  protein: 'P',
-  carbs: 'HC',
-  fat: 'G',
+  kcal: nutrientLabels.kcal.letter,
+  protein: nutrientLabels.protein.letter,
+  carbs: nutrientLabels.carbs.letter,
+  fat: nutrientLabels.fat.letter,
 };
 
 export interface OptionRowProps {

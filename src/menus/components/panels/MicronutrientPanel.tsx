@@ -6,7 +6,7 @@ import type { DeviationThresholds } from '../../../core/model/records/practiceSe
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { readKey, writeKey } from '../../../core/platform/storage';
 import { classNames } from '../../../core/ui/classNames';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { minimumLevel } from '../../model/formatDeviation';
 import { microRows, microValueLevel } from '../../model/requirementFigures';
 import { LevelDot } from '../widgets/LevelDot';

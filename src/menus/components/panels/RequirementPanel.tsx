@@ -2,7 +2,7 @@ import Target from 'lucide-react/icons/target';
 import { deviationLevel, macroEnergyPercents, macroKeys } from '../../../core/model/nutrientEngine';
 import { classNames } from '../../../core/ui/classNames';
 import { Segmented } from '../../../core/ui/Segmented';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation } from '../../model/formatDeviation';
 import type { PlanStats } from '../../model/planStats';
 import { fiberTargetOf, weightedAverageFormula } from '../../model/requirementFigures';
@@ -10,6 +10,7 @@ import { useEditor, type DevMode } from '../editor/EditorContext';
 import { LevelDot } from '../widgets/LevelDot';
 import { ThresholdsPopover } from '../widgets/ThresholdsPopover';
 import { MicronutrientPanel } from './MicronutrientPanel';
+import { nutrientLabels } from '../../../core/model/nutrients';
 
 export interface RequirementPanelProps {
   stats: PlanStats;
@@ -24,8 +25,6 @@ const modeOptions = [
   { id: 'pct', label: '%' },
   { id: 'abs', label: 'abs' },
 ];
-
-export const macroTitle = (key: string, label: string) => (key === 'carbs' ? 'Hidratos' : label);
 
 /** The menu's weighted daily average against the requirement, day by day, and the selected day by meal. */
 export function RequirementPanel({ stats, dayId, devMode, setDevMode, bare }: RequirementPanelProps) {
@@ -68,7 +67,7 @@ export function RequirementPanel({ stats, dayId, devMode, setDevMode, bare }: Re
             Comparada con el <b>requerimiento medio ponderado</b>: hay días con requerimiento propio.
           </p>
         )}
-        {macroKeys.map(({ key, label, unit }) => {
+        {macroKeys.map(({ key, unit }) => {
           const level = deviationLevel(dev[key].pct, th);
           const target = targets[key];
           const fill = target > 0 ? Math.min(100, (avg[key] / target) * 100) : 0;
@@ -76,7 +75,7 @@ export function RequirementPanel({ stats, dayId, devMode, setDevMode, bare }: Re
             <div key={key} className="req-macro" data-macro={key}>
               <div className="req-macro-line">
                 <span className="req-macro-title">
-                  {macroTitle(key, label)}
+                  {nutrientLabels[key].title}
                   {key !== 'kcal' && ` · ${Math.round(pct[key])} % (obj. ${Math.round(shares[key])} %)`}
                 </span>
                 <span>

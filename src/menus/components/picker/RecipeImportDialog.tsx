@@ -12,7 +12,7 @@ import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
 import { FilterChip } from '../../../core/ui/FilterChip';
 import { RecipePhoto } from '../../../core/ui/RecipePhoto';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { MealType, Recipe } from '../../../core/model/records/recipe';
 import type { Patient } from '../../../core/model/records/patient';
 import {

@@ -1,6 +1,6 @@
 import { deviationLevel } from '../../../core/model/nutrientEngine';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation, levelChipClass } from '../../model/formatDeviation';
 import type { Plan } from '../../../core/model/records/plan';
 import type { PlanSummary } from '../../model/planStats';

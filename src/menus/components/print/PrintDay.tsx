@@ -1,5 +1,5 @@
 import { dayTotals, optionTotals, type Lookups } from '../../../core/model/nutrientEngine';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { classNames } from '../../../core/ui/classNames';
 import { macroSummaryText } from '../../model/macroSummaryText';
 import type { MealOption, Plan, PlanDay, PlanMeal } from '../../../core/model/records/plan';

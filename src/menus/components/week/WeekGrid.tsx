@@ -6,7 +6,7 @@ import type { DeviationThresholds } from '../../../core/model/records/practiceSe
 import { classNames } from '../../../core/ui/classNames';
 import { toast } from '../../../core/platform/toast';
 import { OptionIcon } from '../../../core/ui/FoodIcon';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation, worstLevel } from '../../model/formatDeviation';
 import {
   findOption,
@@ -23,6 +23,7 @@ import type { PlanDraft } from '../editor/usePlanDraft';
 import { WeekCellMenu } from './WeekCellMenu';
 import { WeekOptionMenu } from './WeekOptionMenu';
 import './weekGrid.css';
+import { nutrientLabels } from '../../../core/model/nutrients';
 
 export interface WeekGridProps {
   plan: Plan;
@@ -41,11 +42,9 @@ const cellKey = (dayId: string, row: GridRow) => `${dayId}|${row.key}`;
 const wantsCopy = (e: DragEvent) => e.altKey || e.ctrlKey || e.metaKey;
 const dayLabel = (day: Pick<PlanDay, 'name'>) => day.name || 'Sin nombre';
 
-const totalMacros: readonly { key: Exclude<MacroKey, 'kcal'>; short: string }[] = [
-  { key: 'protein', short: 'P' },
-  { key: 'carbs', short: 'HC' },
-  { key: 'fat', short: 'G' },
-];
+const totalMacros: readonly { key: Exclude<MacroKey, 'kcal'>; short: string }[] = (
+  ['protein', 'carbs', 'fat'] as const
+).map((key) => ({ key, short: nutrientLabels[key].letter }));
 const macroLabel = (key: MacroKey) => macroKeys.find((m) => m.key === key)?.label ?? key;
 
 /**

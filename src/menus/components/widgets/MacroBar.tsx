@@ -1,6 +1,6 @@
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { classNames } from '../../../core/ui/classNames';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import { macroSummaryText } from '../../model/macroSummaryText';
 import './widgets.css';
 

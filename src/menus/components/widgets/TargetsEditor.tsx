@@ -6,13 +6,14 @@ import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { NumberField } from '../../../core/ui/NumberField';
-import { formatRounded } from '../../../foods/model/food';
+import { formatRounded } from '../../../core/model/numbers';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import { macroMismatch, splitFromTargets } from '../../model/macroMismatch';
 import { calculationHasMacros, calculationKcal, targetsFromCalculation } from '../../model/pinnedRequirement';
 import type { NutrientTargets } from '../../../core/model/records/plan';
 import { withFields, type MacroSplit } from '../../model/planRecords';
 import './widgets.css';
+import { nutrientLabels } from '../../../core/model/nutrients';
 
 export interface TargetsEditorProps {
   value: NutrientTargets;
@@ -26,19 +27,13 @@ export interface TargetsEditorProps {
 type TargetKey = 'kcal' | 'protein' | 'carbs' | 'fat' | 'fiber';
 type MacroField = 'protein' | 'carbs' | 'fat';
 
-const fields: readonly { key: TargetKey; label: string; unit: string }[] = [
-  { key: 'kcal', label: 'Energía', unit: 'kcal' },
-  { key: 'protein', label: 'Proteínas', unit: 'g' },
-  { key: 'carbs', label: 'Hidratos', unit: 'g' },
-  { key: 'fat', label: 'Grasas', unit: 'g' },
-  { key: 'fiber', label: 'Fibra', unit: 'g' },
-];
+const fields: readonly { key: TargetKey; label: string; unit: string }[] = (
+  ['kcal', 'protein', 'carbs', 'fat', 'fiber'] as const
+).map((key) => ({ key, label: nutrientLabels[key].title, unit: nutrientLabels[key].unit }));
 
-const splitFields: readonly { key: MacroField; label: string }[] = [
-  { key: 'protein', label: 'Proteínas' },
-  { key: 'carbs', label: 'Hidratos' },
-  { key: 'fat', label: 'Grasas' },
-];
+const splitFields: readonly { key: MacroField; label: string }[] = (['protein', 'carbs', 'fat'] as const).map(
+  (key) => ({ key, label: nutrientLabels[key].title }),
+);
 
 const isMacro = (key: TargetKey): key is MacroField => key === 'protein' || key === 'carbs' || key === 'fat';
 
