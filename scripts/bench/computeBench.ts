@@ -33,14 +33,14 @@ function median(fn: () => void, runs: number, warmup = 3): number {
 }
 
 /** The plain energy sum of every ingredient of the plans: the least any figure of theirs can cost. */
-function ingredientKcal(plans: readonly Plan[], lk: Lookups): number {
+function ingredientKcal(plans: readonly Plan[], lookups: Lookups): number {
   let kcal = 0;
   for (const p of plans)
     for (const day of p.days)
       for (const meal of day.meals)
         for (const option of meal.options)
           for (const ing of option.ingredients)
-            kcal += (lk.foods.get(ing.foodId)!.per100.kcal * ing.grams) / 100;
+            kcal += (lookups.foods.get(ing.foodId)!.per100.kcal * ing.grams) / 100;
   return kcal;
 }
 
@@ -78,13 +78,13 @@ export async function computeBenches(): Promise<BenchRow[]> {
 
   // Figures of a 7-day menu with 5 meals, 3 options and 6 ingredients each.
   const foods = syntheticFoods();
-  const lk = buildLookups(foods, []);
+  const lookups = buildLookups(foods, []);
   const plan = syntheticPlan('plan_bench', foods, 7);
   const stats = () => {
-    for (const day of plan.days) deviationVsTargets(dayTotals(day, lk), plan.targets);
-    deviationVsTargets(planDailyAverage(plan, lk), plan.targets);
+    for (const day of plan.days) deviationVsTargets(dayTotals(day, lookups), plan.targets);
+    deviationVsTargets(planDailyAverage(plan, lookups), plan.targets);
   };
-  const flatSum = () => ingredientKcal([plan], lk);
+  const flatSum = () => ingredientKcal([plan], lookups);
   rows.push({
     name: 'cifras de un menú de 7 días (5 comidas × 3 opciones × 6 ingredientes)',
     value: median(stats, 200),

@@ -1,7 +1,7 @@
 import type { Appointment } from '../model/records/appointment';
 import { chainGenesis, invoiceTotals, verifyInvoiceChain } from '../model/invoiceRegister';
 import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
+import { type StoreData } from '../model/records/collections';
 import {
   annulInvoice,
   annulWithRectification,
@@ -10,11 +10,10 @@ import {
   invoiceFromAppointment,
   type NewInvoiceInput,
 } from './invoiceActions';
+import { seedStore } from '../store/seedStore';
 
 function seed(extra: Partial<StoreData> = {}) {
-  const data: Record<string, unknown> = { settings: { invoiceSeries: 'F2026' } };
-  for (const name of collectionNames) data[name] = [];
-  appStore.setState({ ...(data as StoreData), ...extra });
+  seedStore({ settings: { invoiceSeries: 'F2026' }, ...extra });
 }
 
 const consult = (date: string, price = 45, extra: Partial<NewInvoiceInput> = {}): NewInvoiceInput => ({

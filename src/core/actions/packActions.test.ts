@@ -1,9 +1,9 @@
 import type { Appointment } from '../model/records/appointment';
 import { hasPackMarker } from '../model/appointments';
 import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
 import type { SessionPack } from '../model/records/sessionPack';
 import { consumePackSession } from './packActions';
+import { seedStore } from '../store/seedStore';
 
 const pack = (id: string, patientId: string, used: number, total: number): SessionPack => ({
   id,
@@ -28,9 +28,7 @@ const visit: Appointment = {
 };
 
 function seed(packs: SessionPack[], appointments: Appointment[] = [visit]) {
-  const data: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) data[name] = [];
-  appStore.setState({ ...(data as StoreData), packs, appointments });
+  seedStore({ packs, appointments });
 }
 
 describe('consumePackSession', () => {

@@ -1,8 +1,8 @@
 import type { Patient } from '../model/records/patient';
 import { testSchedule as schedule } from '../model/testFixtures';
 import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
 import { sendDueQuestionnaires } from './sendDueQuestionnaires';
+import { seedStore } from '../store/seedStore';
 
 const TODAY = '2026-03-10';
 
@@ -11,9 +11,7 @@ const patient = (id: string, schedules: unknown, firstName = 'Ana'): Patient =>
 
 describe('sendDueQuestionnaires', () => {
   function seed(patients: Patient[], forms = [{ id: 'frm_1', title: 'Bienestar semanal', questions: [] }]) {
-    const data: Record<string, unknown> = { settings: {} };
-    for (const name of collectionNames) data[name] = [];
-    appStore.setState({ ...(data as StoreData), patients, forms });
+    seedStore({ patients, forms });
   }
 
   const now = new Date(2026, 2, 10, 9, 5, 59);

@@ -3,7 +3,7 @@ import type { Appointment } from '../model/records/appointment';
 import { appStore } from '../store/appStore';
 import type { Patient } from '../model/records/patient';
 import { AppointmentDialog } from './AppointmentDialog';
-import { field, seedStore, withDialogTestSetup } from './dialogTestSetup';
+import { field, seedWithTestSettings, withDialogTestSetup } from './dialogTestSetup';
 
 const patients: Patient[] = [
   { id: 'pat_z', firstName: 'Zoe', lastName: 'Alba', status: 'activo' },
@@ -24,7 +24,7 @@ const existing: Appointment = {
 };
 
 const toasts = withDialogTestSetup(new Date(2025, 2, 5, 10, 10), () =>
-  seedStore({ patients, appointments: [existing] }),
+  seedWithTestSettings({ patients, appointments: [existing] }),
 );
 
 function open(initial?: Partial<Appointment>) {

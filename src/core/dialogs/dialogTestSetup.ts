@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { appStore } from '../store/appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
+import { seedStore } from '../store/seedStore';
+import type { StoreData } from '../model/records/collections';
 import { connectToastHost } from '../platform/toast';
 
 // Shared by the dialog tests: a store with demo prices, the toasts shown, and a fixed clock.
@@ -15,10 +15,9 @@ export const testSettings = {
   practiceName: 'Nutrición Río Verde',
 };
 
-export function seedStore(extra: Partial<StoreData> = {}): void {
-  const data: Record<string, unknown> = { settings: testSettings };
-  for (const name of collectionNames) data[name] = [];
-  appStore.setState({ ...(data as StoreData), ...extra });
+/** The store with the test settings and only the given collections. */
+export function seedWithTestSettings(extra: Partial<StoreData> = {}): void {
+  seedStore({ settings: testSettings, ...extra });
 }
 
 /** Collects the toasts of each test, with the clock standing at `now`. */

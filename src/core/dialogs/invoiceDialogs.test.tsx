@@ -6,7 +6,7 @@ import { verifyInvoiceChain, vatExemptionNotice } from '../model/invoiceRegister
 import { formatEuro } from '../model/numbers';
 import { appStore } from '../store/appStore';
 import { ChargeInvoiceDialog } from './ChargeInvoiceDialog';
-import { field, seedStore, withDialogTestSetup } from './dialogTestSetup';
+import { field, seedWithTestSettings, withDialogTestSetup } from './dialogTestSetup';
 import { InvoiceViewDialog } from './InvoiceViewDialog';
 import { NewInvoiceDialog } from './NewInvoiceDialog';
 
@@ -22,7 +22,7 @@ const appointment: Appointment = {
 };
 
 const toasts = withDialogTestSetup(new Date(2025, 2, 5, 12, 0), () =>
-  seedStore({
+  seedWithTestSettings({
     patients: [
       {
         id: 'pat_1',

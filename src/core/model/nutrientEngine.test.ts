@@ -43,7 +43,7 @@ function food(id: string, per100: NutrientVector): Food {
   };
 }
 
-const lk = buildLookups(
+const lookups = buildLookups(
   [food('f_a', vec(100, 10, 10, 2)), food('f_b', vec(200, 0, 50, 0))],
   [
     {
@@ -74,8 +74,10 @@ const day = (kcalGramsOfA: number, repeat?: number): PlanDay => ({
 
 describe('menu totals', () => {
   it('a meal is the mean of its options; no options totals zero', () => {
-    expect(mealTotals(meal(option('a', [['f_a', 400]]), option('b', [['f_a', 600]])), lk).kcal).toBe(500);
-    expect(mealTotals(meal(), lk)).toEqual(vec(0));
+    expect(mealTotals(meal(option('a', [['f_a', 400]]), option('b', [['f_a', 600]])), lookups).kcal).toBe(
+      500,
+    );
+    expect(mealTotals(meal(), lookups)).toEqual(vec(0));
   });
 
   it('a missing food contributes nothing and is named "¿?"', () => {
@@ -85,10 +87,10 @@ describe('menu totals', () => {
           ['f_gone', 100],
           ['f_b', 50],
         ]),
-        lk,
+        lookups,
       ).kcal,
     ).toBe(100);
-    expect(foodName('f_gone', lk)).toBe('¿?');
+    expect(foodName('f_gone', lookups)).toBe('¿?');
   });
 
   it('a day is the sum of its meals', () => {
@@ -97,7 +99,7 @@ describe('menu totals', () => {
       name: 'D',
       meals: [meal(option('a', [['f_a', 100]])), meal(option('b', [['f_b', 100]]))],
     };
-    expect(dayTotals(d, lk).kcal).toBe(300);
+    expect(dayTotals(d, lookups).kcal).toBe(300);
   });
 
   it.each([
@@ -114,7 +116,7 @@ describe('menu totals', () => {
   ])('%s', (_label, days, count, kcal) => {
     const plan = { days } as Pick<Plan, 'days'>;
     expect(planDayCount(plan)).toBe(count);
-    expect(planDailyAverage(plan, lk).kcal).toBeCloseTo(kcal, 9);
+    expect(planDailyAverage(plan, lookups).kcal).toBeCloseTo(kcal, 9);
   });
 
   it('recipe totals leave out ingredients whose food is missing, in nutrients and in grams', () => {
@@ -124,7 +126,7 @@ describe('menu totals', () => {
         { foodId: 'f_gone', grams: 50 },
       ],
     };
-    expect(recipeTotals(r, lk)).toMatchObject({ grams: 200, n: { kcal: 200, protein: 20 } });
+    expect(recipeTotals(r, lookups)).toMatchObject({ grams: 200, n: { kcal: 200, protein: 20 } });
   });
 });
 
@@ -166,7 +168,7 @@ describe('deviations and traffic light', () => {
   it('compares each option with the mean of its meal', () => {
     const { avg, rows } = compareMealOptions(
       meal(option('a', [['f_a', 400]]), option('b', [['f_a', 600]])),
-      lk,
+      lookups,
     );
     expect(avg.kcal).toBe(500);
     expect(rows.map((r) => r.dev.kcal.pct)).toEqual([-20, 20]);
@@ -232,9 +234,9 @@ describe('recipes into menus', () => {
   });
 
   it('optionSteps: own list wins even when empty; else the source recipe; blanks dropped', () => {
-    expect(optionSteps({ ...option('o', []), sourceRecipeId: 'r_x' }, lk)).toEqual(['Hervir']);
-    expect(optionSteps({ ...option('o', []), sourceRecipeId: 'r_x', steps: [] }, lk)).toEqual([]);
-    expect(optionSteps({ ...option('o', []), sourceRecipeId: 'r_gone' }, lk)).toEqual([]);
+    expect(optionSteps({ ...option('o', []), sourceRecipeId: 'r_x' }, lookups)).toEqual(['Hervir']);
+    expect(optionSteps({ ...option('o', []), sourceRecipeId: 'r_x', steps: [] }, lookups)).toEqual([]);
+    expect(optionSteps({ ...option('o', []), sourceRecipeId: 'r_gone' }, lookups)).toEqual([]);
   });
 
   it('salt and sodium convert both ways', () => {

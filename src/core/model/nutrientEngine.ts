@@ -84,42 +84,45 @@ export function buildLookups(foods: readonly Food[], recipes: readonly Recipe[])
   };
 }
 
-export function foodName(id: string, lk: Lookups): string {
-  return lk.foods.get(id)?.name ?? '¿?';
+export function foodName(id: string, lookups: Lookups): string {
+  return lookups.foods.get(id)?.name ?? '¿?';
 }
 
-export function foodNutrients(id: string, grams: number, lk: Lookups): NutrientVector {
+export function foodNutrients(id: string, grams: number, lookups: Lookups): NutrientVector {
   const out = emptyNutrients();
-  const food = lk.foods.get(id);
+  const food = lookups.foods.get(id);
   if (food) accumulate(out, food.per100, grams / 100);
   return out;
 }
 
-export function ingredientNutrients(ing: Pick<Ingredient, 'foodId' | 'grams'>, lk: Lookups): NutrientVector {
-  return foodNutrients(ing.foodId, ing.grams, lk);
+export function ingredientNutrients(
+  ing: Pick<Ingredient, 'foodId' | 'grams'>,
+  lookups: Lookups,
+): NutrientVector {
+  return foodNutrients(ing.foodId, ing.grams, lookups);
 }
 
-export function optionTotals(option: MealOption, lk: Lookups): NutrientVector {
-  const out = option.plate && option.plate.length > 0 ? plateNutrients(option, lk) : emptyNutrients();
+export function optionTotals(option: MealOption, lookups: Lookups): NutrientVector {
+  const out = option.plate && option.plate.length > 0 ? plateNutrients(option, lookups) : emptyNutrients();
   for (const ing of option.ingredients) {
-    const food = lk.foods.get(ing.foodId);
+    const food = lookups.foods.get(ing.foodId);
     if (food) accumulate(out, food.per100, ing.grams / 100);
   }
   return out;
 }
 
 /** The options are alternatives, so a meal is their mean. */
-export function mealTotals(meal: PlanMeal, lk: Lookups): NutrientVector {
+export function mealTotals(meal: PlanMeal, lookups: Lookups): NutrientVector {
   const out = emptyNutrients();
   const n = meal.options.length;
   if (n === 0) return out;
-  for (const option of meal.options) accumulate(out, optionTotals(option, lk), 1 / n);
+  for (const option of meal.options) accumulate(out, optionTotals(option, lookups), 1 / n);
   return out;
 }
 
-export function dayTotals(day: PlanDay, lk: Lookups): NutrientVector {
+export function dayTotals(day: PlanDay, lookups: Lookups): NutrientVector {
   const out = emptyNutrients();
-  for (const meal of day.meals) accumulate(out, mealTotals(meal, lk), 1);
+  for (const meal of day.meals) accumulate(out, mealTotals(meal, lookups), 1);
   return out;
 }
 
@@ -154,19 +157,19 @@ export function dailyAverageOf<D extends Pick<PlanDay, 'repeat'>>(
   return out;
 }
 
-export function planDailyAverage(plan: Pick<Plan, 'days'>, lk: Lookups): NutrientVector {
-  return dailyAverageOf(plan.days, (day) => dayTotals(day, lk));
+export function planDailyAverage(plan: Pick<Plan, 'days'>, lookups: Lookups): NutrientVector {
+  return dailyAverageOf(plan.days, (day) => dayTotals(day, lookups));
 }
 
 /** Totals of the whole recipe, all servings; ingredients whose food is missing count in neither figure. */
 export function recipeTotals(
   recipe: Pick<Recipe, 'ingredients'>,
-  lk: Lookups,
+  lookups: Lookups,
 ): { n: NutrientVector; grams: number } {
   const n = emptyNutrients();
   let grams = 0;
   for (const ing of recipe.ingredients) {
-    const food = lk.foods.get(ing.foodId);
+    const food = lookups.foods.get(ing.foodId);
     if (!food) continue;
     accumulate(n, food.per100, ing.grams / 100);
     grams += ing.grams;
@@ -230,9 +233,9 @@ class ComparisonRow implements OptionComparisonRow {
 /** Each option against the mean of its meal, not against a target. */
 export function compareMealOptions(
   meal: PlanMeal,
-  lk: Lookups,
+  lookups: Lookups,
 ): { avg: NutrientVector; rows: OptionComparisonRow[] } {
-  const totals = meal.options.map((option) => optionTotals(option, lk));
+  const totals = meal.options.map((option) => optionTotals(option, lookups));
   const avg = emptyNutrients();
   for (const t of totals) accumulate(avg, t, 1 / totals.length);
   const rows = meal.options.map((option, i) => new ComparisonRow(option, totals[i], avg));
@@ -295,9 +298,9 @@ export function recipeToOption(recipe: Recipe, wanted = 1): MealOption {
   return option;
 }
 
-export function optionSteps(option: MealOption, lk: Lookups): string[] {
+export function optionSteps(option: MealOption, lookups: Lookups): string[] {
   const steps =
-    option.steps ?? (option.sourceRecipeId ? lk.recipes.get(option.sourceRecipeId)?.steps : undefined);
+    option.steps ?? (option.sourceRecipeId ? lookups.recipes.get(option.sourceRecipeId)?.steps : undefined);
   return (steps ?? []).filter((s) => s.trim() !== '');
 }
 

@@ -28,7 +28,7 @@ function food(id: string, kcal: number, protein = 0): Food {
   };
 }
 
-const lk = buildLookups(
+const lookups = buildLookups(
   [food('f_110', 110, 20), food('f_200', 200, 10), food('f_130', 130), food('f_agua', 0)],
   [],
 );
@@ -70,9 +70,9 @@ describe('plate builder', () => {
   });
 
   it('a block counts as the average of its candidates; a missing candidate lowers it', () => {
-    expect(plateBlockNutrients(block(['f_110', 'f_200']), lk).kcal).toBeCloseTo(146, 0);
-    expect(plateBlockNutrients(block(['f_110', 'f_gone']), lk).kcal).toBeCloseTo(73, 0);
-    expect(plateBlockNutrients(block([]), lk).kcal).toBe(0);
+    expect(plateBlockNutrients(block(['f_110', 'f_200']), lookups).kcal).toBeCloseTo(146, 0);
+    expect(plateBlockNutrients(block(['f_110', 'f_gone']), lookups).kcal).toBeCloseTo(73, 0);
+    expect(plateBlockNutrients(block([]), lookups).kcal).toBe(0);
   });
 
   it('an option with blocks and ingredients counts both', () => {
@@ -82,19 +82,19 @@ describe('plate builder', () => {
       plate: [block(['f_200'], 200)],
       ingredients: [{ id: 'i', foodId: 'f_110', grams: 100 }],
     };
-    expect(optionTotals(opt, lk).kcal).toBe(310);
+    expect(optionTotals(opt, lookups).kcal).toBe(310);
   });
 
   it('shares the block energy between the chosen foods, else the first candidate takes it all', () => {
-    expect(plateBlockIngredients(block(['f_110', 'f_200'], 260), ['f_130', 'f_200'], lk)).toEqual([
+    expect(plateBlockIngredients(block(['f_110', 'f_200'], 260), ['f_130', 'f_200'], lookups)).toEqual([
       { foodId: 'f_130', grams: 100 },
       { foodId: 'f_200', grams: 65 },
     ]);
-    expect(plateBlockIngredients(block(['f_130', 'f_200'], 130), undefined, lk)).toEqual([
+    expect(plateBlockIngredients(block(['f_130', 'f_200'], 130), undefined, lookups)).toEqual([
       { foodId: 'f_130', grams: 100 },
     ]);
-    expect(plateBlockIngredients(block([]), [], lk)).toEqual([]);
-    expect(plateBlockIngredients(block(['f_gone']), [], lk)).toEqual([{ foodId: 'f_gone', grams: 0 }]);
+    expect(plateBlockIngredients(block([]), [], lookups)).toEqual([]);
+    expect(plateBlockIngredients(block(['f_gone']), [], lookups)).toEqual([{ foodId: 'f_gone', grams: 0 }]);
   });
 
   it('plateIngredients joins the blocks in order with the picks', () => {
@@ -105,11 +105,11 @@ describe('plate builder', () => {
         { ...block(['f_200'], 200), id: 'b3' },
       ],
     };
-    expect(plateIngredients(opt, lk, { b3: ['f_110'] })).toEqual([
+    expect(plateIngredients(opt, lookups, { b3: ['f_110'] })).toEqual([
       { foodId: 'f_130', grams: 100 },
       { foodId: 'f_110', grams: 182 },
     ]);
-    expect(plateIngredients({}, lk)).toEqual([]);
+    expect(plateIngredients({}, lookups)).toEqual([]);
   });
 
   it.each([

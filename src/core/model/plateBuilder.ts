@@ -63,12 +63,12 @@ function zero(): NutrientVector {
 }
 
 /** A block stands for one of its candidates, so it counts as their average. */
-export function plateBlockNutrients(block: PlateBlock, lk: FoodIndex): NutrientVector {
+export function plateBlockNutrients(block: PlateBlock, lookups: FoodIndex): NutrientVector {
   const out = zero();
   const n = block.foods.length;
   if (n === 0) return out;
   for (const id of block.foods) {
-    const food = lk.foods.get(id);
+    const food = lookups.foods.get(id);
     if (!food) continue;
     const factor = gramsForKcal(food, block.kcal) / 100 / n;
     for (const key of nutrientKeys) out[key] += food.per100[key] * factor;
@@ -76,10 +76,10 @@ export function plateBlockNutrients(block: PlateBlock, lk: FoodIndex): NutrientV
   return out;
 }
 
-export function plateNutrients(option: Pick<MealOption, 'plate'>, lk: FoodIndex): NutrientVector {
+export function plateNutrients(option: Pick<MealOption, 'plate'>, lookups: FoodIndex): NutrientVector {
   const out = zero();
   for (const block of option.plate ?? []) {
-    const v = plateBlockNutrients(block, lk);
+    const v = plateBlockNutrients(block, lookups);
     for (const key of nutrientKeys) out[key] += v[key];
   }
   return out;
@@ -93,20 +93,20 @@ export interface PlateIngredient {
 export function plateBlockIngredients(
   block: PlateBlock,
   chosen: readonly string[] | undefined,
-  lk: FoodIndex,
+  lookups: FoodIndex,
 ): PlateIngredient[] {
   const eaten = chosen && chosen.length > 0 ? chosen : block.foods.slice(0, 1);
   if (eaten.length === 0) return [];
   const share = block.kcal / eaten.length;
-  return eaten.map((foodId) => ({ foodId, grams: gramsForKcal(lk.foods.get(foodId), share) }));
+  return eaten.map((foodId) => ({ foodId, grams: gramsForKcal(lookups.foods.get(foodId), share) }));
 }
 
 export function plateIngredients(
   option: Pick<MealOption, 'plate'>,
-  lk: FoodIndex,
+  lookups: FoodIndex,
   picks?: Record<string, readonly string[]>,
 ): PlateIngredient[] {
-  return (option.plate ?? []).flatMap((block) => plateBlockIngredients(block, picks?.[block.id], lk));
+  return (option.plate ?? []).flatMap((block) => plateBlockIngredients(block, picks?.[block.id], lookups));
 }
 
 export function plateShareLabel(n: number): string {

@@ -5,7 +5,7 @@ import { useAppStore } from '../store/appStore';
 import { Toaster } from '../ui/Toaster';
 import { AppRoutes } from './AppRoutes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { prefetchRoutesWhenIdle } from './prefetchRoutesWhenIdle';
+import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
 import { useSession } from './sessionStore';
 
 /** The root: due questionnaires, prefetching, the routes of the session's role and the toast host. */
@@ -16,7 +16,7 @@ export function App() {
   useEffect(() => {
     sendDueQuestionnaires();
   }, [patients, responses]);
-  prefetchRoutesWhenIdle(role);
+  usePrefetchRoutesWhenIdle(role);
   return (
     <HashRouter>
       <ScreenErrorBoundary>

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import {
-  CONSULT_KEY,
   consultTimerStore,
   elapsedSeconds,
   formatMinSec,
   readConsultTimer,
   useConsultClock,
 } from './consultTimerStore';
+import { storageKeys } from '../platform/storageKeys';
 
 const t0 = new Date('2026-03-02T10:00:00').getTime();
 const { start, toggle, end } = consultTimerStore.getState();
@@ -47,7 +47,7 @@ describe('consult timer', () => {
     start('pat_a');
     at(1000);
     toggle();
-    expect(JSON.parse(localStorage.getItem(CONSULT_KEY)!)).toEqual({
+    expect(JSON.parse(localStorage.getItem(storageKeys.consultTimer)!)).toEqual({
       patientId: 'pat_a',
       startedAt: t0,
       pausedMs: 0,
@@ -55,7 +55,7 @@ describe('consult timer', () => {
     });
     expect(readConsultTimer()).toEqual(timer());
     end();
-    expect(localStorage.getItem(CONSULT_KEY)).toBeNull();
+    expect(localStorage.getItem(storageKeys.consultTimer)).toBeNull();
     expect(timer()).toBeNull();
   });
 
@@ -64,7 +64,7 @@ describe('consult timer', () => {
     ['no patient', '{"startedAt":1}'],
     ['no start', '{"patientId":"pat_a"}'],
   ])('an unreadable stored timer (%s) is none', (_case, text) => {
-    localStorage.setItem(CONSULT_KEY, text);
+    localStorage.setItem(storageKeys.consultTimer, text);
     expect(readConsultTimer()).toBeNull();
   });
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { createStore, useStore } from 'zustand';
 import { readJson, removeKey, writeJson } from '../platform/storage';
+import { storageKeys } from '../platform/storageKeys';
 
-export const CONSULT_KEY = 'kelvoran-consult-active';
 export const CONSULT_TICK_MS = 1000;
 
 export interface ConsultTimer {
@@ -26,7 +26,7 @@ const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFi
 
 /** The stored timer; absent or not a timer gives none. */
 export function readConsultTimer(): ConsultTimer | null {
-  const v = readJson<unknown>(CONSULT_KEY, null);
+  const v = readJson<unknown>(storageKeys.consultTimer, null);
   if (typeof v !== 'object' || v === null) return null;
   const t = v as Record<string, unknown>;
   if (typeof t.patientId !== 'string' || t.patientId === '' || !isTime(t.startedAt)) return null;
@@ -41,8 +41,8 @@ export function readConsultTimer(): ConsultTimer | null {
 
 // A failed write is ignored: the consultation goes on for this page.
 function persist(timer: ConsultTimer | null): void {
-  if (timer) writeJson(CONSULT_KEY, timer);
-  else removeKey(CONSULT_KEY);
+  if (timer) writeJson(storageKeys.consultTimer, timer);
+  else removeKey(storageKeys.consultTimer);
 }
 
 export const consultTimerStore = createStore<ConsultTimerState>()((set, get) => {

@@ -1,6 +1,7 @@
-import { readSession, SESSION_KEY, sessionStore, setSessionNotKeptHandler } from './sessionStore';
+import { readSession, sessionStore, setSessionNotKeptHandler } from './sessionStore';
+import { storageKeys } from '../platform/storageKeys';
 
-const stored = () => JSON.parse(localStorage.getItem(SESSION_KEY) ?? 'null');
+const stored = () => JSON.parse(localStorage.getItem(storageKeys.session) ?? 'null');
 
 beforeEach(() => {
   localStorage.clear();
@@ -16,12 +17,12 @@ describe('readSession', () => {
     ['a bare text', '"pro"'],
     ['an unknown role', '{"role":"admin","patientId":"pat_1"}'],
   ])('an unreadable session (%s) counts as logged out', (_case, text) => {
-    if (text !== null) localStorage.setItem(SESSION_KEY, text);
+    if (text !== null) localStorage.setItem(storageKeys.session, text);
     expect(readSession()).toEqual({ role: null, patientId: null, previewOf: null });
   });
 
   it('takes each field that is there and leaves the missing ones empty', () => {
-    localStorage.setItem(SESSION_KEY, '{"role":"patient","patientId":"pat_1"}');
+    localStorage.setItem(storageKeys.session, '{"role":"patient","patientId":"pat_1"}');
     expect(readSession()).toEqual({ role: 'patient', patientId: 'pat_1', previewOf: null });
   });
 });
@@ -56,7 +57,7 @@ describe('session actions', () => {
     window.location.hash = '#/plan';
     sessionStore.getState().logout();
     expect(sessionStore.getState()).toMatchObject({ role: null, patientId: null, previewOf: null });
-    expect(localStorage.getItem(SESSION_KEY)).toBeNull();
+    expect(localStorage.getItem(storageKeys.session)).toBeNull();
     expect(window.location.hash).toBe('#/plan');
   });
 

@@ -1,7 +1,6 @@
 import { createStore, useStore } from 'zustand';
 import { readKey, removeKey, writeKey } from '../platform/storage';
-
-export const SESSION_KEY = 'kelvoran-session';
+import { storageKeys } from '../platform/storageKeys';
 
 export type Role = 'pro' | 'patient';
 
@@ -26,7 +25,7 @@ function text(value: unknown): string | null {
 
 /** The stored session; an absent or unreadable key counts as logged out. */
 export function readSession(): Session {
-  const raw = readKey(SESSION_KEY);
+  const raw = readKey(storageKeys.session);
   if (!raw) return { ...loggedOut };
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -47,7 +46,7 @@ export function setSessionNotKeptHandler(handler: () => void): void {
 }
 
 function persist(session: Session): void {
-  if (!writeKey(SESSION_KEY, JSON.stringify(session))) onSessionNotKept();
+  if (!writeKey(storageKeys.session, JSON.stringify(session))) onSessionNotKept();
 }
 
 function setHash(hash: string): void {
@@ -75,7 +74,7 @@ export const sessionStore = createStore<SessionState>()((set, get) => ({
     setHash(was ? `#/pacientes/${was}` : '#/');
   },
   logout() {
-    removeKey(SESSION_KEY);
+    removeKey(storageKeys.session);
     set({ ...loggedOut });
   },
 }));

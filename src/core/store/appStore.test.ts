@@ -1,14 +1,12 @@
 import { appStore } from './appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
+import { collectionNames, type StoreData, emptyStoreData } from '../model/records/collections';
 import { pushChange } from './syncClient';
 
 vi.mock('./syncClient', () => ({ pushChange: vi.fn() }));
 const push = vi.mocked(pushChange);
 
 function data(over: Partial<StoreData> = {}): StoreData {
-  const d: Record<string, unknown> = { settings: { irpfDefault: 15 } };
-  for (const name of collectionNames) d[name] = [];
-  return { ...(d as StoreData), ...over };
+  return { ...emptyStoreData(), settings: { irpfDefault: 15 }, ...over };
 }
 
 const patient = (id: string, firstName = 'Ana') => ({

@@ -7,6 +7,7 @@ import {
   type CollectionRecords,
   type DatasetBuilder,
   type StoreData,
+  emptyStoreData,
 } from '../model/records/collections';
 import { flushSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
 import { pushChange } from './syncClient';
@@ -27,14 +28,8 @@ export type AppState = StoreData & StoreActions;
 
 let buildDataset: DatasetBuilder | null = null;
 
-function emptyData(): StoreData {
-  const data: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) data[name] = [];
-  return data as StoreData;
-}
-
 export const appStore = createStore<AppState>()((set, get) => ({
-  ...emptyData(),
+  ...emptyStoreData(),
 
   upsert(collection, record) {
     const stored = (

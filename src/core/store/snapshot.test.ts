@@ -1,4 +1,4 @@
-import { collectionNames, type StoreData } from '../model/records/collections';
+import { collectionNames, type StoreData, emptyStoreData } from '../model/records/collections';
 import {
   flushSnapshot,
   loadSnapshot,
@@ -7,18 +7,16 @@ import {
   resetSnapshotWriter,
   saveFailedMessage,
   saveSnapshot,
-  SNAPSHOT_KEY,
   snapshotOf,
-  UNREADABLE_SNAPSHOT_KEY,
 } from './snapshot';
 import { toast } from '../platform/toast';
+import { storageKeys } from '../platform/storageKeys';
 
 vi.mock('../platform/toast', () => ({ toast: vi.fn() }));
 
 function fresh(): StoreData {
-  const d: Record<string, unknown> = { settings: { deviation: { green: 5, yellow: 10 }, irpfDefault: 15 } };
-  for (const name of collectionNames) d[name] = [];
-  const data = d as StoreData;
+  const data = emptyStoreData();
+  data.settings = { deviation: { green: 5, yellow: 10 }, irpfDefault: 15 };
   data.patients = [{ id: 'demo', firstName: 'Demo', lastName: 'X', status: 'activo' }];
   data.labs = [{ id: 'lab1', patientId: 'demo', date: '2027-01-01', values: {} }];
   data.foods = [{ id: 'f_pan' } as StoreData['foods'][number]];
@@ -86,17 +84,17 @@ describe('repair of a stored snapshot', () => {
     ['{"supplementIntakes":[null]}'],
     ['{no es json'],
   ])('an unusable snapshot %s gives the fresh dataset and is kept under its side key', (text) => {
-    localStorage.setItem(SNAPSHOT_KEY, text);
+    localStorage.setItem(storageKeys.snapshot, text);
     const s = loadSnapshot(fresh);
     expect(s).toEqual(fresh());
-    expect(localStorage.getItem(UNREADABLE_SNAPSHOT_KEY)).toBe(text);
+    expect(localStorage.getItem(storageKeys.unreadableSnapshot)).toBe(text);
   });
 
   it('a readable snapshot leaves the side key alone', () => {
-    localStorage.setItem(UNREADABLE_SNAPSHOT_KEY, 'antiguo');
-    localStorage.setItem(SNAPSHOT_KEY, JSON.stringify({ patients: [] }));
+    localStorage.setItem(storageKeys.unreadableSnapshot, 'antiguo');
+    localStorage.setItem(storageKeys.snapshot, JSON.stringify({ patients: [] }));
     expect(loadSnapshot(fresh).patients).toEqual([]);
-    expect(localStorage.getItem(UNREADABLE_SNAPSHOT_KEY)).toBe('antiguo');
+    expect(localStorage.getItem(storageKeys.unreadableSnapshot)).toBe('antiguo');
   });
 
   it('purges snapshots of other versions only', () => {
@@ -130,12 +128,12 @@ describe('saving', () => {
     vi.advanceTimersByTime(100);
     saveSnapshot(b);
     vi.advanceTimersByTime(149);
-    expect(localStorage.getItem(SNAPSHOT_KEY)).toBeNull();
+    expect(localStorage.getItem(storageKeys.snapshot)).toBeNull();
     vi.advanceTimersByTime(1);
-    const written = JSON.parse(localStorage.getItem(SNAPSHOT_KEY)!);
+    const written = JSON.parse(localStorage.getItem(storageKeys.snapshot)!);
     expect(Object.keys(written)).toEqual(['settings', ...collectionNames]);
     expect(written.patients).toEqual([]);
-    expect(localStorage.getItem(SNAPSHOT_KEY)).toBe(JSON.stringify(snapshotOf(b)));
+    expect(localStorage.getItem(storageKeys.snapshot)).toBe(JSON.stringify(snapshotOf(b)));
   });
 
   it('leaves actions and unknown keys out of the snapshot', () => {
@@ -146,10 +144,10 @@ describe('saving', () => {
   it('flushes a pending write at once', () => {
     saveSnapshot(fresh());
     flushSnapshot();
-    expect(localStorage.getItem(SNAPSHOT_KEY)).not.toBeNull();
+    expect(localStorage.getItem(storageKeys.snapshot)).not.toBeNull();
     localStorage.clear();
     vi.advanceTimersByTime(500);
-    expect(localStorage.getItem(SNAPSHOT_KEY)).toBeNull();
+    expect(localStorage.getItem(storageKeys.snapshot)).toBeNull();
   });
 
   it('announces the first failure of a run only, and a later success ends the run', () => {
@@ -165,7 +163,7 @@ describe('saving', () => {
     setItem.mockRestore();
     saveSnapshot(fresh());
     vi.advanceTimersByTime(150);
-    expect(localStorage.getItem(SNAPSHOT_KEY)).not.toBeNull();
+    expect(localStorage.getItem(storageKeys.snapshot)).not.toBeNull();
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('again');
     });

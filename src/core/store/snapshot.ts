@@ -1,10 +1,8 @@
 import { allKeys, readKey, removeKey, writeKey } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { collectionNames, type DatasetBuilder, type StoreData } from '../model/records/collections';
+import { storageKeys } from '../platform/storageKeys';
 
-export const SNAPSHOT_KEY = 'kelvoran-db-v10';
-/** Where an unreadable snapshot is kept instead of being overwritten by a fresh dataset. */
-export const UNREADABLE_SNAPSHOT_KEY = 'kelvoran-db-v10-ilegible';
 export const SAVE_DELAY_MS = 150;
 
 const snapshotKeyPattern = /^kelvoran-db-v\d+$/;
@@ -15,7 +13,7 @@ export const saveFailedMessage =
 /** Deletes the snapshots of other versions; keys with characters after the digits are left alone. */
 export function purgeOldSnapshots(): void {
   for (const key of allKeys()) {
-    if (key !== SNAPSHOT_KEY && snapshotKeyPattern.test(key)) removeKey(key);
+    if (key !== storageKeys.snapshot && snapshotKeyPattern.test(key)) removeKey(key);
   }
 }
 
@@ -60,14 +58,14 @@ export function repairSnapshot(parsed: unknown, fresh: StoreData): StoreData {
 /** The initial state: the stored snapshot repaired against a fresh dataset, or the fresh dataset. */
 export function loadSnapshot(build: DatasetBuilder): StoreData {
   purgeOldSnapshots();
-  const text = readKey(SNAPSHOT_KEY);
+  const text = readKey(storageKeys.snapshot);
   if (text === null || text === '') return build();
   const fresh = build();
   try {
     return repairSnapshot(JSON.parse(text), fresh);
   } catch {
     // Keep what cannot be read, so that the fresh dataset written next does not destroy it.
-    writeKey(UNREADABLE_SNAPSHOT_KEY, text);
+    writeKey(storageKeys.unreadableSnapshot, text);
     return fresh;
   }
 }
@@ -79,7 +77,7 @@ let failing = false;
 function writeNow(state: StoreData): void {
   let ok: boolean;
   try {
-    ok = writeKey(SNAPSHOT_KEY, JSON.stringify(snapshotOf(state)));
+    ok = writeKey(storageKeys.snapshot, JSON.stringify(snapshotOf(state)));
   } catch {
     ok = false;
   }

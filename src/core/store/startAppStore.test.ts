@@ -1,11 +1,10 @@
 import { appStore, startAppStore } from './appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
-import { SNAPSHOT_KEY } from './snapshot';
+import { emptyStoreData, type StoreData } from '../model/records/collections';
+import { storageKeys } from '../platform/storageKeys';
 
 function dataset(): StoreData {
-  const d: Record<string, unknown> = { settings: { deviation: { green: 5, yellow: 10 } } };
-  for (const name of collectionNames) d[name] = [];
-  const data = d as StoreData;
+  const data = emptyStoreData();
+  data.settings = { deviation: { green: 5, yellow: 10 } };
   data.patients = [{ id: 'demo', firstName: 'Demo', lastName: 'X', status: 'activo' }];
   return data;
 }
@@ -13,7 +12,7 @@ function dataset(): StoreData {
 it('writes a repaired snapshot back 150 ms after start, and resetDemo takes a new dataset', () => {
   vi.useFakeTimers();
   localStorage.setItem(
-    SNAPSHOT_KEY,
+    storageKeys.snapshot,
     JSON.stringify({
       patients: [{ id: 'p1', firstName: 'A', lastName: 'B', status: 'activo' }],
       patientSupplements: [{ id: 'ps', patientId: 'gone' }],
@@ -24,7 +23,7 @@ it('writes a repaired snapshot back 150 ms after start, and resetDemo takes a ne
   startAppStore(build);
   expect(appStore.getState().patients.map((p) => p.id)).toEqual(['p1']);
   vi.advanceTimersByTime(150);
-  const written = JSON.parse(localStorage.getItem(SNAPSHOT_KEY)!);
+  const written = JSON.parse(localStorage.getItem(storageKeys.snapshot)!);
   expect(written.patientSupplements).toEqual([]);
   expect(written.settings).toEqual({ deviation: { green: 5, yellow: 10 } });
 
@@ -33,6 +32,6 @@ it('writes a repaired snapshot back 150 ms after start, and resetDemo takes a ne
   expect(build).toHaveBeenCalledTimes(2);
   expect(build.mock.calls[1][0]).toBeInstanceOf(Date);
   vi.advanceTimersByTime(150);
-  expect(JSON.parse(localStorage.getItem(SNAPSHOT_KEY)!).patients[0].id).toBe('demo');
+  expect(JSON.parse(localStorage.getItem(storageKeys.snapshot)!).patients[0].id).toBe('demo');
   vi.useRealTimers();
 });

@@ -1,25 +1,16 @@
 import type { Patient } from '../model/records/patient';
 import { appStore, startAppStore } from './appStore';
-import { collectionNames, type StoreData } from '../model/records/collections';
+import { collectionNames, type StoreData, emptyStoreData } from '../model/records/collections';
 import { bootstrapFromServer } from './bootstrapFromServer';
-import {
-  checkServer,
-  getServerUrl,
-  isSyncEnabled,
-  setServerUrl,
-  SERVER_URL_KEY,
-  whenSyncIdle,
-} from './syncClient';
+import { checkServer, getServerUrl, isSyncEnabled, setServerUrl, whenSyncIdle } from './syncClient';
+import { storageKeys } from '../platform/storageKeys';
 
 const BASE = 'http://sync.test:4180';
 
 const ana: Patient = { id: 'pat_1', firstName: 'Ana', lastName: 'Gil', status: 'activo' };
 
 function baseData(): StoreData {
-  const data: Record<string, unknown> = { settings: { invoiceSeries: 'F2026', irpfDefault: 15 } };
-  for (const name of collectionNames) data[name] = [];
-  data.patients = [ana];
-  return data as StoreData;
+  return { ...emptyStoreData(), settings: { invoiceSeries: 'F2026', irpfDefault: 15 }, patients: [ana] };
 }
 
 interface Sent {
@@ -69,22 +60,22 @@ describe('server address', () => {
     ['http://sync.test:4180', 'http://sync.test:4180'],
   ])('%s is stored and used as %s', (typed, stored) => {
     setServerUrl(typed);
-    expect(localStorage.getItem(SERVER_URL_KEY)).toBe(stored);
+    expect(localStorage.getItem(storageKeys.serverUrl)).toBe(stored);
     expect(getServerUrl()).toBe(stored);
     expect(isSyncEnabled()).toBe(true);
   });
 
   it('removes one final "/" when storing, and reads a key written by hand without it', () => {
     setServerUrl('http://sync.test//');
-    expect(localStorage.getItem(SERVER_URL_KEY)).toBe('http://sync.test/');
-    localStorage.setItem(SERVER_URL_KEY, 'http://127.0.0.1:4180/');
+    expect(localStorage.getItem(storageKeys.serverUrl)).toBe('http://sync.test/');
+    localStorage.setItem(storageKeys.serverUrl, 'http://127.0.0.1:4180/');
     expect(getServerUrl()).toBe('http://127.0.0.1:4180');
   });
 
   it.each([[''], [null], [undefined]])('%j turns sync off', (url) => {
     setServerUrl(BASE);
     setServerUrl(url);
-    expect(localStorage.getItem(SERVER_URL_KEY)).toBeNull();
+    expect(localStorage.getItem(storageKeys.serverUrl)).toBeNull();
     expect(isSyncEnabled()).toBe(false);
   });
 

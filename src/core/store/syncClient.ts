@@ -1,21 +1,20 @@
 import { readKey, removeKey, writeKey } from '../platform/storage';
 import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
-
-export const SERVER_URL_KEY = 'kelvoran-server-url';
+import { storageKeys } from '../platform/storageKeys';
 
 export type ChangeKind = 'upsert' | 'remove';
 
 /** The stored base URL of the sync server, or null in local mode. */
 export function getServerUrl(): string | null {
   // The key may also have been written by hand, with the final "/" that setServerUrl removes.
-  const url = readKey(SERVER_URL_KEY)?.replace(/\/$/, '');
+  const url = readKey(storageKeys.serverUrl)?.replace(/\/$/, '');
   return url ? url : null;
 }
 
 /** Stores the base URL without one trailing "/"; an empty URL or none turns sync off. */
 export function setServerUrl(url: string | null | undefined): void {
-  if (url) writeKey(SERVER_URL_KEY, url.replace(/\/$/, ''));
-  else removeKey(SERVER_URL_KEY);
+  if (url) writeKey(storageKeys.serverUrl, url.replace(/\/$/, ''));
+  else removeKey(storageKeys.serverUrl);
 }
 
 export function isSyncEnabled(): boolean {

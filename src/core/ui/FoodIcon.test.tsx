@@ -13,7 +13,7 @@ const lentils: Recipe = {
   ingredients: [],
   steps: [],
 };
-const lk = lookupsOf([], [lentils]);
+const lookups = lookupsOf([], [lentils]);
 
 function drawn(container: HTMLElement) {
   const box = container.querySelector('.food-icon')!;
@@ -32,13 +32,13 @@ describe('FoodIcon and its variants', () => {
 
   it('names an option by itself and its source recipe', () => {
     const plain = option('o1', [], { name: 'Opción 1' });
-    expect(drawn(render(<OptionIcon option={plain} lk={lk} />).container).icon).toBe('dish');
+    expect(drawn(render(<OptionIcon option={plain} lookups={lookups} />).container).icon).toBe('dish');
     const fromRecipe = { ...plain, sourceRecipeId: 'r1' };
-    const { icon, svg } = drawn(render(<OptionIcon option={fromRecipe} lk={lk} />).container);
+    const { icon, svg } = drawn(render(<OptionIcon option={fromRecipe} lookups={lookups} />).container);
     expect(icon).toBe('legumes');
     expect(svg.getAttribute('width')).toBe('18');
     const missing = { ...plain, sourceRecipeId: 'gone' };
-    expect(drawn(render(<OptionIcon option={missing} lk={lk} />).container).icon).toBe('dish');
+    expect(drawn(render(<OptionIcon option={missing} lookups={lookups} />).container).icon).toBe('dish');
   });
 
   it('draws plate kinds at 15 by default and the plant icon on its own', () => {

@@ -142,14 +142,14 @@ export function FoodIcon({ name, size = 18, className, strokeWidth = 1.75 }: Foo
 
 export interface OptionIconProps {
   option: MealOption;
-  lk: Lookups;
+  lookups: Lookups;
   size?: number;
   className?: string;
 }
 
 /** A meal option's icon: its own name followed by the name of the recipe it came from. */
-export function OptionIcon({ option, lk, size, className }: OptionIconProps) {
-  const recipeName = option.sourceRecipeId ? (lk.recipes.get(option.sourceRecipeId)?.name ?? '') : '';
+export function OptionIcon({ option, lookups, size, className }: OptionIconProps) {
+  const recipeName = option.sourceRecipeId ? (lookups.recipes.get(option.sourceRecipeId)?.name ?? '') : '';
   return <FoodIcon name={`${option.name} ${recipeName}`} size={size} className={className} />;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeToggle } from './ThemeToggle';
-import { readThemePref, resolveTheme, THEME_KEY, themeStore } from './themeStore';
+import { readThemePref, resolveTheme, themeStore } from './themeStore';
+import { storageKeys } from '../platform/storageKeys';
 
 function deviceDark(dark: boolean) {
   vi.stubGlobal('matchMedia', (query: string) => ({
@@ -18,8 +19,8 @@ describe('theme', () => {
     ['system', 'system'],
     ['sepia', 'dark'],
   ])('stored %j reads as %j', (stored, pref) => {
-    if (stored === null) localStorage.removeItem(THEME_KEY);
-    else localStorage.setItem(THEME_KEY, stored);
+    if (stored === null) localStorage.removeItem(storageKeys.theme);
+    else localStorage.setItem(storageKeys.theme, stored);
     expect(readThemePref()).toBe(pref);
   });
 
@@ -36,7 +37,7 @@ describe('theme', () => {
     render(<ThemeToggle compact />);
     fireEvent.click(screen.getByRole('button', { name: 'Modo claro' }));
     expect(themeStore.getState()).toMatchObject({ pref: 'light', resolved: 'light' });
-    expect(localStorage.getItem(THEME_KEY)).toBe('light');
+    expect(localStorage.getItem(storageKeys.theme)).toBe('light');
     expect(document.documentElement).toHaveAttribute('data-theme', 'light');
     expect(screen.getByRole('button', { name: 'Modo oscuro' })).toBeInTheDocument();
   });
@@ -47,7 +48,7 @@ describe('theme', () => {
     render(<ThemeToggle />);
     expect(screen.getByRole('button', { name: 'Oscuro' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Sistema' }));
-    expect(localStorage.getItem(THEME_KEY)).toBe('system');
+    expect(localStorage.getItem(storageKeys.theme)).toBe('system');
     expect(document.documentElement).toHaveAttribute('data-theme', 'light');
     expect(screen.getByRole('button', { name: 'Sistema' })).toHaveAttribute('aria-pressed', 'true');
   });

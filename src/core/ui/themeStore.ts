@@ -1,7 +1,6 @@
 import { createStore, useStore } from 'zustand';
 import { readKey, writeKey } from '../platform/storage';
-
-export const THEME_KEY = 'kelvoran-theme';
+import { storageKeys } from '../platform/storageKeys';
 
 export type ThemePref = 'dark' | 'light' | 'system';
 export type ResolvedTheme = 'dark' | 'light';
@@ -29,7 +28,7 @@ function systemPrefersDark(): boolean {
 
 /** The stored preference; absent (or not one of the three) is "dark", as the page's start script reads it. */
 export function readThemePref(): ThemePref {
-  const stored = readKey(THEME_KEY);
+  const stored = readKey(storageKeys.theme);
   return stored === 'light' || stored === 'system' ? stored : 'dark';
 }
 
@@ -50,7 +49,7 @@ export const themeStore = createStore<ThemeState>()((set, get) => {
     pref,
     resolved,
     setPref(next) {
-      writeKey(THEME_KEY, next);
+      writeKey(storageKeys.theme, next);
       const r = resolveTheme(next);
       apply(r);
       set({ pref: next, resolved: r });

@@ -87,10 +87,10 @@ describe('recipePerServing', () => {
   });
 
   it('gives a tenth of the energy balls per serving', () => {
-    const lk = buildLookups([...baseFoods], []);
+    const bookLookups = buildLookups([...baseFoods], []);
     const balls = baseRecipes.find((r) => r.id === 'r_energy_balls')!;
-    const whole = recipeTotals(balls, lk);
-    const one = recipePerServing(balls, lk);
+    const whole = recipeTotals(balls, bookLookups);
+    const one = recipePerServing(balls, bookLookups);
     expect(one.grams).toBeCloseTo(whole.grams / 10, 10);
     expect(one.n.kcal).toBeCloseTo(whole.n.kcal / 10, 10);
   });

@@ -12,7 +12,7 @@ import {
 
 const rice = testFood('rice', 'Arroz', 'cereales', [], { kcal: 350, protein: 7 });
 const pine = testFood('pine', 'Piñones', 'frutos_secos', [], { kcal: 600, protein: 30 });
-const lk = lookupsOf([rice, pine]);
+const lookups = lookupsOf([rice, pine]);
 
 const recipe = (id: string, name: string, extra: Partial<Recipe> = {}): Recipe => ({
   id,
@@ -50,7 +50,7 @@ const book = [
 
 const none: RecipeFilters = { search: '', mealType: null, tags: [], maxMinutes: 0 };
 const ids = (f: Partial<RecipeFilters>, sort: RecipeSortKey = 'name') =>
-  listRecipes(book, { ...none, ...f }, sort, lk).map((r) => r.recipe.id);
+  listRecipes(book, { ...none, ...f }, sort, lookups).map((r) => r.recipe.id);
 
 describe('recipe list filters', () => {
   it.each<[string, Partial<RecipeFilters>, string[]]>([
@@ -86,7 +86,9 @@ describe('recipe list sorts', () => {
   });
 
   it('pairs each recipe with its per-serving figures', () => {
-    const e = listRecipes(book, { ...none, search: 'arroz' }, 'name', lk).find((r) => r.recipe.id === 'E')!;
+    const e = listRecipes(book, { ...none, search: 'arroz' }, 'name', lookups).find(
+      (r) => r.recipe.id === 'E',
+    )!;
     expect(e.perServing).toEqual({ ...emptyNutrients(), kcal: 175, protein: 3.5 });
   });
 });

@@ -42,14 +42,14 @@ export function mealTypeChips(recipes: readonly Recipe[]): string[] {
   return out;
 }
 
-export function recipeMatches(recipe: Recipe, f: RecipeFilters, lk: Lookups): boolean {
+export function recipeMatches(recipe: Recipe, f: RecipeFilters, lookups: Lookups): boolean {
   const q = searchKey(f.search.trim());
   if (q !== '') {
     const hit =
       searchKey(recipe.name).includes(q) ||
       recipe.tags.some((t) => searchKey(t).includes(q)) ||
       recipe.ingredients.some((ing) => {
-        const food = lk.foods.get(ing.foodId);
+        const food = lookups.foods.get(ing.foodId);
         return !!food && searchKey(food.name).includes(q);
       });
     if (!hit) return false;
@@ -69,11 +69,11 @@ export function listRecipes(
   recipes: readonly Recipe[],
   f: RecipeFilters,
   sort: RecipeSortKey,
-  lk: Lookups,
+  lookups: Lookups,
 ): ListedRecipe[] {
   const rows = recipes
-    .filter((r) => recipeMatches(r, f, lk))
-    .map((recipe) => ({ recipe, perServing: recipePerServing(recipe, lk).n }));
+    .filter((r) => recipeMatches(r, f, lookups))
+    .map((recipe) => ({ recipe, perServing: recipePerServing(recipe, lookups).n }));
   const byName = (a: ListedRecipe, b: ListedRecipe) => spanishCollator.compare(a.recipe.name, b.recipe.name);
   const compare: Record<RecipeSortKey, (a: ListedRecipe, b: ListedRecipe) => number> = {
     name: byName,

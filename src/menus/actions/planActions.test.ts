@@ -1,5 +1,5 @@
 import { appStore } from '../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../core/model/records/collections';
+import { type StoreData } from '../../core/model/records/collections';
 import type { Recipe } from '../../core/model/records/recipe';
 import type { Plan } from '../../core/model/records/plan';
 import { versionNumber } from '../model/planLifecycle';
@@ -13,13 +13,12 @@ import {
   restoreArchivedPlans,
   saveOptionAsRecipe,
 } from './planActions';
+import { seedStore } from '../../core/store/seedStore';
 
 vi.mock('../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 
 function reset(over: Partial<StoreData> = {}) {
-  const d: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) d[name] = [];
-  appStore.setState({ ...(d as StoreData), ...over });
+  seedStore(over);
 }
 
 const plans = () => appStore.getState().plans;

@@ -1,6 +1,7 @@
 import { createStore, useStore } from 'zustand';
 import { readJson, writeJson } from '../../core/platform/storage';
-import { patientPicksFrom, patientPicksKey, type PatientPicks } from '../model/patientPrefs';
+import { patientPicksFrom, type PatientPicks } from '../model/patientPrefs';
+import { storageKeys } from '../../core/platform/storageKeys';
 
 export interface PatientPicksState extends PatientPicks {
   pid: string | null;
@@ -16,7 +17,7 @@ export const patientPicksStore = createStore<PatientPicksState>()((set, get) => 
     const s = get();
     const picks: PatientPicks = { day: s.day, opt: s.opt, fav: s.fav, ...next };
     // Nothing is kept before a patient is loaded; a refused write still changes this visit's picks.
-    if (s.pid !== null) writeJson(patientPicksKey(s.pid), picks);
+    if (s.pid !== null) writeJson(storageKeys.patientPicks(s.pid), picks);
     set(picks);
   }
   return {
@@ -25,7 +26,10 @@ export const patientPicksStore = createStore<PatientPicksState>()((set, get) => 
     opt: {},
     fav: {},
     load(patientId) {
-      set({ pid: patientId, ...patientPicksFrom(readJson<unknown>(patientPicksKey(patientId), null)) });
+      set({
+        pid: patientId,
+        ...patientPicksFrom(readJson<unknown>(storageKeys.patientPicks(patientId), null)),
+      });
     },
     setDay(planId, date, dayId) {
       change({ day: { ...get().day, [`${planId}|${date}`]: dayId } });

@@ -1,11 +1,7 @@
 import { createStore, useStore } from 'zustand';
 import { readJson, writeJson } from '../../core/platform/storage';
-import {
-  defaultPatientPrefs,
-  patientPrefsFrom,
-  patientPrefsKey,
-  type PatientPrefs,
-} from '../model/patientPrefs';
+import { defaultPatientPrefs, patientPrefsFrom, type PatientPrefs } from '../model/patientPrefs';
+import { storageKeys } from '../../core/platform/storageKeys';
 
 export interface PatientPrefsState {
   pid: string | null;
@@ -19,13 +15,16 @@ export const patientPrefsStore = createStore<PatientPrefsState>()((set, get) => 
   pid: null,
   prefs: { ...defaultPatientPrefs, notifyOff: [] },
   load(patientId) {
-    set({ pid: patientId, prefs: patientPrefsFrom(readJson<unknown>(patientPrefsKey(patientId), null)) });
+    set({
+      pid: patientId,
+      prefs: patientPrefsFrom(readJson<unknown>(storageKeys.patientPrefs(patientId), null)),
+    });
   },
   set(changes) {
     const { pid, prefs } = get();
     const next = { ...prefs, ...changes };
     // A storage that refuses the write still leaves the preference in force for this visit.
-    if (pid !== null) writeJson(patientPrefsKey(pid), next);
+    if (pid !== null) writeJson(storageKeys.patientPrefs(pid), next);
     set({ prefs: next });
   },
 }));

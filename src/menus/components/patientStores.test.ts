@@ -1,6 +1,6 @@
-import { patientPicksKey, patientPrefsKey } from '../model/patientPrefs';
 import { patientPicksStore } from './patientPicksStore';
 import { patientPrefsStore } from './patientPrefsStore';
+import { storageKeys } from '../../core/platform/storageKeys';
 
 const initialPrefs = patientPrefsStore.getState();
 const initialPicks = patientPicksStore.getState();
@@ -22,14 +22,14 @@ describe('patientPrefsStore', () => {
   });
 
   it('loads the stored prefs over the defaults and writes the whole prefs on each change', () => {
-    localStorage.setItem(patientPrefsKey('p1'), JSON.stringify({ kids: 2 }));
+    localStorage.setItem(storageKeys.patientPrefs('p1'), JSON.stringify({ kids: 2 }));
     patientPrefsStore.getState().load('p1');
     expect(patientPrefsStore.getState()).toMatchObject({
       pid: 'p1',
       prefs: { adults: 1, kids: 2, largeText: false },
     });
     patientPrefsStore.getState().set({ largeText: true });
-    expect(stored(patientPrefsKey('p1'))).toMatchObject({
+    expect(stored(storageKeys.patientPrefs('p1'))).toMatchObject({
       adults: 1,
       kids: 2,
       largeText: true,
@@ -38,7 +38,7 @@ describe('patientPrefsStore', () => {
   });
 
   it('falls back to the defaults when the stored prefs are unreadable, and survives a refused write', () => {
-    localStorage.setItem(patientPrefsKey('p1'), '{broken');
+    localStorage.setItem(storageKeys.patientPrefs('p1'), '{broken');
     patientPrefsStore.getState().load('p1');
     expect(patientPrefsStore.getState().prefs.kids).toBe(0);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
@@ -62,14 +62,14 @@ describe('patientPicksStore', () => {
       fav: { m1: 'o2', m2: 'o5' },
     };
     expect(patientPicksStore.getState()).toMatchObject(picks);
-    expect(stored(patientPicksKey('p1'))).toEqual(picks);
+    expect(stored(storageKeys.patientPicks('p1'))).toEqual(picks);
   });
 
   it("reads each patient's own picks, empty maps when unreadable, and writes nothing before a load", () => {
     patientPicksStore.getState().setFav('m1', 'o1');
     expect(localStorage.length).toBe(0);
-    localStorage.setItem(patientPicksKey('p2'), JSON.stringify({ fav: { m9: 'o9' } }));
-    localStorage.setItem(patientPicksKey('p3'), 'not json');
+    localStorage.setItem(storageKeys.patientPicks('p2'), JSON.stringify({ fav: { m9: 'o9' } }));
+    localStorage.setItem(storageKeys.patientPicks('p3'), 'not json');
     patientPicksStore.getState().load('p2');
     expect(patientPicksStore.getState()).toMatchObject({ pid: 'p2', day: {}, opt: {}, fav: { m9: 'o9' } });
     patientPicksStore.getState().load('p3');

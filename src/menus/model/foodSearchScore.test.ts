@@ -83,13 +83,13 @@ describe('the list before anything is typed', () => {
 describe('picker entries', () => {
   const milk = testFood('milk', 'Leche entera', 'lacteos', ['lactosa']);
   const rice = testFood('rice', 'Arroz', 'cereales');
-  const lk = lookupsOf([milk, rice]);
+  const lookups = lookupsOf([milk, rice]);
   const patient = milkAllergicPatient;
 
   it('marks what the patient must not eat, and nothing without a patient', () => {
-    const warned = buildPickerEntries(lk, [], [], patient);
+    const warned = buildPickerEntries(lookups, [], [], patient);
     expect(warned.map((e) => e.warn)).toEqual([true, false]);
     expect(warned[0].warnings[0].text).toContain('Leche/lactosa');
-    expect(buildPickerEntries(lk, [], []).some((e) => e.warn)).toBe(false);
+    expect(buildPickerEntries(lookups, [], []).some((e) => e.warn)).toBe(false);
   });
 });

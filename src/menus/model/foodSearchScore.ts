@@ -25,14 +25,14 @@ const wordsOf = (text: string) => text.split(blanks).filter((w) => w !== '');
 
 /** One entry per food of the lookups, in their (the food table's) order. */
 export function buildPickerEntries(
-  lk: Lookups,
+  lookups: Lookups,
   favourites: readonly string[],
   recents: readonly string[],
   patient?: Patient | null,
 ): PickerEntry[] {
   const favs = new Set(favourites);
   const recent = new Set(recents);
-  return Array.from(lk.foods.values(), (food) => {
+  return Array.from(lookups.foods.values(), (food) => {
     const warnings = foodWarnings(food, patient);
     const key = searchKey(food.name);
     return {

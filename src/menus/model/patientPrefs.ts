@@ -39,9 +39,6 @@ export interface PatientPicks {
   fav: Readonly<Record<string, string>>;
 }
 
-export const patientPrefsKey = (patientId: string) => `kelvoran-patient-prefs-${patientId}`;
-export const patientPicksKey = (patientId: string) => `kelvoran-patient-picks-${patientId}`;
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -5,7 +5,7 @@ import { lookupsOf, testFood } from '../../core/model/testFixtures';
 
 const measures = (...rows: [string, number][]): FoodMeasure[] =>
   rows.map(([label, grams]) => ({ label, grams }));
-const lk = lookupsOf([
+const lookups = lookupsOf([
   testFood(
     'pan',
     'Pan',
@@ -50,14 +50,14 @@ describe('patientQuantityText', () => {
     ['a food without measures', 'arroz', 80.4, 1, '80 g', ''],
     ['an unknown food', 'nada', 12, 1, '12 g', ''],
   ])('%s', (_, foodId, grams, factor, main, gramText) => {
-    expect(patientQuantityText(foodId, grams, lk, factor)).toEqual({ main, grams: gramText });
+    expect(patientQuantityText(foodId, grams, lookups, factor)).toEqual({ main, grams: gramText });
   });
 
   it('rounds halves up and prefers fewer of a bigger measure when both fit exactly', () => {
     // 75 g: 2½ slices exactly beats 1¼ portions of 60 g, which round up to 1½.
-    expect(patientQuantityText('pan', 75, lk).main).toBe('2½ rebanadas');
+    expect(patientQuantityText('pan', 75, lookups).main).toBe('2½ rebanadas');
     // 100 g: one bocadillo exactly wins over 3½ slices.
-    expect(patientQuantityText('pan', 100, lk).main).toBe('1 bocadillo');
+    expect(patientQuantityText('pan', 100, lookups).main).toBe('1 bocadillo');
   });
 });
 
@@ -69,11 +69,11 @@ describe('patientIngredientText', () => {
     [1.04, '1 pieza'],
     [2.6, '1 pieza × 2,6'],
   ])('shows the display with factor %s', (factor, main) => {
-    expect(patientIngredientText(piece, lk, factor)).toEqual({ main, grams: '' });
+    expect(patientIngredientText(piece, lookups, factor)).toEqual({ main, grams: '' });
   });
 
   it('uses the quantity text when the display is blank', () => {
-    expect(patientIngredientText({ ...piece, display: '  ' }, lk, 1.5)).toEqual({
+    expect(patientIngredientText({ ...piece, display: '  ' }, lookups, 1.5)).toEqual({
       main: '1½ rebanadas',
       grams: '45 g',
     });

@@ -3,7 +3,7 @@ import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
 import { dayTargets, planStats, planSummary, planTargets, weightedDayTargets } from './planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 
-const lk = lookupsOf([
+const lookups = lookupsOf([
   testFood('f_a', 'Arroz', 'cereales', [], { kcal: 350, protein: 7, carbs: 78, fat: 1, fiber: 1 }),
   testFood('f_b', 'Pollo', 'carnes', [], { kcal: 120, protein: 22, fat: 3 }),
 ]);
@@ -80,9 +80,9 @@ describe('planStats', () => {
   const plan = testPlan('p', { targets: t(2000, 25), days });
 
   it('matches the nutrient engine for the average and each day', () => {
-    const stats = planStats(plan, lk);
-    expect(stats.avg).toEqual(planDailyAverage(plan, lk));
-    expect(stats.days.map((d) => d.n)).toEqual(days.map((d) => dayTotals(d, lk)));
+    const stats = planStats(plan, lookups);
+    expect(stats.avg).toEqual(planDailyAverage(plan, lookups));
+    expect(stats.days.map((d) => d.n)).toEqual(days.map((d) => dayTotals(d, lookups)));
     // m1 is the mean of 350 and 240 kcal, plus 120 kcal of m2.
     expect(stats.days[0].n.kcal).toBeCloseTo(415);
     expect(stats.count).toBe(7);
@@ -90,7 +90,7 @@ describe('planStats', () => {
   });
 
   it('compares the average with the weighted requirement and each day with its own', () => {
-    const stats = planStats(plan, lk);
+    const stats = planStats(plan, lookups);
     expect(stats.mixed).toBe(true);
     expect(stats.targets.kcal).toBe(Math.round((5 * 2000 + 2 * 1600) / 7));
     expect(stats.dev.kcal.abs).toBeCloseTo(stats.avg.kcal - stats.targets.kcal);
@@ -105,15 +105,15 @@ describe('planStats', () => {
 
   it('averages plainly when every repeat is 0, and gives zeros for a menu without days', () => {
     const flat = testPlan('p', { days: days.map((d) => ({ ...d, repeat: 0 })) });
-    expect(planStats(flat, lk).avg).toEqual(planDailyAverage(flat, lk));
-    const empty = planStats(testPlan('p', { days: [] }), lk);
+    expect(planStats(flat, lookups).avg).toEqual(planDailyAverage(flat, lookups));
+    const empty = planStats(testPlan('p', { days: [] }), lookups);
     expect(empty.avg.kcal).toBe(0);
     expect(empty.dev.kcal).toEqual({ abs: -2000, pct: -100 });
     expect(empty.mixed).toBe(false);
   });
 
   it('planSummary gives the same average, deviation and count', () => {
-    const { avg, dev, count } = planStats(plan, lk);
-    expect(planSummary(plan, lk)).toEqual({ avg, dev, count });
+    const { avg, dev, count } = planStats(plan, lookups);
+    expect(planSummary(plan, lookups)).toEqual({ avg, dev, count });
   });
 });

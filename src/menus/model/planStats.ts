@@ -92,21 +92,21 @@ export function planTargets(plan: PlanShape): NutrientTargets {
 }
 
 // The option comparison already holds the meal's mean, so each option is totalled once.
-export function mealStats(meal: PlanMeal, lk: Lookups): MealStats {
-  const cmp = compareMealOptions(meal, lk);
+export function mealStats(meal: PlanMeal, lookups: Lookups): MealStats {
+  const cmp = compareMealOptions(meal, lookups);
   return { meal, avg: cmp.avg, cmp };
 }
 
-export function dayStats(day: PlanDay, targets: NutrientTargets, lk: Lookups): DayStats {
-  const meals = day.meals.map((m) => mealStats(m, lk));
+export function dayStats(day: PlanDay, targets: NutrientTargets, lookups: Lookups): DayStats {
+  const meals = day.meals.map((m) => mealStats(m, lookups));
   const n = emptyNutrients();
   for (const m of meals) accumulate(n, m.avg, 1);
   return { day, n, dev: deviationVsTargets(n, targets), meals, targets, own: day.targets !== undefined };
 }
 
 /** The menu's figures in one walk over its options; the day and meal editors read theirs from it. */
-export function planStats(plan: PlanShape, lk: Lookups): PlanStats {
-  const days = plan.days.map((d) => dayStats(d, dayTargets(d, plan), lk));
+export function planStats(plan: PlanShape, lookups: Lookups): PlanStats {
+  const days = plan.days.map((d) => dayStats(d, dayTargets(d, plan), lookups));
   const count = planDayCount(plan);
   // The same average as `planDailyAverage`, over the day totals already worked out.
   const avg = dailyAverageOf(plan.days, (_day, i) => days[i].n);
@@ -122,17 +122,17 @@ export function planStats(plan: PlanShape, lk: Lookups): PlanStats {
   };
 }
 
-export function planSummary(plan: PlanShape, lk: Lookups): PlanSummary {
-  const avg = planDailyAverage(plan, lk);
+export function planSummary(plan: PlanShape, lookups: Lookups): PlanSummary {
+  const avg = planDailyAverage(plan, lookups);
   return { avg, dev: deviationVsTargets(avg, planTargets(plan)), count: planDayCount(plan) };
 }
 
 /** `planSummary` of every plan by id, as the menus list shows them. */
-export function planSummariesById(plans: readonly Plan[], lk: Lookups): Map<string, PlanSummary> {
-  return new Map(plans.map((p) => [p.id, planSummary(p, lk)]));
+export function planSummariesById(plans: readonly Plan[], lookups: Lookups): Map<string, PlanSummary> {
+  return new Map(plans.map((p) => [p.id, planSummary(p, lookups)]));
 }
 
 /** `planStats` of every plan by id: the whole work of the editor's figures over a collection of menus. */
-export function planStatsById(plans: readonly Plan[], lk: Lookups): Map<string, PlanStats> {
-  return new Map(plans.map((p) => [p.id, planStats(p, lk)]));
+export function planStatsById(plans: readonly Plan[], lookups: Lookups): Map<string, PlanStats> {
+  return new Map(plans.map((p) => [p.id, planStats(p, lookups)]));
 }

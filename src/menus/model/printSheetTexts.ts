@@ -39,10 +39,10 @@ export function optionHeading(option: Pick<MealOption, 'name'>, index: number, c
 /** What the patient reads beside a food: their own text, else the kitchen measure. */
 export function ingredientAmountText(
   ingredient: Pick<Ingredient, 'foodId' | 'grams' | 'display'>,
-  lk: Lookups,
+  lookups: Lookups,
 ): string {
   const own = ingredient.display?.trim();
-  return own || householdMeasureText(lk.foods.get(ingredient.foodId), ingredient.grams);
+  return own || householdMeasureText(lookups.foods.get(ingredient.foodId), ingredient.grams);
 }
 
 export interface PrintedIngredient {
@@ -50,8 +50,8 @@ export interface PrintedIngredient {
   amount: string;
 }
 
-export function printedIngredient(ingredient: Ingredient, lk: Lookups): PrintedIngredient {
-  return { name: foodName(ingredient.foodId, lk), amount: ingredientAmountText(ingredient, lk) };
+export function printedIngredient(ingredient: Ingredient, lookups: Lookups): PrintedIngredient {
+  return { name: foodName(ingredient.foodId, lookups), amount: ingredientAmountText(ingredient, lookups) };
 }
 
 export interface PrintedPlateBlock {
@@ -68,12 +68,12 @@ export interface PrintedPlateBlock {
  */
 export function printedPlateBlocks(
   blocks: readonly PlateBlock[] | undefined,
-  lk: Lookups,
+  lookups: Lookups,
 ): PrintedPlateBlock[] {
   const out: PrintedPlateBlock[] = [];
   for (const block of blocks ?? []) {
     const candidates = block.foods.flatMap((id) => {
-      const food = lk.foods.get(id);
+      const food = lookups.foods.get(id);
       return food
         ? [{ name: food.name, amount: householdMeasureText(food, gramsForKcal(food, block.kcal)) }]
         : [];

@@ -35,7 +35,7 @@ describe('mealChipFromMealName', () => {
 describe('recipe rows', () => {
   const rice = testFood('rice', 'Arroz', 'cereales', [], { kcal: 350, protein: 7, carbs: 78, fat: 1 });
   const milk = testFood('milk', 'Leche', 'lacteos', ['lactosa'], { kcal: 60 });
-  const lk = lookupsOf([rice, milk]);
+  const lookups = lookupsOf([rice, milk]);
   const recipes = [
     recipe('r1', {
       name: 'Ñoquis',
@@ -58,7 +58,7 @@ describe('recipe rows', () => {
   const patient = milkAllergicPatient;
 
   it('sorts by name in Spanish order and gives figures per serving, skipping unknown foods', () => {
-    const rows = buildRecipeRows(recipes, lk);
+    const rows = buildRecipeRows(recipes, lookups);
     expect(rows.map((r) => r.recipe.name)).toEqual(['Arroz con leche', 'Natillas', 'Ñoquis']);
     expect(rows[2]).toMatchObject({ kcal: 350, protein: 7, carbs: 78, fat: 1 });
     // Zero servings divide by 1.
@@ -66,12 +66,12 @@ describe('recipe rows', () => {
   });
 
   it('warns only with a patient, for a known food the patient must not eat', () => {
-    expect(buildRecipeRows(recipes, lk, patient).map((r) => r.warn)).toEqual([false, true, false]);
-    expect(buildRecipeRows(recipes, lk).some((r) => r.warn)).toBe(false);
+    expect(buildRecipeRows(recipes, lookups, patient).map((r) => r.warn)).toEqual([false, true, false]);
+    expect(buildRecipeRows(recipes, lookups).some((r) => r.warn)).toBe(false);
   });
 
   it('filters by chip and by one piece of the folded name, tags and meal types', () => {
-    const rows = buildRecipeRows(recipes, lk);
+    const rows = buildRecipeRows(recipes, lookups);
     const names = (mealType: Parameters<typeof filterRecipeRows>[1], text: string) =>
       filterRecipeRows(rows, mealType, text).map((r) => r.recipe.name);
     expect(names('', '')).toEqual(['Arroz con leche', 'Natillas', 'Ñoquis']);

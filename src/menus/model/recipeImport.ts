@@ -43,14 +43,15 @@ const byName = new Intl.Collator('es');
 /** Every recipe with its per-serving figures and warning, by name in Spanish order. */
 export function buildRecipeRows(
   recipes: readonly Recipe[],
-  lk: Lookups,
+  lookups: Lookups,
   patient?: Patient | null,
 ): RecipeRow[] {
   return recipes
     .map((recipe) => {
-      const { n } = recipePerServing(recipe, lk);
+      const { n } = recipePerServing(recipe, lookups);
       const warn =
-        !!patient && recipe.ingredients.some((i) => foodWarnings(lk.foods.get(i.foodId), patient).length > 0);
+        !!patient &&
+        recipe.ingredients.some((i) => foodWarnings(lookups.foods.get(i.foodId), patient).length > 0);
       return {
         recipe,
         kcal: n.kcal,

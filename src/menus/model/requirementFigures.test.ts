@@ -7,7 +7,7 @@ const row = (key: string) => microRows.find((r) => r.key === key)!;
 
 describe('weightedAverageFormula', () => {
   // 100 g of a food of 900 kcal per 100 g, and one of 600.
-  const lk = lookupsOf([
+  const lookups = lookupsOf([
     testFood('a', 'A', 'otros', [], { kcal: 900 }),
     testFood('b', 'B', 'otros', [], { kcal: 600 }),
   ]);
@@ -17,7 +17,7 @@ describe('weightedAverageFormula', () => {
   it('writes out the repeats and energies of the counted days', () => {
     const stats = planStats(
       testPlan('p', { days: [dayOf('d1', 'a', 5), dayOf('d2', 'b', 2), dayOf('d3', 'a', 0)] }),
-      lk,
+      lookups,
     );
     expect(weightedAverageFormula(stats)).toEqual({ sum: '(5 × 900 + 2 × 600) ÷ 7 = ', result: '814 kcal' });
   });
@@ -27,7 +27,7 @@ describe('weightedAverageFormula', () => {
     ['one counted day beside a day of repeat 0', [dayOf('d1', 'a', 3), dayOf('d2', 'b', 0)]],
     ['all days at repeat 0', [dayOf('d1', 'a', 0), dayOf('d2', 'b', 0)]],
   ])('gives none for %s', (_, days) => {
-    expect(weightedAverageFormula(planStats(testPlan('p', { days }), lk))).toBeNull();
+    expect(weightedAverageFormula(planStats(testPlan('p', { days }), lookups))).toBeNull();
   });
 });
 

@@ -21,7 +21,7 @@ const foods = [
   food('f_agua', 'Agua', 'bebidas', 0),
   food('f_aceite', 'Aceite', 'despensa', 900),
 ];
-const lk = lookupsOf(foods);
+const lookups = lookupsOf(foods);
 const summary = (items: ShoppingItem[]) => items.map((i) => `${i.name} ${i.grams}`);
 
 const onOff = testPlan('onoff', {
@@ -49,27 +49,30 @@ const onOff = testPlan('onoff', {
 
 describe('buildShoppingList', () => {
   it('counts each day once, or by its repeat; a repeat of 0 counts nothing', () => {
-    expect(summary(buildShoppingList(onOff, lk))).toEqual(['Manzana 150', 'Pera 100', 'Arroz 100']);
-    expect(summary(buildShoppingList(onOff, lk, 1, [], { useRepeat: true }))).toEqual([
+    expect(summary(buildShoppingList(onOff, lookups))).toEqual(['Manzana 150', 'Pera 100', 'Arroz 100']);
+    expect(summary(buildShoppingList(onOff, lookups, 1, [], { useRepeat: true }))).toEqual([
       'Manzana 450',
       'Arroz 400',
     ]);
   });
 
   it('takes the chosen days in plan order, none for unknown ids, and the chosen option of a meal', () => {
-    expect(summary(buildShoppingList(onOff, lk, 1, ['off', 'on']))).toEqual(['Manzana 150', 'Arroz 100']);
-    expect(buildShoppingList(onOff, lk, 1, ['gone'])).toEqual([]);
-    const chosen = buildShoppingList(onOff, lk, 1, ['on'], { choices: { m1: 'o2' } });
+    expect(summary(buildShoppingList(onOff, lookups, 1, ['off', 'on']))).toEqual([
+      'Manzana 150',
+      'Arroz 100',
+    ]);
+    expect(buildShoppingList(onOff, lookups, 1, ['gone'])).toEqual([]);
+    const chosen = buildShoppingList(onOff, lookups, 1, ['on'], { choices: { m1: 'o2' } });
     expect(summary(chosen)).toEqual(['Pollo 150']);
-    expect(summary(buildShoppingList(onOff, lk, 1, ['on'], { choices: { m1: 'nope' } }))).toEqual([
+    expect(summary(buildShoppingList(onOff, lookups, 1, ['on'], { choices: { m1: 'nope' } }))).toEqual([
       'Arroz 100',
     ]);
   });
 
   it('multiplies for the people before rounding, never below one person', () => {
     const plan = testPlan('p', { days: [day('d', [meal('m', [option('o', [ing('f_arroz', 130)])])])] });
-    expect(buildShoppingList(plan, lk, 2)).toMatchObject([{ grams: 260, display: '275 g' }]);
-    expect(buildShoppingList(plan, lk, 0)).toMatchObject([{ grams: 130, display: '150 g' }]);
+    expect(buildShoppingList(plan, lookups, 2)).toMatchObject([{ grams: 260, display: '275 g' }]);
+    expect(buildShoppingList(plan, lookups, 0)).toMatchObject([{ grams: 130, display: '150 g' }]);
   });
 
   it('buys a "Crea tu plato" option by the first candidate of each block, not its ingredients', () => {
@@ -84,14 +87,14 @@ describe('buildShoppingList', () => {
       plate: [block('b1', 175, ['f_arroz', 'f_pollo']), block('b2', 100, ['f_desconocido', 'f_manzana'])],
     });
     const plan = testPlan('p', { days: [day('d', [meal('m', [plate])])] });
-    expect(summary(buildShoppingList(plan, lk))).toEqual(['Arroz 50']);
+    expect(summary(buildShoppingList(plan, lookups))).toEqual(['Arroz 50']);
   });
 
   it('lists an unknown food under "otros" by its id, after the known aisles', () => {
     const plan = testPlan('p', {
       days: [day('d', [meal('m', [option('o', [ing('f_raro', 12), ing('f_pollo', 300)])])])],
     });
-    expect(buildShoppingList(plan, lk)).toEqual([
+    expect(buildShoppingList(plan, lookups)).toEqual([
       { foodId: 'f_pollo', name: 'Pollo', aisle: 'carniceria', grams: 300, display: '300 g' },
       { foodId: 'f_raro', name: 'f_raro', aisle: 'otros', grams: 12, display: '12 g' },
     ]);
@@ -100,7 +103,7 @@ describe('buildShoppingList', () => {
 
 describe('buildShoppingListFromPicks', () => {
   it('sums the picked days in order with their choices, twice when picked twice, skipping lost days', () => {
-    const items = buildShoppingListFromPicks(onOff, lk, 1, [
+    const items = buildShoppingListFromPicks(onOff, lookups, 1, [
       { dayId: 'on', choices: { m1: 'o2' } },
       { dayId: 'on', choices: {} },
       { dayId: 'gone', choices: {} },
@@ -127,7 +130,7 @@ describe('groupByAisle and shoppingListText', () => {
         ]),
       ],
     });
-    const groups = groupByAisle(buildShoppingList(plan, lk));
+    const groups = groupByAisle(buildShoppingList(plan, lookups));
     expect(groups.map((g) => g.aisle)).toEqual(['fruteria', 'despensa']);
     expect(shoppingListText('Menú de Ana', groups)).toBe(
       [

@@ -65,9 +65,9 @@ const byName = new Intl.Collator('es');
 /** Grams by food id, in the order the foods were first added. */
 type Totals = Map<string, number>;
 
-function optionContributions(option: MealOption, lk: Lookups): { foodId: string; grams: number }[] {
+function optionContributions(option: MealOption, lookups: Lookups): { foodId: string; grams: number }[] {
   // A "Crea tu plato" option is bought by its blocks' first candidates, not by its ingredients.
-  return option.plate ? plateIngredients(option, lk) : option.ingredients;
+  return option.plate ? plateIngredients(option, lookups) : option.ingredients;
 }
 
 function addDay(
@@ -75,13 +75,13 @@ function addDay(
   day: PlanDay,
   choices: Readonly<Record<string, string>> | undefined,
   factor: number,
-  lk: Lookups,
+  lookups: Lookups,
 ): void {
   for (const meal of day.meals) {
     const wanted = choices?.[meal.id];
     const option = meal.options.find((o) => o.id === wanted) ?? meal.options[0];
     if (!option) continue;
-    for (const { foodId, grams } of optionContributions(option, lk)) {
+    for (const { foodId, grams } of optionContributions(option, lookups)) {
       const amount = grams * factor;
       if (foodId === WATER_ID || !(amount > 0)) continue;
       totals.set(foodId, (totals.get(foodId) ?? 0) + amount);
@@ -89,11 +89,11 @@ function addDay(
   }
 }
 
-function itemsOf(totals: Totals, lk: Lookups, people: number): ShoppingItem[] {
+function itemsOf(totals: Totals, lookups: Lookups, people: number): ShoppingItem[] {
   const eaters = Number.isFinite(people) ? Math.max(1, people) : 1;
   const aisleRank = (a: ShopAisle) => shoppingAisleOrder.indexOf(a);
   const items = [...totals].map(([foodId, sum]): ShoppingItem => {
-    const food = lk.foods.get(foodId);
+    const food = lookups.foods.get(foodId);
     const total = sum * eaters;
     // An aisle outside the order would drop the item from the grouped list.
     const aisle = food && aisleRank(food.aisle) >= 0 ? food.aisle : 'otros';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { appStore } from '../../core/store/appStore';
 import { renderEditor, resetStore as reset, storedPlan as stored } from './editorTestHarness';
 import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
-import { EDITOR_VIEW_KEY } from './PlanEditor';
+import { storageKeys } from '../../core/platform/storageKeys';
 
 vi.mock('../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 
@@ -60,20 +60,20 @@ describe('opening', () => {
     ['semana', true],
     ['otra', false],
   ])('reads the stored view %s; a switch is stored', (stored, week) => {
-    localStorage.setItem(EDITOR_VIEW_KEY, stored);
+    localStorage.setItem(storageKeys.planEditorView, stored);
     renderEditor('plan_a');
     expect(screen.getByRole('button', { name: 'Semana' })).toHaveAttribute('aria-pressed', String(week));
     expect(!!screen.queryByRole('grid', { name: 'Cuadrante semanal del menú' })).toBe(week);
     fireEvent.click(screen.getByRole('button', { name: week ? 'Día' : 'Semana' }));
-    expect(localStorage.getItem(EDITOR_VIEW_KEY)).toBe(week ? 'dia' : 'semana');
+    expect(localStorage.getItem(storageKeys.planEditorView)).toBe(week ? 'dia' : 'semana');
   });
 
   it('a day opened from the week grid is selected in the day view, which is stored', () => {
-    localStorage.setItem(EDITOR_VIEW_KEY, 'semana');
+    localStorage.setItem(storageKeys.planEditorView, 'semana');
     renderEditor('plan_a');
     fireEvent.click(screen.getByTitle('Abrir «Martes» en el editor'));
     expect(screen.getByLabelText('Nombre del día')).toHaveValue('Martes');
-    expect(localStorage.getItem(EDITOR_VIEW_KEY)).toBe('dia');
+    expect(localStorage.getItem(storageKeys.planEditorView)).toBe('dia');
   });
 });
 

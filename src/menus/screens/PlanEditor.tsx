@@ -43,8 +43,8 @@ import { versionNumber } from '../model/planLifecycle';
 import { newDay, withFields } from '../model/planRecords';
 import { planStats } from '../model/planStats';
 import '../components/editor/planEditor.css';
+import { storageKeys } from '../../core/platform/storageKeys';
 
-export const EDITOR_VIEW_KEY = 'kelvoran-plan-editor-view';
 const WIDE_QUERY = '(min-width: 1680px)';
 const SCROLL_DELAY_MS = 60;
 const HIGHLIGHT_MS = 1600;
@@ -91,7 +91,7 @@ export default function PlanEditor() {
 
 function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
   const navigate = useNavigate();
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const plans = useAppStore((s) => s.plans);
   const patients = useAppStore((s) => s.patients);
   const calculations = useAppStore((s) => s.calculations);
@@ -122,16 +122,16 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
   const [scrollMealId, setScrollMealId] = useState<string | null>(null);
   const [devMode, setDevMode] = useState<DevMode>('pct');
   const [view, setViewState] = useState<View>(() =>
-    readKey(EDITOR_VIEW_KEY) === 'semana' ? 'semana' : 'dia',
+    readKey(storageKeys.planEditorView) === 'semana' ? 'semana' : 'dia',
   );
   const wide = useMediaQuery(WIDE_QUERY);
 
   const setView = (v: View) => {
     setViewState(v);
-    writeKey(EDITOR_VIEW_KEY, v);
+    writeKey(storageKeys.planEditorView, v);
   };
 
-  const stats = useMemo(() => planStats(plan, lk), [plan, lk]);
+  const stats = useMemo(() => planStats(plan, lookups), [plan, lookups]);
   const selected = plan.days.find((d) => d.id === selectedId) ?? plan.days[0];
   useEffect(() => {
     if (selected && selected.id !== selectedId) setSelectedId(selected.id);
@@ -198,7 +198,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
   const ctx: EditorContextValue = useMemo(
     () => ({
       plan,
-      lk,
+      lookups,
       patient,
       update,
       th,
@@ -208,7 +208,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
       openSaveRecipe: (option, mealName) => setSaveSource({ option, mealName }),
       openCopyMeal: (dayId, meal) => setCopySource({ dayId, meal }),
     }),
-    [plan, lk, patient, update, th, devMode, calc],
+    [plan, lookups, patient, update, th, devMode, calc],
   );
 
   const panelBeside = calc && wide && view === 'dia';
@@ -248,7 +248,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
         {view === 'semana' ? (
           <WeekGrid
             plan={plan}
-            lk={lk}
+            lookups={lookups}
             stats={stats}
             th={th}
             update={update}
@@ -299,7 +299,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
         <RecipeImportDialog
           open={importTarget !== null}
           onClose={() => setImportTarget(null)}
-          lk={lk}
+          lookups={lookups}
           onImport={importRecipes}
           canReplace={!!importTarget?.optId}
           patient={patient}

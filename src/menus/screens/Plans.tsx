@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
 import LayoutGrid from 'lucide-react/icons/layout-grid';
 import List from 'lucide-react/icons/list';
 import Plus from 'lucide-react/icons/plus';
@@ -13,13 +14,14 @@ import { Segmented } from '../../core/ui/Segmented';
 import { Tabs } from '../../core/ui/Tabs';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import type { Patient } from '../../core/model/records/patient';
-import { NewPlanModal } from '../components/newPlan/NewPlanDialog';
-import { ApplyTemplateDialog } from '../components/plans/ApplyTemplateDialog';
+import { NewPlanModal } from '../components/newPlan/NewPlanModal';
+import { ApplyTemplateDialog } from '../components/dialogs/ApplyTemplateDialog';
 import { PlanCard } from '../components/plans/PlanCard';
 import { PlanListRow } from '../components/plans/PlanListRow';
 import '../components/plans/plans.css';
 import { deviationThresholds } from '../model/formatDeviation';
 import type { Plan, PlanStatus } from '../../core/model/records/plan';
+import { patientChoiceLabel } from '../model/patientChoiceLabel';
 import { listPlans, type PlansTab } from '../model/planListing';
 import { planSummariesById } from '../model/planStats';
 
@@ -41,6 +43,7 @@ export default function Plans() {
   const patients = useAppStore((s) => s.patients);
   const settings = useAppStore((s) => s.settings);
   const lookups = useFoodLookups();
+  const navigate = useNavigate();
 
   const [tab, setTab] = useState<PlansTab>('pacientes');
   const [search, setSearch] = useState('');
@@ -146,7 +149,20 @@ export default function Plans() {
         template={creating === 'tpl'}
         onClose={() => setCreating(null)}
       />
-      {applying && <ApplyTemplateDialog template={applying} onClose={() => setApplying(null)} />}
+      {applying && (
+        // A patient's copy of a template, worded at more length than in the editor.
+        <ApplyTemplateDialog
+          plan={applying}
+          onClose={() => setApplying(null)}
+          onDone={(id) => {
+            setApplying(null);
+            navigate(`/dietas/${id}`);
+          }}
+          intro={`Se crea una copia de «${applying.name}» para el paciente; la plantilla no cambia.`}
+          activateLabel="Activar ahora (archiva el menú activo actual)"
+          patientLabel={patientChoiceLabel}
+        />
+      )}
     </div>
   );
 }

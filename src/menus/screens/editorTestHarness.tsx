@@ -2,11 +2,12 @@
 import { render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { appStore } from '../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../core/model/records/collections';
+import { type StoreData } from '../../core/model/records/collections';
 import { Toaster } from '../../core/ui/Toaster';
 import type { Plan } from '../../core/model/records/plan';
 import { testFood } from '../../core/model/testFixtures';
 import PlanEditor from './PlanEditor';
+import { seedStore } from '../../core/store/seedStore';
 
 export const harnessFood = testFood('f_pan', 'Pan', 'otros', [], {
   kcal: 250,
@@ -16,10 +17,7 @@ export const harnessFood = testFood('f_pan', 'Pan', 'otros', [], {
 });
 
 export function resetStore(plans: Plan[], extra: Partial<StoreData> = {}) {
-  const d: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) d[name] = [];
-  appStore.setState({
-    ...(d as StoreData),
+  seedStore({
     foods: [harnessFood],
     patients: [{ id: 'p1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' }],
     plans,

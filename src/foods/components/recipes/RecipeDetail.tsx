@@ -10,6 +10,7 @@ import { RecipeDetailsCard } from './RecipeDetailsCard';
 import { RecipeHeader } from './RecipeHeader';
 import { RecipeIngredientsCard } from './RecipeIngredientsCard';
 import { RecipeStepsCard } from './RecipeStepsCard';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export interface RecipeDetailProps {
   id: string;
@@ -47,7 +48,7 @@ export function RecipeDetail({ id, onBack, onOpen, onCreate }: RecipeDetailProps
   const onDuplicate = () => onOpen(duplicateRecipe(current()));
   const onDelete = () => {
     const r = current();
-    if (!window.confirm(`¿Borrar «${r.name}»? Los menús que ya la usan no cambian (tienen su propia copia).`))
+    if (!confirmAction(`¿Borrar «${r.name}»? Los menús que ya la usan no cambian (tienen su propia copia).`))
       return;
     appStore.getState().remove('recipes', id);
     toast('Receta borrada');

@@ -30,11 +30,11 @@ export function RecipeDetailsCard({
   onCreate,
 }: RecipeDetailsCardProps) {
   const recipes = useAppStore((s) => s.recipes);
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const [tagInput, setTagInput] = useState('');
   const vocabulary = useMemo(() => tagVocabulary(recipes), [recipes]);
   const suggestions = tagSuggestions(vocabulary, recipe.tags, tagInput);
-  const allergens = recipeAllergens(recipe, lk.foods);
+  const allergens = recipeAllergens(recipe, lookups.foods);
   const mealTypes = mealTypeChips([recipe]);
 
   const addTag = (text: string) => {

@@ -23,9 +23,9 @@ export interface RecipeHeaderProps {
 }
 
 export function RecipeHeader({ recipe, patch, onBack }: RecipeHeaderProps) {
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const [sending, setSending] = useState(false);
-  const per = recipePerServing(recipe, lk).n;
+  const per = recipePerServing(recipe, lookups).n;
 
   return (
     <header className="recipe-header">

@@ -22,9 +22,7 @@ import { SectionCard } from '../SectionCard';
 import { SimpleFoodSearch } from '../SimpleFoodSearch';
 import type { RecipeEditing } from './RecipeEditing';
 import { NutrientChangeDialog, type PendingNutrientChange } from './NutrientChangeDialog';
-
-const nutOpenKey = 'kelvoran-recipe-nut-open';
-const refWeightKey = 'kelvoran-recipe-ref-weight';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 function scaled(n: NutrientVector, factor: number): NutrientVector {
   return addNutrients(emptyNutrients(), n, factor);
@@ -74,11 +72,13 @@ export function IngredientTotalsRow({
 }
 
 export function RecipeIngredientsCard({ recipe, patch, current }: RecipeEditing) {
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const patients = useAppStore((s) => s.patients);
   const measurements = useAppStore((s) => s.measurements);
-  const [showColumns, setShowColumns] = useState(() => readKey(nutOpenKey) === '1');
-  const [refWeight, setRefWeight] = useState(() => readReferenceWeight(readKey(refWeightKey)));
+  const [showColumns, setShowColumns] = useState(() => readKey(storageKeys.recipeNutrientsOpen) === '1');
+  const [refWeight, setRefWeight] = useState(() =>
+    readReferenceWeight(readKey(storageKeys.recipeReferenceWeight)),
+  );
   const [patientChoice, setPatientChoice] = useState('');
   const [pending, setPending] = useState<PendingNutrientChange | null>(null);
 
@@ -90,18 +90,18 @@ export function RecipeIngredientsCard({ recipe, patch, current }: RecipeEditing)
       .sort((a, b) => spanishCollator.compare(a.name, b.name));
   }, [patients, measurements]);
 
-  const totals = recipeTotals(recipe, lk);
+  const totals = recipeTotals(recipe, lookups);
   const k = Math.max(1, recipe.servings || 1);
   const perServing = scaled(totals.n, 1 / k);
   const perKg = scaled(perServing, 1 / refWeight);
 
   const toggleColumns = () => {
-    writeKey(nutOpenKey, showColumns ? '0' : '1');
+    writeKey(storageKeys.recipeNutrientsOpen, showColumns ? '0' : '1');
     setShowColumns(!showColumns);
   };
   const setWeight = (w: number) => {
     setRefWeight(w);
-    writeKey(refWeightKey, String(w));
+    writeKey(storageKeys.recipeReferenceWeight, String(w));
   };
   const setIngredients = (edit: (list: Recipe['ingredients']) => Recipe['ingredients']) =>
     patch({ ingredients: edit(current().ingredients) });
@@ -169,7 +169,7 @@ export function RecipeIngredientsCard({ recipe, patch, current }: RecipeEditing)
               </tr>
             )}
             {recipe.ingredients.map((ing, i) => {
-              const food = lk.foods.get(ing.foodId);
+              const food = lookups.foods.get(ing.foodId);
               const n = food ? scaled(food.per100, ing.grams / 100) : null;
               const last = i === recipe.ingredients.length - 1;
               return (

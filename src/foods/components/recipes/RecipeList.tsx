@@ -34,7 +34,7 @@ export interface RecipeListProps {
 
 export function RecipeList({ onOpen, onCreate }: RecipeListProps) {
   const recipes = useAppStore((s) => s.recipes);
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const [search, setSearch] = useState('');
   const [mealType, setMealType] = useState<string | null>(null);
   const [tags, setTags] = useState<string[]>([]);
@@ -47,8 +47,8 @@ export function RecipeList({ onOpen, onCreate }: RecipeListProps) {
   const chips = useMemo(() => mealTypeChips(recipes), [recipes]);
   const filters = { search, mealType, tags, maxMinutes };
   const listed = useMemo(
-    () => listRecipes(recipes, { search, mealType, tags, maxMinutes }, sort, lk),
-    [recipes, search, mealType, tags, maxMinutes, sort, lk],
+    () => listRecipes(recipes, { search, mealType, tags, maxMinutes }, sort, lookups),
+    [recipes, search, mealType, tags, maxMinutes, sort, lookups],
   );
   const active = activeRecipeFilters(filters);
   const panelCount = tags.length + (maxMinutes !== 0 ? 1 : 0);

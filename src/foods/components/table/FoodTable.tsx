@@ -33,6 +33,7 @@ import { FilterChip } from '../../../core/ui/FilterChip';
 import { FoodDetailDialog } from './FoodDetailDialog';
 import { FoodEditorDialog } from './FoodEditorDialog';
 import { nutrientLabels } from '../../../core/model/nutrients';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 const columns: { key: FoodSortKey | 'group' | 'allergens'; label: string; className?: string }[] = [
   { key: 'name', label: 'Nombre' },
@@ -77,7 +78,7 @@ export function FoodTable() {
 
   const onDelete = (food: Food) => {
     const { recipes: all, plans } = appStore.getState();
-    if (!window.confirm(deleteFoodQuestion(food, all, plans))) return;
+    if (!confirmAction(deleteFoodQuestion(food, all, plans))) return;
     appStore.getState().remove('foods', food.id);
     setDetailId(null);
     toast('Alimento borrado');

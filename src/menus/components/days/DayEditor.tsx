@@ -21,6 +21,7 @@ import { MealEditor } from '../meals/MealEditor';
 import { moveDayIn } from './moveDayIn';
 import { RepeatStepper } from './RepeatStepper';
 import { nutrientLabels } from '../../../core/model/nutrients';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 /** The selected day: name, repeat count, own requirement, totals against its targets, and its meals. */
 export function DayEditor({ stats }: { stats: DayStats }) {
@@ -36,7 +37,7 @@ export function DayEditor({ stats }: { stats: DayStats }) {
     setTargetsOpen(on);
   };
   const remove = () => {
-    if (!window.confirm(`¿Eliminar el día «${day.name}» y todas sus comidas?`)) return;
+    if (!confirmAction(`¿Eliminar el día «${day.name}» y todas sus comidas?`)) return;
     update((p) => ({ ...p, days: p.days.filter((d) => d.id !== day.id) }));
   };
 

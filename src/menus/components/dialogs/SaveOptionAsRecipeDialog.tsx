@@ -27,8 +27,8 @@ export interface SaveOptionAsRecipeDialogProps {
 
 /** Turns a menu option into a recipe of the book, on its own or as a version of the recipe it came from. */
 export function SaveOptionAsRecipeDialog({ o, mealName, onClose, onSaved }: SaveOptionAsRecipeDialogProps) {
-  const { lk, calc } = useEditor();
-  const source = o.sourceRecipeId ? lk.recipes.get(o.sourceRecipeId) : undefined;
+  const { lookups, calc } = useEditor();
+  const source = o.sourceRecipeId ? lookups.recipes.get(o.sourceRecipeId) : undefined;
   const [asVersion, setAsVersion] = useState(!!source);
   const [name, setName] = useState(() =>
     source ? `${o.name.trim() || source.name} (versión)` : o.name || 'Nueva receta',
@@ -96,7 +96,7 @@ export function SaveOptionAsRecipeDialog({ o, mealName, onClose, onSaved }: Save
           <div className="muted">
             {count} {count === 1 ? 'ingrediente' : 'ingredientes'} · por ración
           </div>
-          {calc && <MacroText n={optionTotals(o, lk)} />}
+          {calc && <MacroText n={optionTotals(o, lookups)} />}
         </div>
         <p className="muted">
           {source

@@ -3,11 +3,7 @@ import type { ReactNode } from 'react';
 import { toDateKey } from '../../../core/model/dates';
 import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
 import { appStore } from '../../../core/store/appStore';
-import {
-  collectionNames,
-  type CollectionRecords,
-  type StoreData,
-} from '../../../core/model/records/collections';
+import { type CollectionRecords, type StoreData } from '../../../core/model/records/collections';
 import { toast } from '../../../core/platform/toast';
 import type { Recipe } from '../../../core/model/records/recipe';
 import type { MealOption, Plan, PlanMeal } from '../../../core/model/records/plan';
@@ -17,6 +13,7 @@ import { usePlanDraft } from '../editor/usePlanDraft';
 import { ApplyTemplateDialog } from './ApplyTemplateDialog';
 import { CopyMealDialog } from './CopyMealDialog';
 import { SaveOptionAsRecipeDialog } from './SaveOptionAsRecipeDialog';
+import { seedStore } from '../../../core/store/seedStore';
 
 vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
@@ -37,7 +34,7 @@ const roast: Recipe = {
   steps: ['Hornear 45 min'],
   description: 'Clásico',
 };
-const lk = lookupsOf(foods, [roast]);
+const lookups = lookupsOf(foods, [roast]);
 
 const dinner: PlanMeal = meal(
   'lun_cena',
@@ -46,9 +43,7 @@ const dinner: PlanMeal = meal(
 );
 
 function reset(over: Partial<StoreData> = {}) {
-  const d: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) d[name] = [];
-  appStore.setState({ ...(d as StoreData), foods, recipes: [roast], ...over });
+  seedStore({ foods, recipes: [roast], ...over });
 }
 
 // The editor's context around a dialog, over a real draft of the stored menu "w".
@@ -57,7 +52,7 @@ function InEditor({ children }: { children: ReactNode }) {
   if (!draft.plan) return null;
   const value: EditorContextValue = {
     plan: draft.plan,
-    lk,
+    lookups,
     patient: undefined,
     update: draft.update,
     th: defaultDeviationThresholds,

@@ -10,7 +10,7 @@ export type DevMode = 'pct' | 'abs';
 /** What every editing component inside the menu editor reads the menu from and changes it through. */
 export interface EditorContextValue {
   plan: Plan;
-  lk: Lookups;
+  lookups: Lookups;
   patient: Patient | undefined;
   update: PlanDraft['update'];
   th: DeviationThresholds;

@@ -23,6 +23,7 @@ import type { Plan } from '../../../core/model/records/plan';
 import { planStatusLabel, planStatusTone } from '../../model/planRecords';
 import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
 import type { PlanDraft } from './usePlanDraft';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export interface PlanEditorHeaderProps {
   plan: Plan;
@@ -67,7 +68,7 @@ export function PlanEditorHeader({
     navigate(`/dietas/${copy.id}`);
   };
   const newVersion = () => {
-    const ok = window.confirm(
+    const ok = confirmAction(
       'Se archivará este menú (queda en el historial del paciente) y se abrirá una copia editable como nueva versión. ¿Continuar?',
     );
     if (!ok) return;

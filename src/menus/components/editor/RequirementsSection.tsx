@@ -9,6 +9,7 @@ import type { PlanStats } from '../../model/planStats';
 import { applyDailyKcalTargets, dailyKcalFromCalculation } from '../../model/pinnedRequirement';
 import { TargetsEditor } from '../widgets/TargetsEditor';
 import type { PlanDraft } from './usePlanDraft';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export interface RequirementsSectionProps {
   plan: Plan;
@@ -56,7 +57,7 @@ export function RequirementsSection({
     toast('Requerimiento por día aplicado (lunes a domingo)');
   };
   const clearOwn = () => {
-    if (!window.confirm('¿Quitar el requerimiento propio de todos los días? Volverán a usar el del menú.'))
+    if (!confirmAction('¿Quitar el requerimiento propio de todos los días? Volverán a usar el del menú.'))
       return;
     update((p) => ({ ...p, days: p.days.map((d) => withFields(d, { targets: undefined })) }));
   };

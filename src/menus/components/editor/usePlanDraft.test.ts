@@ -1,19 +1,17 @@
 import { act, renderHook } from '@testing-library/react';
 import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../../core/model/records/collections';
 import { pushChange } from '../../../core/store/syncClient';
 import type { Plan } from '../../../core/model/records/plan';
 import { testPlan } from '../../../core/model/testFixtures';
 import { archiveOtherActivePlansEffect, usePlanDraft } from './usePlanDraft';
+import { seedStore } from '../../../core/store/seedStore';
 
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 
 const NOW = new Date(2025, 2, 10, 12, 0);
 
 function reset(plans: Plan[]) {
-  const d: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) d[name] = [];
-  appStore.setState({ ...(d as StoreData), plans });
+  seedStore({ plans });
 }
 
 const stored = (id: string) => appStore.getState().plans.find((p) => p.id === id);

@@ -17,7 +17,7 @@ const milk = testFood(
   [{ label: 'vaso', grams: 200 }],
 );
 const oats = testFood('oats', 'Copos de avena', 'cereales', [], { kcal: 370 });
-const lk = lookupsOf([milk, oats]);
+const lookups = lookupsOf([milk, oats]);
 
 function setup(initial: Ingredient, extra: Partial<EditorContextValue> = {}) {
   const onChange = vi.fn();
@@ -39,7 +39,7 @@ function setup(initial: Ingredient, extra: Partial<EditorContextValue> = {}) {
       />
     );
   }
-  renderInEditor(<Row />, lk, extra);
+  renderInEditor(<Row />, lookups, extra);
   const last = () => onChange.mock.calls[onChange.mock.calls.length - 1] as [Ingredient, string | undefined];
   return { onChange, onRemove, onMove, onEnter, last, user: userEvent.setup() };
 }
@@ -177,7 +177,7 @@ describe('IngredientRow', () => {
         <IngredientRow ing={ing} onChange={setIng} onRemove={vi.fn()} onMove={vi.fn()} onEnter={vi.fn()} />
       );
     }
-    renderInEditor(<Row />, lk);
+    renderInEditor(<Row />, lookups);
     const user = userEvent.setup();
     await user.clear(amount());
     await user.type(amount(), '120');

@@ -35,9 +35,9 @@ const patientTextTip =
 
 /** One ingredient of an option: food, amount in grams or a household measure, figures and actions. */
 export function IngredientRow({ ing, onChange, onRemove, onMove, onEnter }: IngredientRowProps) {
-  const { lk, patient, calc } = useEditor();
-  const food = lk.foods.get(ing.foodId);
-  const n = ingredientNutrients(ing, lk);
+  const { lookups, patient, calc } = useEditor();
+  const food = lookups.foods.get(ing.foodId);
+  const n = ingredientNutrients(ing, lookups);
   const warnings = foodWarnings(food, patient);
   const display = patientDisplay(ing);
   const nameArea = useRef<HTMLDivElement | null>(null);
@@ -54,7 +54,7 @@ export function IngredientRow({ ing, onChange, onRemove, onMove, onEnter }: Ingr
       <div ref={nameArea} className="ingredient-name-area">
         {substituting ? (
           <FoodPicker
-            lk={lk}
+            lookups={lookups}
             patient={patient}
             compact
             autoFocus

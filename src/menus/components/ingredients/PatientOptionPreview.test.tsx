@@ -16,7 +16,7 @@ const src = testRecipe('r1', {
   name: 'Huevos con arroz',
   steps: ['Cocer el arroz.', '', 'Freír los huevos.'],
 });
-const lk = lookupsOf([egg, rice], [src]);
+const lookups = lookupsOf([egg, rice], [src]);
 const ana = { id: 'p1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' } as Patient;
 
 function show(
@@ -26,8 +26,8 @@ function show(
 ) {
   const onClose = vi.fn();
   renderInEditor(
-    <PatientOptionPreview option={opt} src={source} n={optionTotals(opt, lk)} onClose={onClose} />,
-    lk,
+    <PatientOptionPreview option={opt} src={source} n={optionTotals(opt, lookups)} onClose={onClose} />,
+    lookups,
     extra,
   );
   return { onClose, dialog: screen.getByRole('dialog') };

@@ -21,10 +21,10 @@ export interface PatientOptionPreviewProps {
 
 /** "Así lo ve …": the option as the patient's app shows it. Changes nothing. */
 export function PatientOptionPreview({ option, src, n, onClose }: PatientOptionPreviewProps) {
-  const { lk, patient, plan } = useEditor();
+  const { lookups, patient, plan } = useEditor();
   const picture = src ? { name: src.name, photo: src.photo } : { name: option.name };
   const kcalHidden = patient?.appSettings?.hideKcal === true || plan.noCalc === true;
-  const steps = optionSteps(option, lk);
+  const steps = optionSteps(option, lookups);
   const title = (
     <span className="patient-preview-title">
       <Eye size={18} aria-hidden />
@@ -44,10 +44,10 @@ export function PatientOptionPreview({ option, src, n, onClose }: PatientOptionP
               <h4 className="patient-preview-heading">Ingredientes</h4>
               <ul className="patient-preview-lines">
                 {option.ingredients.map((ing) => {
-                  const q = patientIngredientText(ing, lk);
+                  const q = patientIngredientText(ing, lookups);
                   return (
                     <li key={ing.id}>
-                      <span>{foodName(ing.foodId, lk)}</span>
+                      <span>{foodName(ing.foodId, lookups)}</span>
                       <span className="patient-preview-qty">
                         {q.grams ? `${q.main} · ${q.grams}` : q.main}
                       </span>

@@ -9,7 +9,7 @@ import { PlateBlockEditor } from './PlateBlockEditor';
 const rice = testFood('rice', 'Arroz cocido', 'cereales', [], { kcal: 130 });
 const bread = testFood('bread', 'Pan', 'cereales', [], { kcal: 250 });
 const water = testFood('water', 'Agua', 'bebidas', [], { kcal: 0 });
-const lk = lookupsOf([rice, bread, water]);
+const lookups = lookupsOf([rice, bread, water]);
 
 const plateOption = () =>
   option('o1', [], {
@@ -22,7 +22,7 @@ function setup(initial: MealOption = plateOption(), calc = true) {
     <OptionHarness initial={initial} onEdit={(o, key) => edits.push([o, key])}>
       {(o, setOpt) => <PlateBlockEditor option={o} setOpt={setOpt} />}
     </OptionHarness>,
-    lk,
+    lookups,
     { calc },
   );
   const last = () => edits[edits.length - 1];

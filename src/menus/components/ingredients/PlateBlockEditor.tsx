@@ -16,7 +16,7 @@ export interface PlateBlockEditorProps {
 
 /** The blocks of a "Crea tu plato" option: the patient eats one candidate of each, at the block's energy. */
 export function PlateBlockEditor({ option, setOpt }: PlateBlockEditorProps) {
-  const { lk, patient, calc } = useEditor();
+  const { lookups, patient, calc } = useEditor();
   const blocks = option.plate ?? [];
   const missingKinds = plateKinds.filter((k) => !blocks.some((b) => b.kind === k.kind));
 
@@ -71,7 +71,7 @@ export function PlateBlockEditor({ option, setOpt }: PlateBlockEditorProps) {
           </div>
           <ul className="plate-candidates">
             {block.foods.map((foodId, i) => {
-              const food = lk.foods.get(foodId);
+              const food = lookups.foods.get(foodId);
               const name = food?.name ?? foodId;
               return (
                 <li key={`${foodId}:${i}`} className="plate-candidate">
@@ -92,7 +92,7 @@ export function PlateBlockEditor({ option, setOpt }: PlateBlockEditorProps) {
             })}
           </ul>
           <FoodPicker
-            lk={lk}
+            lookups={lookups}
             patient={patient}
             compact
             placeholder="Añadir equivalente…"

@@ -6,10 +6,10 @@ import type { MealOption } from '../../../core/model/records/plan';
 import { testPlan } from '../../../core/model/testFixtures';
 import { EditorContext, type EditorContextValue } from '../editor/EditorContext';
 
-export function editorValue(lk: Lookups, extra: Partial<EditorContextValue> = {}): EditorContextValue {
+export function editorValue(lookups: Lookups, extra: Partial<EditorContextValue> = {}): EditorContextValue {
   return {
     plan: testPlan('m1'),
-    lk,
+    lookups,
     patient: undefined,
     update: vi.fn(),
     th: defaultDeviationThresholds,
@@ -22,8 +22,8 @@ export function editorValue(lk: Lookups, extra: Partial<EditorContextValue> = {}
   };
 }
 
-export function renderInEditor(ui: ReactElement, lk: Lookups, extra: Partial<EditorContextValue> = {}) {
-  return render(<EditorContext.Provider value={editorValue(lk, extra)}>{ui}</EditorContext.Provider>);
+export function renderInEditor(ui: ReactElement, lookups: Lookups, extra: Partial<EditorContextValue> = {}) {
+  return render(<EditorContext.Provider value={editorValue(lookups, extra)}>{ui}</EditorContext.Provider>);
 }
 
 export type SetOpt = (change: (option: MealOption) => MealOption, key?: string) => void;

@@ -26,6 +26,7 @@ import { MealTimeField } from './MealTimeField';
 import { NoteField } from './NoteField';
 import { narrowLabels, OptionRow } from './OptionRow';
 import './meals.css';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export interface MealEditorProps {
   dayId: string;
@@ -79,7 +80,7 @@ export function MealEditor({ dayId, stats, index, count }: MealEditorProps) {
       }),
     );
   const remove = () => {
-    if (!window.confirm(`¿Eliminar «${meal.name}»?`)) return;
+    if (!confirmAction(`¿Eliminar «${meal.name}»?`)) return;
     update((p) => updateDay(p, dayId, (d) => ({ ...d, meals: d.meals.filter((m) => m.id !== meal.id) })));
   };
   const toggle = (id: string) => {

@@ -33,6 +33,7 @@ import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
 import { NoteField } from './NoteField';
 import { pasteOneLine } from './pasteOneLine';
 import { nutrientLabels } from '../../../core/model/nutrients';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export const narrowLabels: Readonly<Record<MacroKey, string>> = {
   kcal: nutrientLabels.kcal.letter,
@@ -54,14 +55,16 @@ export interface OptionRowProps {
 
 /** One alternative of a meal: its name, figures against the meal's mean, actions, and what it is made of. */
 export function OptionRow({ dayId, meal, option, index, n, dev, open, onToggle }: OptionRowProps) {
-  const { lk, patient, update, th, devMode, openImport, openSaveRecipe, calc } = useEditor();
+  const { lookups, patient, update, th, devMode, openImport, openSaveRecipe, calc } = useEditor();
   const [noteShown, setNoteShown] = useState(option.note !== undefined);
   const [preview, setPreview] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const several = meal.options.length > 1;
   const label = optionDisplayName(option, index);
-  const source = option.sourceRecipeId ? lk.recipes.get(option.sourceRecipeId) : undefined;
-  const warned = option.ingredients.some((i) => foodWarnings(lk.foods.get(i.foodId), patient).length > 0);
+  const source = option.sourceRecipeId ? lookups.recipes.get(option.sourceRecipeId) : undefined;
+  const warned = option.ingredients.some(
+    (i) => foodWarnings(lookups.foods.get(i.foodId), patient).length > 0,
+  );
 
   const setOpt = (fn: (o: MealOption) => MealOption, key?: string) =>
     update((p) => updateOption(p, dayId, meal.id, option.id, fn), key);
@@ -72,7 +75,7 @@ export function OptionRow({ dayId, meal, option, index, n, dev, open, onToggle }
     setOpt((o) => ({ ...o, ingredients: fn(o.ingredients) }), key);
 
   const remove = () => {
-    if (option.ingredients.length > 0 && !window.confirm(`¿Eliminar «${label}»?`)) return;
+    if (option.ingredients.length > 0 && !confirmAction(`¿Eliminar «${label}»?`)) return;
     setOptions((list) => list.filter((o) => o.id !== option.id));
   };
   const duplicate = () =>
@@ -230,7 +233,7 @@ export function OptionRow({ dayId, meal, option, index, n, dev, open, onToggle }
             ))}
             <FoodPicker
               compact
-              lk={lk}
+              lookups={lookups}
               patient={patient}
               inputRef={picker}
               onPick={(foodId, grams) =>

@@ -10,8 +10,7 @@ import { formatRounded } from '../../../core/model/numbers';
 import { minimumLevel } from '../../model/formatDeviation';
 import { microRows, microValueLevel } from '../../model/requirementFigures';
 import { LevelDot } from '../widgets/LevelDot';
-
-export const MICROS_OPEN_KEY = 'kelvoran-plan-micros-open';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 export interface MicronutrientPanelProps {
   avg: NutrientVector;
@@ -22,10 +21,10 @@ export interface MicronutrientPanelProps {
 
 /** Fibre and nine other nutrients of the menu's average (and of the selected day) against adult references. */
 export function MicronutrientPanel({ avg, avgFiberTarget, day, th }: MicronutrientPanelProps) {
-  const [open, setOpen] = useState(() => readKey(MICROS_OPEN_KEY) === '1');
+  const [open, setOpen] = useState(() => readKey(storageKeys.planMicrosOpen) === '1');
   const toggle = () => {
     setOpen(!open);
-    writeKey(MICROS_OPEN_KEY, open ? '0' : '1');
+    writeKey(storageKeys.planMicrosOpen, open ? '0' : '1');
   };
   const cell = (row: (typeof microRows)[number], value: number, fiberTarget: number | undefined) => {
     const level = microValueLevel(row, value, fiberTarget, th);

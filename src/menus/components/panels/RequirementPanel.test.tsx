@@ -5,12 +5,13 @@ import type { Plan } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../../core/model/testFixtures';
 import { EditorContext, type DevMode, type EditorContextValue } from '../editor/EditorContext';
-import { MicronutrientPanel, MICROS_OPEN_KEY } from './MicronutrientPanel';
+import { MicronutrientPanel } from './MicronutrientPanel';
 import { RequirementPanel } from './RequirementPanel';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 const th = { green: 5, yellow: 10 };
 // 100 g of "a" give 900 kcal, of "b" 600 kcal, with 25 g protein each.
-const lk = lookupsOf([
+const fixtureLookups = lookupsOf([
   testFood('a', 'A', 'otros', [], { kcal: 900, protein: 25 }),
   testFood('b', 'B', 'otros', [], { kcal: 600, protein: 25 }),
 ]);
@@ -25,7 +26,7 @@ const dayOf = (id: string, food: string, repeat: number, extra = {}) =>
     },
   );
 
-function renderPanel(plan: Plan, dayId = '', devMode: DevMode = 'pct', lookups: Lookups = lk) {
+function renderPanel(plan: Plan, dayId = '', devMode: DevMode = 'pct', lookups: Lookups = fixtureLookups) {
   const ctx = { th } as EditorContextValue;
   return render(
     <EditorContext.Provider value={ctx}>
@@ -115,7 +116,7 @@ describe('MicronutrientPanel', () => {
     expect(head).toHaveTextContent('23 g fibra');
     expect(head.querySelector('.level-dot-warn')).not.toBeNull();
     fireEvent.click(head);
-    expect(localStorage.getItem(MICROS_OPEN_KEY)).toBe('1');
+    expect(localStorage.getItem(storageKeys.planMicrosOpen)).toBe('1');
     unmount();
     render(<MicronutrientPanel avg={vector({})} avgFiberTarget={25} day={undefined} th={th} />);
     expect(screen.getByRole('button', { name: /Fibra y micronutrientes/ })).toHaveAttribute(
@@ -123,11 +124,11 @@ describe('MicronutrientPanel', () => {
       'true',
     );
     fireEvent.click(screen.getByRole('button', { name: /Fibra y micronutrientes/ }));
-    expect(localStorage.getItem(MICROS_OPEN_KEY)).toBe('0');
+    expect(localStorage.getItem(storageKeys.planMicrosOpen)).toBe('0');
   });
 
   it('colours at the limits: fibre shortfalls by the thresholds, maxima in amber once exceeded, the rest never', () => {
-    localStorage.setItem(MICROS_OPEN_KEY, '1');
+    localStorage.setItem(storageKeys.planMicrosOpen, '1');
     render(
       <MicronutrientPanel
         avg={vector({ fiber: 24.9, sugars: 50, sodium: 2000, satFat: 20, potassium: 9999, vitD: 99 })}
@@ -152,13 +153,13 @@ describe('MicronutrientPanel', () => {
     [22, 'bad'],
     [30, 'ok'],
   ])('fibre %d g against 25 g is %s', (fiber, level) => {
-    localStorage.setItem(MICROS_OPEN_KEY, '1');
+    localStorage.setItem(storageKeys.planMicrosOpen, '1');
     render(<MicronutrientPanel avg={vector({ fiber })} avgFiberTarget={25} day={undefined} th={th} />);
     expect(levels()['Fibra (g)']).toEqual([level]);
   });
 
   it('without a fibre target: the reference line, no colour, and the hint to set one', () => {
-    localStorage.setItem(MICROS_OPEN_KEY, '1');
+    localStorage.setItem(storageKeys.planMicrosOpen, '1');
     render(
       <MicronutrientPanel
         avg={vector({ fiber: 2 })}
@@ -176,7 +177,7 @@ describe('MicronutrientPanel', () => {
   });
 
   it('a day with its own fibre target shows it beside the average’s', () => {
-    localStorage.setItem(MICROS_OPEN_KEY, '1');
+    localStorage.setItem(storageKeys.planMicrosOpen, '1');
     render(
       <MicronutrientPanel
         avg={vector({})}

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { milkAllergicPatient } from '../../model/pickerFixtures';
 import { lookupsOf, testFood } from '../../../core/model/testFixtures';
 import { FoodPicker } from './FoodPicker';
-import { favouriteFoodsKey, recentFoodsKey } from './pickerStorage';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 const rice = testFood('rice', 'Arroz blanco', 'cereales', [], { kcal: 352 }, [{ label: 'taza', grams: 60 }]);
 const brown = testFood('brown', 'Arroz integral', 'cereales', [], { kcal: 357 });
 const milk = testFood('milk', 'Leche entera', 'lacteos', ['lactosa'], { kcal: 63 });
-const lk = lookupsOf([rice, brown, milk]);
+const lookups = lookupsOf([rice, brown, milk]);
 const allergic = milkAllergicPatient;
 
 const field = () => screen.getByRole('combobox', { name: 'Añadir alimento…' });
@@ -21,7 +21,7 @@ const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
 
 function setup(props: Partial<Parameters<typeof FoodPicker>[0]> = {}) {
   const onPick = vi.fn();
-  render(<FoodPicker lk={lk} onPick={onPick} {...props} />);
+  render(<FoodPicker lookups={lookups} onPick={onPick} {...props} />);
   return { onPick, user: userEvent.setup() };
 }
 
@@ -35,7 +35,7 @@ describe('FoodPicker', () => {
     await user.keyboard('{Enter}');
     expect(onPick).toHaveBeenCalledWith('rice', 80, true);
     expect(field()).toHaveValue('');
-    expect(stored(recentFoodsKey)).toEqual(['rice']);
+    expect(stored(storageKeys.recentFoods)).toEqual(['rice']);
     // The list stays open with the recents.
     expect(entryNames()).toEqual(['Arroz blanco']);
   });
@@ -76,8 +76,8 @@ describe('FoodPicker', () => {
   });
 
   it('offers favourites then recents before typing; the star toggles without picking', async () => {
-    localStorage.setItem(favouriteFoodsKey, JSON.stringify(['milk', 'gone']));
-    localStorage.setItem(recentFoodsKey, JSON.stringify(['brown', 'milk']));
+    localStorage.setItem(storageKeys.favouriteFoods, JSON.stringify(['milk', 'gone']));
+    localStorage.setItem(storageKeys.recentFoods, JSON.stringify(['brown', 'milk']));
     const { onPick, user } = setup({ patient: allergic });
     await user.click(field());
     expect(screen.getByText(/Favoritos y recientes · escribe para buscar/)).toBeInTheDocument();
@@ -91,14 +91,14 @@ describe('FoodPicker', () => {
 
     fireEvent.mouseDown(within(brownRow).getByTitle('Favorito'));
     expect(onPick).not.toHaveBeenCalled();
-    expect(stored(favouriteFoodsKey)).toEqual(['brown', 'milk', 'gone']);
+    expect(stored(storageKeys.favouriteFoods)).toEqual(['brown', 'milk', 'gone']);
     expect(entryNames()).toEqual(['Arroz integral', 'Leche entera']);
     fireEvent.mouseDown(within(entries()[0]).getByTitle('Favorito'));
-    expect(stored(favouriteFoodsKey)).toEqual(['milk', 'gone']);
+    expect(stored(storageKeys.favouriteFoods)).toEqual(['milk', 'gone']);
   });
 
   it('filters by group and lists the rest of the group after favourites and recents', async () => {
-    localStorage.setItem(recentFoodsKey, JSON.stringify(['brown', 'milk']));
+    localStorage.setItem(storageKeys.recentFoods, JSON.stringify(['brown', 'milk']));
     const { user } = setup();
     await user.selectOptions(screen.getByTitle('Filtrar por grupo'), 'cereales');
     expect(field()).toHaveFocus();
@@ -107,8 +107,8 @@ describe('FoodPicker', () => {
   });
 
   it('reads unreadable stored lists as empty and goes on when storage refuses writes', async () => {
-    localStorage.setItem(recentFoodsKey, '{not json');
-    localStorage.setItem(favouriteFoodsKey, '{"a":1}');
+    localStorage.setItem(storageKeys.recentFoods, '{not json');
+    localStorage.setItem(storageKeys.favouriteFoods, '{"a":1}');
     const { onPick, user } = setup();
     await user.click(field());
     expect(screen.queryByRole('listbox')).toBeNull();
@@ -136,7 +136,7 @@ describe('FoodPicker', () => {
   it('closes the list 150 ms after the field loses the focus', async () => {
     vi.useFakeTimers();
     try {
-      render(<FoodPicker lk={lk} onPick={() => {}} />);
+      render(<FoodPicker lookups={lookups} onPick={() => {}} />);
       fireEvent.focus(field());
       fireEvent.change(field(), { target: { value: 'arroz' } });
       expect(screen.getByRole('listbox')).toBeInTheDocument();
@@ -151,7 +151,9 @@ describe('FoodPicker', () => {
 
   it('hands its field to the caller', () => {
     const ref = { current: null as HTMLInputElement | null };
-    render(<FoodPicker lk={lk} onPick={() => {}} inputRef={ref} placeholder="Añadir equivalente…" />);
+    render(
+      <FoodPicker lookups={lookups} onPick={() => {}} inputRef={ref} placeholder="Añadir equivalente…" />,
+    );
     expect(ref.current).toBe(screen.getByPlaceholderText('Añadir equivalente…'));
   });
 });

@@ -11,17 +11,12 @@ import type { FoodGroup } from '../../../core/model/records/food';
 import type { Patient } from '../../../core/model/records/patient';
 import { buildPickerEntries, pickerResults, type PickerEntry } from '../../model/foodSearchScore';
 import { quickAmount } from '../../model/quickAmount';
-import {
-  favouriteFoodsKey,
-  readIdList,
-  recentFoodsKey,
-  rememberRecentFood,
-  toggleFavouriteFood,
-} from './pickerStorage';
+import { readIdList, rememberRecentFood, toggleFavouriteFood } from './pickerStorage';
 import './picker.css';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 export interface FoodPickerProps {
-  lk: Lookups;
+  lookups: Lookups;
   /** The food, the grams to use and whether the user typed them (else they are the food's default). */
   onPick: (foodId: string, grams: number, amountTyped: boolean) => void;
   patient?: Patient | null;
@@ -44,13 +39,13 @@ interface StoredLists {
 }
 
 const readLists = (): StoredLists => ({
-  favs: readIdList(favouriteFoodsKey),
-  recents: readIdList(recentFoodsKey),
+  favs: readIdList(storageKeys.favouriteFoods),
+  recents: readIdList(storageKeys.recentFoods),
 });
 
 /** The search box through which foods enter a menu, with favourites, recents and «arroz 80». */
 export function FoodPicker({
-  lk,
+  lookups,
   onPick,
   patient,
   placeholder = 'Añadir alimento…',
@@ -72,8 +67,8 @@ export function FoodPicker({
   const listId = useId();
 
   const entries = useMemo(
-    () => buildPickerEntries(lk, lists.favs, lists.recents, patient),
-    [lk, lists, patient],
+    () => buildPickerEntries(lookups, lists.favs, lists.recents, patient),
+    [lookups, lists, patient],
   );
   const { term, amount } = quickAmount(text);
   const results = useMemo(

@@ -7,7 +7,7 @@ import type { Recipe } from '../../../core/model/records/recipe';
 import { milkAllergicPatient, testRecipe } from '../../model/pickerFixtures';
 import { lookupsOf, testFood } from '../../../core/model/testFixtures';
 import { RecipeImportDialog, type RecipeImportDialogProps } from './RecipeImportDialog';
-import { recipePickerViewKey } from './pickerStorage';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 const rice = testFood('rice', 'Arroz', 'cereales', [], { kcal: 350, protein: 7, carbs: 78, fat: 1 });
 const milk = testFood('milk', 'Leche', 'lacteos', ['lactosa'], { kcal: 60, protein: 3, carbs: 5, fat: 3 });
@@ -30,13 +30,13 @@ const C = recipe('rC', 'Crema de leche', {
     { foodId: 'gone', grams: 10 },
   ],
 });
-const lk = lookupsOf([rice, milk]);
+const lookups = lookupsOf([rice, milk]);
 const allergic = milkAllergicPatient;
 
 function setup(props: Partial<RecipeImportDialogProps> = {}) {
   const onImport = vi.fn();
   const onClose = vi.fn();
-  const all: RecipeImportDialogProps = { open: true, onClose, lk, onImport, ...props };
+  const all: RecipeImportDialogProps = { open: true, onClose, lookups, onImport, ...props };
   const view = render(<RecipeImportDialog {...all} />);
   return {
     onImport,
@@ -89,7 +89,10 @@ describe('RecipeImportDialog', () => {
 
   it('opens with «Ninguna receta coincide.» for a merienda with the base recipes', async () => {
     appStore.setState({ recipes: [...baseRecipes], foods: [...baseFoods] });
-    const { user } = setup({ lk: lookupsOf([...baseFoods], [...baseRecipes]), mealName: 'Media mañana' });
+    const { user } = setup({
+      lookups: lookupsOf([...baseFoods], [...baseRecipes]),
+      mealName: 'Media mañana',
+    });
     expect(screen.getByRole('button', { name: 'Merienda' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('Ninguna receta coincide.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Todas' }));
@@ -148,12 +151,12 @@ describe('RecipeImportDialog', () => {
   });
 
   it('remembers the view choice and shows rows for any stored value but «fotos»', async () => {
-    localStorage.setItem(recipePickerViewKey, 'otra');
+    localStorage.setItem(storageKeys.recipePickerView, 'otra');
     const { user, onClose } = setup({ mealName: 'Comida' });
     expect(screen.getByRole('button', { name: 'Lista' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: /Arroz blanco/ })).toHaveTextContent('comida · 1 ingredientes');
     await user.click(screen.getByRole('button', { name: 'Fotos' }));
-    expect(localStorage.getItem(recipePickerViewKey)).toBe('fotos');
+    expect(localStorage.getItem(storageKeys.recipePickerView)).toBe('fotos');
     await user.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(onClose).toHaveBeenCalled();
   });

@@ -33,7 +33,7 @@ import './picker.css';
 export interface RecipeImportDialogProps {
   open: boolean;
   onClose: () => void;
-  lk: Lookups;
+  lookups: Lookups;
   /** The chosen recipes in selection order, the servings of each option and whether to replace. */
   onImport: (recipes: Recipe[], servings: number, replace: boolean) => void;
   /** Opened for one option, whose ingredients may be replaced. */
@@ -65,7 +65,7 @@ const warnTitle = 'Contiene algo que el paciente no debe tomar';
 
 function OpenRecipeImport({
   onClose,
-  lk,
+  lookups,
   onImport,
   canReplace,
   patient,
@@ -74,7 +74,7 @@ function OpenRecipeImport({
   onView,
 }: RecipeImportDialogProps & { view: RecipePickerView; onView: (v: RecipePickerView) => void }) {
   const recipes = useAppStore((s) => s.recipes);
-  const rows = useMemo(() => buildRecipeRows(recipes, lk, patient), [recipes, lk, patient]);
+  const rows = useMemo(() => buildRecipeRows(recipes, lookups, patient), [recipes, lookups, patient]);
   const rowById = useMemo(() => new Map(rows.map((r) => [r.recipe.id, r])), [rows]);
 
   const [text, setText] = useState('');
@@ -257,7 +257,7 @@ function OpenRecipeImport({
               Sustituir los ingredientes de la opción actual
             </label>
           )}
-          {preview && <RecipePreview row={preview} servings={servings} lk={lk} />}
+          {preview && <RecipePreview row={preview} servings={servings} lookups={lookups} />}
         </aside>
       </div>
     </Modal>
@@ -344,7 +344,7 @@ function RecipeListRow({
   );
 }
 
-function RecipePreview({ row, servings, lk }: { row: RecipeRow; servings: number; lk: Lookups }) {
+function RecipePreview({ row, servings, lookups }: { row: RecipeRow; servings: number; lookups: Lookups }) {
   const { recipe } = row;
   return (
     <section className="recipe-import-preview" aria-label={recipe.name}>
@@ -355,7 +355,7 @@ function RecipePreview({ row, servings, lk }: { row: RecipeRow; servings: number
       <ul className="recipe-import-preview-lines">
         {recipe.ingredients.map((ing, i) => (
           <li key={i}>
-            <span>{foodName(ing.foodId, lk)}</span>
+            <span>{foodName(ing.foodId, lookups)}</span>
             <span>{previewGrams(ing.grams, servings, recipe.servings)} g</span>
           </li>
         ))}

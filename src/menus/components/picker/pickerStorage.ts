@@ -1,10 +1,8 @@
 import { readJson, readKey, writeJson, writeKey } from '../../../core/platform/storage';
 import { idListOf, withFavouriteToggled, withRecentFood } from '../../model/pickerRecents';
+import { storageKeys } from '../../../core/platform/storageKeys';
 
 // One list of each per device, shared by every patient and menu.
-export const recentFoodsKey = 'kelvoran-diet-recent';
-export const favouriteFoodsKey = 'kelvoran-diet-favs';
-export const recipePickerViewKey = 'kelvoran-recipe-picker-view';
 
 export type RecipePickerView = 'fotos' | 'lista';
 
@@ -15,19 +13,19 @@ export function readIdList(key: string): string[] {
 
 // A refused write is ignored: the pick or the toggle goes on without it.
 export function rememberRecentFood(foodId: string): void {
-  writeJson(recentFoodsKey, withRecentFood(readIdList(recentFoodsKey), foodId));
+  writeJson(storageKeys.recentFoods, withRecentFood(readIdList(storageKeys.recentFoods), foodId));
 }
 
 export function toggleFavouriteFood(foodId: string): void {
-  writeJson(favouriteFoodsKey, withFavouriteToggled(readIdList(favouriteFoodsKey), foodId));
+  writeJson(storageKeys.favouriteFoods, withFavouriteToggled(readIdList(storageKeys.favouriteFoods), foodId));
 }
 
 /** The photo grid unless rows were chosen; any other stored value shows the rows. */
 export function readRecipePickerView(): RecipePickerView {
-  const stored = readKey(recipePickerViewKey);
+  const stored = readKey(storageKeys.recipePickerView);
   return stored === null || stored === 'fotos' ? 'fotos' : 'lista';
 }
 
 export function writeRecipePickerView(view: RecipePickerView): void {
-  writeKey(recipePickerViewKey, view);
+  writeKey(storageKeys.recipePickerView, view);
 }

@@ -12,6 +12,7 @@ import { activatePlan, duplicatePlan, saveAsTemplate } from '../../actions/planA
 import type { Plan } from '../../../core/model/records/plan';
 import { planListActions, type PlanListAction } from '../../model/planListing';
 import { MoreActionsMenu, type MoreAction } from '../widgets/MoreActionsMenu';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 function actionOf(kind: PlanListAction, plan: Plan): MoreAction {
   const store = appStore.getState();
@@ -58,7 +59,7 @@ function actionOf(kind: PlanListAction, plan: Plan): MoreAction {
         icon: Trash2,
         danger: true,
         onClick: () => {
-          if (!window.confirm(`¿Eliminar «${plan.name}»? Esta acción no se puede deshacer.`)) return;
+          if (!confirmAction(`¿Eliminar «${plan.name}»? Esta acción no se puede deshacer.`)) return;
           store.remove('plans', plan.id);
           toast('Eliminado');
         },

@@ -12,7 +12,7 @@ import {
 } from '../../model/printSheetTexts';
 
 interface SheetPart {
-  lk: Lookups;
+  lookups: Lookups;
   energy: boolean;
   notes: boolean;
   brand: string;
@@ -34,7 +34,7 @@ export function PrintDay({ plan, day, startsPage, ...part }: PrintDayProps) {
         {note && <span className="print-day-repeat">{note}</span>}
         {part.energy && (
           <span className="print-day-total">
-            {`Total del día (media de opciones): ${dailyAverageLine(dayTotals(day, part.lk))}`}
+            {`Total del día (media de opciones): ${dailyAverageLine(dayTotals(day, part.lookups))}`}
           </span>
         )}
       </div>
@@ -70,12 +70,12 @@ function PrintOption({
   option,
   index,
   count,
-  lk,
+  lookups,
   energy,
   notes,
 }: SheetPart & { option: MealOption; index: number; count: number }) {
-  const ingredients = option.ingredients.map((ing) => ({ id: ing.id, ...printedIngredient(ing, lk) }));
-  const blocks = printedPlateBlocks(option.plate, lk);
+  const ingredients = option.ingredients.map((ing) => ({ id: ing.id, ...printedIngredient(ing, lookups) }));
+  const blocks = printedPlateBlocks(option.plate, lookups);
   const empty = ingredients.length === 0 && blocks.length === 0;
   return (
     <div className="print-option">
@@ -102,7 +102,7 @@ function PrintOption({
         </div>
       ))}
       {energy && !empty && (
-        <div className="print-option-macros">{macroSummaryText(optionTotals(option, lk))}</div>
+        <div className="print-option-macros">{macroSummaryText(optionTotals(option, lookups))}</div>
       )}
       {notes && option.note && <p className="print-note">{option.note}</p>}
     </div>

@@ -20,7 +20,7 @@ import { PrintShoppingList } from './PrintShoppingList';
 
 export interface PrintSheetProps {
   plan: Plan;
-  lk: Lookups;
+  lookups: Lookups;
   settings: PracticeSettings;
   patient: Patient | undefined;
   options: PrintOptions;
@@ -28,7 +28,7 @@ export interface PrintSheetProps {
 }
 
 /** The A4 sheet itself: letterhead, days, recommendations, shopping list, small print and footer. */
-export function PrintSheet({ plan, lk, settings, patient, options, shoppingOnly }: PrintSheetProps) {
+export function PrintSheet({ plan, lookups, settings, patient, options, shoppingOnly }: PrintSheetProps) {
   const brand = printBrandColor(settings);
   const energy = printsEnergy(plan, options);
   const hasDays = plan.days.length > 0;
@@ -37,7 +37,7 @@ export function PrintSheet({ plan, lk, settings, patient, options, shoppingOnly 
     <article className="print-sheet" aria-label="Hoja impresa">
       <Letterhead
         plan={plan}
-        lk={lk}
+        lookups={lookups}
         settings={settings}
         patient={patient}
         brand={brand}
@@ -52,7 +52,7 @@ export function PrintSheet({ plan, lk, settings, patient, options, shoppingOnly 
             plan={plan}
             day={day}
             startsPage={options.pageper && i > 0}
-            lk={lk}
+            lookups={lookups}
             energy={energy}
             notes={options.notes}
             brand={brand}
@@ -69,7 +69,7 @@ export function PrintSheet({ plan, lk, settings, patient, options, shoppingOnly 
         </section>
       )}
       {hasDays && (options.shopping || shoppingOnly) && (
-        <PrintShoppingList plan={plan} lk={lk} people={options.people} startsPage={!shoppingOnly} />
+        <PrintShoppingList plan={plan} lookups={lookups} people={options.people} startsPage={!shoppingOnly} />
       )}
       {hasDays && energy && !shoppingOnly && (
         <p className="print-small print-footnote">{energyFootnote(plan)}</p>
@@ -81,7 +81,7 @@ export function PrintSheet({ plan, lk, settings, patient, options, shoppingOnly 
 
 interface LetterheadProps {
   plan: Plan;
-  lk: Lookups;
+  lookups: Lookups;
   settings: PracticeSettings;
   patient: Patient | undefined;
   brand: string;
@@ -90,7 +90,7 @@ interface LetterheadProps {
   qr: boolean;
 }
 
-function Letterhead({ plan, lk, settings, patient, brand, title, average, qr }: LetterheadProps) {
+function Letterhead({ plan, lookups, settings, patient, brand, title, average, qr }: LetterheadProps) {
   const logo = safeLogoSource(settings.practiceLogo);
   const contact = practiceContactLine(settings);
   const dates = planDateRange(plan);
@@ -113,7 +113,7 @@ function Letterhead({ plan, lk, settings, patient, brand, title, average, qr }: 
         {plan.patientId && patient && <div className="print-patient">{fullName(patient)}</div>}
         {dates && <div className="print-dates">{dates}</div>}
         {average && (
-          <div className="print-average">{`Media diaria: ${dailyAverageLine(planDailyAverage(plan, lk))}`}</div>
+          <div className="print-average">{`Media diaria: ${dailyAverageLine(planDailyAverage(plan, lookups))}`}</div>
         )}
         {qr && (
           <figure className="print-qr">

@@ -8,16 +8,16 @@ import { buildShoppingList, groupByAisle } from '../../model/shoppingList';
 
 export interface PrintShoppingListProps {
   plan: Plan;
-  lk: Lookups;
+  lookups: Lookups;
   people: number;
   startsPage: boolean;
 }
 
 /** The whole cycle's shopping, counted with each meal's first option. */
-export function PrintShoppingList({ plan, lk, people, startsPage }: PrintShoppingListProps) {
+export function PrintShoppingList({ plan, lookups, people, startsPage }: PrintShoppingListProps) {
   const groups = useMemo(
-    () => groupByAisle(buildShoppingList(plan, lk, people, undefined, { useRepeat: true })),
-    [plan, lk, people],
+    () => groupByAisle(buildShoppingList(plan, lookups, people, undefined, { useRepeat: true })),
+    [plan, lookups, people],
   );
   return (
     <section className={classNames('print-shopping', startsPage && 'starts-page')}>

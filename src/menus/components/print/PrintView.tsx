@@ -41,7 +41,7 @@ function usePrintingBodyClass(): void {
 export function PrintView({ plan, onClose, only }: PrintViewProps) {
   const settings = useAppStore((s) => s.settings);
   const patient = usePatientById(plan.patientId);
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const [options, setOptions] = useState(() => initialPrintOptions(plan, patient, only));
   const shoppingOnly = only === 'shopping';
   const titleId = useId();
@@ -102,7 +102,7 @@ export function PrintView({ plan, onClose, only }: PrintViewProps) {
       <div className="print-stage">
         <PrintSheet
           plan={plan}
-          lk={lk}
+          lookups={lookups}
           settings={settings}
           patient={patient}
           options={options}

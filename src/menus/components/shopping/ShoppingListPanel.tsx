@@ -23,7 +23,7 @@ const peopleRange = { min: 1, max: 12 } as const;
 
 /** Composes the shopping list of chosen days for a number of people, ticks items off and copies it. */
 export function ShoppingListPanel({ plan, onPrint }: ShoppingListPanelProps) {
-  const lk = useFoodLookups();
+  const lookups = useFoodLookups();
   const [people, setPeople] = useState(1);
   const [days, setDays] = useState<readonly string[]>(() => plan.days.map((d) => d.id));
   const [useRepeat, setUseRepeat] = useState(true);
@@ -32,8 +32,9 @@ export function ShoppingListPanel({ plan, onPrint }: ShoppingListPanelProps) {
 
   // No day chosen means an empty list, never the whole menu.
   const groups = useMemo(
-    () => (days.length === 0 ? [] : groupByAisle(buildShoppingList(plan, lk, people, days, { useRepeat }))),
-    [plan, lk, people, days, useRepeat],
+    () =>
+      days.length === 0 ? [] : groupByAisle(buildShoppingList(plan, lookups, people, days, { useRepeat })),
+    [plan, lookups, people, days, useRepeat],
   );
 
   const toggleDay = (id: string) =>

@@ -11,6 +11,7 @@ import { newOption } from '../../model/planRecords';
 import { ensureMealForRow, mealOfRow, type GridRow } from '../../model/weekGridRows';
 import type { PlanDraft } from '../editor/usePlanDraft';
 import { GridMenu, GridMenuItem } from './GridMenu';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export interface WeekCellMenuProps {
   plan: Plan;
@@ -65,7 +66,7 @@ export function WeekCellMenu({
   const removeMeal = () => {
     if (!meal) return;
     const filled = meal.options.some((o) => !isEmptyOption(o));
-    if (filled && !window.confirm(`¿Eliminar «${meal.name}» de ${dayName}?`)) return;
+    if (filled && !confirmAction(`¿Eliminar «${meal.name}» de ${dayName}?`)) return;
     update((p) => updateDay(p, dayId, (d) => ({ ...d, meals: d.meals.filter((m) => m.id !== meal.id) })));
   };
 

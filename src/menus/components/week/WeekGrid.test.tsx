@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useMemo } from 'react';
 import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
 import { appStore } from '../../../core/store/appStore';
-import { collectionNames, type StoreData } from '../../../core/model/records/collections';
 import { toast } from '../../../core/platform/toast';
 import type { MealOption, Plan, PlanDay } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../../core/model/testFixtures';
 import { usePlanDraft } from '../editor/usePlanDraft';
 import { WeekGrid } from './WeekGrid';
+import { seedStore } from '../../../core/store/seedStore';
 
 vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
@@ -20,7 +20,7 @@ const foods = [
   testFood('f_pollo', 'Pechuga de pollo', 'carnes', [], { kcal: 120, protein: 20, fat: 2 }),
   testFood('f_arroz', 'Arroz', 'cereales', [], { kcal: 350, protein: 7, carbs: 78, fat: 1 }),
 ];
-const lk = lookupsOf(foods);
+const lookups = lookupsOf(foods);
 
 const empty = (id: string): MealOption => ({ id, name: 'Opción 1', ingredients: [] });
 
@@ -58,14 +58,14 @@ const handlers = { onOpen: vi.fn(), onImport: vi.fn() };
 
 function Editor() {
   const draft = usePlanDraft('w');
-  const stats = useMemo(() => (draft.plan ? planStats(draft.plan, lk) : null), [draft.plan]);
+  const stats = useMemo(() => (draft.plan ? planStats(draft.plan, lookups) : null), [draft.plan]);
   if (!draft.plan || !stats) return null;
   return (
     <>
       <button onClick={() => draft.undo()}>deshacer</button>
       <WeekGrid
         plan={draft.plan}
-        lk={lk}
+        lookups={lookups}
         stats={stats}
         th={defaultDeviationThresholds}
         update={draft.update}
@@ -77,9 +77,7 @@ function Editor() {
 }
 
 function show(extra: Partial<Plan> = {}) {
-  const d: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) d[name] = [];
-  appStore.setState({ ...(d as StoreData), foods, plans: [testPlan('w', { days: week(), ...extra })] });
+  seedStore({ foods, plans: [testPlan('w', { days: week(), ...extra })] });
   return render(<Editor />);
 }
 

@@ -27,7 +27,7 @@ import { nutrientLabels } from '../../../core/model/nutrients';
 
 export interface WeekGridProps {
   plan: Plan;
-  lk: Lookups;
+  lookups: Lookups;
   stats: PlanStats;
   th: DeviationThresholds;
   update: PlanDraft['update'];
@@ -52,7 +52,16 @@ const macroLabel = (key: MacroKey) => macroKeys.find((m) => m.key === key)?.labe
  * are dragged to move them, with Alt, Ctrl or Cmd to copy them; a click on a chip or a cell's add button
  * opens its small menu.
  */
-export function WeekGrid({ plan, lk, stats, th, update, selectedDayId, onOpen, onImport }: WeekGridProps) {
+export function WeekGrid({
+  plan,
+  lookups,
+  stats,
+  th,
+  update,
+  selectedDayId,
+  onOpen,
+  onImport,
+}: WeekGridProps) {
   const calc = !plan.noCalc;
   const rows = useMemo(() => mergedRows(plan.days), [plan.days]);
   const keysByDay = useMemo(() => new Map(plan.days.map((d) => [d.id, rowKeys(d)])), [plan.days]);
@@ -139,7 +148,7 @@ export function WeekGrid({ plan, lk, stats, th, update, selectedDayId, onOpen, o
         onDragEnd={endDrag}
       >
         {meal.options.length > 1 && <span className="week-chip-pos">{index + 1}</span>}
-        <OptionIcon option={option} lk={lk} size={15} />
+        <OptionIcon option={option} lookups={lookups} size={15} />
         <span className="week-chip-name">
           {optionDisplayName(option, index)}
           {empty && ' · vacía'}
@@ -248,7 +257,13 @@ export function WeekGrid({ plan, lk, stats, th, update, selectedDayId, onOpen, o
         </table>
       </div>
       {menu?.kind === 'opt' && (
-        <WeekOptionMenu {...menuProps} lk={lk} target={menu.ref} row={menu.row} moveOrCopy={moveOrCopy} />
+        <WeekOptionMenu
+          {...menuProps}
+          lookups={lookups}
+          target={menu.ref}
+          row={menu.row}
+          moveOrCopy={moveOrCopy}
+        />
       )}
       {menu?.kind === 'cell' && (
         <WeekCellMenu {...menuProps} dayId={menu.dayId} row={menu.row} onImport={onImport} />

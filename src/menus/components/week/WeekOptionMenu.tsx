@@ -18,10 +18,11 @@ import { optionDisplayName } from '../../model/planRecords';
 import type { GridRow } from '../../model/weekGridRows';
 import type { PlanDraft } from '../editor/usePlanDraft';
 import { DayChips, GridMenu, GridMenuItem } from './GridMenu';
+import { confirmAction } from '../../../core/platform/confirmAction';
 
 export interface WeekOptionMenuProps {
   plan: Plan;
-  lk: Lookups;
+  lookups: Lookups;
   target: OptionRef;
   row: GridRow;
   rows: readonly GridRow[];
@@ -34,7 +35,7 @@ export interface WeekOptionMenuProps {
 
 /** What can be done with one option chip of the grid. */
 export function WeekOptionMenu(props: WeekOptionMenuProps) {
-  const { plan, lk, target, row, rows, anchor, update, onOpen, onClose, moveOrCopy } = props;
+  const { plan, lookups, target, row, rows, anchor, update, onOpen, onClose, moveOrCopy } = props;
   const found = findOption(plan, target);
   if (!found) return null;
   const { day, meal, option, index } = found;
@@ -59,14 +60,14 @@ export function WeekOptionMenu(props: WeekOptionMenuProps) {
   };
   const remove = () => {
     const name = option.name.trim() || 'esta opción';
-    if (!isEmptyOption(option) && !window.confirm(`¿Quitar «${name}» de este día?`)) return;
+    if (!isEmptyOption(option) && !confirmAction(`¿Quitar «${name}» de este día?`)) return;
     update((p) => removeOption(p, target));
   };
 
   return (
     <GridMenu anchor={anchor} onClose={onClose} label="Acciones de la receta">
       <div className="grid-menu-head">
-        <OptionIcon option={option} lk={lk} size={18} />
+        <OptionIcon option={option} lookups={lookups} size={18} />
         <div>
           <strong>{optionDisplayName(option, index)}</strong>
           <span className="muted">

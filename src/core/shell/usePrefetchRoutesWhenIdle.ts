@@ -5,8 +5,7 @@ import { prefetchList, screenLoaders } from './screens';
 export const PREFETCH_FALLBACK_MS = 1500;
 
 /** Loads the professional's main screens ahead, once the page is idle, each time the role becomes "pro". */
-export function prefetchRoutesWhenIdle(role: Role | null): void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook of the root, named as the rest of the code calls it
+export function usePrefetchRoutesWhenIdle(role: Role | null): void {
   useEffect(() => {
     if (role !== 'pro') return;
     const run = () => {

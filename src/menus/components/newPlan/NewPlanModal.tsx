@@ -87,9 +87,6 @@ export function NewPlanModal({ open, onClose, patientId, template }: NewPlanModa
   );
 }
 
-/** The name the menus screen and the patient record import. */
-export const NewPlanDialog = NewPlanModal;
-
 interface FormProps extends Omit<NewPlanModalProps, 'open'> {
   mealsPerDay: string;
   setMealsPerDay: (v: string) => void;

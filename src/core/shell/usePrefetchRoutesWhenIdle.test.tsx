@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { prefetchList, screenLoaders } from './screens';
-import { PREFETCH_FALLBACK_MS, prefetchRoutesWhenIdle } from './prefetchRoutesWhenIdle';
+import { PREFETCH_FALLBACK_MS, usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
 import type { Role } from './sessionStore';
 
 vi.mock('./screens', () => {
@@ -30,7 +30,7 @@ vi.mock('./screens', () => {
 });
 
 function Root({ role }: { role: Role | null }) {
-  prefetchRoutesWhenIdle(role);
+  usePrefetchRoutesWhenIdle(role);
   return null;
 }
 

@@ -5,7 +5,7 @@ import { appStore } from '../../../core/store/appStore';
 import type { CollectionRecords } from '../../../core/model/records/collections';
 import { toast } from '../../../core/platform/toast';
 import { testPlan } from '../../../core/model/testFixtures';
-import { NewPlanModal } from './NewPlanDialog';
+import { NewPlanModal } from './NewPlanModal';
 
 vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 

@@ -1,0 +1,44 @@
+/**
+ * Every key the application keeps in the device's local storage. The keys of one patient are functions of
+ * the patient's id, so that whatever belongs to a patient can be found again.
+ */
+export const storageKeys = {
+  /** The store's snapshot: settings and the 26 collections. */
+  snapshot: 'kelvoran-db-v10',
+  /** A snapshot that could not be read, kept instead of being overwritten. */
+  unreadableSnapshot: 'kelvoran-db-v10-ilegible',
+  session: 'kelvoran-session',
+  consultTimer: 'kelvoran-consult-active',
+  theme: 'kelvoran-theme',
+  serverUrl: 'kelvoran-server-url',
+
+  recipeNutrientsOpen: 'kelvoran-recipe-nut-open',
+  recipeReferenceWeight: 'kelvoran-recipe-ref-weight',
+
+  planEditorView: 'kelvoran-plan-editor-view',
+  planMicrosOpen: 'kelvoran-plan-micros-open',
+  recentFoods: 'kelvoran-diet-recent',
+  favouriteFoods: 'kelvoran-diet-favs',
+  recipePickerView: 'kelvoran-recipe-picker-view',
+  patientPrefs: (patientId: string) => `kelvoran-patient-prefs-${patientId}`,
+  patientPicks: (patientId: string) => `kelvoran-patient-picks-${patientId}`,
+
+  homeDismissed: 'kelvoran-home-dismissed',
+  officeHours: 'kelvoran-office-hours',
+
+  patientsView: 'kelvoran-patients-view',
+  anthropometrySections: 'torvik.anthro.sections',
+  consultDraft: (patientId: string) => `kelvoran-consult-draft-${patientId}`,
+  consentSignature: (patientId: string) => `kelvoran-sign-${patientId}`,
+
+  agendaView: 'kelvoran.agenda.view',
+  agendaHidden: 'kelvoran.agenda.hidden',
+  practicePrefs: 'kelvoran-practice-prefs',
+
+  platePicks: 'kelvoran-plate-picks',
+  shopScope: (patientId: string) => `kelvoran-shop-scope-${patientId}`,
+  shopTicks: (patientId: string, planId: string) => `kelvoran-shop-${patientId}-${planId}`,
+  shopOff: (patientId: string, planId: string, weekStart: string) =>
+    `kelvoran-shop-off-${patientId}-${planId}-${weekStart}`,
+  progressPhotos: (patientId: string) => `kelvoran-photos-${patientId}`,
+} as const;
