@@ -80,6 +80,11 @@ export function invoiceFromAppointment(
   return invoice;
 }
 
+/** Ties an appointment to the invoice issued for it. */
+export function markAppointmentInvoiced(appointmentId: string, invoiceId: string): void {
+  appStore.getState().patch('appointments', appointmentId, { invoiceId });
+}
+
 /** Marks an invoice paid; the chain does not cover payment, so it stays intact. */
 export function chargeInvoice(invoiceId: string, method: PaymentMethod, paidAt: string = toDateKey()): void {
   appStore.getState().patch('invoices', invoiceId, { status: 'pagada', paymentMethod: method, paidAt });

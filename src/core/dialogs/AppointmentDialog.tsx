@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { Appointment, AppointmentStatus, AppointmentType } from '../model/records/appointment';
 import { appointmentStatuses, appointmentTypeLabels } from '../model/appointments';
 import { newId } from '../model/ids';
-import { appStore, useAppStore } from '../store/appStore';
+import { useAppStore } from '../store/appStore';
 import { Button } from '../ui/Button';
 import { Modal } from '../ui/Modal';
 import { NumberField } from '../ui/NumberField';
@@ -26,6 +26,7 @@ import {
 } from '../model/appointmentForm';
 import { PatientPicker } from './PatientPicker';
 import './dialogs.css';
+import { saveAppointment, deleteAppointment } from '../actions/appointmentActions';
 
 export interface AppointmentDialogProps {
   open: boolean;
@@ -70,16 +71,14 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
       toast(problem);
       return;
     }
-    const stored = appStore
-      .getState()
-      .upsert('appointments', appointmentRecord(form, form.id || newId('apt')));
+    const stored = saveAppointment(appointmentRecord(form, form.id || newId('apt')));
     toast(form.id ? 'Cita actualizada' : 'Cita creada');
     onSaved?.(stored);
     onClose();
   };
 
   const remove = () => {
-    appStore.getState().remove('appointments', form.id);
+    deleteAppointment(form.id);
     toast('Cita eliminada');
     onClose();
   };

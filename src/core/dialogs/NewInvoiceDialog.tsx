@@ -1,13 +1,13 @@
 import { useId, useMemo, useState } from 'react';
 import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
-import { createInvoice } from '../actions/invoiceActions';
+import { createInvoice, markAppointmentInvoiced } from '../actions/invoiceActions';
 import type { Appointment } from '../model/records/appointment';
 import { toDateKey } from '../model/dates';
 import type { Invoice, PaymentMethod } from '../model/records/invoice';
 import { paymentMethods, vatExemptionNotice } from '../model/invoiceRegister';
 import { formatEuro } from '../model/numbers';
-import { appStore, useAppStore } from '../store/appStore';
+import { useAppStore } from '../store/appStore';
 import { Button, IconButton } from '../ui/Button';
 import { FieldLabel } from '../ui/FieldLabel';
 import { Modal } from '../ui/Modal';
@@ -94,7 +94,7 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
       date: draft.date,
       paid: draft.payment || undefined,
     });
-    if (appointment) appStore.getState().patch('appointments', appointment.id, { invoiceId: invoice.id });
+    if (appointment) markAppointmentInvoiced(appointment.id, invoice.id);
     toast(`Factura ${invoiceNumberText(invoice)} emitida`);
     onSaved?.(invoice);
     onClose();

@@ -8,6 +8,7 @@ import type { RecipeNutrientKey } from '../model/food';
 import type { Recipe } from '../../core/model/records/recipe';
 import { nutrientTargetKey, storedPer100 } from '../model/recipeEdits';
 import { daysWithRecipe, sendDayCount, sentMessage } from '../model/sendRecipeToPlan';
+import { newRecipe } from '../model/recipe';
 
 const store = () => appStore.getState();
 
@@ -22,6 +23,20 @@ export function sendRecipeToPlan(
   const n = sendDayCount(plan, chosenDays, mealName);
   store().patch('plans', plan.id, { days: daysWithRecipe(plan, recipe, mealName, chosenDays, servings) });
   toast(sentMessage(recipe.name, mealName, n, plan.name));
+}
+
+/** Stores a new recipe with the defaults of "Nueva receta" and returns its id. */
+export function createRecipe(): string {
+  return store().upsert('recipes', newRecipe(newId('r'))).id;
+}
+
+export function patchRecipe(recipeId: string, changes: Partial<Recipe>): void {
+  store().patch('recipes', recipeId, changes);
+}
+
+/** Menus that use the recipe keep their own copy of it. */
+export function deleteRecipe(recipeId: string): void {
+  store().remove('recipes', recipeId);
 }
 
 /** Stores a copy of the recipe as the user's own and returns its id. */

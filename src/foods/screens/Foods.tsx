@@ -1,16 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { useSearchParams } from 'react-router-dom';
-import { newId } from '../../core/model/ids';
 import { useAppStore } from '../../core/store/appStore';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { Segmented } from '../../core/ui/Segmented';
 import { countLabel } from '../model/recipeListing';
-import { newRecipe } from '../model/recipe';
 import { RecipeDetail } from '../components/recipes/RecipeDetail';
 import { RecipeList } from '../components/recipes/RecipeList';
 import { FoodTable } from '../components/table/FoodTable';
 import '../components/foods.css';
 import './foodsScreen.css';
+import { createRecipe } from '../actions/recipeActions';
 
 type FoodsTab = 'recetario' | 'alimentos';
 
@@ -25,7 +24,6 @@ export default function Foods() {
   const openId = tab === 'recetario' ? query.get('receta') : null;
   const recipeCount = useAppStore((s) => s.recipes.length);
   const foodCount = useAppStore((s) => s.foods.length);
-  const upsert = useAppStore((s) => s.upsert);
 
   useEffect(() => {
     window.scrollTo?.(0, 0);
@@ -64,16 +62,12 @@ export default function Foods() {
     [setQuery],
   );
 
-  const createRecipe = useCallback(() => {
-    const id = newId('r');
-    upsert('recipes', newRecipe(id));
-    openRecipe(id);
-  }, [upsert, openRecipe]);
+  const create = useCallback(() => openRecipe(createRecipe()), [openRecipe]);
 
   if (openId) {
     return (
       <div className="foods-screen">
-        <RecipeDetail key={openId} id={openId} onBack={back} onOpen={openRecipe} onCreate={createRecipe} />
+        <RecipeDetail key={openId} id={openId} onBack={back} onOpen={openRecipe} onCreate={create} />
       </div>
     );
   }
@@ -89,7 +83,7 @@ export default function Foods() {
         }
         actions={<Segmented value={tab} onChange={switchTab} options={tabOptions} aria-label="Sección" />}
       />
-      {tab === 'recetario' ? <RecipeList onOpen={openRecipe} onCreate={createRecipe} /> : <FoodTable />}
+      {tab === 'recetario' ? <RecipeList onOpen={openRecipe} onCreate={create} /> : <FoodTable />}
     </div>
   );
 }

@@ -72,6 +72,26 @@ export function createNewVersion(plan: Plan): Plan {
   return store().plans.find((p) => p.id === stored.id) ?? stored;
 }
 
+/** Stores a menu made in the new-menu dialog and activates it when it is made active; returns it stored. */
+export function createPlan(plan: Plan): Plan {
+  const stored = store().upsert('plans', plan);
+  if (stored.status === 'activa' && !stored.isTemplate) activatePlan(stored);
+  return stored;
+}
+
+/** Stores the editor's working copy; a menu deleted while it was open is not brought back. */
+export function saveDraftPlan(plan: Plan): void {
+  if (store().plans.some((p) => p.id === plan.id)) store().upsert('plans', plan);
+}
+
+export function archivePlan(planId: string): void {
+  store().patch('plans', planId, { status: 'archivada' });
+}
+
+export function deletePlan(planId: string): void {
+  store().remove('plans', planId);
+}
+
 /** "Duplicar": stores the copy and returns it. */
 export function duplicatePlan(plan: Plan): Plan {
   return store().upsert('plans', duplicateOf(plan));

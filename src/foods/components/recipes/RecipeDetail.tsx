@@ -4,7 +4,7 @@ import { appStore, useAppStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { toast } from '../../../core/platform/toast';
-import { duplicateRecipe } from '../../actions/recipeActions';
+import { deleteRecipe, duplicateRecipe, patchRecipe } from '../../actions/recipeActions';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { RecipeDetailsCard } from './RecipeDetailsCard';
 import { RecipeHeader } from './RecipeHeader';
@@ -24,10 +24,7 @@ export function RecipeDetail({ id, onBack, onOpen, onCreate }: RecipeDetailProps
   const versionOf = useAppStore((s) =>
     recipe?.versionOf ? s.recipes.find((r) => r.id === recipe.versionOf) : undefined,
   );
-  const patch = useCallback(
-    (changes: Partial<Recipe>) => appStore.getState().patch('recipes', id, changes),
-    [id],
-  );
+  const patch = useCallback((changes: Partial<Recipe>) => patchRecipe(id, changes), [id]);
   const current = useCallback(() => appStore.getState().recipes.find((r) => r.id === id)!, [id]);
 
   if (!recipe) {
@@ -50,7 +47,7 @@ export function RecipeDetail({ id, onBack, onOpen, onCreate }: RecipeDetailProps
     const r = current();
     if (!confirmAction(`¿Borrar «${r.name}»? Los menús que ya la usan no cambian (tienen su propia copia).`))
       return;
-    appStore.getState().remove('recipes', id);
+    deleteRecipe(id);
     toast('Receta borrada');
     onBack();
   };

@@ -145,9 +145,9 @@ export function RecipeList({ onOpen, onCreate }: RecipeListProps) {
       ) : (
         <div className="recipe-grid">
           {listed.map(({ recipe, perServing }) => (
-            <div key={recipe.id} className="recipe-card">
-              <button type="button" className="recipe-card-main" onClick={() => onOpen(recipe.id)}>
-                <RecipePhoto recipe={recipe} emojiSize={48} className="recipe-card-photo">
+            <div key={recipe.id} className="recipe-book-card">
+              <button type="button" className="recipe-book-card-main" onClick={() => onOpen(recipe.id)}>
+                <RecipePhoto recipe={recipe} emojiSize={48} className="recipe-book-card-photo">
                   {recipe.minutes > 0 && (
                     <span className="minutes-badge">
                       <Clock size={12} aria-hidden />
@@ -155,9 +155,9 @@ export function RecipeList({ onOpen, onCreate }: RecipeListProps) {
                     </span>
                   )}
                 </RecipePhoto>
-                <span className="recipe-card-body">
-                  <span className="recipe-card-name">{recipe.name}</span>
-                  <span className="recipe-card-figures">
+                <span className="recipe-book-card-body">
+                  <span className="recipe-book-card-name">{recipe.name}</span>
+                  <span className="recipe-book-card-figures">
                     {formatRounded(perServing.kcal, 0)} kcal
                     <span className="muted"> · {formatRounded(perServing.protein, 0)} g prot</span>
                   </span>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import X from 'lucide-react/icons/x';
 import { newId } from '../../../core/model/ids';
 import { sodiumToSalt } from '../../../core/model/nutrientEngine';
-import { appStore } from '../../../core/store/appStore';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
@@ -24,6 +23,7 @@ import { formatRounded } from '../../../core/model/numbers';
 import type { Food } from '../../../core/model/records/food';
 import { copyFood, foodToSave, sharedFoodWarning } from '../../model/foodTable';
 import { FilterChip } from '../../../core/ui/FilterChip';
+import { saveFood } from '../../actions/foodActions';
 
 export interface FoodEditorDialogProps {
   initial: Food;
@@ -43,7 +43,7 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
       toast(result.error);
       return;
     }
-    appStore.getState().upsert('foods', result.food);
+    saveFood(result.food);
     toast('Alimento guardado');
     onSaved(result.food.id);
   };

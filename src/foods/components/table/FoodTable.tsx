@@ -34,6 +34,7 @@ import { FoodDetailDialog } from './FoodDetailDialog';
 import { FoodEditorDialog } from './FoodEditorDialog';
 import { nutrientLabels } from '../../../core/model/nutrients';
 import { confirmAction } from '../../../core/platform/confirmAction';
+import { deleteFood } from '../../actions/foodActions';
 
 const columns: { key: FoodSortKey | 'group' | 'allergens'; label: string; className?: string }[] = [
   { key: 'name', label: 'Nombre' },
@@ -79,7 +80,7 @@ export function FoodTable() {
   const onDelete = (food: Food) => {
     const { recipes: all, plans } = appStore.getState();
     if (!confirmAction(deleteFoodQuestion(food, all, plans))) return;
-    appStore.getState().remove('foods', food.id);
+    deleteFood(food.id);
     setDetailId(null);
     toast('Alimento borrado');
   };

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { appStore, useAppStore } from '../../../core/store/appStore';
-import { archiveOtherActivePlans, restoreArchivedPlans } from '../../actions/planActions';
+import { archiveOtherActivePlans, restoreArchivedPlans, saveDraftPlan } from '../../actions/planActions';
 import type { Plan } from '../../../core/model/records/plan';
 import type { PlanArchiveChange } from '../../model/planLifecycle';
 import {
@@ -69,7 +69,7 @@ function createDraftController() {
     const { history } = view;
     if (!history.dirty) return;
     // A menu deleted while open must not come back with the draft's last save.
-    if (history.plan && storedPlan(history.plan.id)) appStore.getState().upsert('plans', history.plan);
+    if (history.plan) saveDraftPlan(history.plan);
     set(markClean(history));
   }
 

@@ -16,7 +16,7 @@ import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
 import { TextField } from '../../../core/ui/TextField';
 import { toast } from '../../../core/platform/toast';
-import { activatePlan } from '../../actions/planActions';
+import { createPlan } from '../../actions/planActions';
 import {
   customDayCount,
   isTemplateResult,
@@ -104,7 +104,6 @@ function NewPlanForm({
   setCustomDays,
 }: FormProps) {
   const navigate = useNavigate();
-  const upsert = useAppStore((s) => s.upsert);
   const plans = useAppStore((s) => s.plans);
   const patients = useAppStore((s) => s.patients);
   const calculations = useAppStore((s) => s.calculations);
@@ -162,8 +161,7 @@ function NewPlanForm({
       calc,
       pinned,
     });
-    const stored = upsert('plans', plan);
-    if (stored.status === 'activa' && !stored.isTemplate) activatePlan(stored);
+    const stored = createPlan(plan);
     toast(stored.isTemplate ? 'Plantilla creada' : 'Menú creado');
     onClose();
     navigate(`/dietas/${stored.id}`);

@@ -5,17 +5,21 @@ import Copy from 'lucide-react/icons/copy';
 import Ellipsis from 'lucide-react/icons/ellipsis';
 import Trash2 from 'lucide-react/icons/trash-2';
 import UserPlus from 'lucide-react/icons/user-plus';
-import { appStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { toast } from '../../../core/platform/toast';
-import { activatePlan, duplicatePlan, saveAsTemplate } from '../../actions/planActions';
+import {
+  activatePlan,
+  archivePlan,
+  deletePlan,
+  duplicatePlan,
+  saveAsTemplate,
+} from '../../actions/planActions';
 import type { Plan } from '../../../core/model/records/plan';
 import { planListActions, type PlanListAction } from '../../model/planListing';
 import { MoreActionsMenu, type MoreAction } from '../widgets/MoreActionsMenu';
 import { confirmAction } from '../../../core/platform/confirmAction';
 
 function actionOf(kind: PlanListAction, plan: Plan): MoreAction {
-  const store = appStore.getState();
   switch (kind) {
     case 'activar':
       return {
@@ -49,7 +53,7 @@ function actionOf(kind: PlanListAction, plan: Plan): MoreAction {
         label: 'Archivar',
         icon: Archive,
         onClick: () => {
-          store.patch('plans', plan.id, { status: 'archivada' });
+          archivePlan(plan.id);
           toast('Archivado');
         },
       };
@@ -60,7 +64,7 @@ function actionOf(kind: PlanListAction, plan: Plan): MoreAction {
         danger: true,
         onClick: () => {
           if (!confirmAction(`¿Eliminar «${plan.name}»? Esta acción no se puede deshacer.`)) return;
-          store.remove('plans', plan.id);
+          deletePlan(plan.id);
           toast('Eliminado');
         },
       };

@@ -1,24 +1,23 @@
 import { useRef, useState } from 'react';
 import Gauge from 'lucide-react/icons/gauge';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
-import { useAppStore } from '../../../core/store/appStore';
 import { NumberField } from '../../../core/ui/NumberField';
 import { resetThresholds, thresholdsAfterEdit } from '../../model/thresholdsAfterEdit';
 import { AnchoredPopover } from './AnchoredPopover';
 import { LevelDot } from './LevelDot';
 import { useOutsideDismiss } from './useOutsideDismiss';
 import './widgets.css';
+import { saveDeviationThresholds } from '../../actions/thresholdActions';
 
 /** The practice's traffic-light limits; every change is stored at once. */
 export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
-  const setSettings = useAppStore((s) => s.setSettings);
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement | null>(null);
   const panel = useRef<HTMLDivElement | null>(null);
   useOutsideDismiss(open, () => setOpen(false), [button, panel]);
 
   const edit = (field: keyof DeviationThresholds, typed: number | undefined) =>
-    setSettings({ deviation: thresholdsAfterEdit(value, field, typed) });
+    saveDeviationThresholds(thresholdsAfterEdit(value, field, typed));
 
   return (
     <>
@@ -76,7 +75,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
               <button
                 type="button"
                 className="link-button"
-                onClick={() => setSettings({ deviation: resetThresholds() })}
+                onClick={() => saveDeviationThresholds(resetThresholds())}
               >
                 Restablecer
               </button>
