@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { appStore } from './appStore';
 import { collectionNames, type StoreData, emptyStoreData } from '../model/records/collections';
 import { pushChange } from './syncClient';
@@ -106,5 +107,79 @@ describe('store actions and their hand-over to the sync client', () => {
     const p1 = s().patients[0];
     s().patch('patients', 'p1', { city: 'Lugo' });
     expect(p1).toEqual(patient('p1'));
+  });
+});
+
+describe('any sequence of upsert, patch and remove', () => {
+  type Row = { id: string; note: string };
+  const ids = ['a', 'b', 'c'];
+  // Mostly two collections, so that the operations of a run meet on the same records.
+  const collection = fc.oneof(
+    { arbitrary: fc.constantFrom('patients' as const, 'plans' as const), weight: 3 },
+    { arbitrary: fc.constantFrom(...collectionNames), weight: 1 },
+  );
+  const op = fc.oneof(
+    fc.record({
+      kind: fc.constant('upsert' as const),
+      collection,
+      id: fc.constantFrom('', ...ids),
+      note: fc.string(),
+    }),
+    fc.record({
+      kind: fc.constant('patch' as const),
+      collection,
+      id: fc.constantFrom(...ids),
+      changes: fc.record(
+        { note: fc.string(), id: fc.constantFrom(...ids, 'zz') },
+        { requiredKeys: ['note'] },
+      ),
+    }),
+    fc.record({ kind: fc.constant('remove' as const), collection, id: fc.constantFrom(...ids) }),
+  );
+
+  it('leaves the other collections the same arrays, keeps untouched records and never changes an id', () => {
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 25 }), (ops) => {
+        appStore.setState(data());
+        const model = new Map<string, Row[]>(collectionNames.map((name) => [name, []]));
+        for (const o of ops) {
+          const before = s();
+          const rows = model.get(o.collection)!;
+          let touched = o.id;
+          if (o.kind === 'upsert') {
+            const stored = s().upsert(o.collection, { id: o.id, note: o.note } as never) as unknown as Row;
+            if (o.id === '') {
+              expect(stored.id.startsWith(`${o.collection.slice(0, 3)}_`)).toBe(true);
+              expect(rows.some((r) => r.id === stored.id)).toBe(false);
+            } else expect(stored.id).toBe(o.id);
+            touched = stored.id;
+            const at = rows.findIndex((r) => r.id === touched);
+            if (at >= 0) rows[at] = { id: touched, note: o.note };
+            else rows.push({ id: touched, note: o.note });
+          } else if (o.kind === 'patch') {
+            s().patch(o.collection, o.id, o.changes as never);
+            const at = rows.findIndex((r) => r.id === o.id);
+            if (at >= 0) rows[at] = { id: o.id, note: o.changes.note };
+          } else {
+            s().remove(o.collection, o.id);
+            model.set(
+              o.collection,
+              rows.filter((r) => r.id !== o.id),
+            );
+          }
+          const after = s();
+          expect(after.settings).toBe(before.settings);
+          for (const name of collectionNames) {
+            if (name !== o.collection) expect(after[name]).toBe(before[name]);
+          }
+          const list = after[o.collection] as unknown as Row[];
+          expect(list).toEqual(model.get(o.collection));
+          for (const r of before[o.collection] as unknown as Row[]) {
+            if (r.id !== touched) expect(list).toContain(r);
+          }
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

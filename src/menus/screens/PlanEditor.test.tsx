@@ -299,3 +299,57 @@ describe('requirements', () => {
     confirm.mockRestore();
   });
 });
+
+describe('figures across the editor', () => {
+  // The figure itself: the text beside the narrow-screen labels and deviation chips of its cell.
+  const ownText = (el: Element) =>
+    [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent)
+      .join('')
+      .trim();
+  const cells = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map(ownText);
+  const optionRows = () => [...document.querySelectorAll('.option-row')];
+
+  const figures = () => ({
+    ingredient: cells(optionRows()[0].querySelector('.ingredient-row')!, '.ingredient-figures > span'),
+    options: optionRows().map((row) => cells(row, '.option-figure')),
+    meal: cells(document.querySelector('.option-average')!, '.num'),
+    day: cells(document.querySelector('.day-totals')!, '.day-total-value b'),
+  });
+
+  it('grams typed in an ingredient row move the option, meal and day figures; one Ctrl+Z brings all back', () => {
+    const oneMeal = day(
+      'd1',
+      [
+        meal(
+          'm1',
+          [option('o_a', [ing('f_pan', 100, 'i_a')]), option('o_b', [ing('f_pan', 200, 'i_b')])],
+          'Comida',
+        ),
+      ],
+      { name: 'Lunes', repeat: 1 },
+    );
+    reset([testPlan('plan_a', { days: [oneMeal] })]);
+    renderEditor('plan_a');
+    // Kcal, protein, carbs and fat: the one ingredient is option A; the day has one meal, the mean of A and B.
+    const optionB = ['500', '16', '100', '4'];
+    const shown = (optionA: string[], mean: string[]) => ({
+      ingredient: optionA,
+      options: [optionA, optionB],
+      meal: mean,
+      day: mean,
+    });
+    const before = shown(['250', '8', '50', '2'], ['375', '12', '75', '3']);
+    expect(figures()).toEqual(before);
+
+    const amount = within(optionRows()[0] as HTMLElement).getByRole('spinbutton', { name: 'Cantidad' });
+    fireEvent.focus(amount);
+    for (const typed of ['1', '15', '150']) fireEvent.change(amount, { target: { value: typed } });
+    expect(figures()).toEqual(shown(['375', '12', '75', '3'], ['438', '14', '88', '4']));
+
+    fireEvent.keyDown(amount, { key: 'z', ctrlKey: true });
+    expect(figures()).toEqual(before);
+    expect(amount).toHaveValue(100);
+  });
+});
