@@ -1,6 +1,6 @@
 import type { Food } from '../../src/core/model/records/food';
 import type { Plan, PlanDay } from '../../src/core/model/records/plan';
-import { collectionNames, type StoreData } from '../../src/core/model/records/collections';
+import { collectionNames, emptyStoreData, type StoreData } from '../../src/core/model/records/collections';
 import type { NutrientVector } from '../../src/core/model/nutrients';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.
@@ -86,11 +86,8 @@ export function syntheticPlan(id: string, foods: Food[], days = 7): Plan {
 /** A large practice: 2,000 patients and about 50,000 records in all. */
 export function syntheticPractice(): StoreData {
   const r = rng(42);
-  const d: Record<string, unknown[] | object> = {
-    settings: { practiceName: 'Bench', deviation: { green: 5, yellow: 10 } },
-  };
-  for (const name of collectionNames) d[name] = [];
-  const data = d as unknown as StoreData;
+  const data = emptyStoreData();
+  data.settings = { practiceName: 'Bench', deviation: { green: 5, yellow: 10 } };
   const foods = syntheticFoods();
   data.foods = foods;
   for (let i = 0; i < 2000; i++) {

@@ -146,7 +146,11 @@ export function RecipeList({ onOpen, onCreate }: RecipeListProps) {
         <div className="recipe-grid">
           {listed.map(({ recipe, perServing }) => (
             <div key={recipe.id} className="recipe-book-card">
-              <button type="button" className="recipe-book-card-main" onClick={() => onOpen(recipe.id)}>
+              <button
+                type="button"
+                className="bare-button recipe-book-card-main"
+                onClick={() => onOpen(recipe.id)}
+              >
                 <RecipePhoto recipe={recipe} emojiSize={48} className="recipe-book-card-photo">
                   {recipe.minutes > 0 && (
                     <span className="minutes-badge">

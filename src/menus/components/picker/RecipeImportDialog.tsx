@@ -288,7 +288,7 @@ function RecipeCard({
   return (
     <button
       type="button"
-      className={classNames('recipe-card', number > 0 && 'is-selected')}
+      className={classNames('bare-button recipe-card', number > 0 && 'is-selected')}
       aria-pressed={number > 0}
       onClick={() => onClick(recipe.id)}
     >
