@@ -1,4 +1,9 @@
-import { sumSkinfolds, type SkinfoldSite, type Skinfolds } from '../../core/model/sumSkinfolds';
+import {
+  sumOf6Skinfolds,
+  sumSkinfolds,
+  type SkinfoldSite,
+  type Skinfolds,
+} from '../../core/model/sumSkinfolds';
 import { finiteOrUndefined, isFiniteNumber, type MaybeNumber } from './finiteOrUndefined';
 import { slaughterFatPercent } from './slaughterFatPercent';
 
@@ -44,18 +49,27 @@ const durninBands: readonly (readonly [number, number, number, number, number])[
 ];
 
 /** The Durnin-Womersley intercept and slope for the age; undefined without an age or beyond the last band. */
-export function durninCoefficients(sex: string, age: MaybeNumber): { c: number; m: number } | undefined {
+function durninCoefficients(sex: string, age: MaybeNumber): { c: number; m: number } | undefined {
   if (!isFiniteNumber(age)) return undefined;
   const band = durninBands.find(([upper]) => age <= upper);
   if (!band) return undefined;
   return male(sex) ? { c: band[1], m: band[2] } : { c: band[3], m: band[4] };
 }
 
-/** The sum of the sites, with the age the equation also needs. */
-function sumWithAge(input: SkinfoldInput, sites: readonly SkinfoldSite[]) {
-  const sum = sumSkinfolds(input.skinfolds, sites);
-  const { age } = input;
-  return sum !== undefined && isFiniteNumber(age) ? { sum, age } : undefined;
+type JacksonPollockCoefficients = readonly [a: number, b: number, c: number, d: number];
+
+/** The Jackson-Pollock form D = a − b Σ + c Σ² − d × age, with the coefficients of the sex. */
+function jacksonPollock(
+  sites: (sex: string) => readonly SkinfoldSite[],
+  men: JacksonPollockCoefficients,
+  women: JacksonPollockCoefficients,
+): (input: SkinfoldInput) => number | undefined {
+  return ({ sex, age, skinfolds }) => {
+    const sum = sumSkinfolds(skinfolds, sites(sex));
+    if (sum === undefined || !isFiniteNumber(age)) return undefined;
+    const [a, b, c, d] = male(sex) ? men : women;
+    return a - b * sum + c * sum ** 2 - d * age;
+  };
 }
 
 const durninSites: readonly SkinfoldSite[] = ['biceps', 'triceps', 'subscapular', 'iliacCrest'];
@@ -81,6 +95,7 @@ const withersSites: readonly SkinfoldSite[] = [
   'thigh',
   'calf',
 ];
+// The six sites of sumOf6Skinfolds, listed for the calculators.
 const yuhaszSites: readonly SkinfoldSite[] = [
   'triceps',
   'subscapular',
@@ -95,6 +110,7 @@ const slaughterSites: readonly SkinfoldSite[] = ['triceps', 'subscapular'];
 const bySex = (men: readonly SkinfoldSite[], women: readonly SkinfoldSite[]) => (sex: string) =>
   male(sex) ? men : women;
 const always = (sites: readonly SkinfoldSite[]) => () => sites;
+const jp3Sites = bySex(jp3Men, jp3Women);
 
 export const skinfoldEquations: readonly SkinfoldEquation[] = [
   {
@@ -116,16 +132,12 @@ export const skinfoldEquations: readonly SkinfoldEquation[] = [
     ref: 'Jackson & Pollock 1978 (H); Jackson, Pollock & Ward 1980 (M)',
     population: 'Adultos 18-61 años',
     kind: 'densidad',
-    sites: bySex(jp3Men, jp3Women),
-    compute: (input) => {
-      const men = male(input.sex);
-      const s = sumWithAge(input, men ? jp3Men : jp3Women);
-      if (!s) return undefined;
-      const { sum, age } = s;
-      return men
-        ? 1.10938 - 0.0008267 * sum + 0.0000016 * sum ** 2 - 0.0002574 * age
-        : 1.0994921 - 0.0009929 * sum + 0.0000023 * sum ** 2 - 0.0001392 * age;
-    },
+    sites: jp3Sites,
+    compute: jacksonPollock(
+      jp3Sites,
+      [1.10938, 0.0008267, 0.0000016, 0.0002574],
+      [1.0994921, 0.0009929, 0.0000023, 0.0001392],
+    ),
   },
   {
     id: 'jp7',
@@ -134,14 +146,11 @@ export const skinfoldEquations: readonly SkinfoldEquation[] = [
     population: 'Adultos 18-61 años',
     kind: 'densidad',
     sites: always(jp7Sites),
-    compute: (input) => {
-      const s = sumWithAge(input, jp7Sites);
-      if (!s) return undefined;
-      const { sum, age } = s;
-      return male(input.sex)
-        ? 1.112 - 0.00043499 * sum + 0.00000055 * sum ** 2 - 0.00028826 * age
-        : 1.097 - 0.00046971 * sum + 0.00000056 * sum ** 2 - 0.00012828 * age;
-    },
+    compute: jacksonPollock(
+      always(jp7Sites),
+      [1.112, 0.00043499, 0.00000055, 0.00028826],
+      [1.097, 0.00046971, 0.00000056, 0.00012828],
+    ),
   },
   {
     id: 'sloan',
@@ -178,7 +187,7 @@ export const skinfoldEquations: readonly SkinfoldEquation[] = [
     kind: 'porcentaje',
     sites: always(yuhaszSites),
     compute: ({ sex, skinfolds }) => {
-      const sum = sumSkinfolds(skinfolds, yuhaszSites);
+      const sum = sumOf6Skinfolds(skinfolds);
       if (sum === undefined) return undefined;
       return male(sex) ? 0.1051 * sum + 2.585 : 0.1548 * sum + 3.58;
     },
