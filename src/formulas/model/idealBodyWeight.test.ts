@@ -34,3 +34,12 @@ describe('idealBodyWeight', () => {
     for (const f of idealWeightFormulas) expect(idealBodyWeight(170, 'M', f.id)).toEqual(expect.any(Number));
   });
 });
+
+describe('Hamwi at five feet and at seventy inches', () => {
+  it.each([
+    ['a man of 177.8 cm (70 in)', 177.8, 'M', 75],
+    ['a woman of 152.4 cm (60 in)', 152.4, 'F', 45.5],
+  ])('%s weighs %s kg ideally', (_n, height, sex, kg) => {
+    expect(idealBodyWeight(height, sex)).toBeCloseTo(kg, 9);
+  });
+});
