@@ -2,7 +2,6 @@ import { buildLookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
 import type { Food } from '../../core/model/records/food';
 import type { Recipe } from '../../core/model/records/recipe';
-import type { PlanDay } from '../../core/model/records/plan';
 import type { Patient } from '../../core/model/records/patient';
 import {
   allergyNote,
@@ -16,11 +15,10 @@ import {
   templatePlan,
   templateRules,
   templateTargets,
-  type MenuTemplateId,
-  type MenuTemplateSeed,
 } from './menuPersonalisation';
+import type { PlanTemplate, PlanTemplateId } from './planTemplates';
 
-const ids: MenuTemplateId[] = [
+const ids: PlanTemplateId[] = [
   'tpl_mediterranea_1800',
   'tpl_perdida_1500',
   'tpl_deportista',
@@ -36,7 +34,7 @@ const seeds = ids.map((id) => ({ id }));
 type PlanPatient = Parameters<typeof chooseTemplate>[0];
 
 describe('chooseTemplate', () => {
-  it.each<[string, PlanPatient, MenuTemplateId]>([
+  it.each<[string, PlanPatient, PlanTemplateId]>([
     [
       'a vegan who wants to lose weight',
       { dietaryPattern: 'vegana', goal: 'Perder peso' },
@@ -101,7 +99,7 @@ const foods = [
 const lookups = buildLookups(foods, []);
 
 describe('template menus', () => {
-  const seed: MenuTemplateSeed = {
+  const template: PlanTemplate = {
     id: 'tpl_mediterranea_1800',
     name: 'Mediterránea 1800',
     mode: 'gramos',
@@ -109,19 +107,11 @@ describe('template menus', () => {
     targets: { kcal: 1800, proteinPct: 20, carbsPct: 50, fatPct: 30, fiber: 25 },
     recommendations: 'Agua\nAceite de oliva',
     tags: ['mediterránea'],
-    days: [],
+    days: [['Día 1', [['Desayuno', '08:00', ['f_pan 60 / f_leche', 'f_gone 20']]]]],
   };
-  const builtDays = (): PlanDay[] => [
-    {
-      id: 'tpl_mediterranea_1800_d0',
-      name: 'Día 1',
-      repeat: 2,
-      meals: [{ id: 'tpl_mediterranea_1800_d0_m0', name: 'Desayuno', time: '08:00', options: [] }],
-    },
-  ];
 
   it('gives the targets in grams from the percentages', () => {
-    expect(templateTargets(seed.targets)).toEqual({
+    expect(templateTargets(template.targets)).toEqual({
       kcal: 1800,
       protein: 90,
       carbs: 225,
@@ -131,9 +121,7 @@ describe('template menus', () => {
   });
 
   it('builds an active template without patient, meal times or dates, stamped 120 days back', () => {
-    const buildDays = vi.fn(builtDays);
-    const plan = templatePlan(seed, lookups, new Date(2025, 5, 15, 23, 30), buildDays);
-    expect(buildDays).toHaveBeenCalledWith(seed, lookups);
+    const plan = templatePlan(template, lookups, new Date(2025, 5, 15, 23, 30));
     expect(plan).toEqual({
       id: 'tpl_mediterranea_1800',
       patientId: null,
@@ -146,7 +134,24 @@ describe('template menus', () => {
           id: 'tpl_mediterranea_1800_d0',
           name: 'Día 1',
           repeat: 2,
-          meals: [{ id: 'tpl_mediterranea_1800_d0_m0', name: 'Desayuno', options: [] }],
+          meals: [
+            {
+              id: 'tpl_mediterranea_1800_d0_m0',
+              name: 'Desayuno',
+              options: [
+                {
+                  id: 'tpl_mediterranea_1800_d0_m0_o0',
+                  name: 'Pan',
+                  ingredients: [{ id: 'tpl_mediterranea_1800_d0_m0_o0_g0', foodId: 'f_pan', grams: 60 }],
+                },
+                {
+                  id: 'tpl_mediterranea_1800_d0_m0_o1',
+                  name: 'Leche',
+                  ingredients: [{ id: 'tpl_mediterranea_1800_d0_m0_o1_g0', foodId: 'f_leche', grams: 250 }],
+                },
+              ],
+            },
+          ],
         },
       ],
       recommendations: 'Agua\nAceite de oliva',
@@ -154,7 +159,7 @@ describe('template menus', () => {
       createdAt: '2025-02-15T10:00:00.000Z',
       updatedAt: '2025-02-15T10:00:00.000Z',
     });
-    expect(plan.tags).not.toBe(seed.tags);
+    expect(plan.tags).not.toBe(template.tags);
   });
 });
 

@@ -4,65 +4,11 @@ import { roundPortionGrams, targetsFromPercents, type Lookups } from '../../core
 import type { NutrientInteraction } from '../../core/model/records/drug';
 import type { BuyLink } from '../../core/model/records/supplement';
 import type { Recipe } from '../../core/model/records/recipe';
-import type { MealOption, NutrientTargets, Plan, PlanDay } from '../../core/model/records/plan';
+import type { MealOption, NutrientTargets, Plan } from '../../core/model/records/plan';
 import type { Patient } from '../../core/model/records/patient';
 import { foodAllowedFor } from './foodAllowedFor';
-
-export type MenuTemplateId =
-  | 'tpl_mediterranea_1800'
-  | 'tpl_perdida_1500'
-  | 'tpl_deportista'
-  | 'tpl_vegetariana_2000'
-  | 'tpl_diabetes_raciones'
-  | 'tpl_embarazo_2t'
-  | 'tpl_low_fodmap_f1'
-  | 'tpl_renal_erc3'
-  | 'tpl_cualitativa';
-
-export interface MenuTemplateTargets {
-  kcal: number;
-  proteinPct: number;
-  carbsPct: number;
-  fatPct: number;
-  fiber?: number;
-}
-
-/** A food id with its grams, or a recipe id (one serving when no grams are given). */
-export interface MenuTemplateItem {
-  id: string;
-  grams?: number;
-}
-
-export interface MenuTemplateMealRow {
-  name: string;
-  time?: string;
-  items: MenuTemplateItem[];
-  /** Further options of the meal, each a list of items. */
-  alternatives?: MenuTemplateItem[][];
-  note?: string;
-}
-
-export interface MenuTemplateDayRow {
-  name: string;
-  meals: MenuTemplateMealRow[];
-}
-
-/** The definition of one template menu, from which the demo builds template and personalised menus. */
-export interface MenuTemplateSeed {
-  id: MenuTemplateId;
-  name: string;
-  mode: 'gramos' | 'intercambios' | 'cualitativa';
-  /** Repeats of the days by position; a day without one is repeated once. */
-  repeats?: number[];
-  targets: MenuTemplateTargets;
-  /** One recommendation per line. */
-  recommendations: string;
-  tags: string[];
-  days: MenuTemplateDayRow[];
-}
-
-/** Builds a seed's plan days from its rows, with the seed's repeats applied by position. */
-export type TemplateDaysBuilder = (seed: MenuTemplateSeed, lookups: Lookups) => PlanDay[];
+import type { PlanTemplate, PlanTemplateId, PlanTemplateTargets } from './planTemplates';
+import { compiledDaysToPlanDays, compileTemplateDays } from './templateCompiler';
 
 type PlanPatient = Pick<
   Patient,
@@ -73,7 +19,7 @@ type PlanPatient = Pick<
  * Tried in order on the lower-cased patient text. `\b` counts only a-z, digits and "_" as word characters,
  * so "erc" inside "ejercicio" does not match.
  */
-export const templateRules: readonly { pattern: RegExp; templateId: MenuTemplateId }[] = [
+export const templateRules: readonly { pattern: RegExp; templateId: PlanTemplateId }[] = [
   { pattern: /embaraz|gestaci|lactancia/, templateId: 'tpl_embarazo_2t' },
   { pattern: /\brenal|\berc\b|riñ[oó]n|nefro/, templateId: 'tpl_renal_erc3' },
   { pattern: /diabet|glucemia|prediab|resistencia a la insulina/, templateId: 'tpl_diabetes_raciones' },
@@ -92,7 +38,7 @@ export function patientPlanText(p: PlanPatient, extended = false): string {
   return parts.join(' ').toLowerCase();
 }
 
-function chosenTemplateId(p: PlanPatient): MenuTemplateId {
+function chosenTemplateId(p: PlanPatient): PlanTemplateId {
   if (p.dietaryPattern === 'vegetariana' || p.dietaryPattern === 'vegana') return 'tpl_vegetariana_2000';
   // The goal, tags and pathologies outrank what only the reason or the intolerances would suggest.
   for (const extended of [false, true]) {
@@ -103,42 +49,42 @@ function chosenTemplateId(p: PlanPatient): MenuTemplateId {
   return 'tpl_mediterranea_1800';
 }
 
-/** The seed that fits the patient, from the given seeds; the Mediterranean one when the chosen one is absent. */
-export function chooseTemplate<T extends Pick<MenuTemplateSeed, 'id'>>(
+/** The template that fits the patient, from the given ones; the Mediterranean one when the chosen one is absent. */
+export function chooseTemplate<T extends Pick<PlanTemplate, 'id'>>(
   p: PlanPatient,
-  seeds: readonly T[],
+  templates: readonly T[],
 ): T | undefined {
   const id = chosenTemplateId(p);
-  return seeds.find((s) => s.id === id) ?? seeds.find((s) => s.id === 'tpl_mediterranea_1800') ?? seeds[0];
+  return (
+    templates.find((t) => t.id === id) ??
+    templates.find((t) => t.id === 'tpl_mediterranea_1800') ??
+    templates[0]
+  );
 }
 
-export function templateTargets(t: MenuTemplateTargets): NutrientTargets {
+export function templateTargets(t: PlanTemplateTargets): NutrientTargets {
   return targetsFromPercents(t.kcal, t.proteinPct, t.carbsPct, t.fatPct, t.fiber);
 }
 
 /** A template menu: no patient, no start or end date, and dated well before today. */
-export function templatePlan(
-  seed: MenuTemplateSeed,
-  lookups: Lookups,
-  today: Date,
-  buildDays: TemplateDaysBuilder,
-): Plan {
+export function templatePlan(template: PlanTemplate, lookups: Lookups, today: Date): Plan {
+  const compiled = compileTemplateDays(template, template.id, lookups);
   // A template's meals carry no clock time; the professional sets times per patient.
-  const days = buildDays(seed, lookups).map((day) => ({
+  const days = compiledDaysToPlanDays(compiled, lookups, template.repeats).map((day) => ({
     ...day,
     meals: day.meals.map(({ time: _time, ...meal }) => meal),
   }));
   const stamp = `${toDateKey(addDays(today, -120))}T10:00:00.000Z`;
   return {
-    id: seed.id,
+    id: template.id,
     patientId: null,
     isTemplate: true,
-    name: seed.name,
+    name: template.name,
     status: 'activa',
-    targets: templateTargets(seed.targets),
+    targets: templateTargets(template.targets),
     days,
-    recommendations: seed.recommendations,
-    tags: [...seed.tags],
+    recommendations: template.recommendations,
+    tags: [...template.tags],
     createdAt: stamp,
     updatedAt: stamp,
   };
