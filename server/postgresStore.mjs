@@ -4,10 +4,14 @@
 // records hold also with several servers on one database; each reading of the whole state is one
 // repeatable-read transaction, read in pages.
 import pg from 'pg';
+import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
 
 const WRITE_LOCK = 4180017;
 const DAY_MS = 86_400_000;
-const READ_BATCH = 1000;
+// Pages of records are fitted to about this many bytes, so a collection of large records (the menus) is
+// never held at once, and one of small records is not read in thousands of round trips.
+const READ_PAGE_BYTES = 64 * 1024;
+const READ_PAGE_ROWS = 1000;
 
 /** @typedef {import('./syncStore.mjs').Driver} Driver */
 
@@ -34,22 +38,12 @@ const schema = `
     inv_hash TEXT,
     PRIMARY KEY (collection, id)
   );
-  CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
-  CREATE INDEX IF NOT EXISTS records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
   CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY, complete INTEGER NOT NULL DEFAULT 0);
   CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS bulk_staging (
-    upload TEXT NOT NULL,
-    pos INTEGER NOT NULL,
-    id TEXT NOT NULL,
-    body TEXT NOT NULL,
-    inv_key TEXT,
-    inv_date TEXT,
-    inv_hash TEXT,
-    started BIGINT NOT NULL,
-    PRIMARY KEY (upload, pos)
-  );
-  CREATE INDEX IF NOT EXISTS bulk_staging_ids ON bulk_staging (upload, id);
+  -- Staged rows are only kept until their upload ends: they need no journal and no compression.
+  CREATE UNLOGGED TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
+  ${sharedIndexes}
+  ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTERNAL;
 `;
 
 /**
@@ -83,7 +77,7 @@ function writeTx(client) {
           'VALUES ($1::bigint + 1, $2, $3, $4, $5, $6, $7) ' +
           'ON CONFLICT (collection, id) DO UPDATE SET body = EXCLUDED.body, inv_key = EXCLUDED.inv_key, ' +
           'inv_date = EXCLUDED.inv_date, inv_hash = EXCLUDED.inv_hash',
-        [await lastSeq(), collection, id, body, chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null],
+        [await lastSeq(), collection, id, body, ...chainValues(chain)],
       );
     },
     remove: async (collection, id) => {
@@ -96,21 +90,18 @@ function writeTx(client) {
       );
     },
     stage: async (upload, staged) => {
+      // One statement per batch, each value a parameter of its own: texts go as they are, unescaped.
+      const started = Date.now();
+      /** @type {unknown[]} */
+      const values = [upload, started];
+      const tuples = staged.map((r) => {
+        const at = values.push(...stagedValues(r));
+        return `($1, $${at - 5}, $${at - 4}, $${at - 3}, $${at - 2}, $${at - 1}, $${at}, $2)`;
+      });
       await client.query(
-        'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
-          'SELECT $1, pos, id, body, inv_key, inv_date, inv_hash, $8 ' +
-          'FROM unnest($2::int[], $3::text[], $4::text[], $5::text[], $6::text[], $7::text[]) ' +
-          'AS t (pos, id, body, inv_key, inv_date, inv_hash)',
-        [
-          upload,
-          staged.map((r) => r.pos),
-          staged.map((r) => r.id),
-          staged.map((r) => r.body),
-          staged.map((r) => r.chain?.key ?? null),
-          staged.map((r) => r.chain?.date ?? null),
-          staged.map((r) => r.chain?.hash ?? null),
-          Date.now(),
-        ],
+        'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) VALUES ' +
+          tuples.join(', '),
+        values,
       );
     },
     stagedDuplicate: async (upload) =>
@@ -156,14 +147,24 @@ function reader(client) {
       0,
     async *records(collection) {
       let after = '-1';
+      let limit = 10;
       for (;;) {
-        const { rows } = await client.query(
-          'SELECT seq, body FROM records WHERE collection = $1 AND seq > $2 ORDER BY seq LIMIT $3',
-          [collection, after, READ_BATCH],
+        /** @type {{ rows: [string, string][] }} */
+        const { rows } = await client.query({
+          text: 'SELECT seq, body FROM records WHERE collection = $1 AND seq > $2 ORDER BY seq LIMIT $3',
+          values: [collection, after, limit],
+          rowMode: 'array',
+        });
+        if (rows.length === 0) return;
+        const bodies = rows.map((r) => r[1]);
+        yield bodies;
+        if (rows.length < limit) return;
+        after = rows[rows.length - 1][0];
+        const bytes = bodies.reduce((n, body) => n + body.length, 0);
+        limit = Math.max(
+          1,
+          Math.min(READ_PAGE_ROWS, Math.round((limit * READ_PAGE_BYTES) / Math.max(bytes, 1))),
         );
-        if (rows.length) yield rows.map((r) => r.body);
-        if (rows.length < READ_BATCH) return;
-        after = rows[rows.length - 1].seq;
       }
     },
   };

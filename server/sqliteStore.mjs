@@ -6,9 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
+import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
 
 const DAY_MS = 86_400_000;
-const READ_BATCH = 1000;
+// Records leave in batches of about this many bytes, so a collection of large records (the menus) is
+// never held at once.
+const READ_BATCH_BYTES = 64 * 1024;
 
 /** @typedef {import('./syncStore.mjs').Driver} Driver */
 
@@ -46,17 +49,7 @@ function migrate(db) {
     );
     CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY);
     CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS bulk_staging (
-      upload TEXT NOT NULL,
-      pos INTEGER NOT NULL,
-      id TEXT NOT NULL,
-      body TEXT NOT NULL,
-      inv_key TEXT,
-      inv_date TEXT,
-      inv_hash TEXT,
-      started INTEGER NOT NULL,
-      PRIMARY KEY (upload, pos)
-    );
+    CREATE TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
   `);
   db.transaction(() => {
     if (!columnsOf(db, 'collections').has('complete')) {
@@ -76,11 +69,7 @@ function migrate(db) {
       }
     }
   })();
-  db.exec(`
-    CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
-    CREATE INDEX IF NOT EXISTS records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
-    CREATE INDEX IF NOT EXISTS bulk_staging_ids ON bulk_staging (upload, id);
-  `);
+  db.exec(sharedIndexes);
   // Uploads cut short by a stop of the server; a day leaves any upload still running alone.
   db.prepare('DELETE FROM bulk_staging WHERE started < ?').run(Date.now() - DAY_MS);
 }
@@ -145,24 +134,13 @@ export function openSqliteDriver(dbPath) {
       ).map((r) => ({ key: r.inv_key, date: r.inv_date ?? undefined, hash: r.inv_hash ?? undefined })),
     upsert: async (collection, id, body, chain) => {
       const seq = /** @type {number} */ (st.lastSeq.get()) + 1;
-      st.upsert.run(seq, collection, id, body, chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null);
+      st.upsert.run(seq, collection, id, body, ...chainValues(chain));
     },
     remove: async (collection, id) => void st.remove.run(collection, id),
     saveSettings: async (body) => void st.saveSettings.run(body),
     stage: async (upload, rows) => {
       const now = Date.now();
-      for (const r of rows) {
-        st.stage.run(
-          upload,
-          r.pos,
-          r.id,
-          r.body,
-          r.chain?.key ?? null,
-          r.chain?.date ?? null,
-          r.chain?.hash ?? null,
-          now,
-        );
-      }
+      for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
     },
     stagedDuplicate: async (upload) => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload)),
     hasRecords: async (collection) => st.hasRecords.get(collection) !== undefined,
@@ -210,11 +188,14 @@ export function openSqliteDriver(dbPath) {
           async *records(collection) {
             /** @type {string[]} */
             let batch = [];
+            let bytes = 0;
             for (const body of /** @type {IterableIterator<string>} */ (records.iterate(collection))) {
               batch.push(body);
-              if (batch.length === READ_BATCH) {
+              bytes += body.length;
+              if (bytes >= READ_BATCH_BYTES) {
                 yield batch;
                 batch = [];
+                bytes = 0;
               }
             }
             if (batch.length) yield batch;

@@ -99,7 +99,16 @@ function sendJson(res, status, json) {
  */
 async function write(res, text) {
   if (res.write(text)) return;
-  await Promise.race([once(res, 'drain'), once(res, 'close')]);
+  const done = new AbortController();
+  try {
+    await Promise.race([
+      once(res, 'drain', { signal: done.signal }),
+      once(res, 'close', { signal: done.signal }),
+    ]);
+  } finally {
+    // Takes off the listener that did not fire, so that a long answer does not pile them up.
+    done.abort();
+  }
   if (res.destroyed) throw new Error('El cliente cerró la conexión');
 }
 
@@ -125,7 +134,8 @@ function checkRecord(value, position) {
 }
 
 /**
- * The records of a list body, in batches as they arrive.
+ * The records of a list body, in batches as they arrive, each with its text as it came (checked by the
+ * parse, so it can be kept as it is).
  * @param {import('node:http').IncomingMessage} req
  * @param {SyncServerConfig} config
  */
@@ -134,7 +144,7 @@ async function* recordBatches(req, config) {
   let position = 0;
   for await (const chunk of bodyChunks(req, config.maxBulkBytes)) {
     const texts = scanner.push(chunk);
-    if (texts.length) yield texts.map((text) => checkRecord(parseJson(text), ++position));
+    if (texts.length) yield texts.map((text) => ({ record: checkRecord(parseJson(text), ++position), text }));
   }
   scanner.end();
 }
@@ -154,7 +164,7 @@ function sendBootstrap(res, store) {
       text += `,${JSON.stringify(name)}:[`;
       let first = true;
       for await (const bodies of records(name)) {
-        // The bodies were written by JSON.stringify, so they can be joined as they are.
+        // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
         text += (first ? '' : ',') + bodies.join(',');
         first = false;
         if (text.length >= WRITE_CHUNK) {

@@ -1,11 +1,16 @@
 // @vitest-environment node
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { postgresBinDir, startPgCluster, type PgCluster } from '../scripts/pgCluster';
+import {
+  startSyncServerProcess,
+  stopSyncServerProcess,
+  type RunningSyncServer,
+} from '../scripts/syncServerProcess';
 import type { Invoice } from '../src/core/model/invoice';
 import {
   chainGenesis,
@@ -17,39 +22,15 @@ import { appStore } from '../src/core/store/appStore';
 import { collectionNames, type StoreData } from '../src/core/store/collections';
 import { bootstrapFromServer, setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
 
-const serverScript = fileURLToPath(new URL('./syncServer.mjs', import.meta.url));
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 
-interface Running {
-  child: ChildProcess;
-  base: string;
-}
+type Running = RunningSyncServer;
 
-/** Starts the real server script on a free loopback port and waits for the address it prints. */
 function startServer(env: Record<string, string>): Promise<Running> {
-  const child = spawn(process.execPath, [serverScript], {
-    env: { ...process.env, SYNC_PORT: '0', SYNC_ORIGINS: APP_ORIGIN, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
-      if (match) resolve({ child, base: `http://127.0.0.1:${match[1]}` });
-    });
-    child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.on('exit', (code) => reject(new Error(`sync server exited with ${code}: ${out}`)));
-  });
+  return startSyncServerProcess({ SYNC_ORIGINS: APP_ORIGIN, ...env });
 }
 
-function stopServer(running: Running): Promise<void> {
-  return new Promise((resolve) => {
-    if (running.child.exitCode !== null) return resolve();
-    running.child.on('exit', () => resolve());
-    running.child.kill('SIGTERM');
-  });
-}
+const stopServer = stopSyncServerProcess;
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -248,7 +229,8 @@ for (const store of stores) {
         const api = client(server.base);
         await api.bulk('recipes', recipes);
         const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, recipes[0]];
-        expect((await api.bulk('recipes', reordered)).status).toBe(200);
+        // Sent as a person would write it: spaced out, which the answer must still carry as JSON.
+        expect((await api.bulk('recipes', JSON.stringify(reordered, null, 2))).status).toBe(200);
         expect((await api.bootstrap()).recipes).toEqual(reordered);
 
         // Another device that found the server empty comes second: nothing of the first is lost.
@@ -429,6 +411,7 @@ for (const store of stores) {
       abort.abort();
       await cut.body?.cancel().catch(() => {});
       expect(await api.health()).toEqual({ ok: true, empty: false });
+      expect(server.output()).not.toMatch(/warning|error/i);
     }, 30_000);
 
     describe('answers to bad requests', () => {

@@ -57,9 +57,35 @@ import {
  * @property {string[]} partial  collections holding records without having been uploaded whole
  */
 
-// Rows staged per transaction of a bulk upload: large enough that an upload costs few commits.
-const STAGE_ROWS = 2000;
-const STAGE_BYTES = 4 * 1024 * 1024;
+/** The staging table of bulk uploads, in words both databases read alike. */
+export const bulkStagingColumns = `(
+  upload TEXT NOT NULL,
+  pos INTEGER NOT NULL,
+  id TEXT NOT NULL,
+  body TEXT NOT NULL,
+  inv_key TEXT,
+  inv_date TEXT,
+  inv_hash TEXT,
+  started BIGINT NOT NULL,
+  PRIMARY KEY (upload, pos)
+)`;
+
+/** The indexes both databases keep: records by collection in stored order, invoices by number, staged ids. */
+export const sharedIndexes = `
+  CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
+  CREATE INDEX IF NOT EXISTS records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
+  CREATE INDEX IF NOT EXISTS bulk_staging_ids ON bulk_staging (upload, id);
+`;
+
+/** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
+export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
+
+/** A staged row as the values of its columns after the upload's id. @param {StagedRow} row */
+export const stagedValues = (row) => [row.pos, row.id, row.body, ...chainValues(row.chain)];
+
+// Rows staged per transaction of a bulk upload: few enough to hold little memory, enough for few commits.
+const STAGE_ROWS = 1000;
+const STAGE_BYTES = 256 * 1024;
 
 /** @param {Reader} reader @returns {Promise<ServerStatus>} */
 async function statusOf(reader) {
@@ -177,7 +203,8 @@ export function createSyncStore(driver) {
      * collection is never held in memory and a broken upload changes nothing. With `ifEmpty`, the upload
      * is refused when the server already holds records of the collection (another device came first).
      * @param {string} collection
-     * @param {AsyncIterable<(Record<string, unknown> & { id: string })[]>} batches
+     * @param {AsyncIterable<{ record: Record<string, unknown> & { id: string }, text: string }[]>} batches
+     *   each record with its JSON text
      * @param {{ ifEmpty: boolean }} options
      * @returns {Promise<number>} how many records the collection now holds
      */
@@ -196,10 +223,14 @@ export function createSyncStore(driver) {
       };
       try {
         for await (const batch of batches) {
-          for (const record of batch) {
-            const body = JSON.stringify(record);
-            rows.push({ pos: pos++, id: record.id, body, chain: isInvoice ? chainColumns(record) : null });
-            bytes += body.length;
+          for (const { record, text } of batch) {
+            rows.push({
+              pos: pos++,
+              id: record.id,
+              body: text,
+              chain: isInvoice ? chainColumns(record) : null,
+            });
+            bytes += text.length;
           }
           if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
         }
