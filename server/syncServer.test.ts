@@ -274,6 +274,22 @@ for (const store of stores) {
           expect([res.status, (await res.json()).error]).toEqual([status, expect.stringMatching(message)]);
         }
         expect((await api.bulk('settings', [])).status).toBe(400);
+
+        // Sent in pieces, without a declared length, the body is counted as it arrives.
+        const text = JSON.stringify(many(600));
+        const pieces = new ReadableStream({
+          start(controller) {
+            for (let at = 0; at < text.length; at += 16_000)
+              controller.enqueue(new TextEncoder().encode(text.slice(at, at + 16_000)));
+            controller.close();
+          },
+        });
+        const streamed = await fetch(`${server.base}/api/bulk/recipes`, {
+          method: 'PUT',
+          body: pieces,
+          duplex: 'half',
+        } as RequestInit);
+        expect([streamed.status, (await streamed.json()).error]).toEqual([413, 'Cuerpo demasiado grande']);
         expect(await api.bootstrap()).toEqual(before);
       });
     });

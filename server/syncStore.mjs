@@ -57,7 +57,10 @@ import {
  * @property {string[]} partial  collections holding records without having been uploaded whole
  */
 
-/** The staging table of bulk uploads, in words both databases read alike. */
+/**
+ * The staging table of bulk uploads, in words both databases read alike. It has no index: it only holds
+ * the uploads under way, and every index would slow down each staged row.
+ */
 export const bulkStagingColumns = `(
   upload TEXT NOT NULL,
   pos INTEGER NOT NULL,
@@ -66,15 +69,13 @@ export const bulkStagingColumns = `(
   inv_key TEXT,
   inv_date TEXT,
   inv_hash TEXT,
-  started BIGINT NOT NULL,
-  PRIMARY KEY (upload, pos)
+  started BIGINT NOT NULL
 )`;
 
-/** The indexes both databases keep: records by collection in stored order, invoices by number, staged ids. */
+/** The indexes both databases keep: records by collection in stored order, and invoices by number. */
 export const sharedIndexes = `
   CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
   CREATE INDEX IF NOT EXISTS records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
-  CREATE INDEX IF NOT EXISTS bulk_staging_ids ON bulk_staging (upload, id);
 `;
 
 /** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
