@@ -34,15 +34,20 @@ test.beforeAll(async () => {
       body: JSON.stringify(body),
     });
   const start = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10);
+  // A server holding another device's practice: each collection uploaded whole, as a first upload does.
   await put('settings', { practiceName: 'Consulta del servidor', invoiceSeries: 'F2027' });
-  await put('forms', { id: 'frm_srv', title: 'Bienestar semanal', questions: [] });
-  await put('patients', {
-    id: 'pat_srv',
-    firstName: 'Marta',
-    lastName: 'Servidor',
-    status: 'activo',
-    formSchedules: [{ id: 'sch_srv', formId: 'frm_srv', start, every: 1, unit: 'dias', active: true }],
-  });
+  await put('bulk/forms', [{ id: 'frm_srv', title: 'Bienestar semanal', questions: [] }]);
+  await put('bulk/patients', [
+    {
+      id: 'pat_srv',
+      firstName: 'Marta',
+      lastName: 'Servidor',
+      status: 'activo',
+      formSchedules: [{ id: 'sch_srv', formId: 'frm_srv', start, every: 1, unit: 'dias', active: true }],
+    },
+  ]);
+  await put('bulk/formResponses', []);
+  await put('bulk/messages', []);
 });
 
 test.afterAll(async () => {

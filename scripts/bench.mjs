@@ -29,7 +29,11 @@ await build({
     ssr: true,
     outDir: out,
     rollupOptions: {
-      input: { compute: 'scripts/bench/computeBench.ts', browser: 'scripts/bench/browserBench.ts' },
+      input: {
+        compute: 'scripts/bench/computeBench.ts',
+        server: 'scripts/bench/serverBench.ts',
+        browser: 'scripts/bench/browserBench.ts',
+      },
     },
   },
   define: { __E2E_HOOKS__: 'false' },
@@ -38,14 +42,17 @@ await build({
 const { computeBenches } = await import(resolve(out, 'compute.js'));
 for (const row of await computeBenches()) print(row);
 
+// The sync server over HTTP, on SQLite and (when installed) PostgreSQL.
+const { serverBenches } = await import(resolve(out, 'server.js'));
+for (const row of await serverBenches()) print(row);
+
 // Browser figures on the built application.
 // Always a fresh build of its own, so that a stale dist/ is never measured.
 const dist = join('node_modules', '.cache', 'bench-dist');
 execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, E2E_HOOKS: '1', BUILD_DIR: dist } });
 const { browserBenches } = await import(resolve(out, 'browser.js'));
 const port = await freePort();
-for (const row of await browserBenches({ dist, port, initialJsKb: initialJs(join(dist, 'app')) }))
-  print(row);
+for (const row of await browserBenches({ dist, port, initialJsKb: initialJs(join(dist, 'app')) })) print(row);
 
 function initialJs(appDir) {
   // The scripts the page loads before anything else: the entry and the chunks it imports statically.

@@ -1,32 +1,52 @@
 // @ts-check
-// Sync server of the application: keeps the mirrored records in SQLite and answers the client's five
-// requests. It has no accounts and no passwords (the client sends no credentials), so by default it only
-// listens on this computer and only answers pages served from the application's own origins.
-import { mkdirSync } from 'node:fs';
+// Sync server of the application: keeps the mirrored records in SQLite, or in PostgreSQL when
+// SYNC_DATABASE_URL names one, and answers the client's requests. It has no accounts and no passwords (the
+// client sends no credentials), so by default it only listens on this computer and only answers pages
+// served from the application's own origins.
+import { once } from 'node:events';
 import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import Database from 'better-sqlite3';
 import { collectionNames } from './collectionNames.mjs';
+import { HttpError } from './httpError.mjs';
+import { bodyChunks, isPlainObject, JsonScanner, parseJson, readJsonObject } from './jsonBody.mjs';
+import { openPostgresDriver } from './postgresStore.mjs';
+import { openSqliteDriver } from './sqliteStore.mjs';
+import { createSyncStore } from './syncStore.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const knownCollections = new Set(collectionNames);
+// The bootstrap leaves in pieces of about this size, so the answer is never one string.
+const WRITE_CHUNK = 64 * 1024;
 
 /**
  * @typedef {object} SyncServerConfig
  * @property {string} host
  * @property {number} port
- * @property {string} dbPath
+ * @property {string} dbPath  the SQLite file, when no PostgreSQL is named
+ * @property {string | null} databaseUrl  a PostgreSQL connection string
  * @property {string[]} origins  pages allowed to call the server (scheme, host and port)
- * @property {number} maxBodyBytes
+ * @property {number} maxBodyBytes  one record, or the settings
+ * @property {number} maxBulkBytes  one whole collection
  */
 
 export const defaultOrigins = ['http://127.0.0.1:4173', 'http://localhost:4173'];
 export const defaultPort = 4180;
 
 /**
- * Reads the settings from the environment: SYNC_HOST, SYNC_PORT, SYNC_DB, SYNC_ORIGINS (comma-separated)
- * and SYNC_MAX_BODY_MB.
+ * @param {string | undefined} text
+ * @param {number} fallback
+ * @param {string} name
+ */
+function megabytes(text, fallback, name) {
+  const value = text ? Number(text) : fallback;
+  if (!(value > 0)) throw new Error(`${name} no válido: ${text}`);
+  return Math.round(value * 1024 * 1024);
+}
+
+/**
+ * Reads the settings from the environment: SYNC_HOST, SYNC_PORT, SYNC_DB, SYNC_DATABASE_URL,
+ * SYNC_ORIGINS (comma-separated), SYNC_MAX_BODY_MB and SYNC_MAX_BULK_MB.
  * @param {Record<string, string | undefined>} env
  * @returns {SyncServerConfig}
  */
@@ -35,8 +55,6 @@ export function readConfig(env) {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`SYNC_PORT no válido: ${env.SYNC_PORT}`);
   }
-  const megabytes = env.SYNC_MAX_BODY_MB ? Number(env.SYNC_MAX_BODY_MB) : 10;
-  if (!(megabytes > 0)) throw new Error(`SYNC_MAX_BODY_MB no válido: ${env.SYNC_MAX_BODY_MB}`);
   const origins = env.SYNC_ORIGINS
     ? env.SYNC_ORIGINS.split(',')
         .map((o) => o.trim().replace(/\/+$/, ''))
@@ -46,8 +64,10 @@ export function readConfig(env) {
     host: env.SYNC_HOST || '127.0.0.1',
     port,
     dbPath: env.SYNC_DB ? resolve(env.SYNC_DB) : resolve(here, 'data', 'sync.sqlite'),
+    databaseUrl: env.SYNC_DATABASE_URL || null,
     origins,
-    maxBodyBytes: Math.round(megabytes * 1024 * 1024),
+    maxBodyBytes: megabytes(env.SYNC_MAX_BODY_MB, 10, 'SYNC_MAX_BODY_MB'),
+    maxBulkBytes: megabytes(env.SYNC_MAX_BULK_MB, 512, 'SYNC_MAX_BULK_MB'),
   };
 }
 
@@ -56,105 +76,11 @@ function isLoopback(host) {
   return host === 'localhost' || host === '::1' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
-/**
- * The database: one table of records keyed by collection and id, whose sequence number keeps the order in
- * which each record was first stored (a replaced record keeps its place, as in the application's store).
- * Every statement is prepared once; collection names only ever come from the fixed list.
- * @param {string} dbPath
- */
-export function openStore(dbPath) {
-  if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
-  const db = new Database(dbPath);
-  db.pragma('journal_mode = WAL');
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS records (
-      seq INTEGER PRIMARY KEY AUTOINCREMENT,
-      collection TEXT NOT NULL,
-      id TEXT NOT NULL,
-      body TEXT NOT NULL,
-      UNIQUE (collection, id)
-    );
-    CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY);
-    CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-  `);
-  const putRecord = db.prepare(
-    'INSERT INTO records (collection, id, body) VALUES (?, ?, ?) ' +
-      'ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body',
-  );
-  const deleteRecord = db.prepare('DELETE FROM records WHERE collection = ? AND id = ?');
-  const touch = db.prepare('INSERT OR IGNORE INTO collections (name) VALUES (?)');
-  const putSettings = db.prepare(
-    'INSERT INTO settings (k, body) VALUES (1, ?) ON CONFLICT (k) DO UPDATE SET body = excluded.body',
-  );
-  const allRecords = db.prepare('SELECT collection, body FROM records ORDER BY seq');
-  const touchedCollections = db.prepare('SELECT name FROM collections');
-  const storedSettings = db.prepare('SELECT body FROM settings WHERE k = 1');
-
-  const upsert = db.transaction(
-    (/** @type {string} */ collection, /** @type {string} */ id, /** @type {string} */ body) => {
-      touch.run(collection);
-      putRecord.run(collection, id, body);
-    },
-  );
-  const remove = db.transaction((/** @type {string} */ collection, /** @type {string} */ id) => {
-    touch.run(collection);
-    deleteRecord.run(collection, id);
-  });
-
-  return {
-    /** @param {string} collection @param {{ id: string }} record */
-    upsert(collection, record) {
-      upsert(collection, record.id, JSON.stringify(record));
-    },
-    /** @param {string} collection @param {string} id */
-    remove(collection, id) {
-      remove(collection, id);
-    },
-    /** @param {object} settings */
-    saveSettings(settings) {
-      putSettings.run(JSON.stringify(settings));
-    },
-    /**
-     * The whole state as JSON text: the settings, once stored, and every collection the server has been
-     * told about, in the application's order. A collection never written to is left out, so that pointing
-     * a device at a new, empty server does not wipe that device's data.
-     * @returns {string}
-     */
-    bootstrapJson() {
-      /** @type {Map<string, string[]>} */
-      const bodies = new Map();
-      for (const row of /** @type {{ collection: string, body: string }[]} */ (allRecords.all())) {
-        const list = bodies.get(row.collection);
-        if (list) list.push(row.body);
-        else bodies.set(row.collection, [row.body]);
-      }
-      const touched = new Set(
-        /** @type {{ name: string }[]} */ (touchedCollections.all()).map((r) => r.name),
-      );
-      const parts = [];
-      const settings = /** @type {{ body: string } | undefined} */ (storedSettings.get());
-      if (settings) parts.push(`"settings":${settings.body}`);
-      for (const name of collectionNames) {
-        // The bodies were written by JSON.stringify above, so they can be joined as they are.
-        if (touched.has(name)) parts.push(`${JSON.stringify(name)}:[${(bodies.get(name) ?? []).join(',')}]`);
-      }
-      return `{${parts.join(',')}}`;
-    },
-    close() {
-      db.close();
-    },
-  };
-}
-
-/** @typedef {ReturnType<typeof openStore>} SyncStore */
-
-class HttpError extends Error {
-  /** @param {number} status @param {string} message */
-  constructor(status, message) {
-    super(message);
-    this.status = status;
-  }
-}
+const jsonHeaders = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+};
 
 /**
  * @param {import('node:http').ServerResponse} res
@@ -162,76 +88,103 @@ class HttpError extends Error {
  * @param {string} json
  */
 function sendJson(res, status, json) {
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
+  res.writeHead(status, jsonHeaders);
   res.end(json);
 }
 
 /**
- * @param {import('node:http').IncomingMessage} req
- * @param {number} limit
- * @returns {Promise<string>}
+ * Waits for room in the answer's buffer; fails when the client has gone, so that the reading stops.
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} text
  */
-function readBody(req, limit) {
-  return new Promise((resolveBody, reject) => {
-    const declared = Number(req.headers['content-length']);
-    if (declared > limit) {
-      reject(new HttpError(413, 'Cuerpo demasiado grande'));
-      return;
-    }
-    /** @type {Buffer[]} */
-    const chunks = [];
-    let size = 0;
-    req.on('data', (/** @type {Buffer} */ chunk) => {
-      size += chunk.length;
-      if (size > limit) reject(new HttpError(413, 'Cuerpo demasiado grande'));
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-/**
- * @param {unknown} value
- * @returns {value is Record<string, unknown>}
- */
-function isPlainObject(value) {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * @param {import('node:http').IncomingMessage} req
- * @param {number} limit
- * @returns {Promise<Record<string, unknown>>}
- */
-async function readObject(req, limit) {
-  const text = await readBody(req, limit);
-  /** @type {unknown} */
-  let value;
+async function write(res, text) {
+  if (res.write(text)) return;
+  const done = new AbortController();
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'El cuerpo no es JSON');
+    await Promise.race([
+      once(res, 'drain', { signal: done.signal }),
+      once(res, 'close', { signal: done.signal }),
+    ]);
+  } finally {
+    // Takes off the listener that did not fire, so that a long answer does not pile them up.
+    done.abort();
   }
-  if (!isPlainObject(value)) throw new HttpError(400, 'El cuerpo no es un objeto JSON');
-  return value;
+  if (res.destroyed) throw new Error('El cliente cerró la conexión');
 }
 
-/** @param {string} name */
+/**
+ * @param {string} name
+ * @returns {void}
+ */
 function checkCollection(name) {
   if (!knownCollections.has(name)) throw new HttpError(400, `Colección desconocida: ${name.slice(0, 60)}`);
 }
 
 /**
- * The HTTP server over a store; closing the server closes the database.
- * @param {Omit<SyncServerConfig, 'port'>} config
+ * @param {unknown} value
+ * @param {number | null} position  the record's place in a list, counting from 1
+ * @returns {Record<string, unknown> & { id: string }}
  */
-export function createSyncServer(config) {
-  const store = openStore(config.dbPath);
+function checkRecord(value, position) {
+  const which = position === null ? 'El registro' : `El registro n.º ${position} de la lista`;
+  if (!isPlainObject(value)) throw new HttpError(400, `${which} no es un objeto JSON`);
+  if (typeof value.id !== 'string' || value.id === '')
+    throw new HttpError(400, `${which} no tiene un id de texto`);
+  return /** @type {Record<string, unknown> & { id: string }} */ (value);
+}
+
+/**
+ * The records of a list body, in batches as they arrive, each with its text as it came (checked by the
+ * parse, so it can be kept as it is).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {SyncServerConfig} config
+ */
+async function* recordBatches(req, config) {
+  const scanner = new JsonScanner({ list: true, maxRecordBytes: config.maxBodyBytes });
+  let position = 0;
+  for await (const chunk of bodyChunks(req, config.maxBulkBytes)) {
+    const texts = scanner.push(chunk);
+    if (texts.length) yield texts.map((text) => ({ record: checkRecord(parseJson(text), ++position), text }));
+  }
+  scanner.end();
+}
+
+/**
+ * The whole state: first what the server holds, then the settings, then each collection held whole,
+ * written as it is read.
+ * @param {import('node:http').ServerResponse} res
+ * @param {import('./syncStore.mjs').SyncStore} store
+ */
+function sendBootstrap(res, store) {
+  return store.snapshot(async ({ status, settings, records }) => {
+    res.writeHead(200, jsonHeaders);
+    let text = `{"server":${JSON.stringify(status)}`;
+    if (settings !== undefined) text += `,"settings":${settings}`;
+    for (const name of status.complete) {
+      text += `,${JSON.stringify(name)}:[`;
+      let first = true;
+      for await (const bodies of records(name)) {
+        // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
+        text += (first ? '' : ',') + bodies.join(',');
+        first = false;
+        if (text.length >= WRITE_CHUNK) {
+          await write(res, text);
+          text = '';
+        }
+      }
+      text += ']';
+    }
+    await write(res, `${text}}`);
+    res.end();
+  });
+}
+
+/**
+ * The HTTP server over a store; closing the server closes the store.
+ * @param {Omit<SyncServerConfig, 'port'>} config
+ * @param {import('./syncStore.mjs').SyncStore} store
+ */
+export function createSyncServer(config, store) {
   const origins = new Set(config.origins);
   // Bound to loopback, only loopback names are accepted as Host, which keeps out pages that rebind their
   // own domain name to this computer.
@@ -270,8 +223,8 @@ export function createSyncServer(config) {
       return;
     }
 
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const [empty, api, name, rawId, ...rest] = path.split('/');
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const [empty, api, name, rawId, ...rest] = url.pathname.split('/');
     if (empty !== '' || api !== 'api' || name === undefined || rest.length > 0) {
       throw new HttpError(404, 'Ruta desconocida');
     }
@@ -280,50 +233,82 @@ export function createSyncServer(config) {
     if (rawId === undefined) {
       if (name === 'health' || name === 'bootstrap') {
         if (method !== 'GET') throw new HttpError(405, 'Método no permitido');
-        sendJson(res, 200, name === 'health' ? '{"ok":true}' : store.bootstrapJson());
+        if (name === 'bootstrap') await sendBootstrap(res, store);
+        else sendJson(res, 200, JSON.stringify({ ok: true, empty: (await store.status()).empty }));
         return;
       }
       if (method !== 'PUT') throw new HttpError(405, 'Método no permitido');
       if (name === 'settings') {
-        store.saveSettings(await readObject(req, config.maxBodyBytes));
+        await store.saveSettings(await readJsonObject(req, config.maxBodyBytes));
         sendJson(res, 200, '{"ok":true}');
         return;
       }
       checkCollection(name);
-      const record = await readObject(req, config.maxBodyBytes);
-      if (typeof record.id !== 'string' || record.id === '') {
-        throw new HttpError(400, 'El registro no tiene un id de texto');
-      }
-      store.upsert(name, /** @type {{ id: string }} */ (record));
+      const record = checkRecord(await readJsonObject(req, config.maxBodyBytes), null);
+      await store.putRecord(name, record);
       sendJson(res, 200, '{"ok":true}');
+      return;
+    }
+
+    if (name === 'bulk') {
+      if (method !== 'PUT') throw new HttpError(405, 'Método no permitido');
+      const collection = safeDecode(rawId);
+      checkCollection(collection);
+      const ifEmpty = ['1', 'true'].includes(url.searchParams.get('ifEmpty') ?? '');
+      const count = await store.replaceCollection(collection, recordBatches(req, config), { ifEmpty });
+      sendJson(res, 200, JSON.stringify({ ok: true, collection, count }));
       return;
     }
 
     if (method !== 'DELETE') throw new HttpError(405, 'Método no permitido');
     checkCollection(name);
-    let id = '';
-    try {
-      id = decodeURIComponent(rawId);
-    } catch {
-      // Left empty: refused below.
-    }
+    const id = safeDecode(rawId);
     if (id === '') throw new HttpError(400, 'Identificador no válido');
-    store.remove(name, id);
+    await store.remove(name, id);
     sendJson(res, 200, '{"ok":true}');
   }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((/** @type {unknown} */ error) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof HttpError ? error.message : 'Error interno';
-      if (status === 413) res.setHeader('Connection', 'close');
-      if (!res.headersSent) sendJson(res, status, JSON.stringify({ error: message }));
-      // Stop reading a body that is too large instead of taking it in.
-      if (status === 413) res.on('finish', () => req.destroy());
+      if (res.headersSent) {
+        // A bootstrap cut short: the client gets a body that is not JSON, never a part taken for the whole.
+        res.destroy();
+        return;
+      }
+      const known = error instanceof HttpError ? error : null;
+      if (!known) console.error(error instanceof Error ? error.stack : error);
+      // A body left unread is not read on: the answer closes the connection.
+      const unread = !req.complete;
+      if (unread) res.setHeader('Connection', 'close');
+      sendJson(res, known?.status ?? 500, known ? known.body() : JSON.stringify({ error: 'Error interno' }));
+      if (unread) res.on('finish', () => req.destroy());
     });
   });
-  server.on('close', () => store.close());
+  server.on('close', () => {
+    store.close().catch(() => {});
+  });
   return server;
+}
+
+/** @param {string} raw */
+function safeDecode(raw) {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Opens the store the configuration names and the server over it.
+ * @param {SyncServerConfig} config
+ */
+export async function startSyncServer(config) {
+  const driver = config.databaseUrl
+    ? await openPostgresDriver(config.databaseUrl)
+    : openSqliteDriver(config.dbPath);
+  const store = createSyncStore(driver);
+  return { server: createSyncServer(config, store), store };
 }
 
 /** @param {string} host @param {number} port */
@@ -331,20 +316,25 @@ function baseUrl(host, port) {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
-function main() {
+async function main() {
   /** @type {SyncServerConfig} */
   let config;
+  /** @type {Awaited<ReturnType<typeof startSyncServer>>} */
+  let started;
   try {
     config = readConfig(process.env);
+    started = await startSyncServer(config);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
-  const server = createSyncServer(config);
+  const { server, store } = started;
   server.listen(config.port, config.host, () => {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : config.port;
-    console.log(`Servidor de sincronización en ${baseUrl(config.host, port)}/ (datos en ${config.dbPath})`);
+    console.log(
+      `Servidor de sincronización en ${baseUrl(config.host, port)}/ (datos en ${store.description})`,
+    );
     console.log(`Orígenes permitidos: ${config.origins.join(', ')}`);
   });
   const stop = () => {
@@ -355,4 +345,4 @@ function main() {
   process.on('SIGTERM', stop);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await main();

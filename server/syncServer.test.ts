@@ -1,48 +1,37 @@
 // @vitest-environment node
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { postgresBinDir, startPgCluster, type PgCluster } from '../scripts/pgCluster';
+import {
+  startSyncServerProcess,
+  stopSyncServerProcess,
+  type RunningSyncServer,
+} from '../scripts/syncServerProcess';
 import type { Invoice } from '../src/core/model/records/invoice';
+import {
+  chainGenesis,
+  invoiceHash,
+  invoiceTotals,
+  verifyInvoiceChain,
+} from '../src/core/model/invoiceRegister';
 import { appStore } from '../src/core/store/appStore';
-import { collectionNames, type StoreData } from '../src/core/model/records/collections';
+import { collectionNames, emptyStoreData } from '../src/core/model/records/collections';
 import { bootstrapFromServer } from '../src/core/store/bootstrapFromServer';
 import { setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
 
-const serverScript = fileURLToPath(new URL('./syncServer.mjs', import.meta.url));
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 
-interface Running {
-  child: ChildProcess;
-  base: string;
+type Running = RunningSyncServer;
+
+function startServer(env: Record<string, string>): Promise<Running> {
+  return startSyncServerProcess({ SYNC_ORIGINS: APP_ORIGIN, ...env });
 }
 
-/** Starts the real server script on a free loopback port and waits for the address it prints. */
-function startServer(dbPath: string, extraEnv: Record<string, string> = {}): Promise<Running> {
-  const child = spawn(process.execPath, [serverScript], {
-    env: { ...process.env, SYNC_PORT: '0', SYNC_DB: dbPath, SYNC_ORIGINS: APP_ORIGIN, ...extraEnv },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
-      if (match) resolve({ child, base: `http://127.0.0.1:${match[1]}` });
-    });
-    child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.on('exit', (code) => reject(new Error(`sync server exited with ${code}: ${out}`)));
-  });
-}
-
-function stopServer(running: Running): Promise<void> {
-  return new Promise((resolve) => {
-    if (running.child.exitCode !== null) return resolve();
-    running.child.on('exit', () => resolve());
-    running.child.kill('SIGTERM');
-  });
-}
+const stopServer = stopSyncServerProcess;
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -58,157 +47,513 @@ function memoryStorage(): Storage {
   };
 }
 
-function emptyData(): StoreData {
-  const data: Record<string, unknown> = { settings: {} };
-  for (const name of collectionNames) data[name] = [];
-  return data as StoreData;
+/** An invoice issued after `prev` (the first of the chain without one), hashed as the application does. */
+function issue(prev: Invoice | null, number: number, changes: Partial<Invoice> = {}): Invoice {
+  const draft: Invoice = {
+    id: `inv_${number}_${Math.random().toString(36).slice(2, 8)}`,
+    series: 'F2027',
+    number,
+    date: '2027-01-04',
+    patientId: 'pat_1',
+    lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
+    vatExempt: true,
+    vatRate: 0,
+    irpfRate: 0,
+    status: 'pendiente',
+    prevHash: prev ? prev.hash : chainGenesis,
+    hash: '',
+    verifactu: 'simulada',
+    ...changes,
+  };
+  return { ...draft, hash: invoiceHash(draft.prevHash, draft, invoiceTotals(draft).total), ...changes };
 }
 
-const invoice = (id: string, number: number): Invoice => ({
-  id,
-  series: 'F2026',
-  number,
-  date: '2026-03-02',
-  patientId: 'pat_1',
-  lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
-  vatExempt: true,
-  vatRate: 0,
-  irpfRate: 0,
-  status: 'pendiente',
-  prevHash: '0000000000000000',
-  hash: 'H' + number,
-  verifactu: 'simulada',
-});
+const recipes = Array.from({ length: 46 }, (_, i) => ({ id: `rec_${i}`, name: `Receta ${i}`, servings: 2 }));
 
-let dir: string;
-let server: Running | null = null;
+function client(base: string) {
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${base}/api/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  return {
+    put: (path: string, body: unknown) => send('PUT', path, body),
+    remove: (path: string) => send('DELETE', path),
+    bulk: (collection: string, records: unknown, query = '') =>
+      send('PUT', `bulk/${collection}${query}`, records),
+    bootstrap: async () => (await fetch(`${base}/api/bootstrap`)).json(),
+    health: async () => (await fetch(`${base}/api/health`)).json(),
+  };
+}
 
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'sync-server-'));
-  vi.stubGlobal('localStorage', memoryStorage());
-});
+interface StoreCase {
+  name: string;
+  available: boolean;
+}
 
-afterEach(async () => {
-  if (server) await stopServer(server);
-  server = null;
-  vi.unstubAllGlobals();
-  rmSync(dir, { recursive: true, force: true });
-});
+const stores: StoreCase[] = [
+  { name: 'SQLite', available: true },
+  { name: 'PostgreSQL', available: postgresBinDir() !== null },
+];
 
-describe('sync server with the real client', () => {
-  it('keeps every kind of change across a restart and answers them in the order first stored', async () => {
-    const db = join(dir, 'sync.sqlite');
-    server = await startServer(db);
-    setServerUrl(`${server.base}/`);
-    appStore.setState(emptyData());
-    const { upsert, patch, remove, setSettings } = appStore.getState();
+for (const store of stores) {
+  describe.skipIf(!store.available)(`sync server on ${store.name}`, () => {
+    let cluster: PgCluster | null = null;
+    let dir: string;
+    let server: Running | null = null;
 
-    upsert('patients', { id: 'pat_1', firstName: 'Ana', lastName: 'Gil', status: 'activo' });
-    upsert('patients', { id: 'pat/2 ñ', firstName: 'Eva', lastName: 'Sanz', status: 'activo' });
-    upsert('patients', { id: 'pat_3', firstName: 'Luis', lastName: 'Mora', status: 'activo' });
-    upsert('invoices', invoice('inv_b', 1));
-    upsert('invoices', invoice('inv_a', 2));
-    patch('invoices', 'inv_b', { status: 'pagada', paymentMethod: 'bizum', paidAt: '2026-03-02' });
-    patch('patients', 'pat_1', { goal: 'Ganar masa muscular' });
-    remove('patients', 'pat/2 ñ');
-    remove('patients', 'never-stored');
-    remove('labs', 'lab_1');
-    setSettings({ invoiceSeries: 'F2026', defaultPrices: { primera: 70, revision: 45, online: 40 } });
-    setSettings({ irpfDefault: 15 });
-    await whenSyncIdle();
-    const expected = appStore.getState();
+    beforeAll(async () => {
+      if (store.name === 'PostgreSQL') cluster = await startPgCluster();
+    }, 60_000);
+    afterAll(() => cluster?.stop());
 
-    await stopServer(server);
-    server = await startServer(db);
-    setServerUrl(server.base);
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'sync-server-'));
+      vi.stubGlobal('localStorage', memoryStorage());
+    });
+    afterEach(async () => {
+      if (server) await stopServer(server);
+      server = null;
+      vi.unstubAllGlobals();
+      rmSync(dir, { recursive: true, force: true });
+    });
 
-    const raw = await (await fetch(`${server.base}/api/bootstrap`)).json();
-    // Only the collections the server was told about, after the settings, in the application's order.
-    expect(Object.keys(raw)).toEqual(['settings', 'patients', 'labs', 'invoices']);
-    expect(raw.invoices.map((i: Invoice) => i.id)).toEqual(['inv_b', 'inv_a']);
-
-    appStore.setState({ ...emptyData(), plans: [{ id: 'local-only' } as never] });
-    await bootstrapFromServer();
-    const state = appStore.getState();
-    expect(state.settings).toEqual(expected.settings);
-    expect(state.patients).toEqual(expected.patients);
-    expect(state.invoices).toEqual(expected.invoices);
-    expect(state.labs).toEqual([]);
-    expect(state.plans).toEqual([{ id: 'local-only' }]);
-  });
-
-  it('accepts exactly the collections of the application', async () => {
-    server = await startServer(join(dir, 'sync.sqlite'));
-    for (const name of [...collectionNames].reverse()) {
-      const res = await fetch(`${server.base}/api/${name}`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ id: `${name}-1` }),
-      });
-      expect(res.status).toBe(200);
+    /** The settings of a new, empty database of this kind. */
+    async function freshDatabase(): Promise<Record<string, string>> {
+      return cluster
+        ? { SYNC_DATABASE_URL: await cluster.createDatabase() }
+        : { SYNC_DB: join(dir, 'sync.sqlite') };
     }
-    const raw = await (await fetch(`${server.base}/api/bootstrap`)).json();
-    expect(Object.keys(raw)).toEqual([...collectionNames]);
+
+    it('tells a fresh server from one holding data, and answers only collections held whole', async () => {
+      server = await startServer(await freshDatabase());
+      const api = client(server.base);
+      expect(await api.health()).toEqual({ ok: true, empty: true });
+      expect(await api.bootstrap()).toEqual({
+        server: { empty: true, settings: false, complete: [], partial: [] },
+      });
+
+      // A record pushed on its own does not make its collection whole.
+      expect((await api.put('labs', { id: 'lab_1' })).status).toBe(200);
+      expect(await api.health()).toEqual({ ok: true, empty: false });
+      const partly = await api.bootstrap();
+      expect(partly).toEqual({ server: { empty: false, settings: false, complete: [], partial: ['labs'] } });
+    });
+
+    it('keeps a first upload and the changes after it across a restart, in the order first stored', async () => {
+      const env = await freshDatabase();
+      server = await startServer(env);
+      setServerUrl(`${server.base}/`);
+      const api = client(server.base);
+
+      // The device's first upload: its settings and every collection, each whole.
+      const device = {
+        ...emptyStoreData(),
+        recipes,
+        patients: [{ id: 'pat_1', firstName: 'Ana', lastName: 'Gil', status: 'activo' }],
+      };
+      expect((await api.put('settings', { invoiceSeries: 'F2027' })).status).toBe(200);
+      for (const name of collectionNames) {
+        const res = await api.bulk(name, device[name], '?ifEmpty=true');
+        expect(await res.json()).toEqual({ ok: true, collection: name, count: device[name].length });
+      }
+
+      appStore.setState(device as never);
+      const { upsert, patch, remove, setSettings } = appStore.getState();
+      patch('recipes', 'rec_5', { name: 'Lentejas estofadas' });
+      upsert('patients', { id: 'pat/2 ñ', firstName: 'Eva', lastName: 'Sanz', status: 'activo' });
+      upsert('patients', { id: 'pat_3', firstName: 'Luis', lastName: 'Mora', status: 'activo' });
+      patch('patients', 'pat_1', { goal: 'Ganar masa muscular' });
+      remove('patients', 'pat/2 ñ');
+      remove('labs', 'never-stored');
+      const first = issue(null, 1);
+      upsert('invoices', first);
+      upsert('invoices', issue(first, 2));
+      patch('invoices', first.id, { status: 'pagada', paymentMethod: 'bizum', paidAt: '2027-01-04' });
+      setSettings({ irpfDefault: 15 });
+      await whenSyncIdle();
+      const expected = appStore.getState();
+
+      await stopServer(server);
+      server = await startServer(env);
+      setServerUrl(server.base);
+
+      const raw = await client(server.base).bootstrap();
+      expect(raw.server).toEqual({
+        empty: false,
+        settings: true,
+        complete: [...collectionNames],
+        partial: [],
+      });
+      expect(Object.keys(raw)).toEqual(['server', 'settings', ...collectionNames]);
+      expect(raw.recipes).toHaveLength(46);
+      expect(raw.recipes[5].name).toBe('Lentejas estofadas');
+
+      appStore.setState({ ...emptyStoreData(), recipes: [] });
+      await bootstrapFromServer();
+      const state = appStore.getState();
+      expect(state.settings).toEqual(expected.settings);
+      expect(state.recipes).toEqual(expected.recipes);
+      expect(state.patients.map((p) => p.id)).toEqual(['pat_1', 'pat_3']);
+      expect(state.patients).toEqual(expected.patients);
+      expect(state.invoices).toEqual(expected.invoices);
+      expect(verifyInvoiceChain(state.invoices).ok).toBe(true);
+    }, 30_000);
+
+    it('accepts exactly the collections of the application, in bulk and one by one', async () => {
+      server = await startServer(await freshDatabase());
+      const api = client(server.base);
+      for (const name of [...collectionNames].reverse()) {
+        // A new invoice must also link to the chain, here the start of an empty one.
+        const record = name === 'invoices' ? issue(null, 1, { id: 'invoices-1' }) : { id: `${name}-1` };
+        expect((await api.put(name, record)).status).toBe(200);
+      }
+      expect((await api.bootstrap()).server.partial).toEqual([...collectionNames]);
+      for (const name of [...collectionNames].reverse()) {
+        expect((await api.bulk(name, [{ id: `${name}-2` }])).status).toBe(200);
+      }
+      const raw = await api.bootstrap();
+      expect(raw.server.complete).toEqual([...collectionNames]);
+      for (const name of collectionNames) expect(raw[name]).toEqual([{ id: `${name}-2` }]);
+    }, 30_000);
+
+    describe('bulk upload', () => {
+      it('replaces the whole collection in the order given, and refuses a second first upload', async () => {
+        server = await startServer(await freshDatabase());
+        const api = client(server.base);
+        await api.bulk('recipes', recipes);
+        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, recipes[0]];
+        // Sent as a person would write it: spaced out, which the answer must still carry as JSON.
+        expect((await api.bulk('recipes', JSON.stringify(reordered, null, 2))).status).toBe(200);
+        expect((await api.bootstrap()).recipes).toEqual(reordered);
+
+        // Another device that found the server empty comes second: nothing of the first is lost.
+        const late = await api.bulk('recipes', [{ id: 'rec_other' }], '?ifEmpty=1');
+        expect(late.status).toBe(409);
+        expect(await late.json()).toEqual({
+          error: 'El servidor ya tiene datos en «recipes»',
+          reason: 'not-empty',
+          collection: 'recipes',
+        });
+        // An empty collection held whole takes the upload.
+        await api.bulk('labs', []);
+        expect((await api.bulk('labs', [{ id: 'lab_1' }], '?ifEmpty=1')).status).toBe(200);
+        const raw = await api.bootstrap();
+        expect(raw.recipes).toEqual(reordered);
+        expect(raw.labs).toEqual([{ id: 'lab_1' }]);
+      });
+
+      it('changes nothing when any part of the list is refused', async () => {
+        server = await startServer({
+          ...(await freshDatabase()),
+          SYNC_MAX_BODY_MB: '0.01',
+          SYNC_MAX_BULK_MB: '0.05',
+        });
+        const api = client(server.base);
+        await api.bulk('recipes', recipes.slice(0, 3));
+        const before = await api.bootstrap();
+        const many = (n: number) =>
+          Array.from({ length: n }, (_, i) => ({ id: `r${i}`, text: 'x'.repeat(100) }));
+        const cases: [unknown, number, RegExp][] = [
+          [[...many(5), { name: 'sin id' }, ...many(3)], 400, /n\.º 6 .*id/],
+          [[...many(5), { id: 'r1' }], 400, /r1 aparece más de una vez/],
+          [[...many(2), { id: 'big', text: 'x'.repeat(12_000) }], 413, /registro .*demasiado grande/],
+          [many(600), 413, /demasiado grande/],
+          [`[${'{"id":"a","x":'.repeat(70)}1${'}'.repeat(70)}]`, 400, /anidamiento/],
+          [`${JSON.stringify(many(5)).slice(0, -1)},{"id":`, 400, /JSON/],
+          [{ id: 'r0' }, 400, /lista/],
+        ];
+        for (const [body, status, message] of cases) {
+          const res = await api.bulk('recipes', body);
+          expect([res.status, (await res.json()).error]).toEqual([status, expect.stringMatching(message)]);
+        }
+        expect((await api.bulk('settings', [])).status).toBe(400);
+
+        // Sent in pieces, without a declared length, the body is counted as it arrives.
+        const text = JSON.stringify(many(600));
+        const pieces = new ReadableStream({
+          start(controller) {
+            for (let at = 0; at < text.length; at += 16_000)
+              controller.enqueue(new TextEncoder().encode(text.slice(at, at + 16_000)));
+            controller.close();
+          },
+        });
+        const streamed = await fetch(`${server.base}/api/bulk/recipes`, {
+          method: 'PUT',
+          body: pieces,
+          duplex: 'half',
+        } as RequestInit);
+        expect([streamed.status, (await streamed.json()).error]).toEqual([413, 'Cuerpo demasiado grande']);
+        expect(await api.bootstrap()).toEqual(before);
+      });
+    });
+
+    describe('invoice guards', () => {
+      it('refuses what would break the chain, names the invoice and keeps the chain whole', async () => {
+        server = await startServer(await freshDatabase());
+        const api = client(server.base);
+        await api.bulk('invoices', []);
+        const first = issue(null, 1);
+        const second = issue(first, 2);
+        expect((await api.put('invoices', first)).status).toBe(200);
+        expect((await api.put('invoices', second)).status).toBe(200);
+        const rectifying = issue(second, 1, {
+          series: 'R2027',
+          lines: [{ concept: 'Rectifica', qty: 1, price: -45 }],
+        });
+
+        const cases: [string, Invoice, number, string, string][] = [
+          [
+            'a number another invoice holds',
+            issue(second, 1),
+            409,
+            'duplicate',
+            'La factura F2027-1 ya existe en el servidor',
+          ],
+          ['a number of another series is free', rectifying, 200, '', ''],
+          [
+            'a link to an invoice that is not the last',
+            issue(first, 3),
+            409,
+            'chain',
+            'La factura F2027-3 no enlaza con la última factura de la cadena del servidor (R2027-1)',
+          ],
+          ['a link to the start of the chain', issue(null, 4), 409, 'chain', ''],
+          [
+            'a hash that is not its own',
+            { ...issue(rectifying, 4), hash: '0123456789ABCDEF' },
+            409,
+            'hash',
+            '',
+          ],
+          [
+            'a total that its hash does not cover',
+            { ...issue(rectifying, 4), lines: [{ concept: 'Consulta', qty: 2, price: 45 }] },
+            409,
+            'hash',
+            'La factura F2027-4 no tiene el hash que corresponde a sus datos',
+          ],
+          ['a number that is not whole', issue(rectifying, 1.5), 400, 'invalid', ''],
+          ['a date of another form', issue(rectifying, 5, { date: '04/01/2027' }), 400, 'invalid', ''],
+          [
+            'lines without prices',
+            { ...issue(rectifying, 5), lines: [{ concept: 'x' }] } as unknown as Invoice,
+            400,
+            'invalid',
+            '',
+          ],
+          ['a change of number once stored', { ...first, number: 9 }, 409, 'changed', ''],
+          [
+            'a change of the lines once stored',
+            { ...first, lines: [{ concept: 'Consulta', qty: 1, price: 60 }] },
+            409,
+            'changed',
+            '',
+          ],
+          [
+            'a payment of a stored invoice',
+            { ...first, status: 'pagada', paymentMethod: 'tarjeta', paidAt: '2027-01-05' },
+            200,
+            '',
+            '',
+          ],
+          ['the same invoice sent again', second, 200, '', ''],
+        ];
+        for (const [name, invoice, status, reason, message] of cases) {
+          const res = await api.put('invoices', invoice);
+          const body = await res.json();
+          expect([name, res.status], JSON.stringify(body)).toEqual([name, status]);
+          if (status === 200) continue;
+          expect(body).toMatchObject({
+            reason,
+            invoice: { id: invoice.id, series: invoice.series, number: invoice.number },
+            error: message ? message : expect.stringContaining(`${invoice.series}-${invoice.number}`),
+          });
+        }
+        // A chain broken in the middle also refuses what would follow it: the refused invoices are not held.
+        const stored: Invoice[] = (await api.bootstrap()).invoices;
+        expect(stored.map((i) => `${i.series}-${i.number}`)).toEqual(['F2027-1', 'F2027-2', 'R2027-1']);
+        expect(stored[0].status).toBe('pagada');
+        expect(verifyInvoiceChain(stored).ok).toBe(true);
+      });
+
+      it('gives one number to one invoice when two devices issue it at once', async () => {
+        server = await startServer(await freshDatabase());
+        const api = client(server.base);
+        await api.bulk('invoices', [issue(null, 1, { id: 'inv_first' })]);
+        const [last] = (await api.bootstrap()).invoices;
+        const a = issue(last, 2, { patientId: 'pat_a' });
+        const b = issue(last, 2, { patientId: 'pat_b' });
+        const answers = await Promise.all([api.put('invoices', a), api.put('invoices', b)]);
+        expect(answers.map((r) => r.status).sort()).toEqual([200, 409]);
+        const stored: Invoice[] = (await api.bootstrap()).invoices;
+        expect(stored.map((i) => i.number)).toEqual([1, 2]);
+        expect(verifyInvoiceChain(stored).ok).toBe(true);
+      });
+    });
+
+    it('streams the bootstrap from one view of the data while the collection is replaced', async () => {
+      server = await startServer(await freshDatabase());
+      const api = client(server.base);
+      const big = Array.from({ length: 6000 }, (_, i) => ({ id: `p${i}`, text: 'ñ'.repeat(1000) }));
+      expect((await api.bulk('patients', big)).status).toBe(200);
+
+      // A reader that stops reading holds the answer half sent while the collection is replaced.
+      const url = new URL(`${server.base}/api/bootstrap`);
+      const answer = await new Promise<import('node:http').IncomingMessage>((resolve, reject) =>
+        request({ host: url.hostname, port: url.port, path: url.pathname }, resolve)
+          .on('error', reject)
+          .end(),
+      );
+      expect(answer.headers['content-length']).toBeUndefined();
+      answer.pause();
+      expect((await api.bulk('patients', [{ id: 'replaced' }])).status).toBe(200);
+      const chunks: Buffer[] = [];
+      for await (const chunk of answer) chunks.push(chunk as Buffer);
+      expect(chunks.length).toBeGreaterThan(1);
+      const old = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+      expect(old.patients).toEqual(big);
+      expect((await api.bootstrap()).patients).toEqual([{ id: 'replaced' }]);
+
+      // A reader that goes away midway leaves the server answering.
+      const abort = new AbortController();
+      const cut = await fetch(`${server.base}/api/bootstrap`, { signal: abort.signal });
+      abort.abort();
+      await cut.body?.cancel().catch(() => {});
+      expect(await api.health()).toEqual({ ok: true, empty: false });
+      expect(server.output()).not.toMatch(/warning|error/i);
+    }, 30_000);
+
+    describe('answers to bad requests', () => {
+      let shared: Running;
+      let sharedDir: string;
+      beforeAll(async () => {
+        sharedDir = mkdtempSync(join(tmpdir(), 'sync-server-'));
+        const env: Record<string, string> = cluster
+          ? { SYNC_DATABASE_URL: await cluster.createDatabase() }
+          : { SYNC_DB: join(sharedDir, 'sync.sqlite') };
+        shared = await startServer({ ...env, SYNC_MAX_BODY_MB: '0.002' });
+      }, 30_000);
+      afterAll(async () => {
+        await stopServer(shared);
+        rmSync(sharedDir, { recursive: true, force: true });
+      });
+
+      const deep = (depth: number) => `{"id":"p1","x":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+      it.each<[string, string, string, BodyInit | undefined, number, RegExp]>([
+        ['an unknown collection', 'PUT', '/api/users', '{"id":"u1"}', 400, /desconocida/],
+        ['a delete in an unknown collection', 'DELETE', '/api/users/u1', undefined, 400, /desconocida/],
+        ['a bulk upload to an unknown collection', 'PUT', '/api/bulk/users', '[]', 400, /desconocida/],
+        [
+          'a collection name that looks like SQL',
+          'PUT',
+          "/api/patients'%3B%20DROP%20TABLE%20records",
+          '{"id":"x"}',
+          400,
+          /desconocida/,
+        ],
+        ['a body that is not JSON', 'PUT', '/api/patients', '{"id": "p1"', 400, /JSON/],
+        ['a JSON array', 'PUT', '/api/patients', '[{"id":"p1"}]', 400, /objeto/],
+        ['JSON null', 'PUT', '/api/patients', 'null', 400, /objeto/],
+        ['a record without id', 'PUT', '/api/patients', '{"firstName":"Ana"}', 400, /id/],
+        ['a record with a numeric id', 'PUT', '/api/patients', '{"id":7}', 400, /id/],
+        ['a record with an empty id', 'PUT', '/api/patients', '{"id":""}', 400, /id/],
+        ['a record nested deeper than the bound', 'PUT', '/api/patients', deep(100), 400, /anidamiento/],
+        ['a body of nothing but openings', 'PUT', '/api/patients', '['.repeat(1900), 400, /anidamiento/],
+        ['settings nested deeper than the bound', 'PUT', '/api/settings', deep(80), 400, /anidamiento/],
+        ['settings that are not an object', 'PUT', '/api/settings', '"F2026"', 400, /objeto/],
+        ['a malformed id', 'DELETE', '/api/patients/%E0%A4%A', undefined, 400, /Identificador/],
+        [
+          'a body over the size limit',
+          'PUT',
+          '/api/patients',
+          JSON.stringify({ id: 'p', x: 'a'.repeat(3000) }),
+          413,
+          /grande/,
+        ],
+        ['an unknown path', 'GET', '/api/patients/p1/extra', undefined, 404, /Ruta/],
+        ['a wrong method', 'DELETE', '/api/bootstrap', undefined, 405, /Método/],
+        ['a bulk upload with a wrong method', 'DELETE', '/api/bulk/patients', undefined, 405, /Método/],
+      ])('%s', async (_name, method, path, body, status, message) => {
+        const res = await fetch(shared.base + path, {
+          method,
+          body,
+          headers: { 'Content-Type': 'application/json' },
+        });
+        expect(res.status).toBe(status);
+        expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+        expect((await res.json()).error).toMatch(message);
+        const after = await (await fetch(`${shared.base}/api/bootstrap`)).json();
+        expect(after.server.empty).toBe(true);
+      });
+    });
+  });
+}
+
+describe('sync server on an SQLite file of the earlier version', () => {
+  it('keeps its data, as not held whole, and guards the invoices it holds', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sync-server-'));
+    const file = join(dir, 'sync.sqlite');
+    const first = issue(null, 1);
+    // The file as the earlier version left it: no invoice columns, and collections only named when touched.
+    const made = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import Database from 'better-sqlite3';
+        const [file, id, body] = process.argv.slice(1);
+        const db = new Database(file);
+        db.exec(\`
+          CREATE TABLE records (seq INTEGER PRIMARY KEY AUTOINCREMENT, collection TEXT NOT NULL, id TEXT NOT NULL,
+            body TEXT NOT NULL, UNIQUE (collection, id));
+          CREATE TABLE collections (name TEXT PRIMARY KEY);
+          CREATE TABLE settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
+          INSERT INTO collections (name) VALUES ('invoices');
+        \`);
+        db.prepare("INSERT INTO records (collection, id, body) VALUES ('invoices', ?, ?)").run(id, body);
+        db.close();`,
+        file,
+        first.id,
+        JSON.stringify(first),
+      ],
+      { cwd: fileURLToPath(new URL('..', import.meta.url)), encoding: 'utf8' },
+    );
+    expect(made.stderr).toBe('');
+    const server = await startServer({ SYNC_DB: file });
+    try {
+      const api = client(server.base);
+      expect((await api.bootstrap()).server).toEqual({
+        empty: false,
+        settings: false,
+        complete: [],
+        partial: ['invoices'],
+      });
+      expect((await api.put('invoices', issue(first, 1))).status).toBe(409);
+      expect((await api.put('invoices', issue(first, 2))).status).toBe(200);
+    } finally {
+      await stopServer(server);
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
-describe('sync server answers to bad requests', () => {
+describe('sync server access', () => {
   let shared: Running;
   let sharedDir: string;
   beforeAll(async () => {
     sharedDir = mkdtempSync(join(tmpdir(), 'sync-server-'));
-    shared = await startServer(join(sharedDir, 'sync.sqlite'), { SYNC_MAX_BODY_MB: '0.002' });
+    shared = await startServer({ SYNC_DB: join(sharedDir, 'sync.sqlite') });
   });
   afterAll(async () => {
     await stopServer(shared);
     rmSync(sharedDir, { recursive: true, force: true });
   });
 
-  it.each<[string, string, string, BodyInit | undefined, number, RegExp]>([
-    ['an unknown collection', 'PUT', '/api/users', '{"id":"u1"}', 400, /desconocida/],
-    ['a delete in an unknown collection', 'DELETE', '/api/users/u1', undefined, 400, /desconocida/],
-    [
-      'a collection name that looks like SQL',
-      'PUT',
-      "/api/patients'%3B%20DROP%20TABLE%20records",
-      '{"id":"x"}',
-      400,
-      /desconocida/,
-    ],
-    ['a body that is not JSON', 'PUT', '/api/patients', '{"id": "p1"', 400, /JSON/],
-    ['a JSON array', 'PUT', '/api/patients', '[{"id":"p1"}]', 400, /objeto/],
-    ['JSON null', 'PUT', '/api/patients', 'null', 400, /objeto/],
-    ['a record without id', 'PUT', '/api/patients', '{"firstName":"Ana"}', 400, /id/],
-    ['a record with a numeric id', 'PUT', '/api/patients', '{"id":7}', 400, /id/],
-    ['a record with an empty id', 'PUT', '/api/patients', '{"id":""}', 400, /id/],
-    ['settings that are not an object', 'PUT', '/api/settings', '"F2026"', 400, /objeto/],
-    ['a malformed id', 'DELETE', '/api/patients/%E0%A4%A', undefined, 400, /Identificador/],
-    [
-      'a body over the size limit',
-      'PUT',
-      '/api/patients',
-      JSON.stringify({ id: 'p', x: 'a'.repeat(3000) }),
-      413,
-      /grande/,
-    ],
-    ['an unknown path', 'GET', '/api/patients/p1/extra', undefined, 404, /Ruta/],
-    ['a wrong method', 'DELETE', '/api/bootstrap', undefined, 405, /Método/],
-  ])('%s', async (_name, method, path, body, status, message) => {
-    const res = await fetch(shared.base + path, {
-      method,
-      body,
-      headers: { 'Content-Type': 'application/json' },
-    });
-    expect(res.status).toBe(status);
-    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
-    expect((await res.json()).error).toMatch(message);
-    const after = await (await fetch(`${shared.base}/api/bootstrap`)).json();
-    expect(after).toEqual({});
-  });
-
   it('answers the application origin with CORS and refuses other origins and hosts', async () => {
     const { base } = shared;
-    const preflight = await fetch(`${base}/api/patients`, {
+    const preflight = await fetch(`${base}/api/bulk/patients`, {
       method: 'OPTIONS',
       headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'PUT' },
     });
@@ -225,7 +570,6 @@ describe('sync server answers to bad requests', () => {
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
 
     // A foreign page that rebinds its own name to this computer arrives with its name as Host.
-    const { request } = await import('node:http');
     const status = await new Promise<number>((resolve, reject) => {
       const url = new URL(`${base}/api/bootstrap`);
       request(

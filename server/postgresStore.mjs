@@ -1,0 +1,229 @@
+// @ts-check
+// The database of a practice that shares one server between devices and sites: PostgreSQL, through
+// node-postgres. Write transactions take one advisory lock, so that the invoice guards and the order of
+// records hold also with several servers on one database; each reading of the whole state is one
+// repeatable-read transaction, read in pages.
+import pg from 'pg';
+import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
+
+const WRITE_LOCK = 4180017;
+const DAY_MS = 86_400_000;
+// Pages of records are fitted to about this many bytes, so a collection of large records (the menus) is
+// never held at once, and one of small records is not read in thousands of round trips.
+const READ_PAGE_BYTES = 64 * 1024;
+const READ_PAGE_ROWS = 1000;
+
+/** @typedef {import('./syncStore.mjs').Driver} Driver */
+
+/** The address of the database without its password, for the server's messages. @param {string} url */
+export function redactDatabaseUrl(url) {
+  try {
+    const parsed = new URL(url);
+    if (parsed.password) parsed.password = '';
+    parsed.searchParams.delete('password');
+    return parsed.toString();
+  } catch {
+    return 'PostgreSQL';
+  }
+}
+
+const schema = `
+  CREATE TABLE IF NOT EXISTS records (
+    seq BIGINT NOT NULL UNIQUE,
+    collection TEXT NOT NULL,
+    id TEXT NOT NULL,
+    body TEXT NOT NULL,
+    inv_key TEXT,
+    inv_date TEXT,
+    inv_hash TEXT,
+    PRIMARY KEY (collection, id)
+  );
+  CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY, complete INTEGER NOT NULL DEFAULT 0);
+  CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
+  -- Staged rows are only kept until their upload ends: they need no journal and no compression.
+  CREATE UNLOGGED TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
+  ${sharedIndexes}
+  ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTERNAL;
+`;
+
+/**
+ * @param {pg.PoolClient} client
+ * @returns {import('./syncStore.mjs').WriteTx}
+ */
+function writeTx(client) {
+  /** @param {string} text @param {unknown[]} values */
+  const rows = async (text, values) => (await client.query(text, values)).rows;
+  const lastSeq = async () => (await rows('SELECT COALESCE(MAX(seq), 0) AS seq FROM records', []))[0].seq;
+  return {
+    body: async (collection, id) =>
+      (await rows('SELECT body FROM records WHERE collection = $1 AND id = $2', [collection, id]))[0]?.body,
+    invoiceNumberHolder: async (key, exceptId) =>
+      (
+        await rows(
+          "SELECT body FROM records WHERE collection = 'invoices' AND inv_key = $1 AND id <> $2 LIMIT 1",
+          [key, exceptId],
+        )
+      )[0]?.body,
+    invoiceChain: async () =>
+      (
+        await rows(
+          "SELECT inv_key, inv_date, inv_hash FROM records WHERE collection = 'invoices' ORDER BY seq",
+          [],
+        )
+      ).map((r) => ({ key: r.inv_key, date: r.inv_date ?? undefined, hash: r.inv_hash ?? undefined })),
+    upsert: async (collection, id, body, chain) => {
+      await client.query(
+        'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+          'VALUES ($1::bigint + 1, $2, $3, $4, $5, $6, $7) ' +
+          'ON CONFLICT (collection, id) DO UPDATE SET body = EXCLUDED.body, inv_key = EXCLUDED.inv_key, ' +
+          'inv_date = EXCLUDED.inv_date, inv_hash = EXCLUDED.inv_hash',
+        [await lastSeq(), collection, id, body, ...chainValues(chain)],
+      );
+    },
+    remove: async (collection, id) => {
+      await client.query('DELETE FROM records WHERE collection = $1 AND id = $2', [collection, id]);
+    },
+    saveSettings: async (body) => {
+      await client.query(
+        'INSERT INTO settings (k, body) VALUES (1, $1) ON CONFLICT (k) DO UPDATE SET body = EXCLUDED.body',
+        [body],
+      );
+    },
+    stage: async (upload, staged) => {
+      // One statement per batch, each value a parameter of its own: texts go as they are, unescaped.
+      const started = Date.now();
+      /** @type {unknown[]} */
+      const values = [upload, started];
+      const tuples = staged.map((r) => {
+        const at = values.push(...stagedValues(r));
+        return `($1, $${at - 5}, $${at - 4}, $${at - 3}, $${at - 2}, $${at - 1}, $${at}, $2)`;
+      });
+      await client.query(
+        'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) VALUES ' +
+          tuples.join(', '),
+        values,
+      );
+    },
+    stagedDuplicate: async (upload) =>
+      (
+        await rows('SELECT id FROM bulk_staging WHERE upload = $1 GROUP BY id HAVING COUNT(*) > 1 LIMIT 1', [
+          upload,
+        ])
+      )[0]?.id,
+    hasRecords: async (collection) =>
+      (await rows('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).length > 0,
+    replaceFromStage: async (collection, upload) => {
+      await client.query('DELETE FROM records WHERE collection = $1', [collection]);
+      const result = await client.query(
+        'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+          'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = $3',
+        [await lastSeq(), collection, upload],
+      );
+      return result.rowCount ?? 0;
+    },
+    markComplete: async (collection) => {
+      await client.query(
+        'INSERT INTO collections (name, complete) VALUES ($1, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
+        [collection],
+      );
+    },
+    dropStage: async (upload) => {
+      await client.query('DELETE FROM bulk_staging WHERE upload = $1', [upload]);
+    },
+  };
+}
+
+/**
+ * @param {pg.PoolClient} client
+ * @returns {import('./syncStore.mjs').Reader}
+ */
+function reader(client) {
+  return {
+    settings: async () => (await client.query('SELECT body FROM settings WHERE k = 1')).rows[0]?.body,
+    completeCollections: async () =>
+      (await client.query('SELECT name FROM collections WHERE complete = 1')).rows.map((r) => r.name),
+    hasRecords: async (collection) =>
+      (await client.query('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).rows.length >
+      0,
+    async *records(collection) {
+      let after = '-1';
+      let limit = 10;
+      for (;;) {
+        /** @type {{ rows: [string, string][] }} */
+        const { rows } = await client.query({
+          text: 'SELECT seq, body FROM records WHERE collection = $1 AND seq > $2 ORDER BY seq LIMIT $3',
+          values: [collection, after, limit],
+          rowMode: 'array',
+        });
+        if (rows.length === 0) return;
+        const bodies = rows.map((r) => r[1]);
+        yield bodies;
+        if (rows.length < limit) return;
+        after = rows[rows.length - 1][0];
+        const bytes = bodies.reduce((n, body) => n + body.length, 0);
+        limit = Math.max(
+          1,
+          Math.min(READ_PAGE_ROWS, Math.round((limit * READ_PAGE_BYTES) / Math.max(bytes, 1))),
+        );
+      }
+    },
+  };
+}
+
+/**
+ * @param {string} url
+ * @returns {Promise<Driver>}
+ */
+export async function openPostgresDriver(url) {
+  const pool = new pg.Pool({ connectionString: url, max: 8 });
+  // A connection that breaks while idle is dropped from the pool; the next request opens another.
+  pool.on('error', (error) => console.error(`PostgreSQL: ${error.message}`));
+
+  /**
+   * @template T
+   * @param {string} begin
+   * @param {(client: pg.PoolClient) => Promise<T>} fn
+   * @returns {Promise<T>}
+   */
+  async function transaction(begin, fn) {
+    const client = await pool.connect();
+    /** @type {unknown} */
+    let broken;
+    try {
+      await client.query(begin);
+      const result = await fn(client);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch((rollbackError) => (broken = rollbackError));
+      throw error;
+    } finally {
+      client.release(/** @type {Error | undefined} */ (broken));
+    }
+  }
+
+  /** @template T @param {(client: pg.PoolClient) => Promise<T>} fn */
+  const locked = (fn) =>
+    transaction('BEGIN', async (client) => {
+      await client.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+      return fn(client);
+    });
+
+  try {
+    await locked(async (client) => {
+      await client.query(schema);
+      await client.query('DELETE FROM bulk_staging WHERE started < $1', [Date.now() - DAY_MS]);
+    });
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+
+  return {
+    description: `PostgreSQL ${redactDatabaseUrl(url)}`,
+    write: (fn) => locked((client) => fn(writeTx(client))),
+    read: (fn) =>
+      transaction('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY', (client) => fn(reader(client))),
+    close: () => pool.end(),
+  };
+}

@@ -1,0 +1,216 @@
+// @ts-check
+// The default database: one SQLite file. Statements run synchronously, so write transactions are taken one
+// at a time in this process; each reading of the whole state gets a connection of its own, whose snapshot
+// (the file is in WAL mode) stays the same while the answer is streamed.
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import { chainColumns } from './invoiceChain.mjs';
+import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
+
+const DAY_MS = 86_400_000;
+// Records leave in batches of about this many bytes, so a collection of large records (the menus) is
+// never held at once.
+const READ_BATCH_BYTES = 64 * 1024;
+
+/** @typedef {import('./syncStore.mjs').Driver} Driver */
+
+/** Runs the functions given one after the other, each to completion, even when they wait. */
+function createQueue() {
+  /** @type {Promise<unknown>} */
+  let tail = Promise.resolve();
+  /** @template T @param {() => Promise<T>} fn @returns {Promise<T>} */
+  return (fn) => {
+    const result = tail.then(fn);
+    tail = result.catch(() => {});
+    return result;
+  };
+}
+
+/** @param {import('better-sqlite3').Database} db @param {string} table */
+const columnsOf = (db, table) =>
+  new Set(
+    /** @type {{ name: string }[]} */ (db.prepare(`PRAGMA table_info(${table})`).all()).map((c) => c.name),
+  );
+
+/**
+ * Creates the tables, or brings a file of an earlier version up to date: its collections count as not
+ * held whole, since that version kept only what devices had pushed.
+ * @param {import('better-sqlite3').Database} db
+ */
+function migrate(db) {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS records (
+      seq INTEGER PRIMARY KEY AUTOINCREMENT,
+      collection TEXT NOT NULL,
+      id TEXT NOT NULL,
+      body TEXT NOT NULL,
+      UNIQUE (collection, id)
+    );
+    CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY);
+    CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
+  `);
+  db.transaction(() => {
+    if (!columnsOf(db, 'collections').has('complete')) {
+      db.exec('ALTER TABLE collections ADD COLUMN complete INTEGER NOT NULL DEFAULT 0');
+    }
+    if (!columnsOf(db, 'records').has('inv_key')) {
+      db.exec(`
+        ALTER TABLE records ADD COLUMN inv_key TEXT;
+        ALTER TABLE records ADD COLUMN inv_date TEXT;
+        ALTER TABLE records ADD COLUMN inv_hash TEXT;
+      `);
+      const fill = db.prepare('UPDATE records SET inv_key = ?, inv_date = ?, inv_hash = ? WHERE seq = ?');
+      const invoices = db.prepare("SELECT seq, body FROM records WHERE collection = 'invoices'").all();
+      for (const row of /** @type {{ seq: number, body: string }[]} */ (invoices)) {
+        const chain = chainColumns(JSON.parse(row.body));
+        fill.run(chain.key, chain.date, chain.hash, row.seq);
+      }
+    }
+  })();
+  db.exec(sharedIndexes);
+  // Uploads cut short by a stop of the server; a day leaves any upload still running alone.
+  db.prepare('DELETE FROM bulk_staging WHERE started < ?').run(Date.now() - DAY_MS);
+}
+
+/**
+ * @param {string} dbPath
+ * @returns {Driver}
+ */
+export function openSqliteDriver(dbPath) {
+  mkdirSync(dirname(dbPath), { recursive: true });
+  const db = new Database(dbPath);
+  db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+
+  const st = {
+    body: db.prepare('SELECT body FROM records WHERE collection = ? AND id = ?'),
+    numberHolder: db.prepare(
+      "SELECT body FROM records WHERE collection = 'invoices' AND inv_key = ? AND id <> ? LIMIT 1",
+    ),
+    chain: db.prepare(
+      "SELECT inv_key, inv_date, inv_hash FROM records WHERE collection = 'invoices' ORDER BY seq",
+    ),
+    lastSeq: db.prepare('SELECT COALESCE(MAX(seq), 0) AS seq FROM records').pluck(),
+    upsert: db.prepare(
+      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) VALUES (?, ?, ?, ?, ?, ?, ?) ' +
+        'ON CONFLICT (collection, id) DO UPDATE SET body = excluded.body, inv_key = excluded.inv_key, ' +
+        'inv_date = excluded.inv_date, inv_hash = excluded.inv_hash',
+    ),
+    remove: db.prepare('DELETE FROM records WHERE collection = ? AND id = ?'),
+    saveSettings: db.prepare(
+      'INSERT INTO settings (k, body) VALUES (1, ?) ON CONFLICT (k) DO UPDATE SET body = excluded.body',
+    ),
+    stage: db.prepare(
+      'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
+        'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    ),
+    stagedDuplicate: db
+      .prepare('SELECT id FROM bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
+      .pluck(),
+    hasRecords: db.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck(),
+    clear: db.prepare('DELETE FROM records WHERE collection = ?'),
+    fromStage: db.prepare(
+      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = ? ORDER BY pos',
+    ),
+    markComplete: db.prepare(
+      'INSERT INTO collections (name, complete) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
+    ),
+    dropStage: db.prepare('DELETE FROM bulk_staging WHERE upload = ?'),
+  };
+
+  /** @type {import('./syncStore.mjs').WriteTx} */
+  const tx = {
+    body: async (collection, id) =>
+      /** @type {{ body: string } | undefined} */ (st.body.get(collection, id))?.body,
+    invoiceNumberHolder: async (key, exceptId) =>
+      /** @type {{ body: string } | undefined} */ (st.numberHolder.get(key, exceptId))?.body,
+    invoiceChain: async () =>
+      /** @type {{ inv_key: string, inv_date: string | null, inv_hash: string | null }[]} */ (
+        st.chain.all()
+      ).map((r) => ({ key: r.inv_key, date: r.inv_date ?? undefined, hash: r.inv_hash ?? undefined })),
+    upsert: async (collection, id, body, chain) => {
+      const seq = /** @type {number} */ (st.lastSeq.get()) + 1;
+      st.upsert.run(seq, collection, id, body, ...chainValues(chain));
+    },
+    remove: async (collection, id) => void st.remove.run(collection, id),
+    saveSettings: async (body) => void st.saveSettings.run(body),
+    stage: async (upload, rows) => {
+      const now = Date.now();
+      for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
+    },
+    stagedDuplicate: async (upload) => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload)),
+    hasRecords: async (collection) => st.hasRecords.get(collection) !== undefined,
+    replaceFromStage: async (collection, upload) => {
+      st.clear.run(collection);
+      return st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
+    },
+    markComplete: async (collection) => void st.markComplete.run(collection),
+    dropStage: async (upload) => void st.dropStage.run(upload),
+  };
+
+  const exclusive = createQueue();
+  let closed = false;
+
+  return {
+    description: dbPath,
+
+    write(fn) {
+      return exclusive(async () => {
+        db.exec('BEGIN IMMEDIATE');
+        try {
+          const result = await fn(tx);
+          db.exec('COMMIT');
+          return result;
+        } catch (error) {
+          if (db.inTransaction) db.exec('ROLLBACK');
+          throw error;
+        }
+      });
+    },
+
+    async read(fn) {
+      const reader = new Database(dbPath, { readonly: true, fileMustExist: true });
+      try {
+        reader.pragma('busy_timeout = 5000');
+        const settings = reader.prepare('SELECT body FROM settings WHERE k = 1').pluck();
+        const complete = reader.prepare('SELECT name FROM collections WHERE complete = 1').pluck();
+        const hasRecords = reader.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck();
+        const records = reader.prepare('SELECT body FROM records WHERE collection = ? ORDER BY seq').pluck();
+        reader.exec('BEGIN');
+        return await fn({
+          settings: async () => /** @type {string | undefined} */ (settings.get()),
+          completeCollections: async () => /** @type {string[]} */ (complete.all()),
+          hasRecords: async (collection) => hasRecords.get(collection) !== undefined,
+          async *records(collection) {
+            /** @type {string[]} */
+            let batch = [];
+            let bytes = 0;
+            for (const body of /** @type {IterableIterator<string>} */ (records.iterate(collection))) {
+              batch.push(body);
+              bytes += body.length;
+              if (bytes >= READ_BATCH_BYTES) {
+                yield batch;
+                batch = [];
+                bytes = 0;
+              }
+            }
+            if (batch.length) yield batch;
+          },
+        });
+      } finally {
+        reader.close();
+      }
+    },
+
+    close() {
+      return exclusive(async () => {
+        if (!closed) db.close();
+        closed = true;
+      });
+    },
+  };
+}

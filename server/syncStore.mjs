@@ -1,0 +1,284 @@
+// @ts-check
+// What the server keeps, whatever the database: records in the order first stored, the collections held
+// whole, the settings, and the guards of the invoice chain. The two databases only supply the statements.
+import { randomUUID } from 'node:crypto';
+import { collectionNames } from './collectionNames.mjs';
+import { HttpError } from './httpError.mjs';
+import {
+  chainColumns,
+  chainFingerprint,
+  chainGenesis,
+  invoiceFault,
+  invoiceHash,
+  invoiceLabel,
+  invoiceNumberKey,
+  invoiceTotal,
+  numberKeyLabel,
+  sortInvoiceChain,
+} from './invoiceChain.mjs';
+
+/**
+ * @typedef {ReturnType<typeof chainColumns>} ChainColumns
+ * @typedef {{ pos: number, id: string, body: string, chain: ChainColumns | null }} StagedRow
+ * @typedef {{ key: string, date: string | undefined, hash: string | undefined }} ChainRow
+ *
+ * One write transaction; a store runs one at a time.
+ * @typedef {object} WriteTx
+ * @property {(collection: string, id: string) => Promise<string | undefined>} body
+ * @property {(key: string, exceptId: string) => Promise<string | undefined>} invoiceNumberHolder
+ * @property {() => Promise<ChainRow[]>} invoiceChain  the invoices' chain columns in the order first stored
+ * @property {(collection: string, id: string, body: string, chain: ChainColumns | null) => Promise<void>} upsert
+ * @property {(collection: string, id: string) => Promise<void>} remove
+ * @property {(body: string) => Promise<void>} saveSettings
+ * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage
+ * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate
+ * @property {(collection: string) => Promise<boolean>} hasRecords
+ * @property {(collection: string, upload: string) => Promise<number>} replaceFromStage
+ * @property {(collection: string) => Promise<void>} markComplete
+ * @property {(upload: string) => Promise<void>} dropStage
+ *
+ * One consistent view of the data, for as long as the reading lasts.
+ * @typedef {object} Reader
+ * @property {() => Promise<string | undefined>} settings
+ * @property {() => Promise<string[]>} completeCollections
+ * @property {(collection: string) => Promise<boolean>} hasRecords
+ * @property {(collection: string) => AsyncIterable<string[]>} records  the bodies in the order first stored
+ *
+ * @typedef {object} Driver
+ * @property {<T>(fn: (tx: WriteTx) => Promise<T>) => Promise<T>} write
+ * @property {<T>(fn: (reader: Reader) => Promise<T>) => Promise<T>} read
+ * @property {() => Promise<void>} close
+ * @property {string} description  where the data are, without any password
+ *
+ * @typedef {object} ServerStatus
+ * @property {boolean} empty  nothing at all is stored: a device may upload its whole state
+ * @property {boolean} settings
+ * @property {string[]} complete  collections held whole, in the application's order
+ * @property {string[]} partial  collections holding records without having been uploaded whole
+ */
+
+/**
+ * The staging table of bulk uploads, in words both databases read alike. It has no index: it only holds
+ * the uploads under way, and every index would slow down each staged row.
+ */
+export const bulkStagingColumns = `(
+  upload TEXT NOT NULL,
+  pos INTEGER NOT NULL,
+  id TEXT NOT NULL,
+  body TEXT NOT NULL,
+  inv_key TEXT,
+  inv_date TEXT,
+  inv_hash TEXT,
+  started BIGINT NOT NULL
+)`;
+
+/** The indexes both databases keep: records by collection in stored order, and invoices by number. */
+export const sharedIndexes = `
+  CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
+  CREATE INDEX IF NOT EXISTS records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
+`;
+
+/** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
+export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
+
+/** A staged row as the values of its columns after the upload's id. @param {StagedRow} row */
+export const stagedValues = (row) => [row.pos, row.id, row.body, ...chainValues(row.chain)];
+
+// Rows staged per transaction of a bulk upload: few enough to hold little memory, enough for few commits.
+const STAGE_ROWS = 1000;
+const STAGE_BYTES = 256 * 1024;
+
+/** @param {Reader} reader @returns {Promise<ServerStatus>} */
+async function statusOf(reader) {
+  const complete = new Set(await reader.completeCollections());
+  const partial = [];
+  for (const name of collectionNames) {
+    if (!complete.has(name) && (await reader.hasRecords(name))) partial.push(name);
+  }
+  const settings = (await reader.settings()) !== undefined;
+  return {
+    empty: !settings && complete.size === 0 && partial.length === 0,
+    settings,
+    complete: collectionNames.filter((name) => complete.has(name)),
+    partial,
+  };
+}
+
+/**
+ * @param {Record<string, unknown>} invoice
+ * @param {number} status
+ * @param {string} reason
+ * @param {string} message
+ */
+function refusal(invoice, status, reason, message) {
+  return new HttpError(status, message, {
+    reason,
+    invoice: { id: invoice.id, series: invoice.series, number: invoice.number },
+  });
+}
+
+/**
+ * An invoice the server already holds may change only in its status and payment; a new one must take a
+ * number no other invoice of its series holds and link to the last invoice of the chain held here.
+ * @param {WriteTx} tx
+ * @param {Record<string, unknown> & { id: string }} invoice
+ */
+async function guardInvoice(tx, invoice) {
+  const label = invoiceLabel(invoice);
+  const stored = await tx.body('invoices', invoice.id);
+  if (stored !== undefined) {
+    if (chainFingerprint(JSON.parse(stored)) !== chainFingerprint(invoice)) {
+      throw refusal(
+        invoice,
+        409,
+        'changed',
+        `La factura ${label} ya está en el servidor con otros datos: solo pueden cambiar su estado y su cobro`,
+      );
+    }
+    return;
+  }
+  const fault = invoiceFault(invoice);
+  if (fault) throw refusal(invoice, 400, 'invalid', `La factura ${label} no es válida: ${fault}`);
+  if ((await tx.invoiceNumberHolder(invoiceNumberKey(invoice), invoice.id)) !== undefined) {
+    throw refusal(invoice, 409, 'duplicate', `La factura ${label} ya existe en el servidor`);
+  }
+  const chain = sortInvoiceChain(await tx.invoiceChain());
+  const last = chain.length ? chain[chain.length - 1] : null;
+  if (invoice.prevHash !== (last ? last.hash : chainGenesis)) {
+    throw refusal(
+      invoice,
+      409,
+      'chain',
+      last
+        ? `La factura ${label} no enlaza con la última factura de la cadena del servidor (${numberKeyLabel(last.key)})`
+        : `La factura ${label} no enlaza con el inicio de la cadena del servidor, que no tiene facturas`,
+    );
+  }
+  const valid = /** @type {import('./invoiceChain.mjs').ChainInvoice} */ (/** @type {unknown} */ (invoice));
+  if (invoice.hash !== invoiceHash(valid.prevHash, valid, invoiceTotal(valid))) {
+    throw refusal(invoice, 409, 'hash', `La factura ${label} no tiene el hash que corresponde a sus datos`);
+  }
+}
+
+/** @param {Driver} driver */
+export function createSyncStore(driver) {
+  return {
+    description: driver.description,
+
+    /** @returns {Promise<ServerStatus>} */
+    status() {
+      return driver.read(statusOf);
+    },
+
+    /**
+     * Creates or replaces one record, keeping its place when it is replaced.
+     * @param {string} collection
+     * @param {Record<string, unknown> & { id: string }} record
+     */
+    putRecord(collection, record) {
+      const isInvoice = collection === 'invoices';
+      return driver.write(async (tx) => {
+        if (isInvoice) await guardInvoice(tx, record);
+        await tx.upsert(
+          collection,
+          record.id,
+          JSON.stringify(record),
+          isInvoice ? chainColumns(record) : null,
+        );
+      });
+    },
+
+    /** @param {string} collection @param {string} id */
+    remove(collection, id) {
+      return driver.write((tx) => tx.remove(collection, id));
+    },
+
+    /** @param {Record<string, unknown>} settings */
+    saveSettings(settings) {
+      return driver.write((tx) => tx.saveSettings(JSON.stringify(settings)));
+    },
+
+    /**
+     * Replaces a whole collection with the records given, in their order, and marks it as held whole.
+     * The records are staged as they arrive and moved in one transaction at the end, so that a large
+     * collection is never held in memory and a broken upload changes nothing. With `ifEmpty`, the upload
+     * is refused when the server already holds records of the collection (another device came first).
+     * @param {string} collection
+     * @param {AsyncIterable<{ record: Record<string, unknown> & { id: string }, text: string }[]>} batches
+     *   each record with its JSON text
+     * @param {{ ifEmpty: boolean }} options
+     * @returns {Promise<number>} how many records the collection now holds
+     */
+    async replaceCollection(collection, batches, { ifEmpty }) {
+      const upload = randomUUID();
+      const isInvoice = collection === 'invoices';
+      /** @type {StagedRow[]} */
+      let rows = [];
+      let bytes = 0;
+      let pos = 0;
+      const flush = async () => {
+        const staged = rows;
+        rows = [];
+        bytes = 0;
+        if (staged.length) await driver.write((tx) => tx.stage(upload, staged));
+      };
+      try {
+        for await (const batch of batches) {
+          for (const { record, text } of batch) {
+            rows.push({
+              pos: pos++,
+              id: record.id,
+              body: text,
+              chain: isInvoice ? chainColumns(record) : null,
+            });
+            bytes += text.length;
+          }
+          if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
+        }
+        await flush();
+        return await driver.write(async (tx) => {
+          const duplicate = await tx.stagedDuplicate(upload);
+          if (duplicate !== undefined) {
+            throw new HttpError(400, `El id ${duplicate.slice(0, 60)} aparece más de una vez en la lista`);
+          }
+          if (ifEmpty && (await tx.hasRecords(collection))) {
+            throw new HttpError(409, `El servidor ya tiene datos en «${collection}»`, {
+              reason: 'not-empty',
+              collection,
+            });
+          }
+          const count = await tx.replaceFromStage(collection, upload);
+          await tx.markComplete(collection);
+          await tx.dropStage(upload);
+          return count;
+        });
+      } catch (error) {
+        await driver.write((tx) => tx.dropStage(upload)).catch(() => {});
+        throw error;
+      }
+    },
+
+    /**
+     * Reads the whole state from one consistent view: its status, the settings and the records of each
+     * collection held whole, in batches.
+     * @template T
+     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<string[]> }) => Promise<T>} fn
+     * @returns {Promise<T>}
+     */
+    snapshot(fn) {
+      return driver.read(async (reader) =>
+        fn({
+          status: await statusOf(reader),
+          settings: await reader.settings(),
+          records: (collection) => reader.records(collection),
+        }),
+      );
+    },
+
+    close() {
+      return driver.close();
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createSyncStore>} SyncStore */
