@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { classNames } from './classNames';
 import type { Recipe } from '../model/records/recipe';
 import { FoodIcon } from './FoodIcon';
+import { inlineImageSrc } from '../model/safeUrls';
 import './recipePhoto.css';
 
 export interface RecipePhotoProps {
@@ -13,8 +14,7 @@ export interface RecipePhotoProps {
 
 /** The recipe's picture tile: its photo, or the icon of its name on the tinted brand background. */
 export function RecipePhoto({ recipe, className, emojiSize = 56, children }: RecipePhotoProps) {
-  // Stored or imported data may only point an image at an inline picture.
-  const photo = recipe.photo?.startsWith('data:image/') ? recipe.photo : undefined;
+  const photo = inlineImageSrc(recipe.photo);
   return (
     <div className={classNames('recipe-photo', !photo && 'is-empty', className)}>
       {photo ? (

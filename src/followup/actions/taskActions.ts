@@ -1,0 +1,88 @@
+import { toDateKey } from '../../core/model/dates';
+import type { Subtask, Task, TaskFile } from '../../core/model/records/task';
+import { newId } from '../../core/model/ids';
+import { readFileAsDataUrl } from '../../core/platform/readFileAsDataUrl';
+import { readImageAsDataUrl } from '../../core/platform/readImageAsDataUrl';
+import { toast } from '../../core/platform/toast';
+import { appStore } from '../../core/store/appStore';
+import { shortDate } from '../model/followupDates';
+import { nextTaskInstance } from '../model/nextTaskInstance';
+import { nextDueAfter } from '../model/taskRepeat';
+import { maxTaskFileBytes, taskFileKind } from '../model/taskFileKind';
+
+/** Width bound of pictures attached to tasks. */
+const taskPhotoWidth = 1600;
+
+const storedTask = (id: string) => appStore.getState().tasks.find((t) => t.id === id);
+
+/**
+ * Completes or reopens a task. Completing an instance of a series closes it without its rule and stores
+ * the next open instance; returns that instance's deadline.
+ */
+export function setTaskDone(task: Task, done: boolean): string | undefined {
+  const { patch, upsert } = appStore.getState();
+  if (!done || !task.repeat) {
+    patch('tasks', task.id, { done });
+    return undefined;
+  }
+  const today = toDateKey();
+  const next = nextDueAfter(task, today)!;
+  patch('tasks', task.id, { done: true, repeat: undefined });
+  upsert('tasks', nextTaskInstance(task, today, next));
+  return next;
+}
+
+/** The completion control of every task list. */
+export function toggleTaskDone(task: Task): void {
+  const next = setTaskDone(task, !task.done);
+  if (next) toast(`Hecha. La siguiente vence el ${shortDate(next)}`);
+}
+
+export function setTaskDescription(taskId: string, description: string): void {
+  appStore.getState().patch('tasks', taskId, { description });
+}
+
+/** Rewrites the checklist from the one stored at the moment of the call. */
+export function updateSubtasks(taskId: string, change: (subtasks: Subtask[]) => Subtask[]): void {
+  const task = storedTask(taskId);
+  if (!task) return;
+  appStore.getState().patch('tasks', taskId, { subtasks: change(task.subtasks ?? []) });
+}
+
+export function removeTaskFile(taskId: string, fileId: string): void {
+  const task = storedTask(taskId);
+  if (!task) return;
+  appStore.getState().patch('tasks', taskId, { files: (task.files ?? []).filter((f) => f.id !== fileId) });
+}
+
+async function readTaskFile(file: File): Promise<TaskFile | undefined> {
+  const kind = taskFileKind(file.type);
+  if (kind !== 'foto' && file.size > maxTaskFileBytes) {
+    toast(`«${file.name}» pesa demasiado para la demo (máx. 1,5 MB)`);
+    return undefined;
+  }
+  try {
+    const src =
+      kind === 'foto' ? await readImageAsDataUrl(file, taskPhotoWidth) : await readFileAsDataUrl(file);
+    return { id: newId('fil'), name: file.name, kind, src, size: file.size };
+  } catch {
+    toast(`No se pudo leer «${file.name}»`);
+    return undefined;
+  }
+}
+
+/**
+ * Reads the picked or dropped files in order and appends those accepted in one change; an oversized or
+ * unreadable file is reported and skipped.
+ */
+export async function attachTaskFiles(taskId: string, files: readonly File[]): Promise<void> {
+  const accepted: TaskFile[] = [];
+  for (const file of files) {
+    const read = await readTaskFile(file);
+    if (read) accepted.push(read);
+  }
+  // Appended to the files stored by now: one may have been removed while these were read.
+  const task = storedTask(taskId);
+  if (!task || accepted.length === 0) return;
+  appStore.getState().patch('tasks', taskId, { files: [...(task.files ?? []), ...accepted] });
+}
