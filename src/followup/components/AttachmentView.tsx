@@ -22,7 +22,13 @@ export function AttachmentView({ att, onDark = false, onOpenPdf }: AttachmentVie
     const src = inlineImageSrc(att.src);
     return (
       <>
-        <button type="button" className="att-photo" title="Ver foto" onClick={() => setViewing(true)}>
+        <button
+          type="button"
+          className="att-photo"
+          title="Ver foto"
+          aria-label="Ver foto"
+          onClick={() => setViewing(true)}
+        >
           {src ? (
             <img className="att-photo-img" src={src} alt={att.label} loading="lazy" />
           ) : (
