@@ -36,11 +36,42 @@ function zone(files, patterns, paths = [], ignores = []) {
 
 // A subsystem reaches another subsystem through its model/ only, and the shell through its session and
 // consult-timer stores only.
+// Components that the Parts have other subsystems mount (a record tab opening the menus' dialog, the patient app
+// showing a chat attachment). Each is named here, so every crossing is written down; add to the list, never a
+// whole folder.
+const sharedComponents = {
+  followup: [
+    'components/TaskBody',
+    'components/AttachmentView',
+    'components/PhotoPickButton',
+    'components/AssignSupplementModal',
+  ],
+};
+
+// gitignore-style patterns: re-include each folder on the way down, then shut its other children again.
+function sharedPaths(s) {
+  const patterns = [];
+  for (const path of sharedComponents[s] ?? []) {
+    const parts = path.split('/');
+    for (let i = 1; i <= parts.length; i++) {
+      const prefix = parts.slice(0, i).join('/');
+      patterns.push(`!**/${s}/${prefix}`);
+      if (i < parts.length) patterns.push(`**/${s}/${prefix}/*`);
+    }
+  }
+  // A folder shared by two entries is re-opened once; a second "shut" would hide the first entry again.
+  return [...new Set(patterns)];
+}
+
 const otherSubsystems = (own) =>
   subsystems
     .filter((s) => s !== own)
     .map((s) =>
-      forbid(`A subsystem imports only the model/ of another (${s}).`, [`**/${s}/*`, `!**/${s}/model`]),
+      forbid(`A subsystem imports only the model/ of another (${s}), or a component named in sharedComponents.`, [
+        `**/${s}/*`,
+        `!**/${s}/model`,
+        ...sharedPaths(s),
+      ]),
     );
 const shellFromSubsystem = forbid(
   'Subsystems import of the shell only its session and consult-timer stores.',
