@@ -81,7 +81,9 @@ describe('appendToOutbox', () => {
 
   it('sending the outbox leaves the server as sending every change in order would', () => {
     const change = fc.oneof(
-      fc.record({ id: fc.constantFrom('a', 'b', 'c'), v: fc.string({ maxLength: 2 }) }).map((r) => put(r.id, r.v)),
+      fc
+        .record({ id: fc.constantFrom('a', 'b', 'c'), v: fc.string({ maxLength: 2 }) })
+        .map((r) => put(r.id, r.v)),
       fc.constantFrom('a', 'b', 'c').map(del),
     );
     fc.assert(
@@ -115,7 +117,14 @@ describe('retryDelayMs', () => {
 
 describe('readOutboxEntries', () => {
   it('keeps the entries that can be sent and leaves out what a damaged key holds', () => {
-    const good = { collection: 'invoices', kind: 'upsert', id: 'inv_1', record: { id: 'inv_1' }, seq: 3, rev: 5 };
+    const good = {
+      collection: 'invoices',
+      kind: 'upsert',
+      id: 'inv_1',
+      record: { id: 'inv_1' },
+      seq: 3,
+      rev: 5,
+    };
     const settings = { collection: 'settings', kind: 'upsert', id: '', record: {}, seq: 4, rev: 4 };
     expect(
       readOutboxEntries([

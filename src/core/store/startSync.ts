@@ -1,5 +1,4 @@
 import { backupFile } from '../model/backupFile';
-import { retryDelayMs } from '../model/outboxEntries';
 import { collectionNames } from '../model/records/collections';
 import { downloadText } from '../platform/download';
 import { appStore } from './appStore';
@@ -8,10 +7,13 @@ import { BOOTSTRAP_TIMEOUT_MS, loadServerState } from './bootstrapFromServer';
 import { connectionOf, setConnection } from './serverConnections';
 import { snapshotOf } from './snapshot';
 import {
+  cancelRetryStep,
   flushOutbox,
   getServerUrl,
   jsonHeaders,
+  noteSuccess,
   request,
+  retryLater,
   trackBusy,
   trackChanges,
   type ServerAnswer,
@@ -22,29 +24,21 @@ import { clearRefusals, noteContact, setSyncLink, syncStatusStore } from './sync
 /** How a step of the connection ended: finished, to be tried again after a wait, or stopped for now. */
 type Outcome = 'done' | 'retry' | 'stop';
 
-let retryTimer: ReturnType<typeof setTimeout> | null = null;
-let failures = 0;
 // A newer run (a new start, the user's choice) makes the outcome of an older one moot.
 let generation = 0;
 
 function run(step: () => Promise<Outcome>): void {
-  if (retryTimer) clearTimeout(retryTimer);
-  retryTimer = null;
+  cancelRetryStep();
   const own = ++generation;
-  void trackBusy(
-    step().then((outcome) => {
-      if (own !== generation) return;
-      if (outcome !== 'retry') {
-        failures = 0;
-        return;
-      }
-      failures += 1;
-      retryTimer = setTimeout(() => {
-        retryTimer = null;
-        if (own === generation) run(step);
-      }, retryDelayMs(failures));
-    }),
-  );
+  const attempt = () =>
+    void trackBusy(
+      step().then((outcome) => {
+        if (own !== generation) return;
+        if (outcome === 'retry') retryLater(attempt);
+        else noteSuccess();
+      }),
+    );
+  attempt();
 }
 
 function connected(base: string, coveredThrough: number): Outcome {

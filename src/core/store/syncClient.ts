@@ -114,8 +114,42 @@ export function trackChanges(): { changes: SyncChange[]; stop(): void } {
 
 let sendingSeq: number | null = null;
 let draining: Promise<void> | null = null;
-let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+// One wait between attempts, shared by the outbox and the start-up steps, so a server that is down is
+// asked once per wait: 1 s after the first failure, doubling up to 1 min, and from 1 s again after a success.
 let failures = 0;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryStep: (() => void) | null = null;
+
+function fireRetry(): void {
+  retryTimer = null;
+  const step = retryStep;
+  retryStep = null;
+  // A start-up step sends the outbox itself before anything else.
+  if (step) step();
+  else flushOutbox();
+}
+
+function noteFailure(): void {
+  if (retryTimer) return;
+  failures += 1;
+  retryTimer = setTimeout(fireRetry, retryDelayMs(failures));
+}
+
+export function noteSuccess(): void {
+  failures = 0;
+}
+
+/** Runs `step` at the next attempt, after the wait that the failures so far have earned. */
+export function retryLater(step: () => void): void {
+  retryStep = step;
+  noteFailure();
+}
+
+/** Forgets a step waiting for its next attempt: a newer one takes its place. */
+export function cancelRetryStep(): void {
+  retryStep = null;
+}
 
 function send(base: string, entry: OutboxEntry): Promise<ServerAnswer> {
   if (entry.kind === 'remove') {
@@ -143,24 +177,21 @@ async function drain(base: string): Promise<void> {
       removeFromOutbox(entry.seq);
       if (answer.kind === 'ok') clearRefusal(changeKey(entry));
       else recordRefusal(entry, answer.status, answer.body);
-      failures = 0;
+      noteSuccess();
       continue;
     }
-    failures += 1;
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      flushOutbox();
-    }, retryDelayMs(failures));
+    noteFailure();
     return;
   }
 }
 
 /**
- * Starts sending the outbox unless it is being sent or waits for its next attempt. Nothing goes out before
- * the device's first connection to the server is done: its whole upload, or the user's choice, comes first.
+ * Starts sending the outbox unless it is being sent or waits for its next attempt (`now` sends all the
+ * same). Nothing goes out before the device's first connection to the server is done: its whole upload,
+ * or the user's choice, comes first.
  */
-export function flushOutbox(): void {
-  if (draining || retryTimer) return;
+export function flushOutbox(now = false): void {
+  if (draining || (retryTimer && !now)) return;
   const base = getServerUrl();
   if (!base || connectionOf(base) !== 'connected' || outboxEntries().length === 0) return;
   draining = trackBusy(drain(base)).finally(() => {
@@ -170,15 +201,12 @@ export function flushOutbox(): void {
   });
 }
 
-/** Sends the outbox at once, also when an attempt was waiting; true when nothing is left waiting. */
+/** Sends the outbox at once; true when nothing is left waiting for a later attempt. */
 export async function sendOutboxNow(): Promise<boolean> {
-  if (retryTimer) {
-    clearTimeout(retryTimer);
-    retryTimer = null;
-  }
-  flushOutbox();
+  flushOutbox(true);
   while (draining) await draining;
-  return retryTimer === null;
+  const base = getServerUrl();
+  return !base || connectionOf(base) !== 'connected' || outboxEntries().length === 0;
 }
 
 /** Hands one change of the store to the sync server; returns at once and never fails. */
@@ -229,7 +257,8 @@ function isRecordList(value: unknown): value is { id: string }[] {
 export function usableBootstrap(answer: unknown): Partial<StoreData> {
   const data: Record<string, unknown> = {};
   if (!isObject(answer)) return data;
-  const complete = isObject(answer.server) && Array.isArray(answer.server.complete) ? answer.server.complete : null;
+  const complete =
+    isObject(answer.server) && Array.isArray(answer.server.complete) ? answer.server.complete : null;
   if (isObject(answer.settings)) data.settings = answer.settings;
   for (const name of collectionNames) {
     if ((!complete || complete.includes(name)) && isRecordList(answer[name])) data[name] = answer[name];

@@ -1,9 +1,4 @@
-import {
-  appendToOutbox,
-  readOutboxEntries,
-  type OutboxEntry,
-  type SyncChange,
-} from '../model/outboxEntries';
+import { appendToOutbox, readOutboxEntries, type OutboxEntry, type SyncChange } from '../model/outboxEntries';
 import { readJson, writeJson } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import { syncStatusStore } from './syncStatus';

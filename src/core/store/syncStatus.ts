@@ -116,7 +116,9 @@ export function clearRefusal(key: string): void {
 
 /** Hides the notice of a refusal; the record stays marked as refused. */
 export function dismissRefusal(key: string): void {
-  keepRefusals(syncStatusStore.getState().refused.map((r) => (r.key === key ? { ...r, dismissed: true } : r)));
+  keepRefusals(
+    syncStatusStore.getState().refused.map((r) => (r.key === key ? { ...r, dismissed: true } : r)),
+  );
 }
 
 export function clearRefusals(): void {
