@@ -1,5 +1,6 @@
 import { backupFile } from '../model/backupFile';
 import { collectionNames } from '../model/records/collections';
+import { serverErrorText } from '../model/serverErrorText';
 import { downloadText } from '../platform/download';
 import { appStore } from './appStore';
 import { applyServerState } from './applyServerState';
@@ -66,8 +67,7 @@ function afterRefusedUpload(base: string, answer: Extract<ServerAnswer, { kind: 
     setConnection(base, null);
     return askWhoseData();
   }
-  const error = (answer.body as { error?: unknown } | null)?.error;
-  noteContact('serverError', typeof error === 'string' ? error : `Error ${answer.status}`);
+  noteContact('serverError', serverErrorText(answer.body, answer.status));
   return 'stop';
 }
 

@@ -7,6 +7,7 @@ import {
   type OutboxEntry,
   type SyncChange,
 } from '../model/outboxEntries';
+import { serverErrorText } from '../model/serverErrorText';
 import { storageKeys } from '../platform/storageKeys';
 import { connectionOf } from './serverConnections';
 import { addToOutbox, outboxEntries, removeFromOutbox } from './syncOutbox';
@@ -55,11 +56,6 @@ async function readBody(res: Response): Promise<unknown> {
   }
 }
 
-function errorText(body: unknown, status: number): string {
-  const error = (body as { error?: unknown } | null | undefined)?.error;
-  return typeof error === 'string' && error.trim() !== '' ? error : `Error ${status}`;
-}
-
 /** Sends one request to the sync server; the mirror's status follows what came back. */
 export async function request(
   url: string,
@@ -72,7 +68,7 @@ export async function request(
     const body = await readBody(res);
     if (res.ok) answer = { kind: 'ok', status: res.status, body };
     else if ([400, 409, 413].includes(res.status)) answer = { kind: 'refused', status: res.status, body };
-    else answer = { kind: 'serverError', status: res.status, message: errorText(body, res.status) };
+    else answer = { kind: 'serverError', status: res.status, message: serverErrorText(body, res.status) };
   } catch {
     answer = { kind: 'offline' };
   }

@@ -1,5 +1,6 @@
 import { createStore, useStore } from 'zustand';
 import { changeKey, type SyncChange } from '../model/outboxEntries';
+import { serverErrorText } from '../model/serverErrorText';
 import { readJson, writeJson } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 
@@ -90,7 +91,6 @@ function seriesAndNumber(value: unknown): RefusedChange['invoice'] {
 
 /** Keeps a refused change, shown again even when an earlier refusal of the same record was dismissed. */
 export function recordRefusal(change: SyncChange, status: number, body: unknown): void {
-  const error = (body as { error?: unknown } | null)?.error;
   const refusal: RefusedChange = {
     collection: change.collection,
     kind: change.kind,
@@ -98,7 +98,7 @@ export function recordRefusal(change: SyncChange, status: number, body: unknown)
     record: change.record,
     key: changeKey(change),
     status,
-    message: typeof error === 'string' && error.trim() !== '' ? error : `Error ${status}`,
+    message: serverErrorText(body, status),
     invoice:
       change.collection === 'invoices'
         ? (seriesAndNumber((body as { invoice?: unknown } | null)?.invoice) ?? seriesAndNumber(change.record))
