@@ -1,89 +1,340 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import {
+  startSyncServerProcess,
+  stopSyncServerProcess,
+  type RunningSyncServer,
+} from '../scripts/syncServerProcess';
+import { verifyInvoiceChain } from '../src/core/model/invoiceRegister';
+import type { Invoice } from '../src/core/model/records/invoice';
+import { expectNoSeriousViolations } from './helpers/axe';
+import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
-// The browser enforces what Node's fetch does not: CORS on the bootstrap and the preflight of every PUT.
-test.describe.configure({ mode: 'serial' });
-
+// The real sync server on a free loopback port with a database of its own, and the application in the
+// browser, which enforces what Node's fetch does not: CORS on every answer and the preflight of every PUT.
 const appOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT || 4310)}`;
-let child: ChildProcess;
-let base = '';
-let dir = '';
+const SERVER_URL_KEY = 'kelvoran-server-url';
 
-test.beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'sync-e2e-'));
-  child = spawn(process.execPath, ['server/syncServer.mjs'], {
-    env: { ...process.env, SYNC_PORT: '0', SYNC_DB: join(dir, 'sync.sqlite'), SYNC_ORIGINS: appOrigin },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-      if (match) resolve(match[0]);
+interface ServerState {
+  server: { complete: string[] };
+  settings?: { practiceName?: string };
+  recipes: { id: string; name: string }[];
+  invoices: Invoice[];
+  patients: { id: string }[];
+  formResponses?: unknown[];
+  messages?: { text?: string }[];
+}
+
+class SyncServer {
+  private running: RunningSyncServer | null = null;
+  private readonly dir = mkdtempSync(join(tmpdir(), 'sync-e2e-'));
+  base = '';
+
+  async start(): Promise<void> {
+    // A restart keeps the address the devices have stored.
+    const port = this.base ? new URL(this.base).port : '0';
+    this.running = await startSyncServerProcess({
+      SYNC_PORT: port,
+      SYNC_DB: join(this.dir, 'sync.sqlite'),
+      SYNC_ORIGINS: appOrigin,
     });
-    child.on('exit', (code) => reject(new Error(`sync server exited with ${code}`)));
-  });
-  const put = (path: string, body: object) =>
-    fetch(`${base}/api/${path}`, {
+    this.base = this.running.base;
+  }
+
+  async stop(): Promise<void> {
+    if (this.running) await stopSyncServerProcess(this.running);
+    this.running = null;
+  }
+
+  async dispose(): Promise<void> {
+    await this.stop();
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+
+  async state(): Promise<ServerState> {
+    return (await fetch(`${this.base}/api/bootstrap`)).json();
+  }
+
+  put(path: string, body: unknown): Promise<Response> {
+    return fetch(`${this.base}/api/${path}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const start = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10);
-  // A server holding another device's practice: each collection uploaded whole, as a first upload does.
-  await put('settings', { practiceName: 'Consulta del servidor', invoiceSeries: 'F2027' });
-  await put('bulk/forms', [{ id: 'frm_srv', title: 'Bienestar semanal', questions: [] }]);
-  await put('bulk/patients', [
-    {
-      id: 'pat_srv',
-      firstName: 'Marta',
-      lastName: 'Servidor',
-      status: 'activo',
-      formSchedules: [{ id: 'sch_srv', formId: 'frm_srv', start, every: 1, unit: 'dias', active: true }],
-    },
-  ]);
-  await put('bulk/formResponses', []);
-  await put('bulk/messages', []);
-});
-
-test.afterAll(async () => {
-  if (child && child.exitCode === null) {
-    await new Promise((resolve) => {
-      child.on('exit', resolve);
-      child.kill('SIGTERM');
-    });
   }
-  rmSync(dir, { recursive: true, force: true });
+}
+
+let server: SyncServer;
+
+test.beforeEach(async () => {
+  server = new SyncServer();
+  await server.start();
 });
 
-test('the application loads the server state at start and mirrors the changes it makes back', async ({
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
+const series = `F${today.slice(0, 4)}`;
+
+const practice = {
+  settings: {
+    practiceName: 'Nutrición Río Verde',
+    professionalName: 'Laura Gómez',
+    nif: '12345678Z',
+    invoiceSeries: series,
+    irpfDefault: 15,
+  },
+  patients: [
+    { id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' },
+    { id: 'pat_2', firstName: 'Marta', lastName: 'Gil', status: 'activo' },
+  ],
+};
+
+/** Opens the application on a device that stores the server's address, with the given practice. */
+async function openSynced(page: Page, hash = '', snapshot: unknown = practice): Promise<void> {
+  await seedOnce(page, {
+    [SERVER_URL_KEY]: server.base,
+    [SESSION_KEY]: pro,
+    ...(snapshot ? { [SNAPSHOT_KEY]: snapshot } : {}),
+  });
+  await page.goto(`./${hash}`);
+}
+
+const syncStatus = (page: Page) => page.locator('.sidebar').getByRole('status');
+
+type DeviceState = { recipes: { id: string; name: string }[]; invoices: Invoice[] };
+const deviceState = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window as unknown as { __appStore: { getState(): DeviceState } }).__appStore.getState();
+    return { recipes: state.recipes, invoices: state.invoices };
+  });
+
+const recipe = 'r_porridge_avena';
+const renamed = 'Porridge de la casa';
+
+async function renameRecipe(page: Page): Promise<void> {
+  const name = page.getByRole('textbox', { name: 'Nombre de la receta' });
+  await name.fill(renamed);
+  await name.press('Enter');
+}
+
+async function issueInvoice(page: Page, patient = 'Ana Ruiz'): Promise<void> {
+  await page.getByRole('button', { name: 'Nueva factura' }).click();
+  const form = page.getByRole('dialog', { name: 'Nueva factura' });
+  await form.getByLabel('Paciente').selectOption({ label: patient });
+  await form.getByRole('button', { name: '+ Informe nutricional' }).click();
+  await form.getByRole('button', { name: /^Emitir factura/ }).click();
+  await expect(form).toBeHidden();
+}
+
+test('a fresh server gets the whole practice: after renaming a recipe and a reload, 46 recipes on both', async ({
   page,
 }) => {
-  await page.addInitScript((url) => localStorage.setItem('kelvoran-server-url', url), `${base}/`);
-  await page.goto('./');
+  await openSynced(page, `#/alimentos?tab=recetario&receta=${recipe}`, null);
+  await expect(syncStatus(page)).toHaveText('Sincronizado');
+  expect((await server.state()).recipes).toHaveLength(46);
 
-  // The loaded patient's schedule is due, so the root writes a response and a message, both sent back.
+  await renameRecipe(page);
   await expect
-    .poll(async () => {
-      const state = await (await fetch(`${base}/api/bootstrap`)).json();
-      return [state.formResponses?.length ?? 0, state.messages?.[0]?.text ?? ''];
+    .poll(async () => (await server.state()).recipes.find((r) => r.id === recipe))
+    .toMatchObject({
+      name: renamed,
+    });
+
+  await page.reload();
+  await expect(syncStatus(page)).toHaveText('Sincronizado');
+  await expect(page.getByRole('textbox', { name: 'Nombre de la receta' })).toHaveValue(renamed);
+  const device = await deviceState(page);
+  expect(device.recipes).toHaveLength(46);
+  expect(device.recipes.find((r) => r.id === recipe)?.name).toBe(renamed);
+  const stored = await server.state();
+  expect(stored.recipes).toHaveLength(46);
+  expect(stored.server.complete).toContain('recipes');
+});
+
+test('an invoice issued while the server is down reaches it once it is back, and the chain holds', async ({
+  page,
+}) => {
+  await openSynced(page, '#/facturacion');
+  await expect(syncStatus(page)).toHaveText('Sincronizado');
+
+  await server.stop();
+  await issueInvoice(page);
+  await expect(syncStatus(page)).toHaveText('Sin conexión · 1 cambio pendiente');
+  await expectNoSeriousViolations(page, '.sidebar');
+
+  await server.start();
+  // Tried again after a wait that doubles from 1 s: never longer than the server was down.
+  await expect
+    .poll(async () => (await server.state()).invoices.map((i) => `${i.series}-${i.number}`), {
+      timeout: 20_000,
     })
-    .toEqual([
-      1,
-      'Hola Marta, te toca el cuestionario «Bienestar semanal». Lo tienes en Progreso, ¡son 2 minutos!',
-    ]);
+    .toEqual([`${series}-1`]);
+  await expect(syncStatus(page)).toHaveText('Sincronizado');
 
-  // The loaded state is what the device keeps from now on.
+  await page.reload();
+  await expect(syncStatus(page)).toHaveText('Sincronizado');
+  const { invoices } = await deviceState(page);
+  expect(invoices.map((i) => `${i.series}-${i.number}`)).toEqual([`${series}-1`]);
+  expect(verifyInvoiceChain(invoices).ok).toBe(true);
+  expect(verifyInvoiceChain((await server.state()).invoices).ok).toBe(true);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+async function newDevice(browser: Browser, hash: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openSynced(page, hash);
+  return page;
+}
+
+test('two devices issue an invoice each: one number per invoice on the server, the second device told', async ({
+  browser,
+}) => {
+  const first = await newDevice(browser, '#/facturacion');
+  await expect(syncStatus(first)).toHaveText('Sincronizado');
+
+  // The second device holds a practice too: it is asked, and takes the server's.
+  const second = await newDevice(browser, '#/facturacion');
+  const choice = second.getByRole('dialog', { name: 'El servidor ya tiene datos' });
+  await expect(choice).toBeVisible();
+  await expect(syncStatus(second)).toHaveText('Sincronización en pausa');
+  await expectNoSeriousViolations(second);
+  const download = second.waitForEvent('download');
+  await choice.getByRole('button', { name: 'Usar los datos del servidor' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^torvik-copia-.*\.json$/);
+  await expect(syncStatus(second)).toHaveText('Sincronizado');
+
+  await issueInvoice(first, 'Ana Ruiz');
+  await expect.poll(async () => (await server.state()).invoices).toHaveLength(1);
+  await issueInvoice(second, 'Marta Gil');
+
+  const notice = second.getByRole('alert', { name: 'Cambios rechazados por el servidor' });
+  await expect(notice).toContainText(`La factura ${series}-1 ya existe en el servidor.`);
+  await expect(second.getByText(`${series}-1 · pendiente · rechazada por el servidor`)).toBeVisible();
+  await expectNoSeriousViolations(second);
+  const stored = (await server.state()).invoices;
+  expect(stored.map((i) => [`${i.series}-${i.number}`, i.patientId])).toEqual([[`${series}-1`, 'pat_1']]);
+  expect(verifyInvoiceChain(stored).ok).toBe(true);
+
+  // Dismissed, the notice stays away after a reload; the refused invoice stays on the device, marked.
+  await notice.getByRole('button', { name: 'Cerrar aviso' }).click();
+  await expect(notice).toBeHidden();
+  await second.reload();
+  await expect(syncStatus(second)).toHaveText('Sincronizado');
+  await expect(second.getByRole('alert')).toHaveCount(0);
+  const device = await deviceState(second);
+  expect(device.invoices.map((i) => i.patientId)).toEqual(['pat_1', 'pat_2']);
+  await second
+    .getByRole('button', { name: `Abrir ${series}-1` })
+    .nth(1)
+    .click();
+  const view = second.getByRole('dialog', { name: /rechazada por el servidor/ });
+  await expect(view.getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+});
+
+test('an edit made while the start-up load is answering after 3 s stays', async ({ page }) => {
+  await openSynced(page, `#/alimentos?tab=recetario&receta=${recipe}`, null);
+  await expect(syncStatus(page)).toHaveText('Sincronizado');
+
+  // The server's answer is made at once, before the edit, and arrives 3 s later.
+  let answered = false;
+  await page.route(`${server.base}/api/bootstrap`, async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.fulfill({ response });
+    answered = true;
+  });
+  await page.reload();
+  await expect(syncStatus(page)).toHaveText('Sincronizando…');
+  await renameRecipe(page);
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const snapshot = JSON.parse(localStorage.getItem('kelvoran-db-v10') ?? '{}');
-        return [snapshot.settings?.practiceName, snapshot.patients?.map((p: { id: string }) => p.id)];
-      }),
-    )
-    .toEqual(['Consulta del servidor', ['pat_srv']]);
+    .poll(async () => (await server.state()).recipes.find((r) => r.id === recipe))
+    .toMatchObject({
+      name: renamed,
+    });
+  expect(answered).toBe(false);
+
+  await expect(syncStatus(page)).toHaveText('Sincronizado', { timeout: 10_000 });
+  expect(answered).toBe(true);
+  await expect(page.getByRole('textbox', { name: 'Nombre de la receta' })).toHaveValue(renamed);
+  expect((await deviceState(page)).recipes.find((r) => r.id === recipe)?.name).toBe(renamed);
+});
+
+test.describe('a server holding another practice', () => {
+  const start = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10);
+
+  test.beforeEach(async () => {
+    // Another device's practice, each collection uploaded whole as a first upload does.
+    await server.put('settings', { practiceName: 'Consulta del servidor', invoiceSeries: 'F2027' });
+    await server.put('bulk/forms', [{ id: 'frm_srv', title: 'Bienestar semanal', questions: [] }]);
+    await server.put('bulk/patients', [
+      {
+        id: 'pat_srv',
+        firstName: 'Marta',
+        lastName: 'Servidor',
+        status: 'activo',
+        formSchedules: [{ id: 'sch_srv', formId: 'frm_srv', start, every: 1, unit: 'dias', active: true }],
+      },
+    ]);
+    await server.put('bulk/formResponses', []);
+    await server.put('bulk/messages', []);
+  });
+
+  test("taking the server's data keeps a backup of the device's, and the device goes on from the server's", async ({
+    page,
+  }) => {
+    await openSynced(page);
+    const download = page.waitForEvent('download');
+    await page
+      .getByRole('dialog', { name: 'El servidor ya tiene datos' })
+      .getByRole('button', { name: 'Usar los datos del servidor' })
+      .click();
+    const backup = JSON.parse(readFileSync(await (await download).path(), 'utf8'));
+    expect(backup.data.settings.practiceName).toBe('Nutrición Río Verde');
+    expect(backup.data.patients.map((p: { id: string }) => p.id)).toEqual(['pat_1', 'pat_2']);
+
+    // The loaded patient's schedule is due, so the root writes a response and a message, both sent back.
+    await expect
+      .poll(async () => {
+        const state = await server.state();
+        return [state.formResponses?.length ?? 0, state.messages?.[0]?.text ?? ''];
+      })
+      .toEqual([
+        1,
+        'Hola Marta, te toca el cuestionario «Bienestar semanal». Lo tienes en Progreso, ¡son 2 minutos!',
+      ]);
+
+    // The loaded state is what the device keeps from now on; what the server does not hold whole stays.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const snapshot = JSON.parse(localStorage.getItem('kelvoran-db-v10') ?? '{}');
+          return [
+            snapshot.settings?.practiceName,
+            snapshot.patients?.map((p: { id: string }) => p.id),
+            snapshot.recipes?.length,
+          ];
+        }),
+      )
+      .toEqual(['Consulta del servidor', ['pat_srv'], 46]);
+    await expect(syncStatus(page)).toHaveText('Sincronizado');
+  });
+
+  test("keeping the device's data replaces the server's", async ({ page }) => {
+    await openSynced(page);
+    await page
+      .getByRole('dialog', { name: 'El servidor ya tiene datos' })
+      .getByRole('button', { name: 'Conservar los datos de este dispositivo' })
+      .click();
+    await expect(syncStatus(page)).toHaveText('Sincronizado');
+    const state = await server.state();
+    expect(state.settings?.practiceName).toBe('Nutrición Río Verde');
+    expect(state.patients.map((p) => p.id)).toEqual(['pat_1', 'pat_2']);
+    expect(state.recipes).toHaveLength(46);
+  });
 });

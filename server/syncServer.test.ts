@@ -21,6 +21,7 @@ import {
 import { appStore } from '../src/core/store/appStore';
 import { collectionNames, emptyStoreData } from '../src/core/model/records/collections';
 import { bootstrapFromServer } from '../src/core/store/bootstrapFromServer';
+import { startSync } from '../src/core/store/startSync';
 import { setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -145,21 +146,21 @@ for (const store of stores) {
       const env = await freshDatabase();
       server = await startServer(env);
       setServerUrl(`${server.base}/`);
-      const api = client(server.base);
 
-      // The device's first upload: its settings and every collection, each whole.
+      // The device's first upload to the empty server: its settings and every collection, each whole.
       const device = {
         ...emptyStoreData(),
+        settings: { invoiceSeries: 'F2027' },
         recipes,
         patients: [{ id: 'pat_1', firstName: 'Ana', lastName: 'Gil', status: 'activo' }],
       };
-      expect((await api.put('settings', { invoiceSeries: 'F2027' })).status).toBe(200);
-      for (const name of collectionNames) {
-        const res = await api.bulk(name, device[name], '?ifEmpty=true');
-        expect(await res.json()).toEqual({ ok: true, collection: name, count: device[name].length });
-      }
-
       appStore.setState(device as never);
+      startSync();
+      await whenSyncIdle();
+      const uploaded = await client(server.base).bootstrap();
+      expect(uploaded.server.complete).toEqual([...collectionNames]);
+      for (const name of collectionNames) expect(uploaded[name]).toEqual(device[name]);
+
       const { upsert, patch, remove, setSettings } = appStore.getState();
       patch('recipes', 'rec_5', { name: 'Lentejas estofadas' });
       upsert('patients', { id: 'pat/2 ñ', firstName: 'Eva', lastName: 'Sanz', status: 'activo' });

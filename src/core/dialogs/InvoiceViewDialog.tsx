@@ -5,6 +5,7 @@ import { Modal } from '../ui/Modal';
 import { invoiceNumberText } from '../model/invoiceTexts';
 import { InvoiceDocument } from './InvoiceDocument';
 import { printElementById } from '../platform/print';
+import { useInvoiceRefusal } from '../store/syncStatus';
 import './dialogs.css';
 
 export interface InvoiceViewDialogProps {
@@ -17,6 +18,7 @@ const statusTone = { pagada: 'ok', anulada: 'bad', pendiente: 'warn' } as const;
 
 /** The printable invoice in a dialog, with printing. */
 export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) {
+  const refusal = useInvoiceRefusal(invoice?.id);
   if (!invoice) return null;
   const title = (
     <>
@@ -24,6 +26,11 @@ export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) 
       <Badge tone={statusTone[invoice.status] ?? 'warn'} className="dialog-title-badge">
         {invoice.status}
       </Badge>
+      {refusal && (
+        <Badge tone="bad" className="dialog-title-badge">
+          rechazada por el servidor
+        </Badge>
+      )}
     </>
   );
   const footer = (
@@ -31,11 +38,15 @@ export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) 
       <Button variant="ghost" onClick={onClose}>
         Cerrar
       </Button>
-      <Button onClick={() => printElementById('print-invoice')}>Imprimir / PDF</Button>
+      {/* A refused invoice is not printed as if it were valid. */}
+      <Button disabled={refusal !== undefined} onClick={() => printElementById('print-invoice')}>
+        Imprimir / PDF
+      </Button>
     </>
   );
   return (
     <Modal open wide onClose={onClose} title={title} footer={footer}>
+      {refusal && <p className="invoice-refused">{refusal.message}</p>}
       <div id="print-invoice">
         <InvoiceDocument invoice={invoice} />
       </div>

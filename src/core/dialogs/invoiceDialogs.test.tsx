@@ -5,6 +5,7 @@ import type { Invoice } from '../model/records/invoice';
 import { verifyInvoiceChain, vatExemptionNotice } from '../model/invoiceRegister';
 import { formatEuro } from '../model/numbers';
 import { appStore } from '../store/appStore';
+import { clearRefusals, recordRefusal } from '../store/syncStatus';
 import { ChargeInvoiceDialog } from './ChargeInvoiceDialog';
 import { field, seedWithTestSettings, withDialogTestSetup } from './dialogTestSetup';
 import { InvoiceViewDialog } from './InvoiceViewDialog';
@@ -299,6 +300,27 @@ describe('InvoiceViewDialog and InvoiceDocument', () => {
     text = sheet().textContent!;
     expect(text).toContain('ANULADA');
     expect(screen.getByText('anulada')).toHaveClass('badge-bad');
+  });
+
+  it('marks an invoice the sync server refused and does not print it as valid', () => {
+    const invoice = issued();
+    const message = `La factura ${invoice.series}-${invoice.number} ya existe en el servidor`;
+    act(() =>
+      recordRefusal({ collection: 'invoices', kind: 'upsert', id: invoice.id, record: invoice }, 409, {
+        error: message,
+      }),
+    );
+    const view = render(<InvoiceViewDialog invoice={invoice} onClose={() => {}} />);
+    const dialog = screen.getByRole('dialog', {
+      name: /^Factura F2025-1\s*pendiente\s*rechazada por el servidor$/,
+    });
+    expect(within(dialog).getByText(message)).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+
+    act(() => clearRefusals());
+    view.rerender(<InvoiceViewDialog invoice={invoice} onClose={() => {}} />);
+    expect(screen.getByRole('dialog', { name: /^Factura F2025-1\s*pendiente$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Imprimir / PDF' })).toBeEnabled();
   });
 
   it('writes each line amount rounded to cents like the base, so the lines add up to it', () => {

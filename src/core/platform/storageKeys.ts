@@ -11,6 +11,12 @@ export const storageKeys = {
   consultTimer: 'kelvoran-consult-active',
   theme: 'kelvoran-theme',
   serverUrl: 'kelvoran-server-url',
+  /** The changes the sync server has not confirmed yet, oldest first. */
+  syncOutbox: 'kelvoran-sync-outbox',
+  /** The first connection to each server address: under way (the device uploading) or done. */
+  syncServers: 'kelvoran-sync-servers',
+  /** The changes the sync server refused, shown until dismissed. */
+  syncRefused: 'kelvoran-sync-refused',
 
   recipeNutrientsOpen: 'kelvoran-recipe-nut-open',
   recipeReferenceWeight: 'kelvoran-recipe-ref-weight',

@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { HashRouter } from 'react-router-dom';
 import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
+import { FirstConnectionDialog } from '../dialogs/FirstConnectionDialog';
 import { useAppStore } from '../store/appStore';
 import { Toaster } from '../ui/Toaster';
 import { AppRoutes } from './AppRoutes';
@@ -25,6 +26,7 @@ export function App() {
         </Suspense>
       </ScreenErrorBoundary>
       <Toaster />
+      <FirstConnectionDialog />
     </HashRouter>
   );
 }

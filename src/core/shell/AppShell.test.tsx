@@ -4,6 +4,7 @@ import type { Patient } from '../model/records/patient';
 import { appStore } from '../store/appStore';
 import { AppShell } from './AppShell';
 import { consultTimerStore } from './consultTimerStore';
+import { recordRefusal, syncStatusStore } from '../store/syncStatus';
 
 function renderShell(path = '/') {
   return render(
@@ -83,5 +84,22 @@ describe('AppShell', () => {
     act(() => appStore.setState({ patients: [ana] }));
     fireEvent.click(screen.getByRole('button', { name: /Consulta · Ana/ }));
     expect(screen.getByRole('heading', { name: 'Consulta' })).toBeInTheDocument();
+  });
+
+  it("shows the mirror's state beside the version and the server's refusals above the screen", () => {
+    act(() => {
+      syncStatusStore.setState({ link: 'ready', contact: 'offline', pending: 3 });
+      recordRefusal({ collection: 'invoices', kind: 'upsert', id: 'inv_1', record: {} }, 409, {
+        error: 'La factura F2027-1 ya existe en el servidor',
+      });
+    });
+    renderShell();
+    const footer = document.querySelector('.sidebar .shell-footer') as HTMLElement;
+    expect(within(footer).getByRole('status')).toHaveTextContent('Sin conexión · 3 cambios pendientes');
+    expect(within(footer).getByText(/^torvik v/)).toBeInTheDocument();
+    expect(within(screen.getByRole('main')).getByRole('alert')).toHaveTextContent(
+      'La factura F2027-1 ya existe en el servidor',
+    );
+    act(() => syncStatusStore.setState({ link: 'off', contact: 'ok', pending: 0, refused: [] }));
   });
 });

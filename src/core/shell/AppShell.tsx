@@ -17,6 +17,8 @@ import { SearchPalette } from './SearchPalette';
 import './sessionNotKeptNotice';
 import { useSession } from './sessionStore';
 import { ShellNav } from './ShellNav';
+import { SyncRefusedNotice } from './SyncRefusedNotice';
+import { SyncStatus } from './SyncStatus';
 import { versionLabel } from './versionLabel';
 import { Wordmark } from './Wordmark';
 import './shell.css';
@@ -74,6 +76,7 @@ export function AppShell() {
 
       <main className="app-main">
         <ConsultReturnChip />
+        <SyncRefusedNotice />
         <ScreenErrorBoundary key={pathname}>
           <Suspense fallback={<div className="screen-loading" />}>
             <Outlet />
@@ -143,6 +146,7 @@ function ShellFooter() {
         </button>
         <ThemeToggle compact />
       </div>
+      <SyncStatus />
       <p className="shell-version" title="Versión de torvik">
         torvik {versionLabel}
       </p>

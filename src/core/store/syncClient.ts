@@ -1,8 +1,17 @@
 import { readKey, removeKey, writeKey } from '../platform/storage';
 import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
+import {
+  changeKey,
+  retryDelayMs,
+  type ChangeKind,
+  type OutboxEntry,
+  type SyncChange,
+} from '../model/outboxEntries';
+import { serverErrorText } from '../model/serverErrorText';
 import { storageKeys } from '../platform/storageKeys';
-
-export type ChangeKind = 'upsert' | 'remove';
+import { connectionOf } from './serverConnections';
+import { addToOutbox, outboxEntries, removeFromOutbox } from './syncOutbox';
+import { clearRefusal, noteContact, recordRefusal } from './syncStatus';
 
 /** The stored base URL of the sync server, or null in local mode. */
 export function getServerUrl(): string | null {
@@ -21,101 +30,210 @@ export function isSyncEnabled(): boolean {
   return getServerUrl() !== null;
 }
 
-interface Push {
-  key: string;
-  kind: ChangeKind;
-  url: string;
-  init: RequestInit;
+/** The answer to one request, sorted by what the client does next. */
+export type ServerAnswer =
+  /** 2xx; `body` is undefined when it was not JSON (a bootstrap cut short). */
+  | { kind: 'ok'; status: number; body: unknown }
+  /** 400, 409 or 413: the same request would be refused again. */
+  | { kind: 'refused'; status: number; body: unknown }
+  /** Any other status: worth trying again later. */
+  | { kind: 'serverError'; status: number; message: string }
+  /** No answer: the server is down, unreachable or too slow. */
+  | { kind: 'offline' };
+
+export const jsonHeaders = { 'Content-Type': 'application/json' };
+const REQUEST_TIMEOUT_MS = 20_000;
+
+function timeoutSignal(ms: number): AbortSignal | undefined {
+  return typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal ? AbortSignal.timeout(ms) : undefined;
 }
 
-// Pushes leave one at a time in the order of the changes: two quick saves of one record must not reach the
-// server in reverse order, and the server keeps records in the order it first stored them (the invoice
-// chain follows that order). A save that is still waiting is replaced by a newer save of the same record.
-const queue: Push[] = [];
-let sending = false;
-let idle: Promise<void> = Promise.resolve();
-const PUSH_TIMEOUT_MS = 20_000;
-
-function timeoutSignal(): AbortSignal | undefined {
-  return typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal
-    ? AbortSignal.timeout(PUSH_TIMEOUT_MS)
-    : undefined;
-}
-
-async function drain(): Promise<void> {
+async function readBody(res: Response): Promise<unknown> {
   try {
-    for (let push = queue.shift(); push; push = queue.shift()) {
-      try {
-        await fetch(push.url, { ...push.init, signal: timeoutSignal() });
-      } catch {
-        // The server is not told again: sync failures are silent by design.
-      }
+    return await res.json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends one request to the sync server; the mirror's status follows what came back. */
+export async function request(
+  url: string,
+  init: RequestInit = {},
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<ServerAnswer> {
+  let answer: ServerAnswer;
+  try {
+    const res = await fetch(url, { ...init, signal: timeoutSignal(timeoutMs) });
+    const body = await readBody(res);
+    if (res.ok) answer = { kind: 'ok', status: res.status, body };
+    else if ([400, 409, 413].includes(res.status)) answer = { kind: 'refused', status: res.status, body };
+    else answer = { kind: 'serverError', status: res.status, message: serverErrorText(body, res.status) };
+  } catch {
+    answer = { kind: 'offline' };
+  }
+  noteContact(
+    answer.kind === 'offline' ? 'offline' : answer.kind === 'serverError' ? 'serverError' : 'ok',
+    answer.kind === 'serverError' ? answer.message : null,
+  );
+  return answer;
+}
+
+// Every piece of work under way (a send, a start-up step), so that callers can wait until all is quiet.
+const busy = new Set<Promise<unknown>>();
+
+/** Counts a piece of sync work until it settles. */
+export function trackBusy<T>(work: Promise<T>): Promise<T> {
+  busy.add(work);
+  const done = () => void busy.delete(work);
+  work.then(done, done);
+  return work;
+}
+
+/**
+ * Resolves once no request is under way: every change handed over has been answered, or waits for its
+ * next attempt, and the start-up steps have finished or wait for theirs.
+ */
+export async function whenSyncIdle(): Promise<void> {
+  while (busy.size > 0) await Promise.allSettled([...busy]);
+}
+
+// Changes handed over while someone listens: a load from the server lays them over its answer.
+const trackers = new Set<SyncChange[]>();
+
+/** Collects every change handed over from now until `stop`. */
+export function trackChanges(): { changes: SyncChange[]; stop(): void } {
+  const changes: SyncChange[] = [];
+  trackers.add(changes);
+  return { changes, stop: () => void trackers.delete(changes) };
+}
+
+let sendingSeq: number | null = null;
+let draining: Promise<void> | null = null;
+
+// One wait between attempts, shared by the outbox and the start-up steps, so a server that is down is
+// asked once per wait: 1 s after the first failure, doubling up to 1 min, and from 1 s again after a success.
+let failures = 0;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryStep: (() => void) | null = null;
+
+function fireRetry(): void {
+  retryTimer = null;
+  const step = retryStep;
+  retryStep = null;
+  // A start-up step sends the outbox itself before anything else.
+  if (step) step();
+  else flushOutbox();
+}
+
+function noteFailure(): void {
+  if (retryTimer) return;
+  failures += 1;
+  retryTimer = setTimeout(fireRetry, retryDelayMs(failures));
+}
+
+export function noteSuccess(): void {
+  failures = 0;
+}
+
+/** Runs `step` at the next attempt, after the wait that the failures so far have earned. */
+export function retryLater(step: () => void): void {
+  retryStep = step;
+  noteFailure();
+}
+
+/** Forgets a step waiting for its next attempt: a newer one takes its place. */
+export function cancelRetryStep(): void {
+  retryStep = null;
+}
+
+function send(base: string, entry: OutboxEntry): Promise<ServerAnswer> {
+  if (entry.kind === 'remove') {
+    return request(`${base}/api/${entry.collection}/${encodeURIComponent(entry.id)}`, {
+      method: 'DELETE',
+      headers: jsonHeaders,
+    });
+  }
+  return request(`${base}/api/${entry.collection}`, {
+    method: 'PUT',
+    headers: jsonHeaders,
+    body: JSON.stringify(entry.record),
+  });
+}
+
+// One request at a time, in the order of the changes: the server stores records in the order it first
+// sees them, and takes an invoice only after the one it links to.
+async function drain(base: string): Promise<void> {
+  for (let entry = outboxEntries()[0]; entry; entry = outboxEntries()[0]) {
+    if (getServerUrl() !== base) return;
+    sendingSeq = entry.seq;
+    const answer = await send(base, entry);
+    sendingSeq = null;
+    if (answer.kind === 'ok' || answer.kind === 'refused') {
+      removeFromOutbox(entry.seq);
+      if (answer.kind === 'ok') clearRefusal(changeKey(entry));
+      else recordRefusal(entry, answer.status, answer.body);
+      noteSuccess();
+      continue;
     }
-  } finally {
-    sending = false;
+    noteFailure();
+    return;
   }
 }
 
-function enqueue(push: Push): void {
-  let last = -1;
-  for (let i = queue.length - 1; i >= 0 && last < 0; i--) if (queue[i].key === push.key) last = i;
-  if (last >= 0 && push.kind === 'upsert' && queue[last].kind === 'upsert') queue[last] = push;
-  else queue.push(push);
-  if (!sending) {
-    sending = true;
-    idle = drain();
-  }
+/**
+ * Starts sending the outbox unless it is being sent or waits for its next attempt (`now` sends all the
+ * same). Nothing goes out before the device's first connection to the server is done: its whole upload,
+ * or the user's choice, comes first.
+ */
+export function flushOutbox(now = false): void {
+  if (draining || (retryTimer && !now)) return;
+  const base = getServerUrl();
+  if (!base || connectionOf(base) !== 'connected' || outboxEntries().length === 0) return;
+  draining = trackBusy(drain(base)).finally(() => {
+    draining = null;
+    // A change handed over as the last answer came in finds the loop finished: send it too.
+    flushOutbox();
+  });
 }
 
-/** Resolves once every change handed over so far has been sent (or has failed). */
-export function whenSyncIdle(): Promise<void> {
-  return sending ? idle : Promise.resolve();
+/** Sends the outbox at once; true when nothing is left waiting for a later attempt. */
+export async function sendOutboxNow(): Promise<boolean> {
+  flushOutbox(true);
+  while (draining) await draining;
+  const base = getServerUrl();
+  return !base || connectionOf(base) !== 'connected' || outboxEntries().length === 0;
 }
 
-/** Mirrors one change of the store to the sync server; returns at once and never fails. */
+/** Hands one change of the store to the sync server; returns at once and never fails. */
 export function pushChange(
   collection: CollectionName | 'settings',
   kind: ChangeKind,
   payload: unknown,
 ): void {
-  const base = getServerUrl();
-  if (!base) return;
-  if (kind === 'remove') {
-    const id = String(payload);
-    enqueue({
-      key: `${collection}/${id}`,
-      kind,
-      url: `${base}/api/${collection}/${encodeURIComponent(id)}`,
-      init: { method: 'DELETE', headers: { 'Content-Type': 'application/json' } },
-    });
-    return;
+  if (!getServerUrl()) return;
+  let change: SyncChange;
+  if (kind === 'remove') change = { collection, kind, id: String(payload) };
+  else {
+    try {
+      JSON.stringify(payload);
+    } catch {
+      return;
+    }
+    const id = collection === 'settings' ? '' : String((payload as { id?: unknown } | null)?.id ?? '');
+    change = { collection, kind, id, record: payload };
   }
-  let body: string;
-  try {
-    body = JSON.stringify(payload);
-  } catch {
-    return;
-  }
-  const id = collection === 'settings' ? '' : String((payload as { id?: unknown } | null)?.id ?? '');
-  enqueue({
-    key: `${collection}/${id}`,
-    kind,
-    url: `${base}/api/${collection}`,
-    init: { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body },
-  });
+  for (const changes of trackers) changes.push(change);
+  addToOutbox(change, sendingSeq);
+  flushOutbox();
 }
 
 /** The server's full state as it answered, or null (no server, an error status, a body that is not JSON). */
 export async function fetchBootstrap(): Promise<unknown> {
   const base = getServerUrl();
   if (!base) return null;
-  try {
-    const res = await fetch(`${base}/api/bootstrap`);
-    if (!res.ok) return null;
-    return await res.json();
-  } catch {
-    return null;
-  }
+  const answer = await request(`${base}/api/bootstrap`);
+  return answer.kind === 'ok' && answer.body !== undefined ? answer.body : null;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -128,15 +246,18 @@ function isRecordList(value: unknown): value is { id: string }[] {
 
 /**
  * The parts of a bootstrap answer that can stand in the store: each collection that is a list of records
- * with a text id, and settings that are an object. Anything else is left out, so a faulty server cannot
- * leave the screens with a collection they cannot read.
+ * with a text id (and that the server says it holds whole, when it says so), and settings that are an
+ * object. Anything else is left out, so a faulty server cannot leave the screens with a collection they
+ * cannot read, nor a collection holding only the records pushed to it.
  */
 export function usableBootstrap(answer: unknown): Partial<StoreData> {
   const data: Record<string, unknown> = {};
   if (!isObject(answer)) return data;
+  const complete =
+    isObject(answer.server) && Array.isArray(answer.server.complete) ? answer.server.complete : null;
   if (isObject(answer.settings)) data.settings = answer.settings;
   for (const name of collectionNames) {
-    if (isRecordList(answer[name])) data[name] = answer[name];
+    if ((!complete || complete.includes(name)) && isRecordList(answer[name])) data[name] = answer[name];
   }
   return data as Partial<StoreData>;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Invoice } from '../../core/model/records/invoice';
 import { useAppStore } from '../../core/store/appStore';
+import { useSyncStatus } from '../../core/store/syncStatus';
 import { Button } from '../../core/ui/Button';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { SignaturePad } from '../../core/ui/SignaturePad';
@@ -12,6 +13,8 @@ import { invoiceNumberText } from '../../core/model/invoiceTexts';
 // Until billing is built: its notice, the invoice dialogs and the invoices to open or charge in them.
 export default function Billing() {
   const invoices = useAppStore((s) => s.invoices);
+  const refused = useSyncStatus((s) => s.refused);
+  const isRefused = (id: string) => refused.some((r) => r.collection === 'invoices' && r.id === id);
   const [creating, setCreating] = useState(false);
   const [viewId, setViewId] = useState<string | null>(null);
   const [chargeId, setChargeId] = useState<string | null>(null);
@@ -23,7 +26,9 @@ export default function Billing() {
       <ul aria-label="Facturas">
         {invoices.map((inv) => (
           <li key={inv.id}>
-            <span>{`${invoiceNumberText(inv)} · ${inv.status}`}</span>
+            <span>
+              {`${invoiceNumberText(inv)} · ${inv.status}${isRefused(inv.id) ? ' · rechazada por el servidor' : ''}`}
+            </span>
             <Button variant="ghost" size="sm" onClick={() => setViewId(inv.id)}>
               {`Abrir ${invoiceNumberText(inv)}`}
             </Button>

@@ -1,0 +1,172 @@
+import { backupFile } from '../model/backupFile';
+import { collectionNames } from '../model/records/collections';
+import { serverErrorText } from '../model/serverErrorText';
+import { downloadText } from '../platform/download';
+import { appStore } from './appStore';
+import { applyServerState } from './applyServerState';
+import { BOOTSTRAP_TIMEOUT_MS, loadServerState } from './bootstrapFromServer';
+import { connectionOf, setConnection } from './serverConnections';
+import { snapshotOf } from './snapshot';
+import {
+  cancelRetryStep,
+  flushOutbox,
+  getServerUrl,
+  jsonHeaders,
+  noteSuccess,
+  request,
+  retryLater,
+  trackBusy,
+  trackChanges,
+  type ServerAnswer,
+} from './syncClient';
+import { dropOutboxThrough, lastOutboxSeq } from './syncOutbox';
+import { clearRefusals, noteContact, setSyncLink, syncStatusStore } from './syncStatus';
+
+/** How a step of the connection ended: finished, to be tried again after a wait, or stopped for now. */
+type Outcome = 'done' | 'retry' | 'stop';
+
+// A newer run (a new start, the user's choice) makes the outcome of an older one moot.
+let generation = 0;
+
+function run(step: () => Promise<Outcome>): void {
+  cancelRetryStep();
+  const own = ++generation;
+  const attempt = () =>
+    void trackBusy(
+      step().then((outcome) => {
+        if (own !== generation) return;
+        if (outcome === 'retry') retryLater(attempt);
+        else noteSuccess();
+      }),
+    );
+  attempt();
+}
+
+function connected(base: string, coveredThrough: number): Outcome {
+  setConnection(base, 'connected');
+  // The whole upload, or the server's data, stands for every change made before it began.
+  dropOutboxThrough(coveredThrough);
+  clearRefusals();
+  setSyncLink('ready');
+  flushOutbox();
+  return 'done';
+}
+
+function askWhoseData(): Outcome {
+  setSyncLink('paused');
+  syncStatusStore.setState({ choosing: true });
+  return 'stop';
+}
+
+// A whole collection on a slow line: minutes rather than seconds.
+const BULK_TIMEOUT_MS = 5 * 60_000;
+
+/** What to do after a refused part of the upload: another device came first, or the server will not take it. */
+function afterRefusedUpload(base: string, answer: Extract<ServerAnswer, { kind: 'refused' }>): Outcome {
+  if ((answer.body as { reason?: unknown } | null)?.reason === 'not-empty') {
+    setConnection(base, null);
+    return askWhoseData();
+  }
+  noteContact('serverError', serverErrorText(answer.body, answer.status));
+  return 'stop';
+}
+
+/**
+ * Uploads the device's whole state, one collection per request and the settings last. With `ifEmpty` the
+ * server takes a collection only while it holds none of its records, so two devices that both found it empty
+ * do not overwrite each other: the second is asked whose data to keep.
+ */
+async function uploadDevice(base: string, ifEmpty: boolean): Promise<Outcome> {
+  setConnection(base, 'uploading');
+  const mark = lastOutboxSeq();
+  const data = snapshotOf(appStore.getState());
+  const put = (path: string, body: unknown) =>
+    request(
+      `${base}/api/${path}`,
+      { method: 'PUT', headers: jsonHeaders, body: JSON.stringify(body) },
+      BULK_TIMEOUT_MS,
+    );
+  for (const name of collectionNames) {
+    const answer = await put(`bulk/${name}${ifEmpty ? '?ifEmpty=1' : ''}`, data[name]);
+    if (answer.kind === 'refused') return afterRefusedUpload(base, answer);
+    if (answer.kind !== 'ok') return 'retry';
+  }
+  const answer = await put('settings', data.settings);
+  if (answer.kind === 'refused') return afterRefusedUpload(base, answer);
+  if (answer.kind !== 'ok') return 'retry';
+  return connected(base, mark);
+}
+
+async function connect(base: string): Promise<Outcome> {
+  const state = connectionOf(base);
+  if (state === 'uploading') return uploadDevice(base, false);
+  if (state === 'connected') {
+    const outcome = await loadServerState(base);
+    if (outcome === 'failed') return 'retry';
+    // A server emptied since the last visit gets the device's state again.
+    if (outcome === 'empty') return uploadDevice(base, true);
+    setSyncLink('ready');
+    return 'done';
+  }
+  const health = await request(`${base}/api/health`);
+  if (health.kind !== 'ok') return 'retry';
+  if ((health.body as { empty?: unknown } | null)?.empty === true) return uploadDevice(base, true);
+  return askWhoseData();
+}
+
+/**
+ * Starts the mirror once the store holds the practice: the first connection to a server (the device's
+ * whole upload to an empty one, or the user's choice when both hold data), then at every start the outbox
+ * and the server's state. Failures are tried again after 1 s, doubling up to 1 min.
+ */
+export function startSync(): void {
+  const base = getServerUrl();
+  syncStatusStore.setState({ choosing: false });
+  if (!base) {
+    generation += 1;
+    setSyncLink('off');
+    return;
+  }
+  setSyncLink('connecting');
+  run(() => connect(base));
+}
+
+/**
+ * Takes the server's data: first downloads a backup of the device's, then loads the server's settings and
+ * the collections it holds whole. Changes made from this moment on are kept over the server's data.
+ */
+export function chooseServerData(): void {
+  const base = getServerUrl();
+  if (!base) return;
+  const { fileName, text } = backupFile(snapshotOf(appStore.getState()));
+  downloadText(fileName, text, 'application/json');
+  syncStatusStore.setState({ choosing: false });
+  setSyncLink('connecting');
+  const mark = lastOutboxSeq();
+  const tracker = trackChanges();
+  run(async () => {
+    const answer = await request(`${base}/api/bootstrap`, {}, BOOTSTRAP_TIMEOUT_MS);
+    if (answer.kind !== 'ok' || answer.body === undefined) return 'retry';
+    tracker.stop();
+    applyServerState(answer.body, tracker.changes);
+    return connected(base, mark);
+  });
+}
+
+/** Keeps the device's data: it replaces the server's, collection by collection, then the settings. */
+export function chooseDeviceData(): void {
+  const base = getServerUrl();
+  if (!base) return;
+  syncStatusStore.setState({ choosing: false });
+  setSyncLink('connecting');
+  run(() => uploadDevice(base, false));
+}
+
+/** Closes the choice for now: nothing is sent until it is made. */
+export function postponeChoice(): void {
+  syncStatusStore.setState({ choosing: false });
+}
+
+export function reopenChoice(): void {
+  if (syncStatusStore.getState().link === 'paused') syncStatusStore.setState({ choosing: true });
+}
