@@ -206,7 +206,7 @@ test('two devices issue an invoice each: one number per invoice on the server, t
   await expectNoSeriousViolations(second);
   const download = second.waitForEvent('download');
   await choice.getByRole('button', { name: 'Usar los datos del servidor' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^torvik-copia-.*\.json$/);
+  expect((await download).suggestedFilename()).toMatch(/^kelvoran-copia-\d{4}-\d\d-\d\d\.json$/);
   await expect(syncStatus(second)).toHaveText('Sincronizado');
 
   await issueInvoice(first, 'Ana Ruiz');

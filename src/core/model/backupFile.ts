@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { StoreData } from './records/collections';
+import { collectionNames, type StoreData } from './records/collections';
 
 export interface BackupFile {
   fileName: string;
@@ -7,12 +7,15 @@ export interface BackupFile {
 }
 
 /**
- * A backup of the practice as the settings' import reads it back: `data` holds the settings and every
- * collection, in the snapshot's order.
+ * The practice as one backup file, the same one the settings' restore reads back: `data` opens with the
+ * settings and holds every collection in the snapshot's order. The name carries the local date, while
+ * `exportedAt` is the UTC instant.
  */
 export function backupFile(snapshot: StoreData, now: Date = new Date()): BackupFile {
+  const data: Record<string, unknown> = { settings: snapshot.settings };
+  for (const name of collectionNames) data[name] = snapshot[name];
   return {
-    fileName: `torvik-copia-${format(now, 'yyyy-MM-dd-HHmm')}.json`,
-    text: JSON.stringify({ exportedAt: now.toISOString(), data: snapshot }),
+    fileName: `kelvoran-copia-${format(now, 'yyyy-MM-dd')}.json`,
+    text: JSON.stringify({ app: 'kelvoran', version: 1, exportedAt: now.toISOString(), data }, null, 2),
   };
 }

@@ -214,7 +214,7 @@ describe('the first connection to a server', () => {
     sync.chooseServerData();
     expect(downloadText).toHaveBeenCalledTimes(1);
     const [fileName, text, type] = downloadText.mock.calls[0];
-    expect(fileName).toMatch(/^torvik-copia-\d{4}-\d\d-\d\d-\d{4}\.json$/);
+    expect(fileName).toMatch(/^kelvoran-copia-\d{4}-\d\d-\d\d\.json$/);
     expect(type).toBe('application/json');
     expect(JSON.parse(text).data).toEqual(JSON.parse(JSON.stringify(snapshotOf(device))));
     expect(status.getState().choosing).toBe(false);
