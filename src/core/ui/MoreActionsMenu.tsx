@@ -1,10 +1,10 @@
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { classNames } from '../../../core/ui/classNames';
-import { renderIcon, type IconLike } from '../../../core/ui/renderIcon';
-import type { PopoverAlign } from '../../model/popoverPosition';
+import { classNames } from './classNames';
+import { renderIcon, type IconLike } from './renderIcon';
+import type { PopoverAlign } from '../model/popoverPosition';
 import { AnchoredPopover } from './AnchoredPopover';
 import { useOutsideDismiss } from './useOutsideDismiss';
-import './widgets.css';
+import './popover.css';
 
 export interface MoreAction {
   /** Also the action's identity in the list. */

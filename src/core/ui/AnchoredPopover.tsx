@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { classNames } from '../../../core/ui/classNames';
-import { popoverPosition, type PopoverAlign, type PopoverPoint } from '../../model/popoverPosition';
-import './widgets.css';
+import { classNames } from './classNames';
+import { popoverPosition, type PopoverAlign, type PopoverPoint } from '../model/popoverPosition';
+import './popover.css';
 
 export interface AnchoredPopoverProps {
   anchor: RefObject<HTMLElement | null>;
