@@ -59,6 +59,11 @@ describe('patientDataExport', () => {
     expect(JSON.stringify(file)).not.toContain('"t1"');
   });
 
+  it('names the three fields of the controller even when the settings lack them', () => {
+    const file = patientDataExport({ ...emptyStoreData(), patients: [ana] }, ana);
+    expect(JSON.parse(JSON.stringify(file)).responsable).toEqual({ nombre: '', nif: '', colegiado: '' });
+  });
+
   it.each([
     [ana, 'kelvoran_Ana_María_de_la_Fuente_2026-03-07.json'],
     [newPatient({ firstName: 'Luis', lastName: '' }), 'kelvoran_Luis_2026-03-07.json'],

@@ -27,9 +27,10 @@ export function patientDataExport(data: StoreData, patient: Patient, now: Date =
     exportado: now.toISOString(),
     formato: 'torvik · portabilidad RGPD art. 20',
     responsable: {
-      nombre: data.settings.professionalName,
-      nif: data.settings.nif,
-      colegiado: data.settings.collegiateNumber,
+      // Empty rather than left out, so that the file always names its three fields.
+      nombre: data.settings.professionalName ?? '',
+      nif: data.settings.nif ?? '',
+      colegiado: data.settings.collegiateNumber ?? '',
     },
     paciente: patient,
   };

@@ -143,7 +143,7 @@ describe('importCandidates', () => {
       ['F', 'Pérdida de peso', ['pérdida de peso', 'online']],
       ['M', 'Hipertensión', ['hipertensión']],
     ]);
-    const patient = newPatient({
+    const read = {
       firstName: 'Ana',
       lastName: 'Gil',
       email: 'ana@x.es',
@@ -152,22 +152,12 @@ describe('importCandidates', () => {
       birthDate: '1981-07-09',
       goal: 'Deporte',
       tags: ['online', 'sop'],
-      city: 'Soria',
-    });
-    const exported = patientsCsv([{ patient, currentWeight: 60.5 }]);
-    // The export's first line decides the separator and every column name is found again.
+    } as const;
+    const exported = patientsCsv([
+      { patient: newPatient({ ...read, tags: [...read.tags], city: 'Soria' }), currentWeight: 60.5 },
+    ]);
     expect(parseCsv(exported)[0]).toHaveLength(14);
-    expect(one(exported)).toEqual({
-      firstName: 'Ana',
-      lastName: 'Gil',
-      email: 'ana@x.es',
-      phone: '611 222 333',
-      sex: 'M',
-      birthDate: '1981-07-09',
-      goal: 'Deporte',
-      tags: ['online', 'sop'],
-      duplicate: false,
-      birthDateUnread: false,
-    });
+    // City, status, registration and the other columns are not read.
+    expect(one(exported)).toEqual({ ...read, duplicate: false, birthDateUnread: false });
   });
 });
