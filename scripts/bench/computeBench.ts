@@ -8,7 +8,15 @@ import {
 import type { Plan } from '../../src/core/model/records/plan';
 import { snapshotOf } from '../../src/core/store/snapshot';
 import { planStatsById } from '../../src/menus/model/planStats';
-import { recordCount, syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
+import { parseCsv } from '../../src/core/model/csv';
+import { importCandidates } from '../../src/patients/model/patientImport';
+import {
+  recordCount,
+  syntheticFoods,
+  syntheticImportText,
+  syntheticPlan,
+  syntheticPractice,
+} from './syntheticPractice';
 
 export interface BenchRow {
   name: string;
@@ -105,6 +113,17 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'suma directa de la energía de sus ingredientes',
     baseline: median(allFlat, 15),
     goal: '< 50 ms',
+  });
+
+  // The import preview, recomputed at every paste: the pasted rows read and checked against every patient.
+  const pasted = syntheticImportText(2000);
+  rows.push({
+    name: `vista previa de importación (2000 filas pegadas, ${state.patients.length} pacientes guardados)`,
+    value: median(() => importCandidates(pasted, state.patients), 15),
+    unit: 'ms',
+    baselineName: 'parseCsv del mismo texto',
+    baseline: median(() => parseCsv(pasted), 15),
+    goal: '< 100 ms',
   });
 
   return rows;

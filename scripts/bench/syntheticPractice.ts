@@ -153,3 +153,27 @@ export function syntheticPractice(): StoreData {
 export function recordCount(data: StoreData): number {
   return collectionNames.reduce((n, name) => n + data[name].length, 0);
 }
+
+/**
+ * `count` pasted patient rows under a spreadsheet header: every other row repeats the e-mail of a patient of
+ * `syntheticPractice`, dates alternate between the two accepted forms and a few are no calendar date.
+ */
+export function syntheticImportText(count = 2000): string {
+  const lines = [
+    'Nombre;Apellidos;Correo electrónico;Teléfono móvil;Sexo;Fecha de alta;Nacimiento;Motivo;Etiquetas',
+  ];
+  for (let i = 0; i < count; i++) {
+    const email = i % 2 ? `p${i}@example.org` : `nuevo${i}@example.net`;
+    const day = 1 + (i % 28);
+    const birth =
+      i % 10 === 9
+        ? '1980-02-30'
+        : i % 3
+          ? `${day}/${1 + (i % 12)}/1985`
+          : `1979-0${1 + (i % 9)}-${10 + (i % 18)}`;
+    lines.push(
+      `Nombre${i};Apellido${i} Segundo;${email};6${String(i).padStart(2, '0')} 123 456;${i % 2 ? 'Hombre' : 'Mujer'};2026-01-02;${birth};Pérdida de peso;online| seguimiento, grupo ${i % 7}`,
+    );
+  }
+  return lines.join('\n');
+}

@@ -48,3 +48,22 @@ export const storageKeys = {
     `kelvoran-shop-off-${patientId}-${planId}-${weekStart}`,
   progressPhotos: (patientId: string) => `kelvoran-photos-${patientId}`,
 } as const;
+
+/**
+ * The keys among `keys` that hold one patient's device-local data: consent signature, consult draft, the
+ * patient app's preferences, picks, photos and shopping lists. The consult timer names its patient inside
+ * its value and is not among them.
+ */
+export function patientKeysIn(keys: readonly string[], patientId: string): string[] {
+  const exact = new Set([
+    storageKeys.consentSignature(patientId),
+    storageKeys.consultDraft(patientId),
+    storageKeys.patientPrefs(patientId),
+    storageKeys.patientPicks(patientId),
+    storageKeys.progressPhotos(patientId),
+    storageKeys.shopScope(patientId),
+  ]);
+  // The shopping keys go on with the menu (and week) after the id; the closing "-" keeps pat_12 out of pat_1.
+  const prefixes = [`kelvoran-shop-${patientId}-`, `kelvoran-shop-off-${patientId}-`];
+  return keys.filter((k) => exact.has(k) || prefixes.some((p) => k.startsWith(p)));
+}

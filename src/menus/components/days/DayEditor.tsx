@@ -15,7 +15,7 @@ import { newMeal, withFields } from '../../model/planRecords';
 import { duplicateDayAfter, nextMealName, updateDay } from '../../model/planEdits';
 import type { DayStats } from '../../model/planStats';
 import { useEditor } from '../editor/EditorContext';
-import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
 import { TargetsEditor } from '../widgets/TargetsEditor';
 import { MealEditor } from '../meals/MealEditor';
 import { moveDayIn } from './moveDayIn';

@@ -17,7 +17,7 @@ import type { PlanStats } from '../../model/planStats';
 import { useEditor } from '../editor/EditorContext';
 import { moveDayIn } from './moveDayIn';
 import { LevelDot } from '../widgets/LevelDot';
-import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
 
 export interface DayListProps {
   stats: PlanStats;

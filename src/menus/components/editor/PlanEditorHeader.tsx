@@ -21,7 +21,7 @@ import { createNewVersion, duplicatePlan, saveAsTemplate } from '../../actions/p
 import { oneLine } from '../../model/mealEdits';
 import type { Plan } from '../../../core/model/records/plan';
 import { planStatusLabel, planStatusTone } from '../../model/planRecords';
-import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
 import type { PlanDraft } from './usePlanDraft';
 import { confirmAction } from '../../../core/platform/confirmAction';
 

@@ -16,7 +16,7 @@ import { gramsFromAmount, ingredientAmount } from '../../model/ingredientAmount'
 import type { Ingredient } from '../../../core/model/records/plan';
 import { patientDisplay, withDisplay } from '../../model/patientText';
 import { FoodPicker } from '../picker/FoodPicker';
-import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
 import { DraftNumberInput } from './DraftNumberInput';
 import { PatientTextPopover } from './PatientTextPopover';
 import './ingredients.css';

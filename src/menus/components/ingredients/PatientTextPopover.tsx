@@ -8,8 +8,8 @@ import {
   patientTextMaxLength,
   patientTextPresets,
 } from '../../model/patientText';
-import { AnchoredPopover } from '../widgets/AnchoredPopover';
-import { useOutsideDismiss } from '../widgets/useOutsideDismiss';
+import { AnchoredPopover } from '../../../core/ui/AnchoredPopover';
+import { useOutsideDismiss } from '../../../core/ui/useOutsideDismiss';
 import './ingredients.css';
 
 export interface PatientTextPopoverProps {

@@ -21,7 +21,7 @@ import { mealNameSuggestions, newOption, withFields } from '../../model/planReco
 import { moveToIndex, updateDay, updateMeal } from '../../model/planEdits';
 import type { MealStats } from '../../model/planStats';
 import { useEditor } from '../editor/EditorContext';
-import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
 import { MealTimeField } from './MealTimeField';
 import { NoteField } from './NoteField';
 import { narrowLabels, OptionRow } from './OptionRow';

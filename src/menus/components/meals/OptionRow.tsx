@@ -29,7 +29,7 @@ import { OptionStepsEditor } from '../ingredients/OptionStepsEditor';
 import { PatientOptionPreview } from '../ingredients/PatientOptionPreview';
 import { PlateBlockEditor } from '../ingredients/PlateBlockEditor';
 import { FoodPicker } from '../picker/FoodPicker';
-import { MoreActionsMenu } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
 import { NoteField } from './NoteField';
 import { pasteOneLine } from './pasteOneLine';
 import { nutrientLabels } from '../../../core/model/nutrients';

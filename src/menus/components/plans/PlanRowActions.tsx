@@ -16,7 +16,7 @@ import {
 } from '../../actions/planActions';
 import type { Plan } from '../../../core/model/records/plan';
 import { planListActions, type PlanListAction } from '../../model/planListing';
-import { MoreActionsMenu, type MoreAction } from '../widgets/MoreActionsMenu';
+import { MoreActionsMenu, type MoreAction } from '../../../core/ui/MoreActionsMenu';
 import { confirmAction } from '../../../core/platform/confirmAction';
 
 function actionOf(kind: PlanListAction, plan: Plan): MoreAction {

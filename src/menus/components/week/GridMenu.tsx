@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { classNames } from '../../../core/ui/classNames';
 import { renderIcon, type IconLike } from '../../../core/ui/renderIcon';
 import type { PlanDay } from '../../../core/model/records/plan';
-import { AnchoredPopover } from '../widgets/AnchoredPopover';
-import { useOutsideDismiss } from '../widgets/useOutsideDismiss';
+import { AnchoredPopover } from '../../../core/ui/AnchoredPopover';
+import { useOutsideDismiss } from '../../../core/ui/useOutsideDismiss';
 
 export interface GridMenuProps {
   anchor: RefObject<HTMLElement | null>;

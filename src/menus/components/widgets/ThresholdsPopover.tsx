@@ -3,9 +3,9 @@ import Gauge from 'lucide-react/icons/gauge';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { NumberField } from '../../../core/ui/NumberField';
 import { resetThresholds, thresholdsAfterEdit } from '../../model/thresholdsAfterEdit';
-import { AnchoredPopover } from './AnchoredPopover';
+import { AnchoredPopover } from '../../../core/ui/AnchoredPopover';
 import { LevelDot } from './LevelDot';
-import { useOutsideDismiss } from './useOutsideDismiss';
+import { useOutsideDismiss } from '../../../core/ui/useOutsideDismiss';
 import './widgets.css';
 import { saveDeviationThresholds } from '../../actions/thresholdActions';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useEscapeKey } from '../../../core/ui/useEscapeKey';
+import { useEscapeKey } from './useEscapeKey';
 
 /**
  * While `open`, a mouse press outside every given element, or Escape, calls `close`. The listeners exist

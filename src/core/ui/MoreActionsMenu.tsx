@@ -1,10 +1,10 @@
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { classNames } from '../../../core/ui/classNames';
-import { renderIcon, type IconLike } from '../../../core/ui/renderIcon';
-import type { PopoverAlign } from '../../model/popoverPosition';
+import { classNames } from './classNames';
+import { renderIcon, type IconLike } from './renderIcon';
+import type { PopoverAlign } from '../model/popoverPosition';
 import { AnchoredPopover } from './AnchoredPopover';
 import { useOutsideDismiss } from './useOutsideDismiss';
-import './widgets.css';
+import './popover.css';
 
 export interface MoreAction {
   /** Also the action's identity in the list. */
@@ -23,23 +23,32 @@ export interface MoreActionsMenuProps {
   triggerClass?: string;
   label?: string;
   align?: PopoverAlign;
+  /** Distance of the menu from the button in px. */
+  gap?: number;
+  /** Close on a scroll of the page or a resize of the window instead of moving along. */
+  closeOnMove?: boolean;
 }
 
-/** A button of further actions. Its clicks never reach the clickable row or card around it. */
+/** A button of further actions. Its clicks never reach the clickable row, card or link around it. */
 export function MoreActionsMenu({
   trigger,
   items,
   triggerClass = 'icon-btn more-actions-trigger',
   label = 'Más acciones',
   align = 'end',
+  gap,
+  closeOnMove = false,
 }: MoreActionsMenuProps) {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement | null>(null);
   const panel = useRef<HTMLDivElement | null>(null);
-  useOutsideDismiss(open, () => setOpen(false), [button, panel]);
+  const close = () => setOpen(false);
+  useOutsideDismiss(open, close, [button, panel]);
 
   const onTrigger = (e: MouseEvent) => {
+    // Neither the row around the button nor a link holding it reacts to the click.
     e.stopPropagation();
+    e.preventDefault();
     setOpen((o) => !o);
   };
   const run = (e: MouseEvent, action: MoreAction) => {
@@ -64,7 +73,14 @@ export function MoreActionsMenu({
         {trigger}
       </button>
       {open && (
-        <AnchoredPopover anchor={button} panelRef={panel} align={align} className="more-actions-panel">
+        <AnchoredPopover
+          anchor={button}
+          panelRef={panel}
+          align={align}
+          gap={gap}
+          onMove={closeOnMove ? close : undefined}
+          className="more-actions-panel"
+        >
           {/* The panel lives in a portal, but React still bubbles its clicks to the row that holds the button. */}
           <div role="menu" aria-label={label} onClick={(e) => e.stopPropagation()}>
             {items.map((action) => (

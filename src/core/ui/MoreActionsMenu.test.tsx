@@ -79,6 +79,37 @@ describe('MoreActionsMenu', () => {
   });
 });
 
+describe('MoreActionsMenu on a scroll or resize', () => {
+  const moves = [
+    ['scroll', () => fireEvent.scroll(window)],
+    ['resize', () => fireEvent(window, new Event('resize'))],
+  ] as const;
+
+  it.each(moves)('follows its button on a %s by default', (_, move) => {
+    render(<Row items={itemsOf(actions())} />);
+    fireEvent.click(trigger());
+    move();
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+  });
+
+  it.each(moves)('closes on a %s when asked to', (_, move) => {
+    render(<MoreActionsMenu trigger="…" items={itemsOf(actions())} closeOnMove />);
+    fireEvent.click(trigger());
+    move();
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('is not followed as a link when it sits inside one', () => {
+    render(
+      <a href="#/pacientes/pat_1">
+        <MoreActionsMenu trigger="…" items={itemsOf(actions())} />
+      </a>,
+    );
+    expect(fireEvent.click(trigger())).toBe(false);
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+  });
+});
+
 describe('AnchoredPopover', () => {
   function Anchored() {
     const anchor = useRef<HTMLButtonElement>(null);

@@ -16,8 +16,10 @@ describe('popoverPosition', () => {
     ['pushed in from the left edge', anchorAt(20, 100), 'end', { left: 8, top: 134 }],
     ['pushed in from the right edge', anchorAt(900, 100), 'start', { left: 792, top: 134 }],
     ['above a control near the bottom', anchorAt(500, 700), 'end', { left: 340, top: 396 }],
-  ] as const)('%s', (_, anchor, align, expected) => {
-    expect(popoverPosition(anchor, panel, viewport, align)).toEqual(expected);
+    ['a wider gap below', anchorAt(500, 100), 'end', { left: 340, top: 136 }, 6],
+    ['a wider gap above', anchorAt(500, 700), 'end', { left: 340, top: 394 }, 6],
+  ] as const)('%s', (_, anchor, align, expected, gap?: number) => {
+    expect(popoverPosition(anchor, panel, viewport, align, gap)).toEqual(expected);
   });
 
   it('stays 8 px inside the window when there is room on neither side', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { classNames } from '../../../core/ui/classNames';
-import { popoverPosition, type PopoverAlign, type PopoverPoint } from '../../model/popoverPosition';
-import './widgets.css';
+import { classNames } from './classNames';
+import { popoverPosition, type PopoverAlign, type PopoverPoint } from '../model/popoverPosition';
+import './popover.css';
 
 export interface AnchoredPopoverProps {
   anchor: RefObject<HTMLElement | null>;
@@ -11,6 +11,10 @@ export interface AnchoredPopoverProps {
   children?: ReactNode;
   className?: string;
   align?: PopoverAlign;
+  /** Distance from the anchor in px. */
+  gap?: number;
+  /** Given, a scroll of the page or a resize of the window calls it instead of moving the panel along. */
+  onMove?: () => void;
 }
 
 /**
@@ -23,6 +27,8 @@ export function AnchoredPopover({
   children,
   className,
   align = 'end',
+  gap,
+  onMove,
 }: AnchoredPopoverProps) {
   const panel = useRef<HTMLDivElement | null>(null);
   const [pos, setPos] = useState<PopoverPoint | null>(null);
@@ -45,23 +51,31 @@ export function AnchoredPopover({
       { width: box.width, height: box.height },
       { width: window.innerWidth, height: window.innerHeight },
       align,
+      gap,
     );
     setPos((cur) => (cur && cur.left === next.left && cur.top === next.top ? cur : next));
-  }, [anchor, align]);
+  }, [anchor, align, gap]);
+
+  const latestOnMove = useRef(onMove);
+  useLayoutEffect(() => {
+    latestOnMove.current = onMove;
+  });
+  const follows = onMove === undefined;
 
   useLayoutEffect(() => {
     place();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place());
     if (panel.current) observer?.observe(panel.current);
-    window.addEventListener('resize', place);
+    const moved = follows ? place : () => latestOnMove.current?.();
+    window.addEventListener('resize', moved);
     // Capture: a scroll of any container in the page moves the anchor too.
-    window.addEventListener('scroll', place, true);
+    window.addEventListener('scroll', moved, true);
     return () => {
       observer?.disconnect();
-      window.removeEventListener('resize', place);
-      window.removeEventListener('scroll', place, true);
+      window.removeEventListener('resize', moved);
+      window.removeEventListener('scroll', moved, true);
     };
-  }, [place]);
+  }, [place, follows]);
 
   return createPortal(
     <div

@@ -18,17 +18,17 @@ export interface PopoverPoint {
 export type PopoverAlign = 'start' | 'end';
 
 const margin = 8;
-const gap = 4;
 
 /**
- * Where a floating panel goes beside its anchor, in viewport coordinates: below it, or above it when it does
- * not fit below and does fit above, always kept 8 px inside the viewport.
+ * Where a floating panel goes beside its anchor, in viewport coordinates: `gap` px below it, or above it when
+ * it does not fit below and does fit above, always kept 8 px inside the viewport.
  */
 export function popoverPosition(
   anchor: AnchorRect,
   panel: BoxSize,
   viewport: BoxSize,
   align: PopoverAlign = 'end',
+  gap = 4,
 ): PopoverPoint {
   const { width: w, height: h } = panel;
   const { width: W, height: H } = viewport;
