@@ -1,10 +1,17 @@
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
 import { searchKey } from '../../core/model/text';
 
 // The demo practice's fictitious identity.
 const professional = 'Andrés Beltrán';
 const collegiateNumber = 'AND-04217';
 const domain = 'nutricionbeltran.es';
+
+/** Monday to Friday, 09:00 to 20:00. */
+export const defaultWorkingHours: Readonly<WorkingHours> = {
+  start: '09:00',
+  end: '20:00',
+  days: [1, 2, 3, 4, 5],
+};
 
 /**
  * The practice settings a new dataset starts with, and the defaults that a stored record lacking a field
@@ -23,7 +30,7 @@ export function demoSettings(date: Date): PracticeSettings {
     invoiceSeries: `F${date.getFullYear()}`,
     defaultPrices: { primera: 70, revision: 45, online: 40 },
     irpfDefault: 15,
-    workingHours: { start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] },
+    workingHours: { ...defaultWorkingHours, days: [...defaultWorkingHours.days] },
     reminderHoursBefore: 24,
     brandColor: '#006039',
     pdfFooter: [
