@@ -1,4 +1,5 @@
 // Small agenda events for tests.
+import { testAppointment } from '../../core/model/testFixtures';
 import type { AgendaEvent } from './agendaEvent';
 
 /** A programmed follow-up visit on 10 March 2026 at the given time, lasting `durationMin`. */
@@ -8,14 +9,5 @@ export function testEvent(
   durationMin: number,
   extra: Partial<AgendaEvent> = {},
 ): AgendaEvent {
-  return {
-    id,
-    start: `2026-03-10T${time}:00`,
-    durationMin,
-    type: 'revision',
-    mode: 'presencial',
-    status: 'programada',
-    price: 45,
-    ...extra,
-  };
+  return testAppointment(id, `2026-03-10T${time}:00`, durationMin, extra);
 }
