@@ -6,7 +6,8 @@ import { formatEuro } from '../model/numbers';
 import { Button } from '../ui/Button';
 import { Modal } from '../ui/Modal';
 import { toast } from '../platform/toast';
-import { invoiceNumberText, paymentLink } from '../model/invoiceTexts';
+import { invoiceNumberText } from '../model/invoiceTexts';
+import { paymentLink } from '../model/publicLinks';
 import './dialogs.css';
 import { copyText } from '../platform/clipboard';
 

@@ -5,6 +5,7 @@ import { formatEuro, formatNumber, roundTo } from '../model/numbers';
 import { fullName } from '../model/text';
 import { useAppStore } from '../store/appStore';
 import { invoiceSheetNumber, invoiceValidationUrl } from '../model/invoiceTexts';
+import { safeColor } from '../model/safeColor';
 import { PseudoQrCode } from './PseudoQrCode';
 import './invoiceDocument.css';
 
@@ -12,12 +13,7 @@ export interface InvoiceDocumentProps {
   invoice: Invoice;
 }
 
-const DEFAULT_BRAND = '#006039';
-
-// The brand colour comes from the settings; only a plain colour code reaches the style.
-function brandColour(value: string | undefined): string {
-  return value && /^#[0-9a-f]{3,8}$/i.test(value) ? value : DEFAULT_BRAND;
-}
+const DEFAULT_BRAND = 'var(--brand)';
 
 const sheetDate = (date: string) => formatDate(date, 'dd/MM/yyyy');
 
@@ -26,7 +22,7 @@ export function InvoiceDocument({ invoice }: InvoiceDocumentProps) {
   const settings = useAppStore((s) => s.settings);
   const patient = useAppStore((s) => s.patients.find((p) => p.id === invoice.patientId));
   const totals = invoiceTotals(invoice);
-  const brand = brandColour(settings.brandColor);
+  const brand = safeColor(settings.brandColor) ?? DEFAULT_BRAND;
 
   return (
     <article className="invoice-sheet">

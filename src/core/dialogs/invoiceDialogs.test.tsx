@@ -341,4 +341,16 @@ describe('InvoiceViewDialog and InvoiceDocument', () => {
     );
     expect(sheet().querySelector('svg path')!.getAttribute('d')).not.toBe(first);
   });
+
+  it.each<[string | undefined, string]>([
+    ['#7c3aed', 'rgb(124, 58, 237)'],
+    ['var(--color-pink)', 'var(--brand)'],
+    ['red;background:url(x)', 'var(--brand)'],
+    [undefined, 'var(--brand)'],
+  ])('prints the brand colour %s as %s', (brandColor, colour) => {
+    appStore.getState().setSettings({ brandColor });
+    render(<InvoiceViewDialog invoice={issued()} onClose={() => {}} />);
+    expect(sheet().querySelector<HTMLElement>('.invoice-word')!.style.color).toBe(colour);
+    expect(sheet().querySelector<HTMLElement>('.invoice-sheet-head')!.style.borderBottomColor).toBe(colour);
+  });
 });

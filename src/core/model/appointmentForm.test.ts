@@ -11,23 +11,15 @@ import {
   type AppointmentDraft,
 } from './appointmentForm';
 import type { PracticeSettings } from './records/practiceSettings';
+import { testAppointment } from './testFixtures';
 
 const settings: PracticeSettings = {
   defaultPrices: { primera: 70, revision: 45, online: 40 },
   workingHours: { start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] },
 };
 
-const apt = (id: string, start: string, durationMin = 45, extra: Partial<Appointment> = {}): Appointment => ({
-  id,
-  patientId: 'pat_1',
-  start,
-  durationMin,
-  type: 'revision',
-  mode: 'presencial',
-  status: 'programada',
-  price: 45,
-  ...extra,
-});
+const apt = (id: string, start: string, durationMin = 45, extra: Partial<Appointment> = {}): Appointment =>
+  testAppointment(id, start, durationMin, { patientId: 'pat_1', ...extra });
 
 // Wednesday 5 March 2025, 10:10 local time.
 const wednesday = new Date(2025, 2, 5, 10, 10, 33);

@@ -1,5 +1,5 @@
 import type { Invoice } from './records/invoice';
-import { invoiceNumberText, invoiceSheetNumber, invoiceValidationUrl, paymentLink } from './invoiceTexts';
+import { invoiceNumberText, invoiceSheetNumber, invoiceValidationUrl } from './invoiceTexts';
 
 describe('invoice number texts', () => {
   it.each([
@@ -42,8 +42,4 @@ describe('invoiceValidationUrl', () => {
     const url = invoiceValidationUrl({ ...invoice(45), series: 'F 25' }, {});
     expect(url).toContain('?nif=&numserie=F 25-7&');
   });
-});
-
-it('the payment link ends in /pago/ and the invoice id', () => {
-  expect(paymentLink('inv_abc')).toMatch(/^https:\/\/[^/]+\/pago\/inv_abc$/);
 });

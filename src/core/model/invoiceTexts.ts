@@ -4,7 +4,6 @@ import type { PracticeSettings } from './records/practiceSettings';
 
 // The tax agency's QR validation service (its test host: these invoices are never sent).
 const TAX_AGENCY_VALIDATION = 'https://prewww2.aeat.es/wlpl/TIKE-CONT/ValidarQR';
-const PRODUCT_SITE = 'https://torvik.demo';
 
 /** "F2025-7": the number as titles, toasts and the chain hash write it. */
 export function invoiceNumberText(invoice: Pick<Invoice, 'series' | 'number'>): string {
@@ -23,9 +22,4 @@ export function invoiceValidationUrl(invoice: Invoice, settings: PracticeSetting
     `${TAX_AGENCY_VALIDATION}?nif=${settings.nif ?? ''}&numserie=${invoiceNumberText(invoice)}` +
     `&fecha=${invoice.date}&importe=${String(total)}`
   );
-}
-
-/** The simulated payment page of an invoice. */
-export function paymentLink(invoiceId: string): string {
-  return `${PRODUCT_SITE}/pago/${invoiceId}`;
 }

@@ -5,6 +5,7 @@ import type { AllergenCode, Food, FoodGroup, FoodMeasure } from './records/food'
 import type { Recipe } from './records/recipe';
 import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './records/plan';
 import type { QuestionnaireSchedule } from './records/questionnaire';
+import type { Appointment } from './records/appointment';
 
 export function testFood(
   id: string,
@@ -82,3 +83,22 @@ export const testSchedule = (extra: Partial<QuestionnaireSchedule> = {}): Questi
   active: true,
   ...extra,
 });
+
+/** A programmed follow-up visit without patient, priced 45. */
+export function testAppointment(
+  id: string,
+  start: string,
+  durationMin = 45,
+  extra: Partial<Appointment> = {},
+): Appointment {
+  return {
+    id,
+    start,
+    durationMin,
+    type: 'revision',
+    mode: 'presencial',
+    status: 'programada',
+    price: 45,
+    ...extra,
+  };
+}

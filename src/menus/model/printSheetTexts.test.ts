@@ -3,7 +3,6 @@ import {
   optionHeading,
   printBrandColor,
   repeatNote,
-  safeLogoSource,
   shoppingHeading,
 } from './printSheetTexts';
 import { day } from '../../core/model/testFixtures';
@@ -43,15 +42,5 @@ describe('print sheet texts', () => {
     [undefined, 'var(--accent)'],
   ])('brand colour %s', (value, colour) => {
     expect(printBrandColor({ brandColor: value })).toBe(colour);
-  });
-
-  it.each<[string | undefined, string | undefined]>([
-    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['https://olivo.es/logo.png', 'https://olivo.es/logo.png'],
-    ['javascript:alert(1)', undefined],
-    ['data:text/html,<b>x</b>', undefined],
-    ['', undefined],
-  ])('logo source %s', (value, src) => {
-    expect(safeLogoSource(value)).toBe(src);
   });
 });

@@ -1,3 +1,4 @@
+import { safeColor } from '../../core/model/safeColor';
 import { formatDate } from '../../core/model/dates';
 import { foodName, planDayCount, type Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientVector } from '../../core/model/nutrients';
@@ -140,14 +141,7 @@ export function practiceContactLine(settings: PracticeSettings): string {
     .join(' · ');
 }
 
-/** The settings' brand colour when it is a plain colour code, else the theme's accent. */
+/** The settings' brand colour when it is a colour, else the theme's accent. */
 export function printBrandColor(settings: Pick<PracticeSettings, 'brandColor'>): string {
-  const value = settings.brandColor?.trim();
-  return value && /^#[0-9a-f]{3,8}$/i.test(value) ? value : 'var(--accent)';
-}
-
-/** Only an inline picture or a web address may be the logo's source. */
-export function safeLogoSource(value: string | undefined): string | undefined {
-  const src = value?.trim();
-  return src && /^(data:image\/|https?:\/\/)/i.test(src) ? src : undefined;
+  return safeColor(settings.brandColor) ?? 'var(--accent)';
 }

@@ -13,8 +13,8 @@ import {
   printBrandColor,
   professionalLine,
   recommendationLines,
-  safeLogoSource,
 } from '../../model/printSheetTexts';
+import { safeImageSource } from '../../../core/model/safeImageSource';
 import { PrintDay } from './PrintDay';
 import { PrintShoppingList } from './PrintShoppingList';
 
@@ -91,7 +91,7 @@ interface LetterheadProps {
 }
 
 function Letterhead({ plan, lookups, settings, patient, brand, title, average, qr }: LetterheadProps) {
-  const logo = safeLogoSource(settings.practiceLogo);
+  const logo = safeImageSource(settings.practiceLogo);
   const contact = practiceContactLine(settings);
   const dates = planDateRange(plan);
   return (

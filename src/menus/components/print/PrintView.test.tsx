@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { Plan } from '../../../core/model/records/plan';
 import { day, ing, meal, option } from '../../../core/model/testFixtures';
 import { PrintView } from './PrintView';
-import { seedSheetStore, sheetPatient, sheetPlan } from './printTestPlan';
+import { seedSheetStore, sheetPatient, sheetPlan, sheetSettings } from './printTestPlan';
 
 const sheet = () => screen.getByRole('article', { name: 'Hoja impresa' });
 const sheetText = () => sheet().textContent ?? '';
@@ -152,6 +152,24 @@ describe('PrintView sheet', () => {
     expect(head.querySelector('.print-professional')).toHaveTextContent(/^Marta Gil · Nutricionista$/);
     expect(sheet().querySelector('.print-footer, .print-recommendations')).toBeNull();
   });
+
+  it.each<[string, string, string | null, string]>([
+    ['javascript:alert(1)', 'red;background:url(x)', null, 'var(--accent)'],
+    ['https://olivo.es/logo.png', '#224466;color:red', null, 'var(--accent)'],
+    ['data:image/png;base64,AAAA', 'var(--color-pink)', 'data:image/png;base64,AAAA', 'var(--brand)'],
+  ])(
+    'draws the logo %s and the brand colour %s only in a safe form',
+    (practiceLogo, brandColor, src, colour) => {
+      seedSheetStore(sheetPatient, { ...sheetSettings, practiceLogo, brandColor });
+      open();
+      const head = sheet().querySelector('.print-letterhead') as HTMLElement;
+      expect(head.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+      const name = head.querySelector<HTMLElement>('.print-practice-name')!;
+      expect(name).toHaveTextContent('Clínica Olivo');
+      expect(name.style.color).toBe(colour);
+      expect(head.style.borderBottomColor).toBe(colour);
+    },
+  );
 });
 
 describe('PrintView energy rules', () => {
