@@ -36,3 +36,8 @@ export function safeDownloadLink(value: string | undefined | null): string | und
   const link = safeLink(text);
   return link && /^https?:/i.test(link) ? link : undefined;
 }
+
+/** An http:// or https:// address, which opens in a new tab rather than replacing the application. */
+export function isWebAddress(url: string | undefined): boolean {
+  return !!url && /^https?:\/\//i.test(url);
+}

@@ -1,3 +1,4 @@
+import { safeColor } from '../model/safeColor';
 import { classNames } from './classNames';
 
 /** The first letters of the first two words, in capitals ("alfa  beta gama" gives "AB"). */
@@ -29,7 +30,8 @@ export function Avatar({ name, color, size = 36, className }: AvatarProps) {
         width: size,
         height: size,
         fontSize: size * 0.38,
-        background: color || 'var(--accent)',
+        // A colour from data reaches the style only as a plain colour, never as more CSS.
+        background: safeColor(color) ?? 'var(--accent)',
       }}
     >
       {avatarInitials(name)}

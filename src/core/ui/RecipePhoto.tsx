@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { classNames } from './classNames';
 import type { Recipe } from '../model/records/recipe';
 import { FoodIcon } from './FoodIcon';
-import { inlineImageSrc } from '../model/safeUrls';
+import { safeImageSource } from '../model/safeImageSource';
 import './recipePhoto.css';
 
 export interface RecipePhotoProps {
@@ -14,7 +14,7 @@ export interface RecipePhotoProps {
 
 /** The recipe's picture tile: its photo, or the icon of its name on the tinted brand background. */
 export function RecipePhoto({ recipe, className, emojiSize = 56, children }: RecipePhotoProps) {
-  const photo = inlineImageSrc(recipe.photo);
+  const photo = safeImageSource(recipe.photo);
   return (
     <div className={classNames('recipe-photo', !photo && 'is-empty', className)}>
       {photo ? (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import FileText from 'lucide-react/icons/file-text';
 import type { MessageAttachment } from '../../core/model/records/message';
-import { inlineImageSrc, isWebAddress, linkableSrc } from '../../core/model/safeUrls';
+import { safeImageSource } from '../../core/model/safeImageSource';
+import { isWebAddress, safeDownloadLink } from '../../core/model/safeLink';
 import { classNames } from '../../core/ui/classNames';
 import { DemoPhotoDrawing } from './DemoPhotoDrawing';
 import { PhotoViewer } from './PhotoViewer';
@@ -19,7 +20,7 @@ export interface AttachmentViewProps {
 export function AttachmentView({ att, onDark = false, onOpenPdf }: AttachmentViewProps) {
   const [viewing, setViewing] = useState(false);
   if (att.kind === 'foto') {
-    const src = inlineImageSrc(att.src);
+    const src = safeImageSource(att.src);
     return (
       <>
         <button
@@ -40,7 +41,7 @@ export function AttachmentView({ att, onDark = false, onOpenPdf }: AttachmentVie
     );
   }
 
-  const href = linkableSrc(att.src);
+  const href = safeDownloadLink(att.src);
   const content = (
     <>
       <span className="att-doc-tag">PDF</span>

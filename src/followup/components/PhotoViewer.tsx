@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import Download from 'lucide-react/icons/download';
 import X from 'lucide-react/icons/x';
 import type { MessageAttachment } from '../../core/model/records/message';
-import { inlineImageSrc } from '../../core/model/safeUrls';
+import { safeImageSource } from '../../core/model/safeImageSource';
 import { IconButton } from '../../core/ui/Button';
 import { DialogLayer } from '../../core/ui/DialogLayer';
 import { DemoPhotoDrawing } from './DemoPhotoDrawing';
@@ -18,7 +18,7 @@ const keepOpen = (e: MouseEvent) => e.stopPropagation();
 
 /** A photo over the whole window; Escape or a click outside the picture closes it. */
 export function PhotoViewer({ att, onClose }: PhotoViewerProps) {
-  const src = inlineImageSrc(att.src);
+  const src = safeImageSource(att.src);
   return createPortal(
     <DialogLayer
       onClose={onClose}

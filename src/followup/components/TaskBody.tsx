@@ -14,7 +14,8 @@ import SquareCheck from 'lucide-react/icons/square-check';
 import Upload from 'lucide-react/icons/upload';
 import X from 'lucide-react/icons/x';
 import type { Subtask, Task, TaskFile } from '../../core/model/records/task';
-import { inlineImageSrc, linkableSrc } from '../../core/model/safeUrls';
+import { safeImageSource } from '../../core/model/safeImageSource';
+import { safeDownloadLink } from '../../core/model/safeLink';
 import { openImageWindow } from '../../core/platform/openImageWindow';
 import { useAppStore } from '../../core/store/appStore';
 import { IconButton } from '../../core/ui/Button';
@@ -259,8 +260,8 @@ function TaskFiles({ task }: { task: Task }) {
 }
 
 function TaskFileTile({ file, onRemove }: { file: TaskFile; onRemove: () => void }) {
-  const photo = file.kind === 'foto' ? inlineImageSrc(file.src) : undefined;
-  const href = linkableSrc(file.src);
+  const photo = file.kind === 'foto' ? safeImageSource(file.src) : undefined;
+  const href = safeDownloadLink(file.src);
   return (
     <li className="task-file">
       {photo ? (

@@ -1,4 +1,5 @@
-import { inlineImageSrc, isWebAddress, linkableSrc } from './safeUrls';
+import { safeImageSource } from './safeImageSource';
+import { isWebAddress, safeDownloadLink } from './safeLink';
 
 describe('addresses from stored records', () => {
   it.each([
@@ -17,8 +18,8 @@ describe('addresses from stored records', () => {
     ['', false, false],
     [undefined, false, false],
   ])('%s: image %s, link %s', (src, image, link) => {
-    expect(inlineImageSrc(src)).toBe(image ? src : undefined);
-    expect(linkableSrc(src)).toBe(link ? src : undefined);
+    expect(safeImageSource(src)).toBe(image ? src : undefined);
+    expect(safeDownloadLink(src)).toBe(link ? src : undefined);
   });
 
   it('tells web addresses', () => {
