@@ -264,6 +264,7 @@ function NewPlanForm({
                 value={customDays}
                 min={1}
                 max={14}
+                decimals={0}
                 step={1}
                 onChange={(n) => setCustomDays(customDayCount(n))}
               />

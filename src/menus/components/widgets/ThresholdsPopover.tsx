@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import Gauge from 'lucide-react/icons/gauge';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { NumberField } from '../../../core/ui/NumberField';
 import { resetThresholds, thresholdsAfterEdit } from '../../model/thresholdsAfterEdit';
 import { AnchoredPopover } from './AnchoredPopover';
@@ -53,7 +54,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 }
                 value={value.green}
                 suffix="%"
-                min={0}
+                {...numberBounds.percent}
                 onChange={(n) => edit('green', n)}
               />
               <NumberField
@@ -64,7 +65,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 }
                 value={value.yellow}
                 suffix="%"
-                min={0}
+                {...numberBounds.percent}
                 onChange={(n) => edit('yellow', n)}
               />
             </div>
