@@ -159,7 +159,7 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
               suffix="€"
               {...numberBounds.price}
               min={0}
-              onInvalid={(message) => setPriceRefused(message !== undefined)}
+              onProblem={(message) => setPriceRefused(message !== undefined)}
               value={form.price}
               onChange={(price) => change({ price })}
             />

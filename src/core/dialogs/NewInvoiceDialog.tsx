@@ -152,7 +152,7 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
               <NumberField
                 aria-label="Unidades"
                 {...numberBounds.units}
-                onInvalid={invalidFor(`qty-${line.key ?? 0}`)}
+                onProblem={invalidFor(`qty-${line.key ?? 0}`)}
                 value={line.qty}
                 onChange={(qty) => changeLine(i, { qty })}
               />
@@ -160,7 +160,7 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
                 aria-label="Precio"
                 suffix="€"
                 {...numberBounds.price}
-                onInvalid={invalidFor(`price-${line.key ?? 0}`)}
+                onProblem={invalidFor(`price-${line.key ?? 0}`)}
                 value={line.price}
                 onChange={(price) => changeLine(i, { price })}
               />

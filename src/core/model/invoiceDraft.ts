@@ -111,7 +111,9 @@ export function invoiceDraftProblem(draft: InvoiceFormDraft): string | null {
   if (!draft.patientId) return 'Selecciona un paciente';
   const lines = draftLines(draft);
   const badLine = (l: InvoiceLine) =>
-    l.concept === '' || boundsProblem(l.qty, numberBounds.units) || boundsProblem(l.price, numberBounds.price);
+    l.concept === '' ||
+    boundsProblem(l.qty, numberBounds.units) ||
+    boundsProblem(l.price, numberBounds.price);
   if (lines.length === 0 || lines.some(badLine)) return 'Revisa las líneas';
   if (!(draftTotals(draft).total > 0)) return 'El total debe ser mayor que 0 €';
   return null;

@@ -80,7 +80,14 @@ describe('invoiceTotals', () => {
         anyNumber,
         anyNumber,
         (lines, exempt, vat, irpf) => {
-          const t = invoiceTotals(draft(lines.map((l) => line(l.qty, l.price)), exempt, vat, irpf));
+          const t = invoiceTotals(
+            draft(
+              lines.map((l) => line(l.qty, l.price)),
+              exempt,
+              vat,
+              irpf,
+            ),
+          );
           expect(Object.values(t).every(Number.isFinite)).toBe(true);
         },
       ),

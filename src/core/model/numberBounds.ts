@@ -15,5 +15,4 @@ export const numberBounds = {
   /** Units of an invoice line: more than none, halves and the like allowed. */
   units: { min: 0, minExclusive: true, max: 1000 },
   days: { min: 1, max: 31, decimals: 0 },
-  percent: { min: 0, max: 100, unit: '%' },
 } as const satisfies Record<string, DecimalBounds>;

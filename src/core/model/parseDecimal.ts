@@ -18,9 +18,7 @@ export interface DecimalBounds {
 
 /** A box's text read against its bounds: empty, a number it accepts, or why it refuses the text. */
 export type DecimalReading =
-  | { kind: 'empty' }
-  | { kind: 'value'; value: number }
-  | { kind: 'problem'; message: string };
+  { kind: 'empty' } | { kind: 'value'; value: number } | { kind: 'problem'; message: string };
 
 export const notANumberMessage = 'Número no válido';
 

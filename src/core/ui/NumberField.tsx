@@ -29,7 +29,7 @@ export interface NumberFieldProps
    */
   onChange: (value: number | undefined) => void;
   /** Told the message while the box holds refused text, and undefined once it no longer does. */
-  onInvalid?: (message: string | undefined) => void;
+  onProblem?: (message: string | undefined) => void;
   /** A unit drawn inside the right edge; a text suffix also names the unit of the bound messages. */
   suffix?: ReactNode;
   /** With a number, the arrow keys step the value by it. */
@@ -48,7 +48,7 @@ export function NumberField({
   hint,
   value,
   onChange,
-  onInvalid,
+  onProblem,
   suffix,
   step = 'any',
   error,
@@ -87,9 +87,9 @@ export function NumberField({
   const message = problem ?? error;
   const errorId = useId();
 
-  const report = useRef(onInvalid);
+  const report = useRef(onProblem);
   useEffect(() => {
-    report.current = onInvalid;
+    report.current = onProblem;
   });
   useEffect(() => {
     report.current?.(problem);

@@ -70,10 +70,10 @@ describe('NumberField', () => {
     ['33,333', 'Máximo 2 decimales'],
   ])('"%s" shows "%s" beside the box, hands nothing and stays after leaving', async (text, message) => {
     const onChange = vi.fn();
-    const onInvalid = vi.fn();
+    const onProblem = vi.fn();
     const user = userEvent.setup();
     render(
-      <Controlled start={45} onChange={onChange} onInvalid={onInvalid} suffix="€" {...numberBounds.price} />,
+      <Controlled start={45} onChange={onChange} onProblem={onProblem} suffix="€" {...numberBounds.price} />,
     );
     const box = screen.getByRole('textbox', { name: 'Precio' });
     // Pasted whole, so that no readable beginning of it is handed on first.
@@ -85,12 +85,12 @@ describe('NumberField', () => {
     expect(box).toHaveAttribute('aria-invalid', 'true');
     expect(box).toHaveAccessibleDescription(message);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(onInvalid).toHaveBeenLastCalledWith(message);
+    expect(onProblem).toHaveBeenLastCalledWith(message);
     // Mending the text takes the message away.
     await user.clear(box);
     await user.type(box, '40');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(onInvalid).toHaveBeenLastCalledWith(undefined);
+    expect(onProblem).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByLabelText('guardado')).toHaveTextContent('40');
   });
 

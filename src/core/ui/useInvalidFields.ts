@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 export interface InvalidFields {
   /** Some field of the form holds text it refuses: the form must not be saved. */
   hasInvalid: boolean;
-  /** The `onInvalid` of the field with this key. */
+  /** The `onProblem` of the field with this key. */
   invalidFor: (key: string) => (message: string | undefined) => void;
 }
 

@@ -102,7 +102,7 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
             label="Índice glucémico"
             min={0}
             max={100}
-            onInvalid={invalidFor('gi')}
+            onProblem={invalidFor('gi')}
             value={draft.glycemicIndex}
             onChange={(v) => edit({ glycemicIndex: v })}
           />
@@ -112,7 +112,7 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
             min={0}
             minExclusive
             max={10}
-            onInvalid={invalidFor('cooked')}
+            onProblem={invalidFor('cooked')}
             value={draft.cookedFactor}
             onChange={(v) => edit({ cookedFactor: v })}
           />
@@ -129,7 +129,7 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
               label={f.label}
               suffix={f.unit}
               {...per100Bounds(f.unit)}
-              onInvalid={invalidFor(f.key)}
+              onProblem={invalidFor(f.key)}
               value={draft.per100[f.key]}
               onChange={(v) => setDraft((d) => ({ ...d, per100: { ...d.per100, [f.key]: v ?? 0 } }))}
             />
@@ -183,7 +183,7 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
                 aria-label={`Gramos de la medida ${i + 1}`}
                 suffix="g"
                 {...numberBounds.grams}
-                onInvalid={invalidFor(`measure-${i}`)}
+                onProblem={invalidFor(`measure-${i}`)}
                 value={m.grams}
                 onChange={(v) => setMeasure({ grams: v ?? 0 })}
               />

@@ -102,8 +102,9 @@ export function SaveOptionAsRecipeDialog({ o, mealName, onClose, onSaved }: Save
           label="Raciones"
           value={typed}
           onChange={setTyped}
-          onInvalid={(message) => setRefused(message !== undefined)}
-          {...numberBounds.servings}
+          onProblem={(message) => setRefused(message !== undefined)}
+          allowNegative
+          max={numberBounds.servings.max}
           step={1}
         />
         <div className="save-recipe-summary">

@@ -249,9 +249,9 @@ function OpenRecipeImport({
                 aria-label="Raciones a servir"
                 className="recipe-import-servings-input"
                 step={0.25}
-                min={0}
+                allowNegative
                 max={numberBounds.servings.max}
-                onInvalid={(message) => setServingsRefused(message !== undefined)}
+                onProblem={(message) => setServingsRefused(message !== undefined)}
                 value={servingsField}
                 onChange={(v) => {
                   setServingsField(v);

@@ -96,7 +96,9 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
             hint={isMacro(f.key) ? `${Math.round(shares[f.key])} %` : undefined}
             value={value[f.key] || undefined}
             suffix={f.unit}
-            {...(f.key === 'kcal' ? numberBounds.kcal : numberBounds.grams)}
+            // A negative figure is stored as 0; only the upper bound refuses.
+            allowNegative
+            max={(f.key === 'kcal' ? numberBounds.kcal : numberBounds.grams).max}
             onChange={(n) => set(f.key, n)}
           />
         ))}
@@ -144,7 +146,7 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
               label={f.label}
               value={split[f.key]}
               suffix="%"
-              {...numberBounds.percent}
+              allowNegative
               onChange={(n) => setSplit((s) => ({ ...s, [f.key]: n ?? 0 }))}
             />
           ))}

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import Gauge from 'lucide-react/icons/gauge';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
-import { numberBounds } from '../../../core/model/numberBounds';
 import { NumberField } from '../../../core/ui/NumberField';
 import { resetThresholds, thresholdsAfterEdit } from '../../model/thresholdsAfterEdit';
 import { AnchoredPopover } from './AnchoredPopover';
@@ -54,7 +53,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 }
                 value={value.green}
                 suffix="%"
-                {...numberBounds.percent}
+                allowNegative
                 onChange={(n) => edit('green', n)}
               />
               <NumberField
@@ -65,7 +64,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 }
                 value={value.yellow}
                 suffix="%"
-                {...numberBounds.percent}
+                allowNegative
                 onChange={(n) => edit('yellow', n)}
               />
             </div>
