@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
@@ -472,4 +473,28 @@ test('a patient who hides energy sees no figures in the preview', async ({ page 
   await expect(preview.locator('.patient-preview-figure')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(preview).toBeHidden();
+});
+
+test("the picker's star is a button reached by keyboard, and marks the food a favourite", async ({
+  page,
+}) => {
+  const row = optionRows(page, 'meal_des').first();
+  const picker = row.getByRole('combobox', { name: 'Añadir alimento…' });
+  await picker.fill('arroz');
+  const list = row.getByRole('grid', { name: 'Añadir alimento…' });
+  await expect(list.getByRole('row').first()).toContainText('Arroz blanco');
+  await expectNoSeriousViolations(page, '.food-picker');
+  // Past the group filter, the first entry's star.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const star = list.getByRole('row').first().getByRole('button', { name: 'Favorito' });
+  await expect(star).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  const favs = await page.evaluate(() => JSON.parse(localStorage.getItem('kelvoran-diet-favs') ?? '[]'));
+  expect(favs[0]).toBe('f_arroz_blanco');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeFocused();
+  // Nothing was added to the option on the way.
+  await expect(ingredientNames(row)).toHaveCount(2);
 });
