@@ -1,19 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
-import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { draftMenu, practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 // Names without a blank to break them at, as a pasted text or a long compound word gives.
 const longDay = 'Díadeentrenamientodefuerzaconrecuperaciónactivaymuchísimacarga';
 const longMeal = 'Comidaposentrenamientoconrecuperaciónactivayrecargadeglucógeno';
 
-const menu = {
-  ...practice.plans[0],
-  id: 'pla_long',
-  status: 'borrador',
-  targets: { kcal: 2000, protein: 100, carbs: 249, fat: 67 },
-  tags: [],
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  days: [1, 2].map((n) => ({
+const menu = draftMenu(
+  'pla_long',
+  [1, 2].map((n) => ({
     id: `day_${n}`,
     name: n === 1 ? longDay : 'Día 2',
     repeat: 1,
@@ -31,7 +26,7 @@ const menu = {
       },
     ],
   })),
-};
+);
 
 async function openEditor(page: Page) {
   await seedOnce(page, { [SNAPSHOT_KEY]: { ...practice, plans: [menu] }, [SESSION_KEY]: pro });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
-import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { draftMenu, practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 type Stored = {
   plans: {
@@ -20,34 +20,26 @@ const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { ha
 const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
 
 // One day whose only food is 5 g of olive oil (899 kcal per 100 g), so its total shows the grams read.
-const oilMenu = {
-  ...practice.plans[0],
-  id: 'pla_oil',
-  status: 'borrador',
-  targets: { kcal: 2000, protein: 100, carbs: 249, fat: 67 },
-  tags: [],
-  updatedAt: '2026-01-01T00:00:00.000Z',
-  days: [
-    {
-      id: 'day_1',
-      name: 'Día 1',
-      repeat: 1,
-      meals: [
-        {
-          id: 'meal_com',
-          name: 'Comida',
-          options: [
-            {
-              id: 'opt_1',
-              name: 'Aliño',
-              ingredients: [{ id: 'ing_ace', foodId: 'f_aceite_oliva', grams: 5 }],
-            },
-          ],
-        },
-      ],
-    },
-  ],
-};
+const oilMenu = draftMenu('pla_oil', [
+  {
+    id: 'day_1',
+    name: 'Día 1',
+    repeat: 1,
+    meals: [
+      {
+        id: 'meal_com',
+        name: 'Comida',
+        options: [
+          {
+            id: 'opt_1',
+            name: 'Aliño',
+            ingredients: [{ id: 'ing_ace', foodId: 'f_aceite_oliva', grams: 5 }],
+          },
+        ],
+      },
+    ],
+  },
+]);
 
 async function open(page: Page, route: string) {
   await seedOnce(page, {

@@ -116,6 +116,14 @@ describe('toCsv', () => {
     minLength: 1,
     maxLength: 4,
   });
+  // A header row and body rows of as many cells, each drawn from `cell`.
+  const tableOf = (cell: fc.Arbitrary<string>) =>
+    header.chain((head) =>
+      fc.tuple(
+        fc.constant(head),
+        fc.array(fc.array(cell, { minLength: head.length, maxLength: head.length })),
+      ),
+    );
 
   it.each<[string, string]>([
     ['a formula', '=SUM(A1:A3)'],
@@ -159,41 +167,25 @@ describe('toCsv', () => {
       )
       .map((parts) => parts.join(''));
     fc.assert(
-      fc.property(
-        header.chain((head) =>
-          fc.tuple(
-            fc.constant(head),
-            fc.array(fc.array(anyCell, { minLength: head.length, maxLength: head.length })),
-          ),
-        ),
-        ([head, body]) => {
-          // A row without any content is dropped by design.
-          const rows = [head, ...body.filter((r) => r.some((c) => c !== ''))];
-          expect(parseCsv(toCsv(rows))).toEqual(rows);
-        },
-      ),
+      fc.property(tableOf(anyCell), ([head, body]) => {
+        // A row without any content is dropped by design.
+        const rows = [head, ...body.filter((r) => r.some((c) => c !== ''))];
+        expect(parseCsv(toCsv(rows))).toEqual(rows);
+      }),
       { numRuns: 500 },
     );
   });
 
   it('every cell comes back whole through parseCsv and through an independent reader', () => {
     fc.assert(
-      fc.property(
-        header.chain((head) =>
-          fc.tuple(
-            fc.constant(head),
-            fc.array(fc.array(cellText, { minLength: head.length, maxLength: head.length })),
-          ),
-        ),
-        ([head, body]) => {
-          const rows = [head, ...body];
-          const text = toCsv(rows);
-          expect(parseCsv(text)).toEqual(rows);
-          const other = Papa.parse(text, { delimiter: ';', newline: '\r\n' });
-          expect(other.errors).toEqual([]);
-          expect(other.data).toEqual(rows);
-        },
-      ),
+      fc.property(tableOf(cellText), ([head, body]) => {
+        const rows = [head, ...body];
+        const text = toCsv(rows);
+        expect(parseCsv(text)).toEqual(rows);
+        const other = Papa.parse(text, { delimiter: ';', newline: '\r\n' });
+        expect(other.errors).toEqual([]);
+        expect(other.data).toEqual(rows);
+      }),
     );
   });
 });
