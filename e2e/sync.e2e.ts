@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { storedPractice } from './helpers/storedPractice';
 
 // The browser enforces what Node's fetch does not: CORS on the bootstrap and the preflight of every PUT.
 test.describe.configure({ mode: 'serial' });
@@ -79,11 +80,12 @@ test('the application loads the server state at start and mirrors the changes it
 
   // The loaded state is what the device keeps from now on.
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const snapshot = JSON.parse(localStorage.getItem('kelvoran-db-v10') ?? '{}');
-        return [snapshot.settings?.practiceName, snapshot.patients?.map((p: { id: string }) => p.id)];
-      }),
-    )
+    .poll(async () => {
+      const s = (await storedPractice(page)) as {
+        settings?: { practiceName?: string };
+        patients?: { id: string }[];
+      } | null;
+      return [s?.settings?.practiceName, s?.patients?.map((p) => p.id)];
+    })
     .toEqual(['Consulta del servidor', ['pat_srv']]);
 });

@@ -1,5 +1,6 @@
 import type { Patient } from '../model/records/patient';
-import { appStore, startAppStore } from './appStore';
+import { appStore } from './appStore';
+import { startAppStore } from './startAppStore';
 import { collectionNames, type StoreData, emptyStoreData } from '../model/records/collections';
 import { bootstrapFromServer } from './bootstrapFromServer';
 import { checkServer, getServerUrl, isSyncEnabled, setServerUrl, whenSyncIdle } from './syncClient';
@@ -40,7 +41,7 @@ function fakeFetch(
   );
 }
 
-beforeAll(() => startAppStore(baseData));
+beforeAll(() => startAppStore(async () => baseData));
 
 beforeEach(() => {
   localStorage.clear();

@@ -48,3 +48,16 @@ export interface PracticeSettings {
   /** Absent counts as false. */
   bookingEnabled?: boolean;
 }
+
+/** The record a new practice starts with, and under which a stored record is completed field by field. */
+export function defaultPracticeSettings(date: Date = new Date()): PracticeSettings {
+  return {
+    invoiceSeries: `F${date.getFullYear()}`,
+    defaultPrices: { primera: 70, revision: 45, online: 40 },
+    irpfDefault: 15,
+    workingHours: { start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] },
+    reminderHoursBefore: 24,
+    brandColor: '#006039',
+    deviation: { green: 5, yellow: 10 },
+  };
+}
