@@ -64,9 +64,10 @@ async function addDays(page: Page, entry: string | RegExp) {
 }
 
 const storedMenu = async (page: Page) =>
-  ((await storedPractice(page))?.plans as { id: string; days?: { targets?: { kcal?: number } }[] }[] | undefined)?.find(
-    (p) => p.id === menu.id,
-  );
+  (
+    (await storedPractice(page))?.plans as
+      { id: string; days?: { targets?: { kcal?: number } }[] }[] | undefined
+  )?.find((p) => p.id === menu.id);
 
 // Tall enough for the whole day list: a drag that scrolls the page on its way loses its source row.
 test.use({ viewport: { width: 1280, height: 1200 } });

@@ -6,8 +6,9 @@ export const DATABASE = 'kelvoran-datos-v10';
 export async function waitForStore(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      (window as unknown as { __storageStatus?: { getState(): { ready: boolean } } }).__storageStatus?.getState()
-        .ready === true,
+      (
+        window as unknown as { __storageStatus?: { getState(): { ready: boolean } } }
+      ).__storageStatus?.getState().ready === true,
   );
 }
 
@@ -26,13 +27,15 @@ export function storedPractice(page: Page): Promise<Record<string, unknown> | nu
       const stores = [...db.objectStoreNames];
       if (!stores.includes('meta')) return null;
       const tx = db.transaction(stores, 'readonly');
-      const read = <T,>(r: IDBRequest<T>) =>
+      const read = <T>(r: IDBRequest<T>) =>
         new Promise<T>((resolve, reject) => {
           r.onsuccess = () => resolve(r.result);
           r.onerror = () => reject(r.error);
         });
       if ((await read(tx.objectStore('meta').get('written'))) === undefined) return null;
-      const out: Record<string, unknown> = { settings: await read(tx.objectStore('settings').get('settings')) };
+      const out: Record<string, unknown> = {
+        settings: await read(tx.objectStore('settings').get('settings')),
+      };
       for (const store of stores) {
         if (store === 'meta' || store === 'settings') continue;
         const entries = (await read(tx.objectStore(store).getAll())) as { p: number; r: unknown }[];

@@ -90,7 +90,8 @@ export function planCollectionWrites(
     if (samePlaces) {
       for (let i = 0; i < prev.length; i++) {
         const id = idOf(next[i]);
-        if (next[i] !== prev[i] && id !== null) put(c, stored, id, stored.entries.get(id)?.p ?? stored.maxPos + 1, next[i], ops);
+        if (next[i] !== prev[i] && id !== null)
+          put(c, stored, id, stored.entries.get(id)?.p ?? stored.maxPos + 1, next[i], ops);
       }
       for (let i = prev.length; i < next.length; i++) {
         const id = idOf(next[i]);
@@ -147,7 +148,8 @@ export function planWrites(stored: StoredState, state: StoreData): WriteOp[] {
   }
   for (const c of collectionNames) {
     const list = state[c] as readonly unknown[];
-    if (list !== stored.collections[c].list) ops.push(...planCollectionWrites(c, stored.collections[c], list));
+    if (list !== stored.collections[c].list)
+      ops.push(...planCollectionWrites(c, stored.collections[c], list));
   }
   return ops;
 }

@@ -44,10 +44,13 @@ const kindLabels: Record<CollectionName | 'settings', string> = {
 /** "Se han apartado 3 registros dañados: Recetas (2), Menús (1)." */
 export function setAsideSummary(records: readonly SetAsideRecord[]): string {
   const counts = new Map<string, number>();
-  for (const r of records) counts.set(kindLabels[r.collection], (counts.get(kindLabels[r.collection]) ?? 0) + 1);
+  for (const r of records)
+    counts.set(kindLabels[r.collection], (counts.get(kindLabels[r.collection]) ?? 0) + 1);
   const parts = [...counts].map(([label, n]) => `${label} (${n})`).join(', ');
   const head =
-    records.length === 1 ? 'Se ha apartado 1 registro dañado' : `Se han apartado ${records.length} registros dañados`;
+    records.length === 1
+      ? 'Se ha apartado 1 registro dañado'
+      : `Se han apartado ${records.length} registros dañados`;
   return `${head}: ${parts}.`;
 }
 
@@ -63,7 +66,11 @@ function downloadBackup() {
 function downloadSetAside(shown: readonly SetAsideRecord[], kept: boolean) {
   // The side key holds everything set aside on this device; records it could not take are added.
   const records = kept ? keptRecords() : [...keptRecords(), ...shown];
-  downloadText(`kelvoran-apartados-${toDateKey()}.json`, JSON.stringify(records, null, 2), 'application/json');
+  downloadText(
+    `kelvoran-apartados-${toDateKey()}.json`,
+    JSON.stringify(records, null, 2),
+    'application/json',
+  );
 }
 
 /** The notices of the device's storage: the other tab, unreadable data, failing saves, set-aside records. */
@@ -108,8 +115,8 @@ export function StorageBanners() {
           {unreadable?.kept && (
             <div className="storage-banner" role="status">
               <p>
-                No se han podido leer los datos guardados: se ha guardado una copia aparte y se ha empezado con
-                datos nuevos.
+                No se han podido leer los datos guardados: se ha guardado una copia aparte y se ha empezado
+                con datos nuevos.
               </p>
               <Button size="sm" variant="outline" onClick={() => downloadUnreadable(unreadable.text)}>
                 Descargar datos ilegibles

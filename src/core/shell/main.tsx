@@ -10,7 +10,12 @@ import '../ui/theme.css';
 // The food table, recipe book and demo practice load only when the device lacks them.
 void startAppStore(() => import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset));
 void bootstrapFromServer();
-if (__E2E_HOOKS__) Object.assign(window, { __appStore: appStore, __storageStatus: storageStatus, __flushStore: flushStoreWrites });
+if (__E2E_HOOKS__)
+  Object.assign(window, {
+    __appStore: appStore,
+    __storageStatus: storageStatus,
+    __flushStore: flushStoreWrites,
+  });
 
 const root = document.getElementById('root');
 if (root) {

@@ -46,7 +46,10 @@ function readJournal(): WriteOp[] | null {
   return Array.isArray(ops) ? (ops as WriteOp[]) : null;
 }
 
-async function fromDevice(db: PracticeDb, writer: boolean): Promise<{ raw: unknown; stored: StoredState; journal: WriteOp[] }> {
+async function fromDevice(
+  db: PracticeDb,
+  writer: boolean,
+): Promise<{ raw: unknown; stored: StoredState; journal: WriteOp[] }> {
   const { stored, written } = await db.read();
   const journal = writer ? (readJournal() ?? []) : [];
   applyWrites(stored, journal);
@@ -105,12 +108,27 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
   const device = db ? await fromDevice(db, mayWrite) : null;
   if (!device || device.raw === null) {
     const state = await freshDataset();
-    if (!mayWrite || !device) return { state, setAside: [], stored: null, ops: [], journalPending: false, unreadable };
+    if (!mayWrite || !device)
+      return { state, setAside: [], stored: null, ops: [], journalPending: false, unreadable };
     const ops = wholeStateWrites(device.stored, state);
-    return { state, setAside: [], stored: device.stored, ops, journalPending: device.journal.length > 0, unreadable };
+    return {
+      state,
+      setAside: [],
+      stored: device.stored,
+      ops,
+      journalPending: device.journal.length > 0,
+      unreadable,
+    };
   }
-  const { state, setAside } = await repairSnapshot(device.raw, freshDataset, now);
+  const { state, setAside } = await repairSnapshot(device.raw, freshDataset, now, true);
   if (!mayWrite) return { state, setAside, stored: null, ops: [], journalPending: false, unreadable };
   const ops = [...device.journal, { written: collectionNames }];
-  return { state, setAside, stored: device.stored, ops, journalPending: device.journal.length > 0, unreadable };
+  return {
+    state,
+    setAside,
+    stored: device.stored,
+    ops,
+    journalPending: device.journal.length > 0,
+    unreadable,
+  };
 }

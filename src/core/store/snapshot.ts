@@ -27,12 +27,14 @@ export interface RepairedState {
  * Builds the initial state from a stored practice: every record checked (those that fail are set aside),
  * settings laid over their defaults, assignments of patients that no longer exist dropped. A fresh dataset
  * is built only when part of it is needed: a collection missing or not a list, or an empty food table or
- * recipe book. Throws when the stored value is not an object at all.
+ * recipe book. Throws when the stored value is not an object at all. `idsUnique`: the source keeps one
+ * record per id (the device's database), so repeated ids need no look.
  */
 export async function repairSnapshot(
   parsed: unknown,
   freshDataset: () => StoreData | Promise<StoreData>,
   now: Date = new Date(),
+  idsUnique = false,
 ): Promise<RepairedState> {
   if (!isObject(parsed)) throw new Error('snapshot is not an object');
   const setAside: SetAsideRecord[] = [];
@@ -44,7 +46,7 @@ export async function repairSnapshot(
       missing.push(name);
       continue;
     }
-    const checked = checkCollection(name, value);
+    const checked = checkCollection(name, value, idsUnique);
     out[name] = checked.records;
     setAside.push(...checked.setAside);
   }

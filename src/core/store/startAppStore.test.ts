@@ -39,6 +39,12 @@ async function openPage() {
   return { appStore, storageStatus, loader, flush: flushStoreWrites };
 }
 
+/** The device refuses every write, as a full one does. */
+const refusePuts = () =>
+  vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+
 const practiceOf = (state: StoreData) => JSON.parse(JSON.stringify(snapshotOf(state)));
 
 beforeEach(() => {
@@ -144,9 +150,7 @@ describe('the practice on the device', () => {
   it('puts pending changes in the journal when the page is hidden', async () => {
     const page = await openPage();
     await page.flush();
-    const put = vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(() => {
-      throw new DOMException('gone', 'InvalidStateError');
-    });
+    const put = refusePuts();
     page.appStore.getState().upsert('patients', ana);
     window.dispatchEvent(new Event('pagehide'));
     const journal = JSON.parse(localStorage.getItem(storageKeys.journal)!);
@@ -157,9 +161,7 @@ describe('the practice on the device', () => {
   it('shows the lasting warning while saves fail and takes it away once one succeeds', async () => {
     const page = await openPage();
     await page.flush();
-    const put = vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
+    const put = refusePuts();
     page.appStore.getState().upsert('patients', ana);
     expect(await page.flush()).toBe(false);
     expect(page.storageStatus.getState().saveFailing).toBe(true);

@@ -8,6 +8,8 @@ import { storageStatus } from './storageStatus';
 import { createStoreWriter, type StoreWriter } from './storeWriter';
 import { startTabLock, type TabLock } from './tabLock';
 
+export const STORE_READY_MARK = 'kelvoran-store-ready';
+
 let datasetLoader: () => Promise<DatasetBuilder> = () => Promise.reject(new Error('no dataset'));
 let db: PracticeDb | null = null;
 let writer: StoreWriter | null = null;
@@ -47,6 +49,8 @@ async function load(asWriter: boolean): Promise<void> {
   appStore.setState(loaded.state);
   if (asWriter && !keepSetAside(loaded.setAside)) keepOnDevice(loaded);
   storageStatus.setState({ ready: true, unreadable: loaded.unreadable });
+  // The bench reads how long the start-up read took.
+  if (typeof performance !== 'undefined') performance.mark?.(STORE_READY_MARK);
   if (!asWriter) return;
   if (!loaded.stored || !db) {
     // Nothing is saved at this start: either no database, or an unreadable snapshot without its copy,

@@ -102,35 +102,34 @@ function compileNode(node: SchemaNode): Quick {
   }
 }
 
-// Generated code reads each field with a fixed name, which the engine can look up far faster than the
-// same field through a shared loop (a whole practice is about 300,000 objects).
+// Generated code reads each field with a fixed name and calls the checks of nested objects directly,
+// which the engine runs far faster than the same work through a shared loop (a whole practice is about
+// 300,000 objects).
 function generate(root: SchemaNode): Quick {
-  const fns: Quick[] = [];
   const sources: string[] = [];
-  // Returns an expression that is a Verdict for the value in `t`.
-  function scalar(node: SchemaNode, t: string): string | null {
+  /** A statement that returns Fail unless `t` passes a check without nested objects; null for others. */
+  function scalarGuard(node: SchemaNode, t: string): string | null {
     switch (node.type) {
       case 'string':
         return node.pipe?.some((p) => p.type === 'non_empty')
-          ? `(typeof ${t} === 'string' && ${t}.length > 0 ? 0 : 2)`
-          : `(typeof ${t} === 'string' ? 0 : 2)`;
+          ? `if (typeof ${t} !== 'string' || ${t}.length === 0) return 2;`
+          : `if (typeof ${t} !== 'string') return 2;`;
       case 'number':
-        return `(typeof ${t} === 'number' && ${t} === ${t} ? 0 : 2)`;
+        return `if (typeof ${t} !== 'number' || ${t} !== ${t}) return 2;`;
       case 'boolean':
-        return `(typeof ${t} === 'boolean' ? 0 : 2)`;
+        return `if (typeof ${t} !== 'boolean') return 2;`;
       case 'nullable': {
-        const inner = scalar(node.wrapped!, t) ?? `f[${fn(node.wrapped!)}](${t})`;
-        return `(${t} === null ? 0 : ${inner})`;
+        const inner = scalarGuard(node.wrapped!, t);
+        return inner === null ? null : `if (${t} !== null) { ${inner} }`;
       }
       default:
         return null;
     }
   }
-  const expr = (node: SchemaNode, t: string) => scalar(node, t) ?? `f[${fn(node)}](${t})`;
-  const merge = (e: string) => `r = ${e}; if (r === 2) return 2; if (r > v) v = r;`;
+  const check = (node: SchemaNode, t: string) =>
+    scalarGuard(node, t) ?? `r = c${fn(node)}(${t}); if (r === 2) return 2; if (r > v) v = r;`;
   function fn(node: SchemaNode): number {
-    const index = fns.length;
-    fns.push(() => Verdict.Fail);
+    const index = sources.length;
     sources.push('');
     const notObject = `if (typeof x !== 'object' || x === null || Array.isArray(x)) return 2;`;
     let body: string;
@@ -138,38 +137,38 @@ function generate(root: SchemaNode): Quick {
       case 'loose_object': {
         const parts = Object.entries(node.entries!).map(([key, entry]) => {
           const read = `t = x[${JSON.stringify(key)}];`;
-          if (entry.type !== 'optional') return `${read} if (t === undefined) return 2; ${merge(expr(entry, 't'))}`;
+          if (entry.type !== 'optional') return `${read} if (t === undefined) return 2; ${check(entry, 't')}`;
           const missing = entry.default !== undefined ? 'v = 1;' : '';
-          return `${read} if (t === undefined) { ${missing} } else { ${merge(expr(entry.wrapped!, 't'))} }`;
+          return `${read} if (t === undefined) { ${missing} } else { ${check(entry.wrapped!, 't')} }`;
         });
-        body = `${notObject} var v = 0, r, t; ${parts.join('\n')} return v;`;
+        body = `${notObject} var v = 0, r, t;\n${parts.join('\n')}\nreturn v;`;
         break;
       }
       case 'array':
-        body = `if (!Array.isArray(x)) return 2; var v = 0, r, t; for (var i = 0; i < x.length; i++) { t = x[i]; ${merge(expr(node.item!, 't'))} } return v;`;
+        body = `if (!Array.isArray(x)) return 2; var v = 0, r, t; for (var i = 0; i < x.length; i++) { t = x[i]; ${check(node.item!, 't')} } return v;`;
         break;
       case 'record':
-        body = `${notObject} var v = 0, r, t; for (var k in x) { t = x[k]; ${merge(expr(node.value!, 't'))} } return v;`;
+        body = `${notObject} var v = 0, r, t; for (var k in x) { t = x[k]; ${check(node.value!, 't')} } return v;`;
         break;
       case 'union': {
-        const options = node.options!.map((o) => expr(o, 'x'));
-        body = `return ${options.map((o) => `${o} === 0`).join(' || ')} ? 0 : 2;`;
+        const options = node.options!.map((o) => `c${fn({ type: 'single', wrapped: o })}(x) === 0`);
+        body = `return ${options.join(' || ')} ? 0 : 2;`;
         break;
       }
+      case 'single':
+        body = `var v = 0, r, t = x; ${check(node.wrapped!, 't')} return v;`;
+        break;
       default: {
-        const e = scalar(node, 'x');
-        if (e === null) throw new Error(`no quick check for schema type ${node.type}`);
-        body = `return ${e};`;
+        const guard = scalarGuard(node, 'x');
+        if (guard === null) throw new Error(`no quick check for schema type ${node.type}`);
+        body = `${guard} return 0;`;
       }
     }
-    sources[index] = body;
+    sources[index] = `function c${index}(x) { ${body} }`;
     return index;
   }
   const rootIndex = fn(root);
-  const make = new Function('f', `return [${sources.map((b) => `function (x) { ${b} }`).join(',\n')}];`);
-  const made = make(fns) as Quick[];
-  made.forEach((q, i) => (fns[i] = q));
-  return fns[rootIndex];
+  return new Function(`${sources.join('\n')}\nreturn c${rootIndex};`)() as Quick;
 }
 
 /**

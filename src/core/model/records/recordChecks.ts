@@ -156,9 +156,7 @@ const option = entity({
   id,
   name: orEmptyText,
   ingredients: listOr(entity({ id, foodId: text, grams: num, display: maybe(text) })),
-  plate: maybe(
-    v.array(entity({ id, kind: text, name: orEmptyText, kcal: orZero, foods: listOr(text) })),
-  ),
+  plate: maybe(v.array(entity({ id, kind: text, name: orEmptyText, kcal: orZero, foods: listOr(text) }))),
   sourceRecipeId: maybe(text),
   steps: maybe(texts),
   note: maybe(text),
@@ -267,9 +265,7 @@ const message = entity({
   text: orEmptyText,
   at: text,
   read: orFalse,
-  attachment: maybe(
-    entity({ kind: text, label: orEmptyText, src: maybe(text), resourceId: maybe(text) }),
-  ),
+  attachment: maybe(entity({ kind: text, label: orEmptyText, src: maybe(text), resourceId: maybe(text) })),
 });
 
 const messageTemplate = entity({ id, title: orEmptyText, text });
@@ -347,9 +343,7 @@ const task = entity({
   repeat: maybe(entity({ freq: maybe(text), weekdays: maybe(nums), every: maybe(num) })),
   description: maybe(text),
   subtasks: maybe(v.array(entity({ id, text: orEmptyText, done: orFalse }))),
-  files: maybe(
-    v.array(entity({ id, name: orEmptyText, kind: maybe(text), src: text, size: maybe(num) })),
-  ),
+  files: maybe(v.array(entity({ id, name: orEmptyText, kind: maybe(text), src: text, size: maybe(num) }))),
   fromConsult: maybe(text),
 });
 
@@ -506,26 +500,32 @@ export function checkRecord<C extends CollectionName>(
   value: unknown,
 ): CheckResult<CollectionRecords[C]> {
   // A whole record is taken as it is; the library's run gives the defaults or the reason.
-  if (quickChecks[collection](value) === Verdict.Pass) return { ok: true, record: value as CollectionRecords[C] };
+  if (quickChecks[collection](value) === Verdict.Pass)
+    return { ok: true, record: value as CollectionRecords[C] };
   const result = v.safeParse(recordChecks[collection], value, { abortEarly: true });
   if (result.success) return { ok: true, record: result.output as CollectionRecords[C] };
   return { ok: false, reason: reasonOf(result.issues) };
 }
 
-/** Checks a whole collection: the records that pass in their order, and those set aside (a repeated id too). */
+/**
+ * Checks a whole collection: the records that pass in their order, and those set aside (a repeated id
+ * too, unless the source already keeps one record per id, as the device's database does).
+ */
 export function checkCollection<C extends CollectionName>(
   collection: C,
   list: readonly unknown[],
+  idsUnique = false,
 ): { records: CollectionRecords[C][]; setAside: SetAsideRecord[] } {
   const records: CollectionRecords[C][] = [];
   const setAside: SetAsideRecord[] = [];
-  const seen = new Set<string>();
+  const seen = idsUnique ? null : new Set<string>();
   for (const value of list) {
     const checked = checkRecord(collection, value);
     if (!checked.ok) setAside.push({ collection, record: value, reason: checked.reason });
-    else if (seen.has(checked.record.id)) setAside.push({ collection, record: value, reason: 'id repetido' });
+    else if (seen?.has(checked.record.id))
+      setAside.push({ collection, record: value, reason: 'id repetido' });
     else {
-      seen.add(checked.record.id);
+      seen?.add(checked.record.id);
       records.push(checked.record);
     }
   }
@@ -589,7 +589,11 @@ export function checkSettings(
       settings[key] = result.output;
       valid += 1;
     } else {
-      setAside.push({ collection: 'settings', record: { [key]: field }, reason: reasonOf(result.issues, key) });
+      setAside.push({
+        collection: 'settings',
+        record: { [key]: field },
+        reason: reasonOf(result.issues, key),
+      });
     }
   }
   return { settings: settings as PracticeSettings, setAside, valid };
