@@ -75,12 +75,14 @@ describe('the practice on the device', () => {
     localStorage.setItem(storageKeys.snapshot, JSON.stringify(stored));
     const first = await openPage();
     expect(first.loader).not.toHaveBeenCalled();
+    // A change before the first write does not spoil the reading back of the move.
+    first.appStore.getState().upsert('patients', { ...ana, id: 'pat_2' });
     expect(await first.flush()).toBe(true);
     expect(localStorage.getItem(storageKeys.snapshot)).toBeNull();
 
     const second = await openPage();
     expect(practiceOf(second.appStore.getState())).toEqual(practiceOf(first.appStore.getState()));
-    expect(second.appStore.getState().patients).toEqual([ana]);
+    expect(second.appStore.getState().patients).toEqual([ana, { ...ana, id: 'pat_2' }]);
     expect(second.appStore.getState().settings.practiceName).toBe('Río Verde');
   });
 

@@ -38,6 +38,7 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   const { db, stored, getState } = options;
   const queue: WriteOp[] = [...(options.initialOps ?? [])];
   let afterFirstWrite = options.afterFirstWrite;
+  const firstBatch = queue.length;
   let journalWritten = options.journalPending ?? false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
@@ -53,14 +54,13 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   async function run(): Promise<boolean> {
     while (queue.length > 0) {
       if (stopped) return false;
-      const batch = queue.slice();
+      // The owed writes go alone first, so that a moved snapshot is read back against exactly them.
+      const batch = afterFirstWrite ? queue.slice(0, firstBatch) : queue.slice();
       try {
         await db.write(batch);
-        if (afterFirstWrite) {
-          const check = afterFirstWrite;
-          afterFirstWrite = undefined;
-          await check();
-        }
+        // Until it succeeds, the check runs again after every retried write.
+        await afterFirstWrite?.();
+        afterFirstWrite = undefined;
       } catch {
         options.onSaveResult(false);
         if (retry === null && !stopped) {
