@@ -93,7 +93,8 @@ export function StorageBanners() {
           <div className="other-tab" role="alertdialog" aria-modal="true" aria-labelledby="other-tab-title">
             <h2 id="other-tab-title">La aplicación está abierta en otra pestaña</h2>
             <p>Solo una pestaña guarda los datos a la vez, para que no se pierda ningún cambio.</p>
-            <Button onClick={takeHere} disabled={taking}>
+            {/* The page behind waits: the one way on is this button. */}
+            <Button onClick={takeHere} disabled={taking} autoFocus>
               {taking ? 'Cambiando…' : 'Usar aquí'}
             </Button>
           </div>

@@ -94,6 +94,8 @@ export async function startAppStore(loadDataset: () => Promise<DatasetBuilder>):
     return;
   }
   started = true;
+  // Screens that need the practice wait from here until the first load is done.
+  storageStatus.setState({ ready: false });
   try {
     db = await openPracticeDb();
   } catch {

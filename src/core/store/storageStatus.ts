@@ -3,7 +3,10 @@ import type { SetAsideRecord } from '../model/records/recordChecks';
 
 /** What the device's storage is doing, for the banners and for the screens that wait for the practice. */
 export interface StorageStatus {
-  /** The store holds the practice (from the device, a moved snapshot or a fresh dataset). */
+  /**
+   * The store holds the practice (from the device, a moved snapshot or a fresh dataset): false only while
+   * `startAppStore` reads it, so a store filled by other means (tests) counts as ready.
+   */
   ready: boolean;
   /** The last save failed: changes live only in memory until one succeeds. */
   saveFailing: boolean;
@@ -16,7 +19,7 @@ export interface StorageStatus {
 }
 
 export const initialStorageStatus: StorageStatus = {
-  ready: false,
+  ready: true,
   saveFailing: false,
   otherTab: false,
   unreadable: null,
