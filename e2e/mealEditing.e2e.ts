@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { storedPractice } from './helpers/storedPractice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
 
@@ -71,14 +72,11 @@ const patients = practice.patients.map((p) =>
 );
 const martasMenu = { ...menu, id: 'pla_marta', patientId: 'pat_2', name: 'Menú de Marta' };
 
-const storedMeal = (page: Page, mealId: string): Promise<StoredMeal | undefined> =>
-  page.evaluate(
-    ([key, planId, id]) => {
-      const plan = JSON.parse(localStorage.getItem(key)!).plans.find((p: { id: string }) => p.id === planId);
-      return plan?.days[0].meals.find((m: { id: string }) => m.id === id);
-    },
-    [SNAPSHOT_KEY, menu.id, mealId],
-  );
+const storedMeal = async (page: Page, mealId: string): Promise<StoredMeal | undefined> => {
+  type StoredPlan = { id: string; days: { meals: (StoredMeal & { id: string })[] }[] };
+  const plans = (await storedPractice(page))?.plans as StoredPlan[] | undefined;
+  return plans?.find((p) => p.id === menu.id)?.days[0].meals.find((m) => m.id === mealId);
+};
 
 const meal = (page: Page, id: string) => page.locator(`#meal-${id}`);
 const optionRows = (page: Page, mealId: string) => meal(page, mealId).locator('.option-row');

@@ -1,6 +1,6 @@
 import { collectionNames, emptyStoreData, type StoreData } from '../model/records/collections';
 import { storageKeys } from '../platform/storageKeys';
-import { snapshotOf } from './snapshot';
+import { snapshotOf } from '../model/records/collections';
 
 vi.mock('../platform/download', () => ({ downloadText: vi.fn() }));
 
