@@ -78,7 +78,11 @@ describe('parseDecimal', () => {
     fc.assert(
       fc.property(fc.double({ min: -1e9, max: 1e9, noNaN: true }), fc.integer({ min: 0, max: 6 }), (n, d) => {
         const text = decimalInputText(n, d);
-        expect(parseDecimal(text, { allowNegative: true })).toBe(Number(n.toFixed(d)) || 0);
+        const read = parseDecimal(text, { allowNegative: true });
+        // What the box shows is read exactly; it lies within half a unit of its last decimal of the number
+        // (two roundings of a value on a tie may differ in that digit, so the bound, not toFixed, is the test).
+        expect(read).toBe(Number(text.replace(',', '.')) || 0);
+        expect(Math.abs(read! - n)).toBeLessThanOrEqual(0.5 * 10 ** -d * (1 + 1e-9) + Math.abs(n) * 1e-15);
       }),
     );
   });
