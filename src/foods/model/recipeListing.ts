@@ -89,11 +89,6 @@ export function activeRecipeFilters(f: RecipeFilters): number {
   return (f.mealType ? 1 : 0) + f.tags.length + (f.maxMinutes !== 0 ? 1 : 0);
 }
 
-/** "Comida" from "comida": the label of a meal-type chip. */
-export function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 export function countLabel(n: number, one: string, many: string): string {
   return `${n} ${n === 1 ? one : many}`;
 }

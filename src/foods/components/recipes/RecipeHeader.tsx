@@ -9,7 +9,7 @@ import { formatRounded } from '../../../core/model/numbers';
 import { recipeDifficulties, recipePerServing } from '../../model/recipe';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { committedServings } from '../../model/recipeEdits';
-import { capitalised } from '../../model/recipeListing';
+import { capitalised } from '../../../core/model/text';
 import { DecimalCell } from '../DecimalCell';
 import { useFoodLookups } from '../../../core/store/useFoodLookups';
 import { RecipePhoto } from '../../../core/ui/RecipePhoto';
