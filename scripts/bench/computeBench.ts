@@ -8,7 +8,14 @@ import {
 import type { Plan } from '../../src/core/model/records/plan';
 import { snapshotOf } from '../../src/core/store/snapshot';
 import { planStatsById } from '../../src/menus/model/planStats';
-import { recordCount, syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
+import { conversationList } from '../../src/followup/model/conversationList';
+import {
+  recordCount,
+  syntheticChat,
+  syntheticFoods,
+  syntheticPlan,
+  syntheticPractice,
+} from './syntheticPractice';
 
 export interface BenchRow {
   name: string;
@@ -105,6 +112,23 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'suma directa de la energía de sus ingredientes',
     baseline: median(allFlat, 15),
     goal: '< 50 ms',
+  });
+
+  // The chat's conversation list of a busy practice, against one bare pass grouping the messages by patient.
+  const chat = syntheticChat();
+  const listing = () => conversationList(chat.messages, chat.patients, { tab: 'todas', search: '' });
+  const grouping = () => {
+    const counts = new Map<string, number>();
+    for (const m of chat.messages) counts.set(m.patientId, (counts.get(m.patientId) ?? 0) + 1);
+    return counts;
+  };
+  rows.push({
+    name: `lista de conversaciones (${chat.patients.length} pacientes, ${chat.messages.length} mensajes)`,
+    value: median(listing, 30),
+    unit: 'ms',
+    baselineName: 'agrupar los mensajes por paciente',
+    baseline: median(grouping, 30),
+    goal: '< 30 ms',
   });
 
   return rows;
