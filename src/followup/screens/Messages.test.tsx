@@ -345,6 +345,15 @@ describe('bulk send', () => {
     expect(within(dialog()).getByRole('textbox', { name: 'Mensaje' })).toHaveValue('');
   });
 
+  it('a tag no patient carries any longer gives way to the first one, for the list and the send alike', () => {
+    renderAt();
+    fireEvent.click(screen.getByRole('button', { name: 'Envío masivo' }));
+    fireEvent.change(select('Segmento'), { target: { value: 'etiqueta' } });
+    act(() => appStore.getState().patch('patients', 'luis', { tags: ['sop'] }));
+    expect(select('Valor')).toHaveValue('sop');
+    expect(within(dialog()).getByRole('button', { name: 'Enviar a 2' })).toBeInTheDocument();
+  });
+
   it('a segment without members cannot be sent to', () => {
     renderAt();
     fireEvent.click(screen.getByRole('button', { name: 'Envío masivo' }));

@@ -32,9 +32,11 @@ export function BulkSendDialog({ open, onClose }: BulkSendDialogProps) {
   const [text, setText] = useState('');
 
   const choices = useMemo(() => segmentValueChoices(segment, patients), [segment, patients]);
+  // A value no patient carries any longer (a tag removed meanwhile) gives way to the first one shown.
+  const chosen = choices.length === 0 || choices.includes(value) ? value : choices[0];
   const recipients = useMemo(
-    () => bulkRecipients({ segment, value, patients, appointments, now: new Date() }),
-    [segment, value, patients, appointments],
+    () => bulkRecipients({ segment, value: chosen, patients, appointments, now: new Date() }),
+    [segment, chosen, patients, appointments],
   );
   // A message of blanks says nothing to anyone.
   const canSend = text.trim() !== '' && recipients.length > 0;
@@ -77,7 +79,7 @@ export function BulkSendDialog({ open, onClose }: BulkSendDialogProps) {
         {choices.length > 0 && (
           <SelectField
             label="Valor"
-            value={value}
+            value={chosen}
             options={choices}
             onChange={(e) => setValue(e.target.value)}
           />

@@ -4,17 +4,14 @@ import { Switch } from '../../../core/ui/Switch';
 import { TextArea, TextField } from '../../../core/ui/TextField';
 import { toast } from '../../../core/platform/toast';
 import { isClockTime, toggleOfficeDay, type OfficeHours } from '../../model/officeHours';
+import { supplementWeekdays } from '../../model/supplementSchedules';
 
-// Sunday first, as the weekdays are numbered.
-const dayButtons = [
-  { day: 0, short: 'D', name: 'Domingo' },
-  { day: 1, short: 'L', name: 'Lunes' },
-  { day: 2, short: 'M', name: 'Martes' },
-  { day: 3, short: 'X', name: 'Miércoles' },
-  { day: 4, short: 'J', name: 'Jueves' },
-  { day: 5, short: 'V', name: 'Viernes' },
-  { day: 6, short: 'S', name: 'Sábado' },
-];
+// Sunday first and numbered 0, as the office hours store weekdays.
+const dayButtons = [supplementWeekdays[6], ...supplementWeekdays.slice(0, 6)].map((w) => ({
+  day: w.n % 7,
+  short: w.short,
+  name: w.label,
+}));
 
 export interface OfficeHoursDialogProps {
   open: boolean;
