@@ -1,10 +1,9 @@
-// The product's public site, under which every link a message hands out is built.
-const productSite = 'https://torvik.demo';
+import { bookingLink, paymentLink } from '../../core/model/publicLinks';
 
 /** The booking page of the practice and the payment page of a patient, as message templates offer them. */
 export function templateLinks(bookingSlug: string | undefined, patientId: string) {
   return {
-    enlace_reserva: `${productSite}/reservar/${bookingSlug ?? ''}`,
-    enlace_pago: `${productSite}/pago/${patientId}`,
+    enlace_reserva: bookingLink(bookingSlug ?? ''),
+    enlace_pago: paymentLink(patientId),
   };
 }
