@@ -13,6 +13,26 @@ export function resultText(value: ResultValue, digits: number): string {
   return formatCalcNumber(value, digits);
 }
 
+/** The value's text followed by its unit, as both result widgets write it. */
+export function ResultFigure({
+  value,
+  unit,
+  digits,
+  unitClass,
+}: {
+  value: ResultValue;
+  unit?: ReactNode;
+  digits: number;
+  unitClass: string;
+}) {
+  return (
+    <>
+      {resultText(value, digits)}
+      {unit != null && unit !== '' && <span className={unitClass}> {unit}</span>}
+    </>
+  );
+}
+
 export interface ResultCardProps {
   label: ReactNode;
   value: ResultValue;
@@ -27,8 +47,7 @@ export function ResultCard({ label, value, unit, interpretation, hint, digits = 
     <div className="result-card">
       <div className="result-card-label">{label}</div>
       <div className="result-card-value">
-        {resultText(value, digits)}
-        {unit != null && unit !== '' && <span className="result-card-unit"> {unit}</span>}
+        <ResultFigure value={value} unit={unit} digits={digits} unitClass="result-card-unit" />
       </div>
       {interpretation && (
         <div className={classNames('result-card-class', toneTextClass(interpretation.tone))}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Interpretation } from '../../core/model/interpretation';
 import { classNames } from '../../core/ui/classNames';
-import { resultText, type ResultValue } from './ResultCard';
+import { ResultFigure, type ResultValue } from './ResultCard';
 import { ToneDot } from './ToneDot';
 import { toneTextClass } from './toneTextClass';
 import './calculatorKit.css';
@@ -27,8 +27,7 @@ export function ResultRow({ label, value, unit, interpretation, digits = 1, sub 
       </div>
       <div className="result-row-figure">
         <div className="result-row-value">
-          {resultText(value, digits)}
-          {unit != null && unit !== '' && <span className="result-row-unit"> {unit}</span>}
+          <ResultFigure value={value} unit={unit} digits={digits} unitClass="result-row-unit" />
         </div>
         {interpretation && (
           <div className={classNames('result-row-class', toneTextClass(interpretation.tone))}>

@@ -36,36 +36,19 @@ export interface SaveToPatientDialogProps {
 
 /** "Guardar en paciente": stores the result on a chosen patient's record. */
 export function SaveToPatientDialog(props: SaveToPatientDialogProps) {
-  const patient = useCalculatorPatient();
   const [open, setOpen] = useState(false);
-  const [summary, setSummary] = useState('');
-  const [patientId, setPatientId] = useState<string | undefined>();
   // Both switches keep their last position while the form stays on screen.
   const [pin, setPin] = useState(false);
   const [alsoMeasure, setAlsoMeasure] = useState(true);
-
-  const start = () => {
-    setSummary(props.summary);
-    setPatientId(patient.patientId);
-    setOpen(true);
-  };
-
   return (
     <>
-      <Button variant="soft" size="sm" icon={Save} disabled={props.disabled} onClick={start}>
+      <Button variant="soft" size="sm" icon={Save} disabled={props.disabled} onClick={() => setOpen(true)}>
         Guardar en paciente
       </Button>
       {open && (
         <SaveForm
           {...props}
-          editedSummary={summary}
-          setEditedSummary={setSummary}
-          patientId={patientId}
-          setPatientId={setPatientId}
-          pin={pin}
-          setPin={setPin}
-          alsoMeasure={alsoMeasure}
-          setAlsoMeasure={setAlsoMeasure}
+          switches={{ pin, setPin, alsoMeasure, setAlsoMeasure }}
           onClose={() => setOpen(false)}
         />
       )}
@@ -74,21 +57,22 @@ export function SaveToPatientDialog(props: SaveToPatientDialogProps) {
 }
 
 interface SaveFormProps extends SaveToPatientDialogProps {
-  editedSummary: string;
-  setEditedSummary: (text: string) => void;
-  patientId: string | undefined;
-  setPatientId: (id: string) => void;
-  pin: boolean;
-  setPin: (on: boolean) => void;
-  alsoMeasure: boolean;
-  setAlsoMeasure: (on: boolean) => void;
+  switches: {
+    pin: boolean;
+    setPin: (on: boolean) => void;
+    alsoMeasure: boolean;
+    setAlsoMeasure: (on: boolean) => void;
+  };
   onClose: () => void;
 }
 
-function SaveForm(props: SaveFormProps) {
-  const { patientId, onClose } = props;
+/** Mounted at each opening, so the summary and the patient start again from the form and the screen. */
+function SaveForm({ switches, onClose, ...props }: SaveFormProps) {
   const context = useCalculationContext();
+  const screenPatient = useCalculatorPatient();
   const patients = useAppStore((s) => s.patients);
+  const [summary, setSummary] = useState(props.summary);
+  const [patientId, setPatientId] = useState(screenPatient.patientId);
   const [search, setSearch] = useState('');
 
   const listed = useMemo(() => {
@@ -110,11 +94,11 @@ function SaveForm(props: SaveFormProps) {
         summary: props.summary,
         values: props.values,
         inputs: props.inputs ?? context.inputs.current,
-        editedSummary: props.editedSummary,
-        pin: props.pin,
+        editedSummary: summary,
+        pin: switches.pin,
       }),
     );
-    if (offersMeasurement && props.alsoMeasure && props.measurement) {
+    if (offersMeasurement && switches.alsoMeasure && props.measurement) {
       saveMeasurementDraft(patientId, props.measurement, props.title);
     }
     const owner = patients.find((p) => p.id === patientId);
@@ -149,7 +133,7 @@ function SaveForm(props: SaveFormProps) {
                   type="button"
                   aria-pressed={p.id === patientId}
                   className={classNames('save-calc-patient', p.id === patientId && 'is-active')}
-                  onClick={() => props.setPatientId(p.id)}
+                  onClick={() => setPatientId(p.id)}
                 >
                   <Avatar name={name} color={p.avatarColor} size={28} />
                   <span className="save-calc-patient-name">{name}</span>
@@ -162,21 +146,25 @@ function SaveForm(props: SaveFormProps) {
         <TextArea
           label={`Resumen · ${props.title}`}
           rows={4}
-          value={props.editedSummary}
-          onChange={(e) => props.setEditedSummary(e.target.value)}
+          value={summary}
+          onChange={(e) => setSummary(e.target.value)}
         />
         <p className="save-calc-note">
           Se guarda en la pestaña «Cálculos» de la ficha con las entradas y los resultados, para consultarlo o
           reabrirlo más tarde.
         </p>
         {offersPin && (
-          <Switch checked={props.pin} onChange={props.setPin} label="Marcar como requerimiento vigente" />
+          <Switch
+            checked={switches.pin}
+            onChange={switches.setPin}
+            label="Marcar como requerimiento vigente"
+          />
         )}
         {offersMeasurement && props.measurement && (
           <div className="save-calc-measure">
             <Switch
-              checked={props.alsoMeasure}
-              onChange={props.setAlsoMeasure}
+              checked={switches.alsoMeasure}
+              onChange={switches.setAlsoMeasure}
               label="Registrar también como medición de hoy"
             />
             <p className="save-calc-measure-text">{measurementSummaryText(props.measurement)}</p>

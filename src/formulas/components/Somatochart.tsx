@@ -16,7 +16,7 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 
 /** The Heath-Carter somatochart: x from -9 to 9 across, y from -10 to 16 upwards. */
 export function Somatochart({ points, size = 300 }: SomatochartProps) {
-  const height = 1.1 * size;
+  const height = (size * 11) / 10;
   const px = (x: number) => ((x + 9) / 18) * size;
   const py = (y: number) => height - ((y + 10) / 26) * height;
   const endo = { x: px(-6), y: py(-6) };
