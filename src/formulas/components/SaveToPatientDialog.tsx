@@ -12,7 +12,7 @@ import { Switch } from '../../core/ui/Switch';
 import { TextArea } from '../../core/ui/TextField';
 import { saveCalculation, saveMeasurementDraft } from '../actions/calculationActions';
 import { calculationDraft } from '../model/calculationDraft';
-import { calculationFamily } from '../model/calculationFamily';
+import { isRequirementCalculation } from '../model/calculationFamily';
 import { hasMeasurementData, measurementSummaryText, type MeasurementDraft } from '../model/measurementDraft';
 import { useCalculationContext } from './CalculationContext';
 import { useCalculatorPatient } from './CalculatorPatientContext';
@@ -80,7 +80,7 @@ function SaveForm({ switches, onClose, ...props }: SaveFormProps) {
     return patients.filter((p) => fullName(p).toLowerCase().includes(needle)).slice(0, maxListed);
   }, [patients, search]);
 
-  const offersPin = calculationFamily(context.id) === 'get';
+  const offersPin = isRequirementCalculation({ calculator: context.id });
   const offersMeasurement = hasMeasurementData(props.measurement);
 
   const save = () => {

@@ -1,6 +1,6 @@
 import { roundTo } from '../../core/model/numbers';
 import type { SavedCalculation } from '../../core/model/records/savedCalculation';
-import { calculationFamily } from './calculationFamily';
+import { isRequirementCalculation } from './calculationFamily';
 import { numbersFromSummary } from './numbersFromSummary';
 import { serializeCalculationInputs } from './serializeCalculationInputs';
 
@@ -50,6 +50,6 @@ export function calculationDraft(r: SaveDialogResult): CalculationDraft {
     summary,
     values: r.values ? roundedCalculationValues(r.values) : numbersFromSummary(summary),
   };
-  if (r.pin && calculationFamily(r.calculator) === 'get') draft.pinned = true;
+  if (r.pin && isRequirementCalculation(r)) draft.pinned = true;
   return draft;
 }
