@@ -80,7 +80,13 @@ describe('consumePackSession', () => {
 });
 
 describe('sellPack', () => {
-  const sale = { patientId: 'pat_1', name: 'Bono 5 revisiones', sessions: 5, price: 200, expiresAt: '2026-11-07' };
+  const sale = {
+    patientId: 'pat_1',
+    name: 'Bono 5 revisiones',
+    sessions: 5,
+    price: 200,
+    expiresAt: '2026-11-07',
+  };
   const day = new Date(2026, 4, 7, 12);
 
   it('issues a pending exempt invoice for the pack and stores the pack unused', () => {

@@ -37,7 +37,12 @@ describe('the counting rule', () => {
   });
 
   it('a paid original counts as paid, so its pending rectification lowers pending by its amount', () => {
-    const paid = { ...sixty, status: 'pagada' as const, paidAt: '2026-05-05', paymentMethod: 'bizum' as const };
+    const paid = {
+      ...sixty,
+      status: 'pagada' as const,
+      paidAt: '2026-05-05',
+      paymentMethod: 'bizum' as const,
+    };
     const [annulled, r] = rectify(paid, '2026-05-12');
     expect(countedInvoices([annulled, r]).map((c) => c.state)).toEqual(['pagada', 'pendiente']);
     expect(billingFigures([annulled, r], today).pending).toBe(-60);

@@ -59,7 +59,12 @@ describe('the invoice list', () => {
   it('totals the listed invoices as the figures count them', () => {
     const annulled = testInvoice(1, '2026-04-01', 60, { status: 'anulada' });
     const rect = testInvoice(1, '2026-04-03', 0, { series: 'R2026', lines: rectifyingLines(annulled) });
-    const all = [annulled, rect, testInvoice(2, '2026-04-04', 45), testInvoice(3, '2026-04-05', 30, { status: 'anulada' })];
+    const all = [
+      annulled,
+      rect,
+      testInvoice(2, '2026-04-04', 45),
+      testInvoice(3, '2026-04-05', 30, { status: 'anulada' }),
+    ];
     expect(listedTotal(all, rectifiedNumbers(all))).toBe(45);
     // Listed alone, the original still counts: its rectification is in force elsewhere in the register.
     expect(listedTotal([annulled], rectifiedNumbers(all))).toBe(60);

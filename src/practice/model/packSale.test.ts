@@ -55,7 +55,12 @@ describe('the pack sale draft', () => {
       sessions: 4,
       price: 140,
     });
-    const old = testPack('p', { patientId: 'pat_9', name: 'Bono 10 revisiones', sessionsTotal: 10, price: 380 });
+    const old = testPack('p', {
+      patientId: 'pat_9',
+      name: 'Bono 10 revisiones',
+      sessionsTotal: 10,
+      price: 380,
+    });
     expect(renewalDraft(draft, old)).toEqual({
       patientId: 'pat_9',
       name: 'Bono 10 revisiones',

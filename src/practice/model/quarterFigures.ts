@@ -72,7 +72,11 @@ export interface Model130 {
  * year's withholdings so far and the instalments of the earlier quarters. The same expense total is taken off
  * every quarter's base.
  */
-export function model130Estimate(year: readonly QuarterFigures[], quarter: Quarter, expenses: number): Model130 {
+export function model130Estimate(
+  year: readonly QuarterFigures[],
+  quarter: Quarter,
+  expenses: number,
+): Model130 {
   let net = 0;
   let withheld = 0;
   let paid = 0;

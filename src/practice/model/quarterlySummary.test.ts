@@ -48,7 +48,12 @@ describe('the quarterly summary', () => {
 
   it('the default expenses add up to 2463 €; an amount that is no number counts nothing', () => {
     expect(expensesTotal(defaultDeductibleExpenses)).toBe(2463);
-    expect(expensesTotal([{ concept: 'x', amount: Number.NaN }, { concept: 'y', amount: 0.1 }])).toBe(0.1);
+    expect(
+      expensesTotal([
+        { concept: 'x', amount: Number.NaN },
+        { concept: 'y', amount: 0.1 },
+      ]),
+    ).toBe(0.1);
   });
 
   it('offers the years of the invoices newest first, with the current year before its first invoice', () => {
