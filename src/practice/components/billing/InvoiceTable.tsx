@@ -43,7 +43,7 @@ const head = [
 /** The invoice list of wide screens. */
 export function InvoiceTable({ invoices, patientsById, refused, actions }: InvoiceRowsProps) {
   return (
-    <DataTable head={head} className="invoice-table">
+    <DataTable head={head} className="billing-invoice-table">
       {invoices.map((inv) => {
         const concepts = inv.lines.map((l) => l.concept);
         return (
