@@ -2,6 +2,14 @@ import type { Food } from '../../src/core/model/records/food';
 import type { Plan, PlanDay } from '../../src/core/model/records/plan';
 import { collectionNames, emptyStoreData, type StoreData } from '../../src/core/model/records/collections';
 import type { NutrientVector } from '../../src/core/model/nutrients';
+import type { Invoice } from '../../src/core/model/records/invoice';
+import {
+  chainGenesis,
+  invoiceHash,
+  invoiceTotals,
+  rectifyingLines,
+} from '../../src/core/model/invoiceRegister';
+import { addDays, toDateKey } from '../../src/core/model/dates';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.
 function rng(seed: number) {
@@ -176,4 +184,64 @@ export function syntheticImportText(count = 2000): string {
     );
   }
   return lines.join('\n');
+}
+
+/**
+ * `count` invoices over two years for the patients of `syntheticPractice`, one intact chain: mostly exempt
+ * consultations, every tenth taxed with a withholding, and every fiftieth annulled and rectified.
+ */
+export function syntheticInvoices(count = 3000): Invoice[] {
+  const out: Invoice[] = [];
+  let prev = chainGenesis;
+  const push = (inv: Omit<Invoice, 'id' | 'prevHash' | 'hash' | 'verifactu'>) => {
+    const record: Invoice = {
+      ...inv,
+      id: `inv_${inv.series}_${inv.number}`,
+      prevHash: prev,
+      hash: '',
+      verifactu: 'simulada',
+    };
+    record.hash = invoiceHash(prev, record, invoiceTotals(record).total);
+    prev = record.hash;
+    out.push(record);
+    return record;
+  };
+  let rectifying = 0;
+  for (let i = 0; out.length < count; i++) {
+    const day = Math.floor((i * 730) / count);
+    const date = toDateKey(addDays(new Date(2025, 0, 1), day));
+    const taxed = i % 10 === 9;
+    const inv = push({
+      series: `F${date.slice(0, 4)}`,
+      number: i + 1,
+      date,
+      patientId: `p_${i % 2000}`,
+      lines: [
+        {
+          concept: taxed ? 'Charla en empresa' : 'Consulta de seguimiento nutricional',
+          qty: 1,
+          price: 45 + (i % 7) * 5,
+        },
+      ],
+      vatExempt: !taxed,
+      vatRate: taxed ? 21 : 0,
+      irpfRate: taxed ? 15 : 0,
+      status: i % 3 ? 'pagada' : 'pendiente',
+      ...(i % 3 ? { paymentMethod: 'tarjeta' as const, paidAt: date } : {}),
+    });
+    if (i % 50 === 49 && out.length < count) {
+      inv.status = 'anulada';
+      rectifying += 1;
+      push({
+        ...inv,
+        series: `R${date.slice(0, 4)}`,
+        number: rectifying,
+        lines: rectifyingLines(inv),
+        status: 'pendiente',
+        paymentMethod: undefined,
+        paidAt: undefined,
+      });
+    }
+  }
+  return out;
 }
