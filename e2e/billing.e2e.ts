@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
-import { chainGenesis, invoiceHash, invoiceTotals } from '../src/core/model/invoiceRegister';
+import { chainTestInvoices, testInvoice } from '../src/core/model/testFixtures';
 import type { Invoice } from '../src/core/model/records/invoice';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
@@ -20,39 +20,22 @@ const patients = [
   { id: 'pat_2', firstName: 'Marta', lastName: 'Gil', status: 'activo', email: 'marta@correo.es' },
 ];
 
-/** 42 invoices of last November, then 60 € and 45 € today: one intact chain. */
+/** 42 paid invoices of last November, then 60 € and 45 € pending today: one intact chain. */
 function chainedInvoices(): Invoice[] {
-  const drafts = [
-    ...Array.from({ length: 42 }, (_, i) => ({
+  const november = Array.from({ length: 42 }, (_, i) =>
+    testInvoice(i + 1, `${year - 1}-11-${String(1 + Math.floor(i / 2)).padStart(2, '0')}`, 45, {
+      id: `inv_${oldSeries}_${i + 1}`,
       series: oldSeries,
-      number: i + 1,
-      date: `${year - 1}-11-${String(1 + Math.floor(i / 2)).padStart(2, '0')}`,
       patientId: i % 2 ? 'pat_1' : 'pat_2',
-      price: 45,
-      status: 'pagada' as const,
-    })),
-    { series, number: 1, date: today, patientId: 'pat_1', price: 60, status: 'pendiente' as const },
-    { series, number: 2, date: today, patientId: 'pat_2', price: 45, status: 'pendiente' as const },
+      status: 'pagada',
+      paymentMethod: 'tarjeta',
+    }),
+  );
+  const todays = [
+    testInvoice(1, today, 60, { id: `inv_${series}_1`, series }),
+    testInvoice(2, today, 45, { id: `inv_${series}_2`, series, patientId: 'pat_2' }),
   ];
-  let prev = chainGenesis;
-  return drafts.map(({ price, status, ...d }) => {
-    const inv: Invoice = {
-      id: `inv_${d.series}_${d.number}`,
-      ...d,
-      lines: [{ concept: 'Consulta de seguimiento nutricional', qty: 1, price }],
-      vatExempt: true,
-      vatRate: 0,
-      irpfRate: 0,
-      status,
-      ...(status === 'pagada' ? { paymentMethod: 'tarjeta' as const, paidAt: d.date } : {}),
-      prevHash: prev,
-      hash: '',
-      verifactu: 'simulada',
-    };
-    inv.hash = invoiceHash(prev, inv, invoiceTotals(inv).total);
-    prev = inv.hash;
-    return inv;
-  });
+  return chainTestInvoices([...november, ...todays]);
 }
 
 const fixture = {

@@ -134,6 +134,8 @@ export async function computeBenches(): Promise<BenchRow[]> {
 
   // The billing screen over 3,000 invoices: its figures, the chain check and a filtered, searched list.
   const invoices = syntheticInvoices(3000);
+  // A broken chain would stop the check early and measure less than the whole walk.
+  if (!verifyInvoiceChain(invoices).ok) throw new Error('La cadena sintética de facturas está rota');
   const patientsById = new Map(state.patients.map((p) => [p.id, p]));
   const sumTotals = () => invoices.reduce((sum, inv) => sum + invoiceTotals(inv).total, 0);
   const baseline = median(sumTotals, 30);

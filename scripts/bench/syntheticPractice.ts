@@ -3,12 +3,8 @@ import type { Plan, PlanDay } from '../../src/core/model/records/plan';
 import { collectionNames, emptyStoreData, type StoreData } from '../../src/core/model/records/collections';
 import type { NutrientVector } from '../../src/core/model/nutrients';
 import type { Invoice } from '../../src/core/model/records/invoice';
-import {
-  chainGenesis,
-  invoiceHash,
-  invoiceTotals,
-  rectifyingLines,
-} from '../../src/core/model/invoiceRegister';
+import { rectifyingLines } from '../../src/core/model/invoiceRegister';
+import { chainTestInvoices, testInvoice } from '../../src/core/model/testFixtures';
 import { addDays, toDateKey } from '../../src/core/model/dates';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.
@@ -192,56 +188,36 @@ export function syntheticImportText(count = 2000): string {
  */
 export function syntheticInvoices(count = 3000): Invoice[] {
   const out: Invoice[] = [];
-  let prev = chainGenesis;
-  const push = (inv: Omit<Invoice, 'id' | 'prevHash' | 'hash' | 'verifactu'>) => {
-    const record: Invoice = {
-      ...inv,
-      id: `inv_${inv.series}_${inv.number}`,
-      prevHash: prev,
-      hash: '',
-      verifactu: 'simulada',
-    };
-    record.hash = invoiceHash(prev, record, invoiceTotals(record).total);
-    prev = record.hash;
-    out.push(record);
-    return record;
-  };
-  let rectifying = 0;
   for (let i = 0; out.length < count; i++) {
-    const day = Math.floor((i * 730) / count);
-    const date = toDateKey(addDays(new Date(2025, 0, 1), day));
+    const date = toDateKey(addDays(new Date(2025, 0, 1), Math.floor((i * 730) / count)));
     const taxed = i % 10 === 9;
-    const inv = push({
+    const paid = i % 3 > 0;
+    const inv = testInvoice(i + 1, date, 45 + (i % 7) * 5, {
+      id: `inv_${i}`,
       series: `F${date.slice(0, 4)}`,
-      number: i + 1,
-      date,
       patientId: `p_${i % 2000}`,
-      lines: [
-        {
-          concept: taxed ? 'Charla en empresa' : 'Consulta de seguimiento nutricional',
-          qty: 1,
-          price: 45 + (i % 7) * 5,
-        },
-      ],
       vatExempt: !taxed,
       vatRate: taxed ? 21 : 0,
       irpfRate: taxed ? 15 : 0,
-      status: i % 3 ? 'pagada' : 'pendiente',
-      ...(i % 3 ? { paymentMethod: 'tarjeta' as const, paidAt: date } : {}),
+      status: paid ? 'pagada' : 'pendiente',
+      ...(paid ? { paymentMethod: 'tarjeta' as const, paidAt: date } : {}),
     });
+    out.push(inv);
     if (i % 50 === 49 && out.length < count) {
       inv.status = 'anulada';
-      rectifying += 1;
-      push({
-        ...inv,
-        series: `R${date.slice(0, 4)}`,
-        number: rectifying,
-        lines: rectifyingLines(inv),
-        status: 'pendiente',
-        paymentMethod: undefined,
-        paidAt: undefined,
-      });
+      const number = out.filter((x) => x.series === `R${date.slice(0, 4)}`).length + 1;
+      out.push(
+        testInvoice(number, date, 0, {
+          id: `inv_r${i}`,
+          series: `R${date.slice(0, 4)}`,
+          patientId: inv.patientId,
+          lines: rectifyingLines(inv),
+          vatExempt: inv.vatExempt,
+          vatRate: inv.vatRate,
+          irpfRate: inv.irpfRate,
+        }),
+      );
     }
   }
-  return out;
+  return chainTestInvoices(out);
 }

@@ -7,6 +7,7 @@ import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './records/
 import type { QuestionnaireSchedule } from './records/questionnaire';
 import type { Appointment } from './records/appointment';
 import type { Invoice } from './records/invoice';
+import { chainGenesis, invoiceHash, invoiceTotals } from './invoiceRegister';
 import type { SessionPack } from './records/sessionPack';
 
 export function testFood(
@@ -138,4 +139,14 @@ export function testPack(id: string, extra: Partial<SessionPack> = {}): SessionP
     expiresAt: '2026-09-01',
     ...extra,
   };
+}
+
+/** The invoices given, linked into one chain in their order: each one's hash over the one before it. */
+export function chainTestInvoices(invoices: readonly Invoice[]): Invoice[] {
+  let prev = chainGenesis;
+  return invoices.map((inv) => {
+    const linked = { ...inv, prevHash: prev, hash: invoiceHash(prev, inv, invoiceTotals(inv).total) };
+    prev = linked.hash;
+    return linked;
+  });
 }
