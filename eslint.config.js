@@ -46,6 +46,7 @@ const sharedComponents = {
     'components/PhotoPickButton',
     'components/AssignSupplementModal',
   ],
+  practice: ['components/billing/PackSaleDialog'],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.

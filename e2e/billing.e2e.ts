@@ -140,6 +140,13 @@ test('invoices: more rows, issuing by hand and from a visit, annulment with rect
   const rect = page.getByRole('row', { name: new RegExp(`^R${year}-0001 `) });
   await expect(rect).toContainText(`Rectifica ${series}-1: Consulta de seguimiento nutricional`);
   await expect(rect).toContainText(/-60,00\s€/);
+  // An F invoice issued after it on the same day follows it in the chain.
+  await page.getByRole('button', { name: 'Nueva factura' }).click();
+  await form.getByLabel('Paciente').selectOption({ label: 'Marta Gil' });
+  await form.getByRole('button', { name: /^Emitir factura/ }).click();
+  await closeInvoice(page, `${series}-5`);
+  await expect(figure(page, 'Cadena de registros')).toHaveText('Íntegra');
+  await expect(page.getByText('48 huellas verificadas')).toBeVisible();
 
   // Last year's fourth quarter, exported oldest first.
   await page.getByRole('button', { name: 'Filtros' }).click();
