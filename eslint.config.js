@@ -47,6 +47,7 @@ const sharedComponents = {
     'components/AssignSupplementModal',
   ],
   menus: ['components/newPlan/NewPlanModal'],
+  practice: ['components/billing/PackSaleDialog'],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.

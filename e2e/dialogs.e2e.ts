@@ -130,8 +130,14 @@ test.describe('invoice dialogs', () => {
     await form.getByRole('button', { name: '+ Informe nutricional' }).click();
     await form.getByRole('button', { name: /^Emitir factura · 105,00\s€$/ }).click();
     await expect(toast(page, `Factura ${series}-1 emitida`)).toBeVisible();
+    // The new invoice opens at once.
+    const issued = dialog(page, new RegExp(`^Factura ${series}-1`));
+    await expect(issued.getByText('pendiente', { exact: true })).toBeVisible();
+    await issued.getByRole('button', { name: 'Cerrar' }).last().click();
+    await expect(issued).toBeHidden();
 
-    await page.getByRole('button', { name: `Cobrar ${series}-1` }).click();
+    const row = page.getByRole('row', { name: new RegExp(`${series}-0001`) });
+    await row.getByRole('button', { name: 'Cobrar' }).click();
     const charge = dialog(page, `Cobrar ${series}-1`);
     await charge.getByRole('button', { name: 'Bizum', exact: true }).click();
     await charge.getByRole('button', { name: /Copiar enlace de pago/ }).click();
@@ -144,7 +150,7 @@ test.describe('invoice dialogs', () => {
     await expect(toast(page, /^Cobrada \(bizum\) · 105,00\s€$/)).toBeVisible();
     expect((await storeState(page)).invoices[0]).toMatchObject({ status: 'pagada', paymentMethod: 'bizum' });
 
-    await page.getByRole('button', { name: `Abrir ${series}-1` }).click();
+    await row.getByRole('button', { name: `${series}-0001` }).click();
     const viewer = dialog(page, new RegExp(`^Factura ${series}-1`));
     await expect(viewer.getByText('pagada', { exact: true })).toBeVisible();
     await expect(viewer.getByText(`${series}-0001`)).toBeVisible();

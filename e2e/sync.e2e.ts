@@ -130,6 +130,10 @@ async function issueInvoice(page: Page, patient = 'Ana Ruiz'): Promise<void> {
   await form.getByRole('button', { name: '+ Informe nutricional' }).click();
   await form.getByRole('button', { name: /^Emitir factura/ }).click();
   await expect(form).toBeHidden();
+  // The new invoice opens at once; closed, it leaves the list in view.
+  const issued = page.getByRole('dialog', { name: /^Factura / });
+  await issued.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(issued).toBeHidden();
 }
 
 test('a fresh server gets the whole practice: after renaming a recipe and a reload, 46 recipes on both', async ({
@@ -216,7 +220,9 @@ test('two devices issue an invoice each: one number per invoice on the server, t
 
   const notice = second.getByRole('alert', { name: 'Cambios rechazados por el servidor' });
   await expect(notice).toContainText(`La factura ${series}-1 ya existe en el servidor.`);
-  await expect(second.getByText(`${series}-1 · pendiente · rechazada por el servidor`)).toBeVisible();
+  await expect(second.getByRole('row', { name: new RegExp(`^${series}-0001 .*Marta Gil`) })).toContainText(
+    /pendiente\s*rechazada por el servidor/,
+  );
   await expectNoSeriousViolations(second);
   const stored = (await server.state()).invoices;
   expect(stored.map((i) => [`${i.series}-${i.number}`, i.patientId])).toEqual([[`${series}-1`, 'pat_1']]);
@@ -231,8 +237,8 @@ test('two devices issue an invoice each: one number per invoice on the server, t
   const device = await deviceState(second);
   expect(device.invoices.map((i) => i.patientId)).toEqual(['pat_1', 'pat_2']);
   await second
-    .getByRole('button', { name: `Abrir ${series}-1` })
-    .nth(1)
+    .getByRole('row', { name: /Marta Gil/ })
+    .getByRole('button', { name: `${series}-0001` })
     .click();
   const view = second.getByRole('dialog', { name: /rechazada por el servidor/ });
   await expect(view.getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();

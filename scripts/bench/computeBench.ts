@@ -13,9 +13,15 @@ import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
 import { conversationList } from '../../src/followup/model/conversationList';
+import { invoiceTotals, verifyInvoiceChain } from '../../src/core/model/invoiceRegister';
+import { billingFigures } from '../../src/practice/model/billingFigures';
+import { rectifiedNumbers } from '../../src/practice/model/invoiceCounting';
+import { listedTotal, selectInvoices } from '../../src/practice/model/invoiceListing';
+import { model130Estimate, yearFigures } from '../../src/practice/model/quarterFigures';
 import {
   recordCount,
   syntheticChat,
+  syntheticInvoices,
   syntheticFoods,
   syntheticImportText,
   syntheticPlan,
@@ -136,6 +142,45 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baseline: median(grouping, 30),
     goal: '< 30 ms',
   });
+  // The billing screen over 3,000 invoices: its figures, the chain check and a filtered, searched list.
+  const invoices = syntheticInvoices(3000);
+  // A broken chain would stop the check early and measure less than the whole walk.
+  if (!verifyInvoiceChain(invoices).ok) throw new Error('La cadena sintética de facturas está rota');
+  const patientsById = new Map(state.patients.map((p) => [p.id, p]));
+  const sumTotals = () => invoices.reduce((sum, inv) => sum + invoiceTotals(inv).total, 0);
+  const baseline = median(sumTotals, 30);
+  const billing = [
+    {
+      name: 'cifras de facturación (cabecera, trimestre y modelo 130)',
+      run: () => {
+        billingFigures(invoices, '2026-12-15');
+        model130Estimate(yearFigures(invoices, 2026), 4, 2463);
+      },
+    },
+    { name: 'comprobación de la cadena de huellas', run: () => verifyInvoiceChain(invoices) },
+    {
+      name: 'lista filtrada (periodo y búsqueda) con su total',
+      run: () => {
+        const listed = selectInvoices(invoices, patientsById, {
+          search: 'nombre1',
+          status: '',
+          period: '2026-T2',
+          patientId: '',
+        });
+        listedTotal(listed, rectifiedNumbers(invoices));
+      },
+    },
+  ];
+  for (const b of billing) {
+    rows.push({
+      name: `${b.name} (${invoices.length} facturas)`,
+      value: median(b.run, 30),
+      unit: 'ms',
+      baselineName: 'suma de los totales de todas las facturas',
+      baseline,
+      goal: '< 50 ms',
+    });
+  }
 
   return rows;
 }

@@ -2,6 +2,10 @@ import type { Food } from '../../src/core/model/records/food';
 import type { Plan, PlanDay } from '../../src/core/model/records/plan';
 import { collectionNames, emptyStoreData, type StoreData } from '../../src/core/model/records/collections';
 import type { NutrientVector } from '../../src/core/model/nutrients';
+import type { Invoice } from '../../src/core/model/records/invoice';
+import { rectifyingLines } from '../../src/core/model/invoiceRegister';
+import { chainTestInvoices, testInvoice } from '../../src/core/model/testFixtures';
+import { addDays, toDateKey } from '../../src/core/model/dates';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.
 function rng(seed: number) {
@@ -200,4 +204,44 @@ export function syntheticChat(
     read: r() < 0.9,
   }));
   return { patients, messages };
+}
+
+/**
+ * `count` invoices over two years for the patients of `syntheticPractice`, one intact chain: mostly exempt
+ * consultations, every tenth taxed with a withholding, and every fiftieth annulled and rectified.
+ */
+export function syntheticInvoices(count = 3000): Invoice[] {
+  const out: Invoice[] = [];
+  for (let i = 0; out.length < count; i++) {
+    const date = toDateKey(addDays(new Date(2025, 0, 1), Math.floor((i * 730) / count)));
+    const taxed = i % 10 === 9;
+    const paid = i % 3 > 0;
+    const inv = testInvoice(i + 1, date, 45 + (i % 7) * 5, {
+      id: `inv_${i}`,
+      series: `F${date.slice(0, 4)}`,
+      patientId: `p_${i % 2000}`,
+      vatExempt: !taxed,
+      vatRate: taxed ? 21 : 0,
+      irpfRate: taxed ? 15 : 0,
+      status: paid ? 'pagada' : 'pendiente',
+      ...(paid ? { paymentMethod: 'tarjeta' as const, paidAt: date } : {}),
+    });
+    out.push(inv);
+    if (i % 50 === 49 && out.length < count) {
+      inv.status = 'anulada';
+      const number = out.filter((x) => x.series === `R${date.slice(0, 4)}`).length + 1;
+      out.push(
+        testInvoice(number, date, 0, {
+          id: `inv_r${i}`,
+          series: `R${date.slice(0, 4)}`,
+          patientId: inv.patientId,
+          lines: rectifyingLines(inv),
+          vatExempt: inv.vatExempt,
+          vatRate: inv.vatRate,
+          irpfRate: inv.irpfRate,
+        }),
+      );
+    }
+  }
+  return chainTestInvoices(out);
 }

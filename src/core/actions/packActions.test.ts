@@ -2,7 +2,8 @@ import type { Appointment } from '../model/records/appointment';
 import { hasPackMarker } from '../model/appointments';
 import { appStore } from '../store/appStore';
 import type { SessionPack } from '../model/records/sessionPack';
-import { consumePackSession } from './packActions';
+import { consumePackSession, sellPack, stepPackSession } from './packActions';
+import { invoiceTotals } from '../model/invoiceRegister';
 import { seedStore } from '../store/seedStore';
 
 const pack = (id: string, patientId: string, used: number, total: number): SessionPack => ({
@@ -75,5 +76,77 @@ describe('consumePackSession', () => {
     [undefined, false],
   ])('hasPackMarker(%j) is %s', (notes, expected) => {
     expect(hasPackMarker(notes)).toBe(expected);
+  });
+});
+
+describe('sellPack', () => {
+  const sale = {
+    patientId: 'pat_1',
+    name: 'Bono 5 revisiones',
+    sessions: 5,
+    price: 200,
+    expiresAt: '2026-11-07',
+  };
+  const day = new Date(2026, 4, 7, 12);
+
+  it('issues a pending exempt invoice for the pack and stores the pack unused', () => {
+    seedStore({ settings: { invoiceSeries: 'F2026' } });
+    const { pack, invoice } = sellPack(sale, day);
+    expect(invoice).toMatchObject({
+      series: 'F2026',
+      number: 1,
+      date: '2026-05-07',
+      patientId: 'pat_1',
+      lines: [{ concept: 'Bono 5 revisiones de seguimiento nutricional', qty: 1, price: 200 }],
+      vatExempt: true,
+      vatRate: 0,
+      irpfRate: 0,
+      status: 'pendiente',
+    });
+    expect(invoiceTotals(invoice).total).toBe(200);
+    expect(pack).toEqual({
+      id: expect.stringMatching(/^pck_/),
+      patientId: 'pat_1',
+      name: 'Bono 5 revisiones',
+      sessionsTotal: 5,
+      sessionsUsed: 0,
+      price: 200,
+      purchasedAt: '2026-05-07',
+      expiresAt: '2026-11-07',
+    });
+    expect(appStore.getState().packs).toEqual([pack]);
+    expect(appStore.getState().invoices).toEqual([invoice]);
+  });
+
+  it('a pack paid at the sale has its invoice paid today; a price that is no number writes nothing', () => {
+    seedStore({ settings: { invoiceSeries: 'F2026' } });
+    expect(sellPack({ ...sale, payment: 'bizum' }, day).invoice).toMatchObject({
+      status: 'pagada',
+      paymentMethod: 'bizum',
+      paidAt: '2026-05-07',
+    });
+    expect(() => sellPack({ ...sale, price: Number.NaN }, day)).toThrow(RangeError);
+    expect(appStore.getState().packs).toHaveLength(1);
+    expect(appStore.getState().invoices).toHaveLength(1);
+  });
+});
+
+describe('stepPackSession', () => {
+  it.each<[number, number, 1 | -1, number | null]>([
+    [2, 5, 1, 3],
+    [2, 5, -1, 1],
+    [5, 5, 1, null],
+    [0, 5, -1, null],
+  ])('from %d of %d, a step of %d leaves %s used', (used, total, step, after) => {
+    seed([pack('a', 'pat_1', used, total)]);
+    expect(stepPackSession('a', step)?.sessionsUsed ?? null).toBe(after);
+    expect(appStore.getState().packs[0].sessionsUsed).toBe(after ?? used);
+  });
+
+  it('an unknown pack changes nothing', () => {
+    seed([pack('a', 'pat_1', 1, 5)]);
+    const before = appStore.getState().packs;
+    expect(stepPackSession('zz', 1)).toBeNull();
+    expect(appStore.getState().packs).toBe(before);
   });
 });

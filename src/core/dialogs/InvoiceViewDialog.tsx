@@ -2,7 +2,7 @@ import type { Invoice } from '../model/records/invoice';
 import { Badge } from '../ui/Badge';
 import { Button } from '../ui/Button';
 import { Modal } from '../ui/Modal';
-import { invoiceNumberText } from '../model/invoiceTexts';
+import { invoiceNumberText, invoiceStatusTones } from '../model/invoiceTexts';
 import { InvoiceDocument } from './InvoiceDocument';
 import { printElementById } from '../platform/print';
 import { useInvoiceRefusal } from '../store/syncStatus';
@@ -14,8 +14,6 @@ export interface InvoiceViewDialogProps {
   onClose: () => void;
 }
 
-const statusTone = { pagada: 'ok', anulada: 'bad', pendiente: 'warn' } as const;
-
 /** The printable invoice in a dialog, with printing. */
 export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) {
   const refusal = useInvoiceRefusal(invoice?.id);
@@ -23,7 +21,7 @@ export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) 
   const title = (
     <>
       {`Factura ${invoiceNumberText(invoice)}`}
-      <Badge tone={statusTone[invoice.status] ?? 'warn'} className="dialog-title-badge">
+      <Badge tone={invoiceStatusTones[invoice.status] ?? 'warn'} className="dialog-title-badge">
         {invoice.status}
       </Badge>
       {refusal && (

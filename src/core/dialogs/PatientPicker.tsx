@@ -7,7 +7,8 @@ import { pickablePatients } from '../model/pickablePatients';
 export interface PatientPickerProps {
   value: string | undefined;
   onChange: (patientId: string | undefined) => void;
-  label?: string;
+  /** The field's label; null shows none, and the list is then named "Paciente" for assistive technology. */
+  label?: string | null;
   /** The text of the empty choice; "Selecciona…" without one. */
   allowNone?: string;
 }
@@ -23,7 +24,8 @@ export function PatientPicker({ value, onChange, label = 'Paciente', allowNone }
   );
   return (
     <SelectField
-      label={label}
+      label={label ?? undefined}
+      aria-label={label === null ? 'Paciente' : undefined}
       options={options}
       value={value ?? ''}
       onChange={(e) => onChange(e.target.value || undefined)}

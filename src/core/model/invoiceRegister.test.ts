@@ -10,6 +10,7 @@ import {
   sortInvoiceChain,
   verifyInvoiceChain,
 } from './invoiceRegister';
+import { chainTestInvoices, testInvoice } from './testFixtures';
 
 const draft = (lines: InvoiceLine[], vatExempt: boolean, vatRate: number, irpfRate: number) => ({
   lines,
@@ -154,29 +155,11 @@ describe('invoiceHash', () => {
 
 function chained(specs: { series?: string; date: string; price?: number }[]): Invoice[] {
   const out: Invoice[] = [];
-  let prev = chainGenesis;
   for (const [i, s] of specs.entries()) {
     const series = s.series ?? 'F2026';
-    const inv: Invoice = {
-      id: `inv_${i}`,
-      series,
-      number: nextInvoiceNumber(out, series),
-      date: s.date,
-      patientId: 'pat_1',
-      lines: [line(1, s.price ?? 45)],
-      vatExempt: true,
-      vatRate: 0,
-      irpfRate: 0,
-      status: 'pendiente',
-      prevHash: prev,
-      hash: '',
-      verifactu: 'simulada',
-    };
-    inv.hash = invoiceHash(prev, inv, invoiceTotals(inv).total);
-    prev = inv.hash;
-    out.push(inv);
+    out.push(testInvoice(nextInvoiceNumber(out, series), s.date, s.price ?? 45, { id: `inv_${i}`, series }));
   }
-  return out;
+  return chainTestInvoices(out);
 }
 
 describe('chain order and check', () => {

@@ -1,9 +1,16 @@
-import type { Invoice } from './records/invoice';
+import type { Invoice, InvoiceStatus } from './records/invoice';
 import { invoiceTotals } from './invoiceRegister';
 import type { PracticeSettings } from './records/practiceSettings';
 
 // The tax agency's QR validation service (its test host: these invoices are never sent).
 const TAX_AGENCY_VALIDATION = 'https://prewww2.aeat.es/wlpl/TIKE-CONT/ValidarQR';
+
+/** The badge tone of each status, wherever an invoice status is shown. */
+export const invoiceStatusTones: Record<InvoiceStatus, 'ok' | 'warn' | 'bad'> = {
+  pagada: 'ok',
+  pendiente: 'warn',
+  anulada: 'bad',
+};
 
 /** "F2025-7": the number as titles, toasts and the chain hash write it. */
 export function invoiceNumberText(invoice: Pick<Invoice, 'series' | 'number'>): string {

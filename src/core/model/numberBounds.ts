@@ -15,4 +15,10 @@ export const numberBounds = {
   /** Units of an invoice line: more than none, halves and the like allowed. */
   units: { min: 0, minExclusive: true, max: 1000 },
   days: { min: 1, max: 31, decimals: 0 },
+  /** Sessions of a pack: whole, none below zero. */
+  sessions: { min: 0, max: 100, decimals: 0 },
+  /** Euros of a whole sale, never negative. */
+  amount: { min: 0, max: 100000, decimals: 2, unit: '€' },
+  /** Validity in whole months, up to ten years. */
+  months: { min: 0, max: 120, decimals: 0 },
 } as const satisfies Record<string, DecimalBounds>;

@@ -6,6 +6,9 @@ import type { Recipe } from './records/recipe';
 import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './records/plan';
 import type { QuestionnaireSchedule } from './records/questionnaire';
 import type { Appointment } from './records/appointment';
+import type { Invoice } from './records/invoice';
+import { chainGenesis, invoiceHash, invoiceTotals } from './invoiceRegister';
+import type { SessionPack } from './records/sessionPack';
 
 export function testFood(
   id: string,
@@ -101,4 +104,49 @@ export function testAppointment(
     price: 45,
     ...extra,
   };
+}
+
+/** A pending exempt invoice of series F2026 with one follow-up line; not chained (empty hashes). */
+export function testInvoice(number: number, date: string, price = 45, extra: Partial<Invoice> = {}): Invoice {
+  return {
+    id: `inv_${number}`,
+    series: 'F2026',
+    number,
+    date,
+    patientId: 'pat_1',
+    lines: [{ concept: 'Consulta de seguimiento nutricional', qty: 1, price }],
+    vatExempt: true,
+    vatRate: 0,
+    irpfRate: 0,
+    status: 'pendiente',
+    prevHash: '',
+    hash: '',
+    verifactu: 'simulada',
+    ...extra,
+  };
+}
+
+/** An unused pack "Bono 5 revisiones" of 5 sessions for 200 €, sold on 2026-03-01. */
+export function testPack(id: string, extra: Partial<SessionPack> = {}): SessionPack {
+  return {
+    id,
+    patientId: 'pat_1',
+    name: 'Bono 5 revisiones',
+    sessionsTotal: 5,
+    sessionsUsed: 0,
+    price: 200,
+    purchasedAt: '2026-03-01',
+    expiresAt: '2026-09-01',
+    ...extra,
+  };
+}
+
+/** The invoices given, linked into one chain in their order: each one's hash over the one before it. */
+export function chainTestInvoices(invoices: readonly Invoice[]): Invoice[] {
+  let prev = chainGenesis;
+  return invoices.map((inv) => {
+    const linked = { ...inv, prevHash: prev, hash: invoiceHash(prev, inv, invoiceTotals(inv).total) };
+    prev = linked.hash;
+    return linked;
+  });
 }

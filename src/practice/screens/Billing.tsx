@@ -1,50 +1,89 @@
-import { useState } from 'react';
-import type { Invoice } from '../../core/model/records/invoice';
-import { useAppStore } from '../../core/store/appStore';
-import { useSyncStatus } from '../../core/store/syncStatus';
-import { Button } from '../../core/ui/Button';
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
-import { SignaturePad } from '../../core/ui/SignaturePad';
-import { ChargeInvoiceDialog } from '../../core/dialogs/ChargeInvoiceDialog';
-import { InvoiceViewDialog } from '../../core/dialogs/InvoiceViewDialog';
-import { NewInvoiceDialog } from '../../core/dialogs/NewInvoiceDialog';
+import { useMemo, useState } from 'react';
+import { Link } from 'react-router-dom';
+import ChartColumn from 'lucide-react/icons/chart-column';
+import ShieldAlert from 'lucide-react/icons/shield-alert';
+import ShieldCheck from 'lucide-react/icons/shield-check';
+import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
 import { invoiceNumberText } from '../../core/model/invoiceTexts';
+import { toDateKey } from '../../core/model/dates';
+import { formatEuro } from '../../core/model/numbers';
+import { useAppStore } from '../../core/store/appStore';
+import { StatCard } from '../../core/ui/Card';
+import { PageHeader } from '../../core/ui/PageHeader';
+import { SignaturePad } from '../../core/ui/SignaturePad';
+import { Tabs } from '../../core/ui/Tabs';
+import { billingFigures } from '../model/billingFigures';
+import { InvoicesTab } from '../components/billing/InvoicesTab';
+import { PacksTab } from '../components/billing/PacksTab';
+import { QuarterlyTab } from '../components/billing/QuarterlyTab';
+import '../components/billing/billing.css';
 
-// Until billing is built: its notice, the invoice dialogs and the invoices to open or charge in them.
+const tabs = [
+  { id: 'facturas', label: 'Facturas' },
+  { id: 'bonos', label: 'Bonos' },
+  { id: 'trimestral', label: 'Trimestral' },
+] as const;
+
+type BillingTab = (typeof tabs)[number]['id'];
+
 export default function Billing() {
   const invoices = useAppStore((s) => s.invoices);
-  const refused = useSyncStatus((s) => s.refused);
-  const isRefused = (id: string) => refused.some((r) => r.collection === 'invoices' && r.id === id);
-  const [creating, setCreating] = useState(false);
-  const [viewId, setViewId] = useState<string | null>(null);
-  const [chargeId, setChargeId] = useState<string | null>(null);
-  const find = (id: string | null): Invoice | null => invoices.find((i) => i.id === id) ?? null;
+  const [tab, setTab] = useState<BillingTab>('facturas');
+  const today = toDateKey();
+  const figures = useMemo(() => billingFigures(invoices, today), [invoices, today]);
+  const chain = useMemo(() => verifyInvoiceChain(invoices), [invoices]);
+  const label = tabs.find((t) => t.id === tab)!.label;
+
   return (
-    <>
-      <NotYetAvailable name="Facturación" />
-      <Button onClick={() => setCreating(true)}>Nueva factura</Button>
-      <ul aria-label="Facturas">
-        {invoices.map((inv) => (
-          <li key={inv.id}>
-            <span>
-              {`${invoiceNumberText(inv)} · ${inv.status}${isRefused(inv.id) ? ' · rechazada por el servidor' : ''}`}
-            </span>
-            <Button variant="ghost" size="sm" onClick={() => setViewId(inv.id)}>
-              {`Abrir ${invoiceNumberText(inv)}`}
-            </Button>
-            {inv.status === 'pendiente' && (
-              <Button variant="ghost" size="sm" onClick={() => setChargeId(inv.id)}>
-                {`Cobrar ${invoiceNumberText(inv)}`}
-              </Button>
-            )}
-          </li>
-        ))}
-      </ul>
-      <NewInvoiceDialog open={creating} onClose={() => setCreating(false)} />
-      <ChargeInvoiceDialog invoice={find(chargeId)} onClose={() => setChargeId(null)} />
-      <InvoiceViewDialog invoice={find(viewId)} onClose={() => setViewId(null)} />
+    <div className="billing-screen">
+      <PageHeader
+        title="Facturación"
+        actions={
+          <Link to="/estadisticas" className="btn btn-ghost btn-md">
+            <ChartColumn size={16} aria-hidden />
+            Estadísticas
+          </Link>
+        }
+      />
+      <div className="stat-grid">
+        <StatCard accent label="Facturado este mes" value={formatEuro(figures.month)} />
+        <StatCard
+          label="Pendiente de cobro"
+          value={formatEuro(figures.pending)}
+          hint={`${figures.pendingCount} ${figures.pendingCount === 1 ? 'factura' : 'facturas'}`}
+        />
+        <StatCard label={`Base trimestre ${figures.quarter}`} value={formatEuro(figures.quarterBase)} />
+        <StatCard
+          label={<span title="Facturas encadenadas tipo VeriFactu (simulado)">Cadena de registros</span>}
+          value={
+            chain.ok ? (
+              <span className="chain-state is-ok">
+                <ShieldCheck size={20} aria-hidden />
+                Íntegra
+              </span>
+            ) : (
+              <span className="chain-state is-broken">
+                <ShieldAlert size={20} aria-hidden />
+                Rota
+              </span>
+            )
+          }
+          hint={
+            chain.broken
+              ? `Fallo en ${invoiceNumberText(chain.broken)}`
+              : `${chain.checked} huellas verificadas`
+          }
+        />
+      </div>
+      <Tabs tabs={tabs} value={tab} onChange={(id) => setTab(id as BillingTab)} />
+      {/* Only the chosen tab exists: leaving one drops its filters, drafts and expenses. */}
+      <div role="tabpanel" aria-label={label} className="billing-tab">
+        {tab === 'facturas' && <InvoicesTab />}
+        {tab === 'bonos' && <PacksTab />}
+        {tab === 'trimestral' && <QuarterlyTab />}
+      </div>
       {__E2E_HOOKS__ && <SignatureCheck />}
-    </>
+    </div>
   );
 }
 
