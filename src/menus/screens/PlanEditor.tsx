@@ -17,7 +17,7 @@ import { EditorContext, type DevMode, type EditorContextValue } from '../compone
 import { PlanDataPanel } from '../components/editor/PlanDataPanel';
 import { PlanEditorHeader } from '../components/editor/PlanEditorHeader';
 import { RequirementsSection } from '../components/editor/RequirementsSection';
-import { useMediaQuery } from '../components/editor/useMediaQuery';
+import { useMediaQuery } from '../../core/ui/useMediaQuery';
 import {
   archiveOtherActivePlansEffect,
   usePlanDraft,
