@@ -8,6 +8,8 @@ import type { PatientExportRow } from './patientsCsv';
 
 /** One line of the patient list; derived, never stored. */
 export interface PatientRow extends PatientExportRow {
+  lastVisit?: Appointment;
+  nextAppointment?: Appointment;
   /** Messages from the patient not yet read. */
   unread: number;
   category: PatientCategory;
