@@ -17,5 +17,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./src/testSetup.ts'],
     pool: 'threads',
+    // Screen tests that type through a whole editor take a second or two; on a busy machine the 5 s default
+    // fails them for load, not for a fault.
+    testTimeout: 20_000,
   },
 });

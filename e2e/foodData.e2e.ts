@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-const SNAPSHOT_KEY = 'kelvoran-db-v10';
+import { storedPractice } from './helpers/storedPractice';
+
+type Stored = { foods: { id: string }[]; recipes: { ingredients: { foodId: string }[] }[] };
 
 test('a first start stores the whole food table and recipe book', async ({ page }) => {
-  // A new browser context has empty local storage: the store builds a fresh dataset and saves it.
+  // A new browser context has empty storage: the store builds a fresh dataset and saves it.
   await page.goto('./');
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SNAPSHOT_KEY);
-  const snapshot = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), SNAPSHOT_KEY);
+  await expect.poll(async () => ((await storedPractice(page)) as Stored | null)?.foods.length).toBe(237);
+  const snapshot = (await storedPractice(page)) as Stored;
   expect(snapshot.foods).toHaveLength(237);
   expect(snapshot.recipes).toHaveLength(46);
   const pan = snapshot.foods.find((f: { id: string }) => f.id === 'f_pan_blanco');

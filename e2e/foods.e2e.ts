@@ -140,7 +140,7 @@ test.describe('recipe book and food table', () => {
     await page.getByRole('button', { name: 'Nuevo alimento' }).click();
     const editor = page.getByRole('dialog', { name: 'Nuevo alimento propio' });
     await editor.getByRole('textbox', { name: 'Nombre' }).fill('Tarta casera');
-    await editor.getByRole('spinbutton', { name: 'Energía' }).fill('320');
+    await editor.getByRole('textbox', { name: 'Energía' }).fill('320');
     await editor.getByRole('button', { name: 'Guardar' }).click();
     await expect(toast(page, 'Alimento guardado')).toBeVisible();
     await expect(page.getByRole('dialog', { name: /Tarta casera/ })).toContainText('0 recetas');

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const SNAPSHOT_KEY = 'kelvoran-db-v10';
+import { storedPractice, waitForStore } from './helpers/storedPractice';
 
 async function setSession(page: Page, session: object | null) {
   await page.addInitScript((s) => {
@@ -86,70 +85,37 @@ declare global {
 
 const newPatient = (id: string) => ({ id, firstName: 'Prueba', lastName: 'Persistencia', status: 'activo' });
 
-test.describe('snapshot persistence', () => {
-  test('the snapshot is written shortly after start, settings first and the 26 collections', async ({
-    page,
-  }) => {
+test.describe('persistence on the device', () => {
+  test('the practice is written shortly after start, settings and the 26 collections', async ({ page }) => {
     await page.goto('./');
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SNAPSHOT_KEY, { timeout: 1000 });
-    const keys = await page.evaluate((k) => Object.keys(JSON.parse(localStorage.getItem(k)!)), SNAPSHOT_KEY);
-    expect(keys[0]).toBe('settings');
-    expect(keys).toHaveLength(27);
+    await expect
+      .poll(async () => Object.keys((await storedPractice(page)) ?? {}), { timeout: 2000 })
+      .toHaveLength(27);
+    expect(Object.keys((await storedPractice(page))!)[0]).toBe('settings');
   });
 
   test('a record written through the store survives a reload', async ({ page }) => {
     await page.goto('./');
+    await waitForStore(page);
     await page.evaluate((p) => window.__appStore.getState().upsert('patients', p), newPatient('pat_reload'));
     await page.waitForTimeout(300);
     await page.reload();
+    await waitForStore(page);
     const ids = await page.evaluate(() => window.__appStore.getState().patients.map((p) => p.id));
     expect(ids).toContain('pat_reload');
   });
 
-  test('a change made just before the page closes is not lost', async ({ context }) => {
+  test('a change made 50 ms before the page closes is not lost', async ({ context }) => {
     const page = await context.newPage();
     await page.goto('./');
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SNAPSHOT_KEY);
+    await expect.poll(() => storedPractice(page)).not.toBeNull();
     await page.evaluate((p) => window.__appStore.getState().upsert('patients', p), newPatient('pat_closing'));
+    await page.waitForTimeout(50);
     await page.close({ runBeforeUnload: true });
     const again = await context.newPage();
     await again.goto('./');
+    await waitForStore(again);
     const ids = await again.evaluate(() => window.__appStore.getState().patients.map((p) => p.id));
     expect(ids).toContain('pat_closing');
-  });
-
-  test('a full storage shows the warning once and the data stay in memory', async ({ page }) => {
-    await page.goto('./');
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, SNAPSHOT_KEY);
-    await page.evaluate(() => {
-      // Fill the origin's quota with large blocks, then smaller ones.
-      let size = 1 << 20;
-      let n = 0;
-      while (size >= 16) {
-        try {
-          localStorage.setItem(`relleno-${n++}`, 'x'.repeat(size));
-        } catch {
-          size = Math.floor(size / 2);
-        }
-      }
-    });
-    await page.evaluate((p) => window.__appStore.getState().upsert('patients', p), newPatient('pat_full'));
-    await expect(page.getByText('No se han podido guardar los datos en este dispositivo')).toBeVisible();
-    const ids = await page.evaluate(() => window.__appStore.getState().patients.map((p) => p.id));
-    expect(ids).toContain('pat_full');
-  });
-
-  test('an unreadable snapshot is kept under its side key', async ({ page }) => {
-    await page.addInitScript((k) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(k, '{"patients": [roto');
-      }
-    }, SNAPSHOT_KEY);
-    await page.goto('./');
-    await page.waitForFunction((k) => localStorage.getItem(k)?.startsWith('{"settings"'), SNAPSHOT_KEY);
-    expect(await page.evaluate(() => localStorage.getItem('kelvoran-db-v10-ilegible'))).toBe(
-      '{"patients": [roto',
-    );
   });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { storedPractice } from './helpers/storedPractice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
 
@@ -70,14 +72,11 @@ const patients = practice.patients.map((p) =>
 );
 const martasMenu = { ...menu, id: 'pla_marta', patientId: 'pat_2', name: 'Menú de Marta' };
 
-const storedMeal = (page: Page, mealId: string): Promise<StoredMeal | undefined> =>
-  page.evaluate(
-    ([key, planId, id]) => {
-      const plan = JSON.parse(localStorage.getItem(key)!).plans.find((p: { id: string }) => p.id === planId);
-      return plan?.days[0].meals.find((m: { id: string }) => m.id === id);
-    },
-    [SNAPSHOT_KEY, menu.id, mealId],
-  );
+const storedMeal = async (page: Page, mealId: string): Promise<StoredMeal | undefined> => {
+  type StoredPlan = { id: string; days: { meals: (StoredMeal & { id: string })[] }[] };
+  const plans = (await storedPractice(page))?.plans as StoredPlan[] | undefined;
+  return plans?.find((p) => p.id === menu.id)?.days[0].meals.find((m) => m.id === mealId);
+};
 
 const meal = (page: Page, id: string) => page.locator(`#meal-${id}`);
 const optionRows = (page: Page, mealId: string) => meal(page, mealId).locator('.option-row');
@@ -137,8 +136,8 @@ test('«arroz 80» in the picker adds 80 g of rice and the totals follow', async
 
   const picker = row.getByRole('combobox', { name: 'Añadir alimento…' });
   await picker.fill('arroz 80');
-  const list = row.getByRole('listbox', { name: 'Añadir alimento…' });
-  await expect(list.getByRole('option').first()).toContainText('Arroz blanco');
+  const list = row.getByRole('grid', { name: 'Añadir alimento…' });
+  await expect(list.getByRole('row').first()).toContainText('Arroz blanco');
   await picker.press('Enter');
 
   await expect(ingredientNames(row)).toHaveText([
@@ -149,8 +148,8 @@ test('«arroz 80» in the picker adds 80 g of rice and the totals follow', async
   await expect(row.getByLabel('Cantidad').nth(2)).toHaveValue('80');
   // The text is cleared for the next food and the list now offers the rice as a recent food.
   await expect(picker).toHaveValue('');
-  await expect(list.getByRole('option').first()).toContainText('Arroz blanco');
-  await expect(list.getByRole('option').first()).toContainText('Reciente');
+  await expect(list.getByRole('row').first()).toContainText('Arroz blanco');
+  await expect(list.getByRole('row').first()).toContainText('Reciente');
 
   // 80 g of rice at 352 kcal per 100 g.
   await expect.poll(async () => (await optionKcal(row)) - before).toBeGreaterThanOrEqual(281);
@@ -175,8 +174,8 @@ test('«arroz 80» in the picker adds 80 g of rice and the totals follow', async
 
   // Without an amount the food's first household measure is used: "puñado" of rice, 30 g.
   await picker.fill('arroz integral');
-  await expect(list.getByRole('option').first()).toContainText('Arroz integral');
-  await list.getByRole('option').first().click();
+  await expect(list.getByRole('row').first()).toContainText('Arroz integral');
+  await list.getByRole('row').first().click();
   await expect(ingredientNames(row).nth(3)).toHaveText('Arroz integral');
   await expect(row.getByLabel('Cantidad').nth(3)).toHaveValue('30');
 
@@ -316,13 +315,13 @@ test('a «Crea tu plato» option: blocks, candidate foods and their equivalent g
   // A new candidate: its grams for the block energy; one already there adds nothing.
   const picker = hc.getByRole('combobox', { name: 'Añadir equivalente…' });
   await picker.fill('arroz integral 50');
-  await expect(hc.getByRole('listbox').getByRole('option').first()).toContainText('Arroz integral');
+  await expect(hc.getByRole('grid').getByRole('row').first()).toContainText('Arroz integral');
   await picker.press('Enter');
   await expect(hc.locator('.plate-candidate', { hasText: 'Arroz integral' })).toContainText('90 g');
   const candidates = hc.locator('.plate-candidate');
   await expect(candidates).toHaveCount(7);
   await picker.fill('arroz blanco');
-  await expect(hc.getByRole('listbox').getByRole('option').first()).toContainText('Arroz blanco');
+  await expect(hc.getByRole('grid').getByRole('row').first()).toContainText('Arroz blanco');
   await picker.press('Enter');
   await expect(candidates).toHaveCount(7);
 
@@ -404,7 +403,7 @@ test('substituting a food keeps its grams unless an amount is typed with the new
 
   await bread.getByRole('button', { name: 'Sustituir alimento' }).click();
   await picker.fill('pan integral');
-  await expect(bread.getByRole('listbox').getByRole('option').first()).toContainText('Pan integral');
+  await expect(bread.getByRole('grid').getByRole('row').first()).toContainText('Pan integral');
   await picker.press('Enter');
   await expect(ingredientNames(row)).toHaveText(['Pan integral', 'Aceite de oliva virgen extra']);
   // Back in grams after a substitution.
@@ -417,7 +416,7 @@ test('substituting a food keeps its grams unless an amount is typed with the new
   await oil.getByRole('button', { name: 'Sustituir alimento' }).click();
   const oilPicker = oil.getByRole('combobox', { name: 'Sustituir Aceite de oliva virgen extra…' });
   await oilPicker.fill('nueces 15');
-  await expect(oil.getByRole('listbox').getByRole('option').first()).toContainText('Nueces');
+  await expect(oil.getByRole('grid').getByRole('row').first()).toContainText('Nueces');
   await oilPicker.press('Enter');
   await expect(ingredientNames(row)).toHaveText(['Pan integral', 'Nueces']);
   await expect(oil.getByLabel('Cantidad')).toHaveValue('15');
@@ -472,4 +471,28 @@ test('a patient who hides energy sees no figures in the preview', async ({ page 
   await expect(preview.locator('.patient-preview-figure')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(preview).toBeHidden();
+});
+
+test("the picker's star is a button reached by keyboard, and marks the food a favourite", async ({
+  page,
+}) => {
+  const row = optionRows(page, 'meal_des').first();
+  const picker = row.getByRole('combobox', { name: 'Añadir alimento…' });
+  await picker.fill('arroz');
+  const list = row.getByRole('grid', { name: 'Añadir alimento…' });
+  await expect(list.getByRole('row').first()).toContainText('Arroz blanco');
+  await expectNoSeriousViolations(page, '.food-picker');
+  // Past the group filter, the first entry's star.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const star = list.getByRole('row').first().getByRole('button', { name: 'Favorito' });
+  await expect(star).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  const favs = await page.evaluate(() => JSON.parse(localStorage.getItem('kelvoran-diet-favs') ?? '[]'));
+  expect(favs[0]).toBe('f_arroz_blanco');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeFocused();
+  // Nothing was added to the option on the way.
+  await expect(ingredientNames(row)).toHaveCount(2);
 });

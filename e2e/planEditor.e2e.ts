@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { storedPractice } from './helpers/storedPractice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
 const toast = (ingredients: { id: string; foodId: string; grams: number }[]) => ({
@@ -62,11 +63,11 @@ async function addDays(page: Page, entry: string | RegExp) {
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-const storedMenu = (page: Page) =>
-  page.evaluate(
-    ([key, id]) => JSON.parse(localStorage.getItem(key)!).plans.find((p: { id: string }) => p.id === id),
-    [SNAPSHOT_KEY, menu.id],
-  );
+const storedMenu = async (page: Page) =>
+  (
+    (await storedPractice(page))?.plans as
+      { id: string; days?: { targets?: { kcal?: number } }[] }[] | undefined
+  )?.find((p) => p.id === menu.id);
 
 // Tall enough for the whole day list: a drag that scrolls the page on its way loses its source row.
 test.use({ viewport: { width: 1280, height: 1200 } });

@@ -11,6 +11,7 @@ import { verifyInvoiceChain } from '../src/core/model/invoiceRegister';
 import type { Invoice } from '../src/core/model/records/invoice';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { storedPractice } from './helpers/storedPractice';
 
 // The real sync server on a free loopback port with a database of its own, and the application in the
 // browser, which enforces what Node's fetch does not: CORS on every answer and the preflight of every PUT.
@@ -311,16 +312,14 @@ test.describe('a server holding another practice', () => {
 
     // The loaded state is what the device keeps from now on; what the server does not hold whole stays.
     await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const snapshot = JSON.parse(localStorage.getItem('kelvoran-db-v10') ?? '{}');
-          return [
-            snapshot.settings?.practiceName,
-            snapshot.patients?.map((p: { id: string }) => p.id),
-            snapshot.recipes?.length,
-          ];
-        }),
-      )
+      .poll(async () => {
+        const stored = (await storedPractice(page)) as {
+          settings?: { practiceName?: string };
+          patients?: { id: string }[];
+          recipes?: unknown[];
+        } | null;
+        return [stored?.settings?.practiceName, stored?.patients?.map((p) => p.id), stored?.recipes?.length];
+      })
       .toEqual(['Consulta del servidor', ['pat_srv'], 46]);
     await expect(syncStatus(page)).toHaveText('Sincronizado');
   });

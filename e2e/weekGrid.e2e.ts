@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { storedPractice } from './helpers/storedPractice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
 const menu = {
@@ -30,11 +31,8 @@ const menu = {
   createdAt: stamp,
   updatedAt: stamp,
 };
-const stored = (page: Page) =>
-  page.evaluate(
-    ([k]) => JSON.parse(localStorage.getItem(k)!).plans.find((p: { id: string }) => p.id === 'pla_w'),
-    [SNAPSHOT_KEY],
-  );
+const stored = async (page: Page) =>
+  ((await storedPractice(page))!.plans as { id: string; days: unknown }[]).find((p) => p.id === 'pla_w')!;
 const cell = (page: Page, row: string, i: number) =>
   page
     .getByRole('row')

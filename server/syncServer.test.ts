@@ -69,7 +69,17 @@ function issue(prev: Invoice | null, number: number, changes: Partial<Invoice> =
   return { ...draft, hash: invoiceHash(draft.prevHash, draft, invoiceTotals(draft).total), ...changes };
 }
 
-const recipes = Array.from({ length: 46 }, (_, i) => ({ id: `rec_${i}`, name: `Receta ${i}`, servings: 2 }));
+// Whole records, as a device holds them after its record checks.
+const recipes = Array.from({ length: 46 }, (_, i) => ({
+  id: `rec_${i}`,
+  name: `Receta ${i}`,
+  servings: 2,
+  ingredients: [],
+  mealTypes: [],
+  minutes: 0,
+  steps: [],
+  tags: [],
+}));
 
 function client(base: string) {
   const send = (method: string, path: string, body?: unknown) =>
@@ -194,7 +204,8 @@ for (const store of stores) {
       appStore.setState({ ...emptyStoreData(), recipes: [] });
       await bootstrapFromServer();
       const state = appStore.getState();
-      expect(state.settings).toEqual(expected.settings);
+      // Loaded settings are laid over the defaults, field by field.
+      expect(state.settings).toMatchObject(expected.settings);
       expect(state.recipes).toEqual(expected.recipes);
       expect(state.patients.map((p) => p.id)).toEqual(['pat_1', 'pat_3']);
       expect(state.patients).toEqual(expected.patients);

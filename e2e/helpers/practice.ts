@@ -100,6 +100,19 @@ export const practice = {
   ],
 };
 
+/** A draft menu of Ana's with the given days, for the editor's tests. */
+export function draftMenu(id: string, days: unknown[]) {
+  return {
+    ...practice.plans[0],
+    id,
+    status: 'borrador',
+    targets: { kcal: 2000, protein: 100, carbs: 249, fat: 67 },
+    tags: [],
+    updatedAt: '2026-01-01T00:00:00.000Z',
+    days,
+  };
+}
+
 /**
  * Writes local-storage keys before the application's first load only, so that a reload in the test sees what
  * the application itself stored since.

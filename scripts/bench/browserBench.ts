@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
+import { storageBenches } from './storageBench';
 import { syntheticFoods, syntheticPlan } from './syntheticPractice';
 
 async function waitForServer(url: string): Promise<void> {
@@ -144,6 +145,7 @@ export async function browserBenches(opts: {
       const app = await firstPaint(browser, `${base}/app/`);
       const landing = await firstPaint(browser, `${base}/`);
       const edit = await ingredientEditToPaint(browser, base);
+      const storage = await storageBenches(browser, base);
       const editRows: BenchRow[] =
         edit === null
           ? []
@@ -177,6 +179,7 @@ export async function browserBenches(opts: {
           goal: '< 150 kB (ratio < 1)',
         },
         ...editRows,
+        ...storage,
       ];
     } finally {
       await browser.close();

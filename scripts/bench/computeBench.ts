@@ -6,7 +6,9 @@ import {
   type Lookups,
 } from '../../src/core/model/nutrientEngine';
 import type { Plan } from '../../src/core/model/records/plan';
-import { snapshotOf } from '../../src/core/store/snapshot';
+import { collectionNames, snapshotOf, type StoreData } from '../../src/core/model/records/collections';
+import { demoSettings } from '../../src/core/model/records/demoSettings';
+import { checkCollection, checkSettings } from '../../src/core/model/records/recordChecks';
 import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
@@ -52,36 +54,26 @@ function ingredientKcal(plans: readonly Plan[], lookups: Lookups): number {
   return kcal;
 }
 
-class MemoryStorage {
-  private data = new Map<string, string>();
-  setItem(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  getItem(k: string) {
-    return this.data.get(k) ?? null;
-  }
-}
-
 export async function computeBenches(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
 
-  // Snapshot save of a large practice against a bare stringify + setItem of the same object.
-  const storage = new MemoryStorage();
-  Object.assign(globalThis, { localStorage: storage });
-  const { saveSnapshot, flushSnapshot } = await import('../../src/core/store/snapshot');
+  // The record checks of a whole large practice at start-up (read from the device, one record per id),
+  // against parsing it as one snapshot text.
   const state = syntheticPractice();
-  const save = median(() => {
-    saveSnapshot(state);
-    flushSnapshot();
+  const text = JSON.stringify(snapshotOf(state));
+  const parsed = JSON.parse(text) as StoreData;
+  const parse = median(() => JSON.parse(text), 7, 1);
+  const checks = median(() => {
+    for (const c of collectionNames) checkCollection(c, parsed[c], true);
+    checkSettings(parsed.settings, demoSettings(new Date()));
   }, 15);
-  const bare = median(() => storage.setItem('bare', JSON.stringify(snapshotOf(state))), 15);
   rows.push({
-    name: `guardado del almacén (${state.patients.length} pacientes, ${recordCount(state)} registros)`,
-    value: save,
+    name: `comprobación de registros al arrancar (${state.patients.length} pacientes, ${recordCount(state)} registros)`,
+    value: checks,
     unit: 'ms',
-    baselineName: 'JSON.stringify + setItem',
-    baseline: bare,
-    goal: 'ratio ≤ 1,3',
+    baselineName: `JSON.parse de la instantánea (${(text.length / 1e6).toFixed(1)} M caracteres)`,
+    baseline: parse,
+    goal: '< 10 % del análisis (ratio < 0,1)',
   });
 
   // Figures of a 7-day menu with 5 meals, 3 options and 6 ingredients each.

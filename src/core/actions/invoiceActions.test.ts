@@ -146,6 +146,33 @@ describe('the chain through the life of invoices', () => {
   });
 });
 
+describe('createInvoice refuses amounts that are no number', () => {
+  it.each<[string, Partial<NewInvoiceInput>]>([
+    ['a price', { lines: [{ concept: 'Consulta', qty: 1, price: Number.NaN }] }],
+    ['a unit count', { lines: [{ concept: 'Consulta', qty: Infinity, price: 45 }] }],
+    ['a VAT rate', { vatExempt: false, vatRate: Number.NaN }],
+    ['an IRPF rate', { irpfRate: Number.NaN }],
+  ])('%s: nothing is stored and the chain stays as it was', (_name, extra) => {
+    const before = createInvoice(consult('2026-03-01'));
+    expect(() => createInvoice(consult('2026-03-02', 45, extra))).toThrow(RangeError);
+    expect(invoices()).toEqual([before]);
+    expect(createInvoice(consult('2026-03-02')).number).toBe(2);
+  });
+
+  it('still issues the rectifying invoice of a discount line, whose total is below 0', () => {
+    const original = createInvoice({
+      ...consult('2026-03-01'),
+      lines: [
+        { concept: 'Consulta', qty: 1, price: 60 },
+        { concept: 'Descuento', qty: 1, price: -10 },
+      ],
+    });
+    const rect = annulWithRectification(original, new Date(2026, 2, 2, 10));
+    expect(invoiceTotals(rect).total).toBe(-50);
+    expect(verifyInvoiceChain(invoices()).ok).toBe(true);
+  });
+});
+
 describe('invoiceFromAppointment', () => {
   const appointment = (type: Appointment['type'], extra: Partial<Appointment> = {}): Appointment => ({
     id: `apt_${type}`,

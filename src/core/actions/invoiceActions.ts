@@ -3,6 +3,7 @@ import { toDateKey } from '../model/dates';
 import type { Invoice, InvoiceLine, PaymentMethod } from '../model/records/invoice';
 import {
   appointmentConcept,
+  invoiceAmountsAreNumbers,
   invoiceHash,
   invoiceTotals,
   lastChainHash,
@@ -26,8 +27,12 @@ export interface NewInvoiceInput {
   paid?: PaymentMethod;
 }
 
-/** Issues an invoice: numbers it in its series, chains it after the last one and stores it. */
+/**
+ * Issues an invoice: numbers it in its series, chains it after the last one and stores it. An amount or
+ * rate that is no number is refused with an error before anything is stored.
+ */
 export function createInvoice(input: NewInvoiceInput): Invoice {
+  if (!invoiceAmountsAreNumbers(input)) throw new RangeError('Importe no válido: la factura no se emite');
   const { invoices, settings, upsert } = appStore.getState();
   const date = input.date || toDateKey();
   const series = input.series || settings.invoiceSeries || `F${date.slice(0, 4)}`;

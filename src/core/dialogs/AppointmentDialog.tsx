@@ -6,6 +6,8 @@ import { useAppStore } from '../store/appStore';
 import { Button } from '../ui/Button';
 import { Modal } from '../ui/Modal';
 import { NumberField } from '../ui/NumberField';
+import { invalidFieldsToast } from '../ui/useInvalidFields';
+import { numberBounds } from '../model/numberBounds';
 import { SelectField } from '../ui/SelectField';
 import { Switch } from '../ui/Switch';
 import { TextArea, TextField } from '../ui/TextField';
@@ -58,6 +60,7 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
   );
   const overlaps = useMemo(() => countOverlaps(appointments, form), [appointments, form]);
   const block = form.type === 'bloqueo';
+  const [priceRefused, setPriceRefused] = useState(false);
   const change = (changes: Partial<AppointmentDraft>) => setForm((f) => ({ ...f, ...changes }));
 
   const durations = useMemo(
@@ -66,6 +69,10 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
   );
 
   const save = () => {
+    if (priceRefused) {
+      toast(invalidFieldsToast);
+      return;
+    }
     const problem = appointmentDraftProblem(form);
     if (problem) {
       toast(problem);
@@ -150,7 +157,9 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
             <NumberField
               label="Precio"
               suffix="€"
+              {...numberBounds.price}
               min={0}
+              onProblem={(message) => setPriceRefused(message !== undefined)}
               value={form.price}
               onChange={(price) => change({ price })}
             />

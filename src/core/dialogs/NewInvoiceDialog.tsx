@@ -12,6 +12,8 @@ import { Button, IconButton } from '../ui/Button';
 import { FieldLabel } from '../ui/FieldLabel';
 import { Modal } from '../ui/Modal';
 import { NumberField } from '../ui/NumberField';
+import { useInvalidFields } from '../ui/useInvalidFields';
+import { numberBounds } from '../model/numberBounds';
 import { SelectField } from '../ui/SelectField';
 import { Switch } from '../ui/Switch';
 import { TextField } from '../ui/TextField';
@@ -64,6 +66,7 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
     startInvoiceDraft(settings, toDateKey(), patientId, appointment),
   );
   const dateErrorId = useId();
+  const { hasInvalid, invalidFor } = useInvalidFields();
   const totals = useMemo(() => draftTotals(draft), [draft]);
   const dateProblem = useMemo(
     () => invoiceDateProblem(draft.date, invoices, toDateKey()),
@@ -75,12 +78,17 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
   const change = (changes: Partial<InvoiceFormDraft>) => setDraft((d) => ({ ...d, ...changes }));
   const changeLine = (index: number, changes: Partial<DraftLine>) =>
     setDraft((d) => ({ ...d, lines: d.lines.map((l, i) => (i === index ? { ...l, ...changes } : l)) }));
-  const addLine = (line: DraftLine) => setDraft((d) => ({ ...d, lines: [...d.lines, line] }));
+  const addLine = (line: DraftLine) =>
+    setDraft((d) => ({
+      ...d,
+      lines: [...d.lines, { ...line, key: Math.max(0, ...d.lines.map((l) => l.key ?? 0)) + 1 }],
+    }));
   const removeLine = (index: number) =>
     setDraft((d) => ({ ...d, lines: d.lines.filter((_, i) => i !== index) }));
 
   const issue = () => {
-    const problem = invoiceDraftProblem(draft);
+    // A box holding refused text keeps its last accepted number in the draft: nothing is issued meanwhile.
+    const problem = draft.patientId && hasInvalid ? 'Revisa las líneas' : invoiceDraftProblem(draft);
     if (problem || dateProblem) {
       toast(problem ?? 'Revisa la fecha');
       return;
@@ -135,7 +143,7 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
         <div className="invoice-lines">
           <FieldLabel hint="Concepto · uds · precio">Líneas</FieldLabel>
           {draft.lines.map((line, i) => (
-            <div key={i} className="invoice-line">
+            <div key={line.key ?? 0} className="invoice-line">
               <TextField
                 aria-label="Concepto"
                 value={line.concept}
@@ -143,12 +151,16 @@ function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoice
               />
               <NumberField
                 aria-label="Unidades"
+                {...numberBounds.units}
+                onProblem={invalidFor(`qty-${line.key ?? 0}`)}
                 value={line.qty}
                 onChange={(qty) => changeLine(i, { qty })}
               />
               <NumberField
                 aria-label="Precio"
                 suffix="€"
+                {...numberBounds.price}
+                onProblem={invalidFor(`price-${line.key ?? 0}`)}
                 value={line.price}
                 onChange={(price) => changeLine(i, { price })}
               />

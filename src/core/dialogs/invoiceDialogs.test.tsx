@@ -120,6 +120,26 @@ describe('NewInvoiceDialog', () => {
       },
       'Revisa las líneas',
     ],
+    [
+      'with a price that is no number',
+      () => set(screen.getByLabelText('Precio'), 'abc'),
+      'Revisa las líneas',
+    ],
+    ['with 0 units', () => set(screen.getByLabelText('Unidades'), '0'), 'Revisa las líneas'],
+    [
+      'with a total of 0 €',
+      () => set(screen.getByLabelText('Precio'), '0'),
+      'El total debe ser mayor que 0 €',
+    ],
+    [
+      'with a discount as large as the consultation',
+      () => {
+        click('Línea');
+        set(screen.getAllByLabelText('Concepto')[1], 'Descuento');
+        set(screen.getAllByLabelText('Precio')[1], '-45');
+      },
+      'El total debe ser mayor que 0 €',
+    ],
   ])('refuses %s and stays open with its draft', (_case, act, message) => {
     const onClose = vi.fn();
     render(
@@ -134,6 +154,30 @@ describe('NewInvoiceDialog', () => {
     expect(toasts).toEqual([message]);
     expect(invoices()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('reads a price typed with a decimal comma and shows why a refused number is refused', () => {
+    render(<NewInvoiceDialog open patientId="pat_1" onClose={() => {}} />);
+    const price = screen.getByLabelText('Precio');
+    set(price, '33,33');
+    set(screen.getByLabelText('Unidades'), '2');
+    expect(totalsBox().textContent).toContain(`Total${formatEuro(66.66)}`);
+    set(price, '33,333');
+    expect(price).toHaveAccessibleDescription('Máximo 2 decimales');
+    set(price, 'abc');
+    expect(price).toHaveAccessibleDescription('Número no válido');
+    // The total keeps the last price accepted, and nothing is issued while the box is refused.
+    click(`Emitir factura · ${formatEuro(66.66)}`);
+    expect(invoices()).toEqual([]);
+    set(price, '-20');
+    click('Línea');
+    set(screen.getAllByLabelText('Concepto')[1], 'Informe');
+    set(screen.getAllByLabelText('Precio')[1], '100');
+    click(`Emitir factura · ${formatEuro(60)}`);
+    expect(invoices()[0].lines).toEqual([
+      { concept: 'Consulta de seguimiento nutricional', qty: 2, price: -20 },
+      { concept: 'Informe', qty: 1, price: 100 },
+    ]);
   });
 
   it('refuses a date before the last invoice of the chain, with a message beside the field', () => {

@@ -1,21 +1,12 @@
-import { format } from 'date-fns';
-import { collectionNames, type StoreData } from './records/collections';
+import { snapshotOf, type StoreData } from './records/collections';
+import { toDateKey } from './dates';
 
-export interface BackupFile {
-  fileName: string;
-  text: string;
-}
-
-/**
- * The practice as one backup file, the same one the settings' restore reads back: `data` opens with the
- * settings and holds every collection in the snapshot's order. The name carries the local date, while
- * `exportedAt` is the UTC instant.
- */
-export function backupFile(snapshot: StoreData, now: Date = new Date()): BackupFile {
-  const data: Record<string, unknown> = { settings: snapshot.settings };
-  for (const name of collectionNames) data[name] = snapshot[name];
-  return {
-    fileName: `kelvoran-copia-${format(now, 'yyyy-MM-dd')}.json`,
-    text: JSON.stringify({ app: 'kelvoran', version: 1, exportedAt: now.toISOString(), data }, null, 2),
-  };
+/** The backup of the whole practice: its file name and its text (indented JSON, settings first). */
+export function backupFile(state: StoreData, now: Date = new Date()): { fileName: string; text: string } {
+  const text = JSON.stringify(
+    { app: 'kelvoran', version: 1, exportedAt: now.toISOString(), data: snapshotOf(state) },
+    null,
+    2,
+  );
+  return { fileName: `kelvoran-copia-${toDateKey(now)}.json`, text };
 }

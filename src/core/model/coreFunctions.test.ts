@@ -32,6 +32,9 @@ describe('roundTo rounds as decimal arithmetic, half away from zero', () => {
     [-0.001, 2, 0],
     [123.456, 0, 123],
     [1e-7, 2, 0],
+    // Too large to hold decimals: kept as it is, not turned into NaN.
+    [1e19, 2, 1e19],
+    [-9.5e20, 2, -9.5e20],
   ])('roundTo(%s, %s) = %s', (value, decimals, expected) => {
     expect(roundTo(value, decimals)).toBe(expected);
   });

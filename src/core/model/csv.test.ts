@@ -17,7 +17,8 @@ describe('parseCsv', () => {
       ['nombre', 'apellidos', 'notas', 'peso'],
       ['Ana', 'García López', 'Alergia a frutos secos; revisar', '72,5'],
       ['Luis "Lucho"', 'Pérez', 'Primera línea\r\nsegunda línea', '80'],
-      ['Eva', 'Sanz', 'con espacios', ''],
+      // Blanks inside the quotes are the cell's own; those outside them are not.
+      ['Eva', 'Sanz', '  con espacios  ', ''],
     ]);
   });
 
@@ -102,38 +103,89 @@ describe('toCsv', () => {
   });
 
   // Cells as the application writes them: free text with every character that needs quoting. Cells that
-  // start like a formula are kept out here (they gain an apostrophe), as are surrounding blanks, which the
-  // reader trims by design.
+  // start like a formula are kept out here (they gain an apostrophe, which another reader keeps), as are
+  // surrounding blanks, which other readers treat each their own way.
   const cellText = fc
     .array(fc.constantFrom('a', 'Ñ', 'é', '1', ' ', ',', ';', '"', '\n', '\r\n', "'", '€', '|'), {
       minLength: 1,
       maxLength: 8,
     })
     .map((parts) => parts.join('').trim())
-    .filter((t) => t !== '' && !/^[=+\-@\t\r]/.test(t));
+    .filter((t) => t !== '' && !/^'*(?:\s*[=+\-@]|[\t\r])/.test(t));
   const header = fc.array(fc.constantFrom('Nombre', 'Fecha', 'Importe', 'Concepto'), {
     minLength: 1,
     maxLength: 4,
   });
+  // A header row and body rows of as many cells, each drawn from `cell`.
+  const tableOf = (cell: fc.Arbitrary<string>) =>
+    header.chain((head) =>
+      fc.tuple(
+        fc.constant(head),
+        fc.array(fc.array(cell, { minLength: head.length, maxLength: head.length })),
+      ),
+    );
+
+  it.each<[string, string]>([
+    ['a formula', '=SUM(A1:A3)'],
+    ['a formula after blanks', '  =1+1'],
+    ['a tab', '\tcmd'],
+    ['a cell starting with an apostrophe and a formula', "'=x"],
+    ['a lone apostrophe', "'"],
+    ['a negative amount', '-45,00'],
+    ['blanks at both ends', '  Ana  '],
+  ])('%s comes back as it was', (_name, cell) => {
+    expect(parseCsv(toCsv([['Nombre', cell]]))).toEqual([['Nombre', cell]]);
+  });
+
+  it('a cell that starts with blanks and a formula character is neutralised', () => {
+    expect(toCsv([['  =1+1']])).toBe("'  =1+1");
+  });
+
+  it('every cell, formula starts and blanks included, comes back whole through parseCsv', () => {
+    const anyCell = fc
+      .array(
+        fc.constantFrom(
+          'a',
+          'Ñ',
+          '1',
+          ' ',
+          '\t',
+          ',',
+          ';',
+          '"',
+          '\n',
+          '\r\n',
+          '\r',
+          "'",
+          '=',
+          '+',
+          '-',
+          '@',
+          '€',
+        ),
+        { maxLength: 8 },
+      )
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(tableOf(anyCell), ([head, body]) => {
+        // A row without any content is dropped by design.
+        const rows = [head, ...body.filter((r) => r.some((c) => c !== ''))];
+        expect(parseCsv(toCsv(rows))).toEqual(rows);
+      }),
+      { numRuns: 500 },
+    );
+  });
 
   it('every cell comes back whole through parseCsv and through an independent reader', () => {
     fc.assert(
-      fc.property(
-        header.chain((head) =>
-          fc.tuple(
-            fc.constant(head),
-            fc.array(fc.array(cellText, { minLength: head.length, maxLength: head.length })),
-          ),
-        ),
-        ([head, body]) => {
-          const rows = [head, ...body];
-          const text = toCsv(rows);
-          expect(parseCsv(text)).toEqual(rows);
-          const other = Papa.parse(text, { delimiter: ';', newline: '\r\n' });
-          expect(other.errors).toEqual([]);
-          expect(other.data).toEqual(rows);
-        },
-      ),
+      fc.property(tableOf(cellText), ([head, body]) => {
+        const rows = [head, ...body];
+        const text = toCsv(rows);
+        expect(parseCsv(text)).toEqual(rows);
+        const other = Papa.parse(text, { delimiter: ';', newline: '\r\n' });
+        expect(other.errors).toEqual([]);
+        expect(other.data).toEqual(rows);
+      }),
     );
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Reads CSV text as exported by spreadsheets: the separator is ";" unless the first line holds more commas
- * than semicolons; quotes may open anywhere in a field; every field is trimmed and rows without any
- * content are dropped.
+ * than semicolons; quotes may open anywhere in a field; blanks around a field are trimmed, those inside
+ * its quotes kept; rows without any content are dropped. The apostrophe that `toCsv` puts before a cell a
+ * spreadsheet would run as a formula is taken off again.
  */
 export function parseCsv(text: string): string[][] {
   const firstLine = text.split('\n', 1)[0];
@@ -10,9 +11,19 @@ export function parseCsv(text: string): string[][] {
   let row: string[] = [];
   let field = '';
   let quoted = false;
+  // Where the field's first quoted stretch starts and its last one ends: the blanks inside are content.
+  let quotedFrom = -1;
+  let quotedTo = -1;
   const endField = () => {
-    row.push(field.trim());
+    const cell =
+      quotedFrom < 0
+        ? field.trim()
+        : field.slice(0, quotedFrom).trimStart() +
+          field.slice(quotedFrom, quotedTo) +
+          field.slice(quotedTo).trimEnd();
+    row.push(unneutralised(cell));
     field = '';
+    quotedFrom = quotedTo = -1;
   };
   const endRow = () => {
     endField();
@@ -26,14 +37,20 @@ export function parseCsv(text: string): string[][] {
       else if (text[i + 1] === '"') {
         field += '"';
         i++;
-      } else quoted = false;
-    } else if (ch === '"') quoted = true;
-    else if (ch === sep) endField();
+      } else {
+        quoted = false;
+        quotedTo = field.length;
+      }
+    } else if (ch === '"') {
+      quoted = true;
+      if (quotedFrom < 0) quotedFrom = field.length;
+    } else if (ch === sep) endField();
     else if (ch === '\n' || ch === '\r') {
       if (ch === '\r' && text[i + 1] === '\n') i++;
       endRow();
     } else field += ch;
   }
+  if (quoted) quotedTo = field.length;
   endRow();
   return rows;
 }
@@ -46,18 +63,27 @@ function count(text: string, ch: string): number {
 
 export type CsvCell = string | number | null | undefined;
 
-// A spreadsheet runs a cell that starts like this as a formula.
-const formulaStart = /^[=+\-@\t\r]/;
+// A spreadsheet runs a cell that starts like this as a formula, also after blanks. Apostrophes before it
+// count too, so that a cell that itself starts with one gains another and comes back whole.
+const formulaStart = /^'*(?:\s*[=+\-@]|[\t\r])/;
 // A negative amount written as text ("-45,00") is not a formula and keeps its sign.
 const negativeAmount = /^-\d[\d.,]*$/;
-const needsQuotes = /[;,"\r\n]/;
+// Quotes keep separators, line breaks and the blanks at either end of a cell.
+const needsQuotes = /[;,"\r\n]|^\s|\s$/;
+
+const isFormula = (text: string) => formulaStart.test(text) && !negativeAmount.test(text);
+
+/** A cell read back: without the apostrophe `cellText` put before a formula. */
+function unneutralised(cell: string): string {
+  return cell.startsWith("'") && isFormula(cell.slice(1)) ? cell.slice(1) : cell;
+}
 
 function cellText(cell: CsvCell): string {
   if (cell === null || cell === undefined) return '';
   // Decimal comma, as a Spanish spreadsheet reads numbers in a file separated by ";".
   if (typeof cell === 'number') return Number.isFinite(cell) ? String(cell).replace('.', ',') : '';
   const text = String(cell);
-  return formulaStart.test(text) && !negativeAmount.test(text) ? `'${text}` : text;
+  return isFormula(text) ? `'${text}` : text;
 }
 
 function quote(text: string): string {

@@ -105,6 +105,44 @@ describe('issuing checks', () => {
       { lines: [...ready.lines, { concept: '  ', qty: 1, price: 10 }] },
       'Revisa las líneas',
     ],
+    ['units of 0', { lines: [{ concept: 'Consulta', qty: 0, price: 45 }] }, 'Revisa las líneas'],
+    ['negative units', { lines: [{ concept: 'Consulta', qty: -1, price: -45 }] }, 'Revisa las líneas'],
+    [
+      'a price that is no number',
+      { lines: [{ concept: 'Consulta', qty: 1, price: NaN }] },
+      'Revisa las líneas',
+    ],
+    [
+      'a price past the bound',
+      { lines: [{ concept: 'Consulta', qty: 1, price: 100000.01 }] },
+      'Revisa las líneas',
+    ],
+    [
+      'a fraction of a cent',
+      { lines: [{ concept: 'Consulta', qty: 1, price: 33.333 }] },
+      'Revisa las líneas',
+    ],
+    ['half a unit', { lines: [{ concept: 'Consulta', qty: 1.5, price: 30 }] }, null],
+    [
+      'a discount line while the total stays above 0',
+      { lines: [...ready.lines, { concept: 'Descuento', qty: 1, price: -10 }] },
+      null,
+    ],
+    [
+      'a discount that takes the total to 0',
+      { lines: [...ready.lines, { concept: 'Descuento', qty: 1, price: -45 }] },
+      'El total debe ser mayor que 0 €',
+    ],
+    [
+      'a total of 0 €',
+      { lines: [{ concept: 'Consulta', qty: 1, price: undefined }] },
+      'El total debe ser mayor que 0 €',
+    ],
+    [
+      'a total below 0 € after withholding',
+      { lines: [{ concept: 'Consulta', qty: 1, price: 0.01 }], irpfRate: 100 },
+      'El total debe ser mayor que 0 €',
+    ],
   ])('%s', (_case, changes, problem) => {
     expect(invoiceDraftProblem({ ...ready, ...changes })).toBe(problem);
   });

@@ -4,9 +4,13 @@ import { formatDate } from './dates';
 import type { Invoice, InvoiceLine, InvoiceTotals, PaymentMethod } from './records/invoice';
 import { appointmentConcept, invoiceTotals, sortInvoiceChain } from './invoiceRegister';
 import type { PracticeSettings } from './records/practiceSettings';
+import { numberBounds } from './numberBounds';
+import { boundsProblem } from './parseDecimal';
 
 /** A line as typed: an emptied units box counts as 1, an emptied price box as 0. */
 export interface DraftLine {
+  /** Tells the line's boxes apart while lines are added and removed. */
+  key?: number;
   concept: string;
   qty: number | undefined;
   price: number | undefined;
@@ -99,11 +103,19 @@ export function draftTotals(draft: InvoiceFormDraft): InvoiceTotals {
   return invoiceTotals({ ...draft, lines: draftLines(draft) });
 }
 
-/** Why the draft cannot be issued, in the order the dialog checks: patient, then lines. */
+/**
+ * Why the draft cannot be issued, in the order the dialog checks: patient, then lines (a concept, units
+ * above 0 and a price inside the bounds; a negative price is a discount line), then a total above 0 €.
+ */
 export function invoiceDraftProblem(draft: InvoiceFormDraft): string | null {
   if (!draft.patientId) return 'Selecciona un paciente';
-  if (draft.lines.length === 0 || draft.lines.some((l) => l.concept.trim() === ''))
-    return 'Revisa las líneas';
+  const lines = draftLines(draft);
+  const badLine = (l: InvoiceLine) =>
+    l.concept === '' ||
+    boundsProblem(l.qty, numberBounds.units) ||
+    boundsProblem(l.price, numberBounds.price);
+  if (lines.length === 0 || lines.some(badLine)) return 'Revisa las líneas';
+  if (!(draftTotals(draft).total > 0)) return 'El total debe ser mayor que 0 €';
   return null;
 }
 

@@ -57,8 +57,41 @@ describe('invoiceTotals', () => {
       { base: 100, vat: 0, irpf: 0, total: 100 },
     ],
     ['no lines', draft([], false, 21, 15), { base: 0, vat: 0, irpf: 0, total: 0 }],
+    [
+      'a line that is no number counts as nothing',
+      draft([line(1, 45), line(Number.NaN, 10), line(2, Number.POSITIVE_INFINITY)], false, 21, 0),
+      { base: 45, vat: 9.45, irpf: 0, total: 54.45 },
+    ],
+    [
+      'rates that are no number count as 0',
+      draft([line(1, 45)], false, Number.NaN, Number.NaN),
+      { base: 45, vat: 0, irpf: 0, total: 45 },
+    ],
   ])('%s', (_name, invoice, totals) => {
     expect(invoiceTotals(invoice)).toEqual(totals);
+  });
+
+  it('never returns a figure that is no number', () => {
+    const anyNumber = fc.oneof(fc.double(), fc.constantFrom(Number.NaN, Infinity, -Infinity, 1e308));
+    fc.assert(
+      fc.property(
+        fc.array(fc.record({ qty: anyNumber, price: anyNumber })),
+        fc.boolean(),
+        anyNumber,
+        anyNumber,
+        (lines, exempt, vat, irpf) => {
+          const t = invoiceTotals(
+            draft(
+              lines.map((l) => line(l.qty, l.price)),
+              exempt,
+              vat,
+              irpf,
+            ),
+          );
+          expect(Object.values(t).every(Number.isFinite)).toBe(true);
+        },
+      ),
+    );
   });
 
   it('a rectifying invoice with negated prices nets its original to exactly zero', () => {

@@ -18,15 +18,27 @@ export const vatExemptionNotice =
 
 export type InvoiceDraft = Pick<Invoice, 'lines' | 'vatExempt' | 'vatRate' | 'irpfRate'>;
 
+// A figure that is no number counts as nothing, so that no total ever reads "NaN €".
+const finite = (n: number) => (Number.isFinite(n) ? n : 0);
+
 /** Totals in cents; the total is made of the rounded parts, so the printed figures always add up. */
 export function invoiceTotals(invoice: InvoiceDraft): InvoiceTotals {
   const base = roundTo(
-    invoice.lines.reduce((sum, line) => sum + line.qty * line.price, 0),
+    finite(invoice.lines.reduce((sum, line) => sum + finite(line.qty * line.price), 0)),
     2,
   );
-  const vat = invoice.vatExempt ? 0 : roundTo((base * invoice.vatRate) / 100, 2);
-  const irpf = roundTo((base * invoice.irpfRate) / 100, 2);
-  return { base, vat, irpf, total: roundTo(base + vat - irpf, 2) };
+  const vat = invoice.vatExempt ? 0 : roundTo(finite((base * finite(invoice.vatRate)) / 100), 2);
+  const irpf = roundTo(finite((base * finite(invoice.irpfRate)) / 100), 2);
+  return { base, vat, irpf, total: roundTo(finite(base + vat - irpf), 2) };
+}
+
+/** Whether every amount and rate of an invoice is a number; nothing else may be issued. */
+export function invoiceAmountsAreNumbers(invoice: InvoiceDraft): boolean {
+  return (
+    invoice.lines.every((l) => Number.isFinite(l.qty) && Number.isFinite(l.price)) &&
+    Number.isFinite(invoice.vatRate) &&
+    Number.isFinite(invoice.irpfRate)
+  );
 }
 
 export type ChainFields = Pick<Invoice, 'series' | 'number' | 'date' | 'patientId'>;

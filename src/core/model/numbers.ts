@@ -12,6 +12,8 @@ export function roundTo(value: number, decimals = 1): number {
   const shifted = Number(`${mantissa}e${exp + decimals}`);
   const rounded = Math.round(shifted);
   const result = Number(`${rounded}e${-decimals}`);
+  // So large a value holds no decimals to round, and its text above took an exponent of its own.
+  if (Number.isNaN(result)) return value;
   return result === 0 ? 0 : sign * result;
 }
 

@@ -1,6 +1,6 @@
-import { downloadText } from './download';
+import { downloadPlainText, downloadText } from './download';
 
-describe('downloadText', () => {
+describe('downloadText and downloadPlainText', () => {
   let blobs: Blob[];
   let revoked: string[];
   let clicked: { download: string; href: string; attached: boolean }[];
@@ -43,6 +43,17 @@ describe('downloadText', () => {
     downloadText('datos.csv', 'a;ñ', type);
     expect(await bytes(blobs[0])).toEqual(expected);
     expect(blobs[0].type).toBe(type ?? 'text/plain;charset=utf-8');
+  });
+
+  it.each([
+    ['text/calendar', 'text/calendar'],
+    ['text/csv;charset=utf-8', 'text/csv;charset=utf-8'],
+    [undefined, 'text/plain'],
+  ])('downloadPlainText with type %s writes the text alone, as %s', async (type, stored) => {
+    downloadPlainText('cita-2026-03-02.ics', 'a;ñ', type);
+    expect(await bytes(blobs[0])).toEqual([0x61, 0x3b, 0xc3, 0xb1]);
+    expect(blobs[0].type).toBe(stored);
+    expect(clicked).toEqual([{ download: 'cita-2026-03-02.ics', href: 'blob:test/1', attached: true }]);
   });
 
   it('clicks an attached link under the file name, removes it, and releases the address 1 s later', () => {

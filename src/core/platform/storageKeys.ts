@@ -3,10 +3,20 @@
  * the patient's id, so that whatever belongs to a patient can be found again.
  */
 export const storageKeys = {
-  /** The store's snapshot: settings and the 26 collections. */
+  /**
+   * The store's snapshot of earlier versions: settings and the 26 collections as one text. At the first
+   * start it is moved into the database below, and removed once the move has been read back.
+   */
   snapshot: 'kelvoran-db-v10',
-  /** A snapshot that could not be read, kept instead of being overwritten. */
-  unreadableSnapshot: 'kelvoran-db-v10-ilegible',
+  /** The IndexedDB database that holds the store, record by record (not a local-storage key). */
+  database: 'kelvoran-datos-v10',
+  /** A snapshot that could not be read, kept under its date instead of being overwritten. */
+  unreadableSnapshot: (isoDate: string) => `kelvoran-db-v10-ilegible-${isoDate}`,
+  unreadableSnapshotPrefix: 'kelvoran-db-v10-ilegible-',
+  /** Records that failed their check, kept with the reason. */
+  setAside: 'kelvoran-db-v10-apartados',
+  /** Changes not yet in the database when the page was hidden or closed, replayed at the next start. */
+  journal: 'kelvoran-db-v10-diario',
   session: 'kelvoran-session',
   consultTimer: 'kelvoran-consult-active',
   theme: 'kelvoran-theme',

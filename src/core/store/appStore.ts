@@ -9,7 +9,6 @@ import {
   type StoreData,
   emptyStoreData,
 } from '../model/records/collections';
-import { flushSnapshot, loadSnapshot, saveSnapshot } from './snapshot';
 import { pushChange } from './syncClient';
 
 /** A record as a writer passes it: the id may be left empty for the store to fill in. */
@@ -26,7 +25,14 @@ export interface StoreActions {
 
 export type AppState = StoreData & StoreActions;
 
+let loadDataset: (() => Promise<DatasetBuilder>) | null = null;
 let buildDataset: DatasetBuilder | null = null;
+
+/** Where `resetDemo` gets its dataset: the builder loads in a chunk of its own, the first time it is needed. */
+export function setDatasetLoader(load: () => Promise<DatasetBuilder>): void {
+  loadDataset = load;
+  buildDataset = null;
+}
 
 export const appStore = createStore<AppState>()((set, get) => ({
   ...emptyStoreData(),
@@ -67,8 +73,15 @@ export const appStore = createStore<AppState>()((set, get) => ({
   },
 
   resetDemo() {
-    if (!buildDataset) return;
-    set(buildDataset(new Date()));
+    if (buildDataset) {
+      set(buildDataset(new Date()));
+      return;
+    }
+    // The first reset of a page that started from a stored practice waits for the dataset's chunk.
+    void loadDataset?.().then((build) => {
+      buildDataset = build;
+      set(build(new Date()));
+    });
   },
 
   replaceAll(data) {
@@ -84,25 +97,4 @@ export const appStore = createStore<AppState>()((set, get) => ({
 /** Reads one part of the state in a screen; redraws when that part is no longer the same object. */
 export function useAppStore<T>(selector: (state: AppState) => T): T {
   return useStore(appStore, selector);
-}
-
-let started = false;
-
-/**
- * Builds the store from the stored snapshot (or a fresh dataset from the given builder), saves every change
- * 150 ms after it and writes any pending change at once when the page is hidden or closed.
- */
-export function startAppStore(builder: DatasetBuilder): void {
-  buildDataset = builder;
-  appStore.setState(loadSnapshot(builder));
-  if (started) return;
-  started = true;
-  appStore.subscribe((state) => saveSnapshot(state));
-  saveSnapshot(appStore.getState());
-  if (typeof window !== 'undefined') {
-    window.addEventListener('pagehide', flushSnapshot);
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') flushSnapshot();
-    });
-  }
 }

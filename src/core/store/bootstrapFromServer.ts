@@ -2,6 +2,7 @@ import { applyServerState } from './applyServerState';
 import { outboxEntries } from './syncOutbox';
 import { getServerUrl, request, sendOutboxNow, trackChanges } from './syncClient';
 import { syncStatusStore } from './syncStatus';
+import { whenStoreReady } from './storageStatus';
 
 // A practice of hundreds of megabytes takes a while to come down.
 export const BOOTSTRAP_TIMEOUT_MS = 5 * 60_000;
@@ -15,6 +16,8 @@ export type LoadOutcome = 'applied' | 'empty' | 'failed';
  * outbox and what the server refused are laid over the answer again, so no local edit is taken back.
  */
 export async function loadServerState(base: string): Promise<LoadOutcome> {
+  // The answer is laid over the practice read from the device, never under it.
+  await whenStoreReady();
   if (!(await sendOutboxNow())) return 'failed';
   const tracker = trackChanges();
   try {

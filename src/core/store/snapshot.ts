@@ -1,14 +1,11 @@
-import { allKeys, readKey, removeKey, writeKey } from '../platform/storage';
-import { toast } from '../platform/toast';
-import { collectionNames, type DatasetBuilder, type StoreData } from '../model/records/collections';
+import { allKeys, removeKey, writeKey } from '../platform/storage';
+import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
+import { demoSettings } from '../model/records/demoSettings';
+import { checkCollection, checkSettings, type SetAsideRecord } from '../model/records/recordChecks';
 import { storageKeys } from '../platform/storageKeys';
 
-export const SAVE_DELAY_MS = 150;
-
 const snapshotKeyPattern = /^kelvoran-db-v\d+$/;
-
-export const saveFailedMessage =
-  'No se han podido guardar los datos en este dispositivo. Descarga una copia de seguridad desde Ajustes.';
+const KEPT_UNREADABLE = 3;
 
 /** Deletes the snapshots of other versions; keys with characters after the digits are left alone. */
 export function purgeOldSnapshots(): void {
@@ -17,109 +14,69 @@ export function purgeOldSnapshots(): void {
   }
 }
 
-/** The object written: settings, then the 26 collections in their fixed order. */
-export function snapshotOf(state: StoreData): StoreData {
-  const out: Record<string, unknown> = { settings: state.settings };
-  for (const name of collectionNames) out[name] = state[name];
-  return out as StoreData;
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export interface RepairedState {
+  state: StoreData;
+  setAside: SetAsideRecord[];
+}
+
 /**
- * Lays a parsed snapshot over a fresh dataset. Throws when the snapshot cannot be used at all, so the
- * caller falls back to the fresh dataset.
+ * Builds the initial state from a stored practice: every record checked (those that fail are set aside),
+ * settings laid over their defaults, assignments of patients that no longer exist dropped. A fresh dataset
+ * is built only when part of it is needed: a collection missing or not a list, or an empty food table or
+ * recipe book. Throws when the stored value is not an object at all. `idsUnique`: the source keeps one
+ * record per id (the device's database), so repeated ids need no look.
  */
-export function repairSnapshot(parsed: unknown, fresh: StoreData): StoreData {
+export async function repairSnapshot(
+  parsed: unknown,
+  freshDataset: () => StoreData | Promise<StoreData>,
+  now: Date = new Date(),
+  idsUnique = false,
+): Promise<RepairedState> {
   if (!isObject(parsed)) throw new Error('snapshot is not an object');
+  const setAside: SetAsideRecord[] = [];
   const out: Record<string, unknown> = {};
+  const missing: CollectionName[] = [];
   for (const name of collectionNames) {
     const value = parsed[name];
-    out[name] = Array.isArray(value) ? value : fresh[name];
+    if (!Array.isArray(value)) {
+      missing.push(name);
+      continue;
+    }
+    const checked = checkCollection(name, value, idsUnique);
+    out[name] = checked.records;
+    setAside.push(...checked.setAside);
+  }
+  for (const name of ['foods', 'recipes'] as const) {
+    if (Array.isArray(out[name]) && (out[name] as unknown[]).length === 0) missing.push(name);
+  }
+  if (missing.length > 0) {
+    const fresh = await freshDataset();
+    for (const name of missing) out[name] = fresh[name];
   }
   const state = out as StoreData;
-  for (const name of ['patients', 'patientSupplements', 'supplementIntakes'] as const) {
-    if ((state[name] as unknown[]).some((r) => r === null || typeof r !== 'object')) {
-      throw new Error(`null record in ${name}`);
-    }
-  }
   const patientIds = new Set(state.patients.map((p) => p.id));
   state.patientSupplements = state.patientSupplements.filter((r) => patientIds.has(r.patientId));
   state.supplementIntakes = state.supplementIntakes.filter((r) => patientIds.has(r.patientId));
-  const storedSettings = isObject(parsed.settings) ? parsed.settings : {};
-  state.settings = { ...fresh.settings, ...storedSettings };
-  if (state.foods.length === 0) state.foods = fresh.foods;
-  if (state.recipes.length === 0) state.recipes = fresh.recipes;
-  return state;
+  const settings = checkSettings(parsed.settings, demoSettings(now));
+  state.settings = settings.settings;
+  setAside.push(...settings.setAside);
+  return { state, setAside };
 }
 
-/** The initial state: the stored snapshot repaired against a fresh dataset, or the fresh dataset. */
-export function loadSnapshot(build: DatasetBuilder): StoreData {
-  purgeOldSnapshots();
-  const text = readKey(storageKeys.snapshot);
-  if (text === null || text === '') return build();
-  const fresh = build();
-  try {
-    return repairSnapshot(JSON.parse(text), fresh);
-  } catch {
-    // Keep what cannot be read, so that the fresh dataset written next does not destroy it.
-    writeKey(storageKeys.unreadableSnapshot, text);
-    return fresh;
-  }
-}
-
-let pending: ReturnType<typeof setTimeout> | null = null;
-let pendingState: StoreData | null = null;
-let failing = false;
-
-function writeNow(state: StoreData): void {
-  let ok: boolean;
-  try {
-    ok = writeKey(storageKeys.snapshot, JSON.stringify(snapshotOf(state)));
-  } catch {
-    ok = false;
-  }
-  if (ok) {
-    failing = false;
-  } else if (!failing) {
-    // Only the first failure of a run is announced; the data stay in memory and the next change retries.
-    failing = true;
-    toast(saveFailedMessage);
-  }
-}
-
-/** Schedules one write of the given state 150 ms from now, replacing any pending write. */
-export function saveSnapshot(state: StoreData): void {
-  if (pending !== null) clearTimeout(pending);
-  pendingState = state;
-  pending = setTimeout(() => {
-    pending = null;
-    const s = pendingState;
-    pendingState = null;
-    if (s) writeNow(s);
-  }, SAVE_DELAY_MS);
-}
-
-/** Writes a pending snapshot at once (the page is being hidden or closed). */
-export function flushSnapshot(): void {
-  if (pending === null) return;
-  clearTimeout(pending);
-  pending = null;
-  const s = pendingState;
-  pendingState = null;
-  if (s) writeNow(s);
-}
-
-export function hasPendingSnapshot(): boolean {
-  return pending !== null;
-}
-
-/** Test hook: forget the write-failure run and any pending timer. */
-export function resetSnapshotWriter(): void {
-  if (pending !== null) clearTimeout(pending);
-  pending = null;
-  pendingState = null;
-  failing = false;
+/**
+ * Keeps a snapshot that cannot be read under a key with its date, and only the three newest such copies.
+ * False when the copy could not be written (storage full): then nothing may overwrite the original.
+ */
+export function keepUnreadableSnapshot(text: string, now: Date = new Date()): boolean {
+  if (!writeKey(storageKeys.unreadableSnapshot(now.toISOString()), text)) return false;
+  const copies = allKeys()
+    .filter((k) => k.startsWith(storageKeys.unreadableSnapshotPrefix))
+    .sort()
+    .reverse();
+  for (const key of copies.slice(KEPT_UNREADABLE)) removeKey(key);
+  return true;
 }

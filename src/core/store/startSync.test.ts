@@ -1,6 +1,6 @@
 import { collectionNames, emptyStoreData, type StoreData } from '../model/records/collections';
 import { storageKeys } from '../platform/storageKeys';
-import { snapshotOf } from './snapshot';
+import { snapshotOf } from '../model/records/collections';
 
 vi.mock('../platform/download', () => ({ downloadText: vi.fn() }));
 
@@ -224,8 +224,9 @@ describe('the first connection to a server', () => {
     release();
     await client.whenSyncIdle();
 
-    expect(store().settings).toEqual({ practiceName: 'Consulta del servidor' });
-    expect(store().patients).toEqual([{ id: 'pat_srv', firstName: 'Marta' }]);
+    // Settings from a server are laid over the defaults, field by field.
+    expect(store().settings).toMatchObject({ practiceName: 'Consulta del servidor', irpfDefault: 15 });
+    expect(store().patients).toEqual([{ id: 'pat_srv', firstName: 'Marta', lastName: '', status: 'activo' }]);
     expect(store().labs).toEqual([{ id: 'lab_dev' }]);
     expect(store().recipes).toHaveLength(46);
     expect(store().tasks).toEqual([{ id: 'tas_new', title: 'Llamar a Marta' }]);
@@ -322,7 +323,10 @@ describe('each later start', () => {
     await client.whenSyncIdle();
     expect(server.log).toEqual(['PUT recipes', 'GET bootstrap']);
     expect(store().recipes[1]).toMatchObject({ name: 'Sin conexión' });
-    expect(store().tasks).toEqual([{ id: 'tas_other', title: 'De otro dispositivo' }]);
+    // A loaded record is completed with the defaults of its kind.
+    expect(store().tasks).toEqual([
+      { id: 'tas_other', title: 'De otro dispositivo', done: false, inAgenda: false },
+    ]);
     expect(await phase()).toBe('synced');
   });
 

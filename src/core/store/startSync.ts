@@ -6,7 +6,7 @@ import { appStore } from './appStore';
 import { applyServerState } from './applyServerState';
 import { BOOTSTRAP_TIMEOUT_MS, loadServerState } from './bootstrapFromServer';
 import { connectionOf, setConnection } from './serverConnections';
-import { snapshotOf } from './snapshot';
+import { snapshotOf } from '../model/records/collections';
 import {
   cancelRetryStep,
   flushOutbox,

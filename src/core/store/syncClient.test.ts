@@ -378,15 +378,16 @@ describe('loading the server state', () => {
   });
 
   it('takes only the collections the server says it holds whole', async () => {
+    const lab = { id: 'lab_1', patientId: 'pat_1', date: '2026-01-10', values: { glucosa: 92 } };
     const eva = { id: 'pat_2', firstName: 'Eva', lastName: 'Sanz', status: 'activo' };
     answerWith({
       server: { empty: false, settings: false, complete: ['labs'], partial: ['patients'] },
       patients: [eva],
-      labs: [{ id: 'lab_1' }],
+      labs: [lab],
     });
     await bootstrapFromServer();
     expect(store().patients).toEqual([ana]);
-    expect(store().labs).toEqual([{ id: 'lab_1' }]);
+    expect(store().labs).toEqual([lab]);
   });
 
   it.each<[string, unknown, number?]>([
@@ -409,17 +410,27 @@ describe('loading the server state', () => {
   });
 
   it('takes the usable parts of a partly faulty answer', async () => {
+    const appointment = {
+      id: 'apt_1',
+      start: '2030-01-02T10:00:00',
+      durationMin: 45,
+      type: 'revision',
+      mode: 'presencial',
+      status: 'programada',
+      price: 45,
+    };
     answerWith({
       settings: { invoiceSeries: 'F2030' },
       patients: 'corrupt',
-      appointments: [{ id: 'apt_1', start: '2030-01-02T10:00:00' }],
+      appointments: [appointment],
       unknownThing: [{ id: 'u' }],
     });
     await bootstrapFromServer();
     const state = store();
-    expect(state.settings).toEqual({ invoiceSeries: 'F2030' });
+    // Settings from a server are laid over the defaults, field by field.
+    expect(state.settings).toMatchObject({ invoiceSeries: 'F2030', irpfDefault: 15 });
     expect(state.patients).toEqual([ana]);
-    expect(state.appointments).toEqual([{ id: 'apt_1', start: '2030-01-02T10:00:00' }]);
+    expect(state.appointments).toEqual([appointment]);
     expect('unknownThing' in state).toBe(false);
     await client.whenSyncIdle();
     expect(sent).toHaveLength(1);
@@ -472,7 +483,14 @@ describe('loading the server state', () => {
 
   it('keeps an invoice the server refused, which its answer does not hold', async () => {
     setConnection(BASE, 'connected');
-    const refusedInvoice = { id: 'inv_b', series: 'F2026', number: 1 } as never;
+    const invoice = (id: string) => ({
+      id,
+      series: 'F2026',
+      number: 1,
+      date: '2026-01-10',
+      lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
+    });
+    const refusedInvoice = invoice('inv_b') as never;
     fakeFetch((url) =>
       url.endsWith('/api/invoices')
         ? Response.json(
@@ -481,7 +499,7 @@ describe('loading the server state', () => {
           )
         : Response.json({
             server: { empty: false, settings: false, complete: ['invoices'], partial: [] },
-            invoices: [{ id: 'inv_a', series: 'F2026', number: 1 }],
+            invoices: [invoice('inv_a')],
           }),
     );
     store().upsert('invoices', refusedInvoice);

@@ -1,48 +1,173 @@
-import type { InputHTMLAttributes, ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { decimalInputText, readDecimal, type DecimalBounds } from '../model/parseDecimal';
+import { roundTo } from '../model/numbers';
 import { classNames } from './classNames';
+import { FieldError } from './FieldError';
 import { LabelledField } from './FieldLabel';
 
-export interface NumberFieldProps extends Omit<
-  InputHTMLAttributes<HTMLInputElement>,
-  'value' | 'onChange' | 'type'
-> {
+export interface NumberFieldProps
+  extends
+    DecimalBounds,
+    Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type' | 'min' | 'max' | 'step'> {
   label?: ReactNode;
+  /** Shown at the right of the label. */
+  hint?: ReactNode;
+  /** The stored number; none shows an empty box. */
   value: number | null | undefined;
-  /** Receives undefined when the box is emptied, never 0 in its place. */
+  /**
+   * Receives the number typed once it is valid and inside the bounds, and undefined (never 0 in its place)
+   * when the box is emptied. Refused text hands nothing: the message shows beside the box instead.
+   */
   onChange: (value: number | undefined) => void;
+  /** Told the message while the box holds refused text, and undefined once it no longer does. */
+  onProblem?: (message: string | undefined) => void;
+  /** A unit drawn inside the right edge; a text suffix also names the unit of the bound messages. */
   suffix?: ReactNode;
+  /** With a number, the arrow keys step the value by it. */
+  step?: number | 'any';
+  /** A message of the caller's own, shown like the box's own messages. */
+  error?: string;
 }
 
-/** The number a box's text stands for; undefined for an empty or unreadable box. */
-export function parseNumberInput(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
-
+/**
+ * A text box for a number as a Spanish user types it ("72,5", "1.000,5"). While it is being typed the text
+ * stays as typed, also when it is empty or half-written; a value changed from outside (an undo) shows at
+ * once. Refused text stays, with its message, until it is mended.
+ */
 export function NumberField({
   label,
+  hint,
   value,
   onChange,
-  step = 'any',
+  onProblem,
   suffix,
+  step = 'any',
+  error,
+  min,
+  minExclusive,
+  max,
+  allowNegative,
+  decimals,
+  unit,
   className,
+  onBlur,
+  onKeyDown,
   ...rest
 }: NumberFieldProps) {
-  return (
-    <LabelledField label={label}>
-      <span className={classNames('number-field', suffix != null && 'has-suffix')}>
-        <input
-          type="number"
-          inputMode="decimal"
-          step={step}
-          className={classNames('input', className)}
-          value={value == null || Number.isNaN(value) ? '' : value}
-          onChange={(e) => onChange(parseNumberInput(e.target.value))}
-          {...rest}
-        />
-        {suffix != null && <span className="number-suffix" aria-hidden="true">{suffix}</span>}
+  const bounds: DecimalBounds = {
+    min,
+    minExclusive,
+    max,
+    allowNegative,
+    decimals,
+    unit: unit ?? (typeof suffix === 'string' ? suffix : undefined),
+  };
+  const stored = typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  const [draft, setDraft] = useState<string | null>(null);
+  // The value last seen, and whether its next change answers what this box handed on.
+  const [seen, setSeen] = useState(stored);
+  const [awaitingEcho, setAwaitingEcho] = useState(false);
+  if (!Object.is(seen, stored)) {
+    setSeen(stored);
+    if (awaitingEcho) setAwaitingEcho(false);
+    else if (draft !== null) setDraft(null);
+  }
+
+  const reading = draft === null ? null : readDecimal(draft, bounds);
+  const problem = reading?.kind === 'problem' ? reading.message : undefined;
+  const message = problem ?? error;
+  const errorId = useId();
+
+  const report = useRef(onProblem);
+  useEffect(() => {
+    report.current = onProblem;
+  });
+  useEffect(() => {
+    report.current?.(problem);
+  }, [problem]);
+  useEffect(() => () => report.current?.(undefined), []);
+
+  const hand = (next: number | undefined) => {
+    if (Object.is(next, stored)) return;
+    setAwaitingEcho(true);
+    onChange(next);
+  };
+
+  const change = (e: ChangeEvent<HTMLInputElement>) => {
+    const text = e.target.value;
+    setDraft(text);
+    const r = readDecimal(text, bounds);
+    if (r.kind !== 'problem') hand(r.kind === 'value' ? r.value : undefined);
+  };
+
+  const stepBy = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (typeof step !== 'number' || (e.key !== 'ArrowUp' && e.key !== 'ArrowDown')) return;
+    e.preventDefault();
+    const base = reading?.kind === 'value' ? reading.value : (stored ?? 0);
+    const next = roundTo(base + (e.key === 'ArrowUp' ? step : -step), 6);
+    const text = decimalInputText(next, decimals);
+    if (readDecimal(text, bounds).kind !== 'value') return;
+    setDraft(text);
+    hand(next);
+  };
+
+  const describedBy = [rest['aria-describedby'], message ? errorId : undefined].filter(Boolean).join(' ');
+  const box = (
+    <span className={classNames('number-field', suffix != null && 'has-suffix')}>
+      <input
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        {...rest}
+        className={classNames('input', className)}
+        value={draft ?? decimalInputText(stored, decimals)}
+        aria-invalid={message ? true : undefined}
+        aria-describedby={describedBy || undefined}
+        onChange={change}
+        onKeyDown={(e) => {
+          stepBy(e);
+          onKeyDown?.(e);
+        }}
+        onBlur={(e) => {
+          // Accepted text gives way to the stored value; refused text stays in sight with its message.
+          if (reading?.kind !== 'problem') {
+            setDraft(null);
+            setAwaitingEcho(false);
+          }
+          onBlur?.(e);
+        }}
+      />
+      {suffix != null && (
+        <span className="number-suffix" aria-hidden="true">
+          {suffix}
+        </span>
+      )}
+    </span>
+  );
+  const messageLine = message && <FieldError id={errorId}>{message}</FieldError>;
+  if (label == null) {
+    return (
+      <span className="number-field-box is-inline">
+        {box}
+        {messageLine}
       </span>
-    </LabelledField>
+    );
+  }
+  return (
+    <div className="number-field-box">
+      <LabelledField label={label} hint={hint}>
+        {box}
+      </LabelledField>
+      {messageLine}
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { StoreData } from '../../core/model/records/collections';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
-import { demoSettings } from '../../practice/model/demoSettings';
+import { demoSettings } from '../../core/model/records/demoSettings';
 
 type PracticeCollections = Pick<
   StoreData,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { decimalDisplay, readDecimal } from '../model/decimalText';
+import { decimalInputText } from '../../core/model/parseDecimal';
 import { DecimalCell } from './DecimalCell';
 
 describe('decimal text', () => {
@@ -12,20 +12,7 @@ describe('decimal text', () => {
     [NaN, 1, ''],
     [undefined, 1, ''],
   ])('shows %s with %i decimals as "%s"', (value, d, text) => {
-    expect(decimalDisplay(value, d)).toBe(text);
-  });
-
-  it.each([
-    ['2,5', 2.5],
-    ['2.5', 2.5],
-    ['  7 ', 7],
-    ['-3', -3],
-    ['', null],
-    ['  ', null],
-    ['abc', null],
-    ['1,2,3', null],
-  ])('reads "%s" as %s', (text, n) => {
-    expect(readDecimal(text)).toBe(n);
+    expect(decimalInputText(value, d)).toBe(text);
   });
 });
 
@@ -81,6 +68,20 @@ describe('DecimalCell', () => {
     expect(onCommit.mock.calls).toEqual([[2], [25]]);
     fireEvent.blur(input);
     expect(onCommit).toHaveBeenLastCalledWith(25);
+  });
+
+  it('reads Spanish grouping, and says what its bounds refuse while it is edited', async () => {
+    const { onCommit, input } = cell({ live: true, bounds: { min: 0, max: 10000, unit: 'g' } });
+    await userEvent.clear(input);
+    await userEvent.type(input, '1.000,5');
+    expect(onCommit).toHaveBeenLastCalledWith(1000.5);
+    onCommit.mockClear();
+    await userEvent.clear(input);
+    await userEvent.type(input, '20000');
+    expect(onCommit.mock.calls).toEqual([[2], [20], [200], [2000]]);
+    expect(input).toHaveAccessibleDescription('Máximo 10.000 g');
+    fireEvent.blur(input);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('follows a new value while not focused', () => {

@@ -1,6 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import {
+  decimalInputText,
+  parseDecimal,
+  readDecimal,
+  type DecimalBounds,
+} from '../../core/model/parseDecimal';
 import { classNames } from '../../core/ui/classNames';
-import { decimalDisplay, readDecimal } from '../model/decimalText';
+import { FieldError } from '../../core/ui/FieldError';
 import './foods.css';
 
 export interface DecimalCellProps {
@@ -10,18 +16,23 @@ export interface DecimalCellProps {
   live?: boolean;
   /** Decimals shown. */
   d?: number;
+  /** What the cell takes; by default any number, negatives too (the caller decides what to do with them). */
+  bounds?: DecimalBounds;
   suffix?: ReactNode;
   title?: string;
   className?: string;
   'aria-label'?: string;
 }
 
-/** An inline number cell that takes a decimal comma. */
+const anyNumber: DecimalBounds = { allowNegative: true };
+
+/** An inline number cell that takes a decimal comma; what it refuses it says while it is being edited. */
 export function DecimalCell({
   value,
   onCommit,
   live = false,
   d = 1,
+  bounds = anyNumber,
   suffix,
   title,
   className,
@@ -30,13 +41,16 @@ export function DecimalCell({
   // The user's text while the cell is being edited; otherwise the cell shows the value.
   const [draft, setDraft] = useState<string | null>(null);
   const cancelled = useRef(false);
-  const shown = decimalDisplay(value, d);
+  const errorId = useId();
+  const shown = decimalInputText(value, d);
+  const reading = draft === null ? null : readDecimal(draft, bounds);
+  const problem = reading?.kind === 'problem' ? reading.message : undefined;
 
   const onChange = (text: string) => {
     setDraft(text);
     if (!live) return;
-    const n = readDecimal(text);
-    if (n !== null && n >= 0) onCommit(n);
+    const n = parseDecimal(text, bounds);
+    if (n !== undefined && n >= 0) onCommit(n);
   };
 
   const onBlur = () => {
@@ -48,8 +62,8 @@ export function DecimalCell({
     }
     // An untouched cell commits nothing, even when its rounded text differs from the value.
     if (text === shown) return;
-    const n = readDecimal(text);
-    if (n === null) return;
+    const n = parseDecimal(text, bounds);
+    if (n === undefined) return;
     const current = typeof value === 'number' && Number.isFinite(value) ? value : null;
     if (current === null || Math.abs(n - current) > 10 ** -(d + 1)) onCommit(n);
   };
@@ -63,6 +77,8 @@ export function DecimalCell({
         value={draft ?? shown}
         title={title}
         aria-label={ariaLabel ?? title}
+        aria-invalid={problem ? true : undefined}
+        aria-describedby={problem ? errorId : undefined}
         onFocus={(e) => {
           setDraft(shown);
           e.currentTarget.select();
@@ -81,6 +97,7 @@ export function DecimalCell({
         }}
       />
       {suffix != null && <span className="decimal-cell-suffix">{suffix}</span>}
+      {problem && <FieldError id={errorId}>{problem}</FieldError>}
     </span>
   );
 }

@@ -6,6 +6,7 @@ import {
   type NutrientVector,
 } from '../../core/model/nutrients';
 import type { AllergenCode, ExchangeGroup, Food, FoodGroup, ShopAisle } from '../../core/model/records/food';
+import type { DecimalBounds } from '../../core/model/parseDecimal';
 
 export const foodGroupLabels: Readonly<Record<FoodGroup, string>> = {
   cereales: 'Cereales y tubérculos',
@@ -81,6 +82,14 @@ export const nutrientFields: readonly NutrientField[] = nutrientKeys.map((key) =
   const { label, unit, decimals } = nutrientLabels[key];
   return { key, label, unit, decimals };
 });
+
+// No food holds more than its own 100 g of anything, nor more energy than pure fat.
+const per100Max: Readonly<Record<string, number>> = { kcal: 900, g: 100, mg: 100_000, µg: 100_000_000 };
+
+/** What a value per 100 g of a food may be, in the nutrient's unit. */
+export function per100Bounds(unit: string): DecimalBounds {
+  return { min: 0, max: per100Max[unit] ?? 100, unit };
+}
 
 /** A nutrient key, or `salt`, which is derived from sodium and never stored. */
 export type RecipeNutrientKey = NutrientKey | 'salt';

@@ -8,6 +8,7 @@ describe('quickAmount', () => {
     ['arroz 1,5', 'arroz', 1.5],
     ['arroz 1.5', 'arroz', 1.5],
     ['arroz 0', 'arroz', 0],
+    ['arroz 1.000', 'arroz', 1000],
     ['arroz   120  g', 'arroz', 120],
     ['Pechuga de POLLO 150', 'pechuga de pollo', 150],
     ['Plátano 90', 'platano', 90],

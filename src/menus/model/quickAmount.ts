@@ -1,3 +1,4 @@
+import { parseDecimal } from '../../core/model/parseDecimal';
 import { searchKey } from '../../core/model/text';
 
 /** What the food picker's field asks for: a folded search term and, when typed after it, the grams. */
@@ -14,5 +15,6 @@ const withAmount = /^(.*?)\s+(\d+(?:[.,]\d+)?)\s*g?$/;
 export function quickAmount(text: string): QuickAmount {
   const m = withAmount.exec(text);
   if (!m) return { term: searchKey(text.trim()) };
-  return { term: searchKey(m[1].trim()), amount: Number(m[2].replace(',', '.')) };
+  // Read as every number box reads it, so «arroz 1.000» is a thousand grams there too.
+  return { term: searchKey(m[1].trim()), amount: parseDecimal(m[2]) };
 }

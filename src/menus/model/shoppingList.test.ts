@@ -147,7 +147,7 @@ describe('groupByAisle and shoppingListText', () => {
     );
   });
 
-  it('writes only the heading for an empty list', () => {
-    expect(shoppingListText('Vacío', [])).toBe('Lista de la compra — Vacío');
+  it('writes only the heading and its empty line for an empty list', () => {
+    expect(shoppingListText('Vacío', [])).toBe('Lista de la compra — Vacío\n');
   });
 });

@@ -22,17 +22,16 @@ describe('patientsCsv', () => {
     goal: 'Deporte; fuerza',
     createdAt: '2026-01-02',
   });
-  const rows = parseCsv(
-    patientsCsv([
-      {
-        patient: ana,
-        lastVisit: { start: '2026-02-20T10:30:00' },
-        nextAppointment: { start: '2026-03-09T17:45:00' },
-        currentWeight: 72.5,
-      },
-      { patient: luis },
-    ]),
-  );
+  const text = patientsCsv([
+    {
+      patient: ana,
+      lastVisit: { start: '2026-02-20T10:30:00' },
+      nextAppointment: { start: '2026-03-09T17:45:00' },
+      currentWeight: 72.5,
+    },
+    { patient: luis },
+  ]);
+  const rows = parseCsv(text);
 
   it('writes the 14 columns in order, then one row per patient in the given order', () => {
     expect(rows[0]).toEqual([
@@ -64,8 +63,8 @@ describe('patientsCsv', () => {
       'F',
       '1985-02-03',
       'Soria',
-      // A goal a spreadsheet would run as a formula is written as text.
-      `'=HYPERLINK("http://x")`,
+      // Read back as typed; the file itself holds it as text (below).
+      '=HYPERLINK("http://x")',
       'sop|online',
       'inactivo',
       '2025-09-01',
@@ -73,6 +72,8 @@ describe('patientsCsv', () => {
       '2026-03-09 17:45',
       '72,5',
     ]);
+    // A goal a spreadsheet would run as a formula is written as text.
+    expect(text).toContain(`'=HYPERLINK(""http://x"")`);
   });
 
   it('leaves the city, visits and weight empty when there are none, and keeps a goal with the separator in one cell', () => {

@@ -1,4 +1,4 @@
-import { defaultWorkingHours } from './demoSettings';
+import { defaultWorkingHours } from '../../core/model/records/demoSettings';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import type { AgendaEvent } from './agendaEvent';
 

@@ -1,5 +1,5 @@
 import { safeColor } from '../../core/model/safeColor';
-import { demoSettings } from './demoSettings';
+import { demoSettings } from '../../core/model/records/demoSettings';
 import { cleanBookingSlug, nifCheckPasses } from './practiceSettingsRules';
 
 describe('demo settings', () => {

@@ -105,3 +105,10 @@ export function emptyStoreData(): StoreData {
   for (const name of collectionNames) data[name] = [];
   return data as StoreData;
 }
+
+/** The state as it is written out: settings, then the 26 collections in their fixed order, nothing else. */
+export function snapshotOf(state: StoreData): StoreData {
+  const out: Record<string, unknown> = { settings: state.settings };
+  for (const name of collectionNames) out[name] = state[name];
+  return out as StoreData;
+}

@@ -48,3 +48,4 @@ export interface PracticeSettings {
   /** Absent counts as false. */
   bookingEnabled?: boolean;
 }
+

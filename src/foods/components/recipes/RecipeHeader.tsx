@@ -11,6 +11,7 @@ import type { Recipe } from '../../../core/model/records/recipe';
 import { committedServings } from '../../model/recipeEdits';
 import { capitalised } from '../../../core/model/text';
 import { DecimalCell } from '../DecimalCell';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { useFoodLookups } from '../../../core/store/useFoodLookups';
 import { RecipePhoto } from '../../../core/ui/RecipePhoto';
 import { RecipePhotoButtons } from '../RecipePhotoButtons';
@@ -52,6 +53,7 @@ export function RecipeHeader({ recipe, patch, onBack }: RecipeHeaderProps) {
             live
             d={0}
             value={recipe.minutes}
+            bounds={{ min: 0, max: numberBounds.minutes.max, unit: 'min' }}
             title="Minutos"
             onCommit={(v) => patch({ minutes: Math.round(v) })}
           />
@@ -63,6 +65,7 @@ export function RecipeHeader({ recipe, patch, onBack }: RecipeHeaderProps) {
             live
             d={0}
             value={recipe.servings}
+            bounds={{ min: 1, max: numberBounds.servings.max }}
             title="Raciones"
             onCommit={(v) => {
               const servings = committedServings(v);

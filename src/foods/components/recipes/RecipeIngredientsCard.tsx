@@ -17,6 +17,7 @@ import type { RecipeNutrientKey } from '../../model/food';
 import { latestWeights, moveItem, per100FromAmount, readReferenceWeight } from '../../model/recipeEdits';
 import { spanishCollator } from '../../model/recipeListing';
 import { DecimalCell } from '../DecimalCell';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { useFoodLookups } from '../../../core/store/useFoodLookups';
 import { SectionCard } from '../SectionCard';
 import { SimpleFoodSearch } from '../SimpleFoodSearch';
@@ -197,6 +198,7 @@ export function RecipeIngredientsCard({ recipe, patch, current }: RecipeEditing)
                       live
                       d={1}
                       value={ing.grams}
+                      bounds={numberBounds.grams}
                       title={`Cantidad de ${food?.name ?? 'ingrediente'}`}
                       onCommit={(g) =>
                         setIngredients((l) => l.map((x, j) => (j === i ? { ...x, grams: g } : x)))
@@ -273,6 +275,7 @@ export function RecipeIngredientsCard({ recipe, patch, current }: RecipeEditing)
               d={1}
               suffix="kg"
               value={refWeight}
+              bounds={{ min: 0, minExclusive: true, unit: 'kg' }}
               title="Peso de referencia"
               onCommit={(w) => {
                 if (w > 0) {

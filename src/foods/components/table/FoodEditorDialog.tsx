@@ -5,6 +5,8 @@ import { sodiumToSalt } from '../../../core/model/nutrientEngine';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
+import { invalidFieldsToast, useInvalidFields } from '../../../core/ui/useInvalidFields';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { SelectField } from '../../../core/ui/SelectField';
 import { TextField } from '../../../core/ui/TextField';
 import { toast } from '../../../core/platform/toast';
@@ -18,6 +20,7 @@ import {
   foodGroupKeys,
   foodGroupLabels,
   nutrientFields,
+  per100Bounds,
 } from '../../model/food';
 import { formatRounded } from '../../../core/model/numbers';
 import type { Food } from '../../../core/model/records/food';
@@ -36,8 +39,13 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
   const [draft, setDraft] = useState(() => copyFood(initial));
   const edit = (changes: Partial<Food>) => setDraft((d) => ({ ...d, ...changes }));
   const warning = sharedFoodWarning(initial, used);
+  const { hasInvalid, invalidFor } = useInvalidFields();
 
   const save = () => {
+    if (hasInvalid) {
+      toast(invalidFieldsToast);
+      return;
+    }
     const result = foodToSave(draft, initial.id !== '', () => newId('f'));
     if ('error' in result) {
       toast(result.error);
@@ -92,12 +100,19 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
           />
           <NumberField
             label="Índice glucémico"
+            min={0}
+            max={100}
+            onProblem={invalidFor('gi')}
             value={draft.glycemicIndex}
             onChange={(v) => edit({ glycemicIndex: v })}
           />
           <NumberField
             label="Factor de cocción (cocinado/crudo)"
             step={0.05}
+            min={0}
+            minExclusive
+            max={10}
+            onProblem={invalidFor('cooked')}
             value={draft.cookedFactor}
             onChange={(v) => edit({ cookedFactor: v })}
           />
@@ -113,7 +128,8 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
               key={f.key}
               label={f.label}
               suffix={f.unit}
-              min={0}
+              {...per100Bounds(f.unit)}
+              onProblem={invalidFor(f.key)}
               value={draft.per100[f.key]}
               onChange={(v) => setDraft((d) => ({ ...d, per100: { ...d.per100, [f.key]: v ?? 0 } }))}
             />
@@ -166,7 +182,8 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
               <NumberField
                 aria-label={`Gramos de la medida ${i + 1}`}
                 suffix="g"
-                min={0}
+                {...numberBounds.grams}
+                onProblem={invalidFor(`measure-${i}`)}
                 value={m.grams}
                 onChange={(v) => setMeasure({ grams: v ?? 0 })}
               />

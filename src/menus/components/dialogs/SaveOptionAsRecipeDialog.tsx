@@ -5,6 +5,8 @@ import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
+import { invalidFieldsToast } from '../../../core/ui/useInvalidFields';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { TextField } from '../../../core/ui/TextField';
 import { toast } from '../../../core/platform/toast';
 import type { Recipe } from '../../../core/model/records/recipe';
@@ -35,11 +37,16 @@ export function SaveOptionAsRecipeDialog({ o, mealName, onClose, onSaved }: Save
   );
   // The box keeps what is typed; the recipe takes a whole number of servings, at least one.
   const [typed, setTyped] = useState<number | undefined>(1);
+  const [refused, setRefused] = useState(false);
   const servings = Math.max(1, Math.round(typed ?? 1));
   const version = asVersion && !!source;
   const count = o.ingredients.length;
 
   const save = () => {
+    if (refused) {
+      toast(invalidFieldsToast);
+      return;
+    }
     const recipe = saveOptionAsRecipe(o, {
       name,
       servings,
@@ -91,7 +98,15 @@ export function SaveOptionAsRecipeDialog({ o, mealName, onClose, onSaved }: Save
           </button>
         </div>
         <TextField label="Nombre" value={name} onChange={(e) => setName(e.target.value)} autoFocus />
-        <NumberField label="Raciones" value={typed} onChange={setTyped} min={1} step={1} />
+        <NumberField
+          label="Raciones"
+          value={typed}
+          onChange={setTyped}
+          onProblem={(message) => setRefused(message !== undefined)}
+          allowNegative
+          max={numberBounds.servings.max}
+          step={1}
+        />
         <div className="save-recipe-summary">
           <div className="muted">
             {count} {count === 1 ? 'ingrediente' : 'ingredientes'} · por ración

@@ -11,7 +11,7 @@ function Editor() {
   return (
     <div>
       <input aria-label="texto" type="text" />
-      <input aria-label="número" type="number" />
+      <input aria-label="número" type="text" inputMode="decimal" />
       <input aria-label="fecha" type="date" />
       <textarea aria-label="notas" />
       <select aria-label="estado">

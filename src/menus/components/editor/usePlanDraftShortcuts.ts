@@ -2,10 +2,17 @@ import { useEffect } from 'react';
 import { toast } from '../../../core/platform/toast';
 import type { PlanDraft } from './usePlanDraft';
 
-/** Fields whose own text undo Ctrl/Cmd+Z is left to: plain single-line text and multi-line text. */
+/**
+ * Fields whose own text undo Ctrl/Cmd+Z is left to: plain single-line text and multi-line text. Number
+ * boxes are text boxes with a decimal keyboard; in them the key undoes the menu, as it always has.
+ */
 function keepsOwnUndo(target: EventTarget | null): boolean {
   if (target instanceof HTMLTextAreaElement) return true;
-  return target instanceof HTMLInputElement && target.type === 'text';
+  return (
+    target instanceof HTMLInputElement &&
+    target.type === 'text' &&
+    target.getAttribute('inputmode') !== 'decimal'
+  );
 }
 
 /**

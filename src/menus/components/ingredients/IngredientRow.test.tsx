@@ -44,31 +44,44 @@ function setup(initial: Ingredient, extra: Partial<EditorContextValue> = {}) {
   return { onChange, onRemove, onMove, onEnter, last, user: userEvent.setup() };
 }
 
-const amount = () => screen.getByRole('spinbutton', { name: 'Cantidad' });
+const amount = () => screen.getByRole('textbox', { name: 'Cantidad' });
 
 describe('IngredientRow', () => {
   it('types in a household measure and stores grams, the unit being view state only', async () => {
     const { last, user } = setup({ id: 'i1', foodId: 'milk', grams: 250 });
     await user.selectOptions(screen.getByRole('combobox', { name: 'Unidad' }), 'vaso (200 g)');
-    expect(amount()).toHaveValue(1.25);
+    expect(amount()).toHaveValue('1,25');
     expect(screen.getByRole('combobox', { name: 'Unidad' })).toHaveAttribute(
       'title',
       'vaso = 200 g · total 250 g',
     );
     await user.clear(amount());
-    await user.type(amount(), '1.5');
+    await user.type(amount(), '1,5');
     expect(last()).toEqual([{ id: 'i1', foodId: 'milk', grams: 300 }, 'g:i1']);
-    expect(amount()).toHaveValue(1.5);
+    expect(amount()).toHaveValue('1,5');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Unidad' }), 'g');
-    expect(amount()).toHaveValue(300);
+    expect(amount()).toHaveValue('300');
     // An emptied box stores 0 g but stays empty while it is being typed in; it shows 0 once left.
     await user.clear(amount());
     expect(last()[0].grams).toBe(0);
     expect(amount()).toHaveDisplayValue('');
+    await user.tab();
+    expect(amount()).toHaveValue('0');
+    await user.clear(amount());
     await user.type(amount(), '-4');
     expect(last()[0].grams).toBe(0);
     await user.tab();
-    expect(amount()).toHaveValue(0);
+    expect(amount()).toHaveValue('0');
+    await user.clear(amount());
+    await user.type(amount(), '12,5');
+    expect(last()[0].grams).toBe(12.5);
+    await user.clear(amount());
+    // Past the bound nothing is stored, and the box says why until it is mended.
+    await user.type(amount(), '20000');
+    expect(last()[0].grams).toBe(2000);
+    await user.tab();
+    expect(amount()).toHaveValue('20000');
+    expect(amount()).toHaveAccessibleDescription('Máximo 10.000 g');
   });
 
   it('shows figures and marks what the patient must not eat', () => {
@@ -183,9 +196,9 @@ describe('IngredientRow', () => {
     await user.type(amount(), '120');
     expect(amount()).toHaveFocus();
     act(() => restore());
-    expect(amount()).toHaveValue(60);
+    expect(amount()).toHaveValue('60');
     // Typing goes on from what is shown.
     await user.type(amount(), '5');
-    expect(amount()).toHaveValue(605);
+    expect(amount()).toHaveValue('605');
   });
 });

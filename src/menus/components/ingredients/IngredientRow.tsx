@@ -9,15 +9,15 @@ import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { ingredientNutrients } from '../../../core/model/nutrientEngine';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
+import { NumberField } from '../../../core/ui/NumberField';
 import { formatRounded } from '../../../core/model/numbers';
 import { useEditor } from '../editor/EditorContext';
 import { foodWarnings } from '../../model/foodWarnings';
-import { gramsFromAmount, ingredientAmount } from '../../model/ingredientAmount';
+import { amountBounds, gramsFromAmount, ingredientAmount } from '../../model/ingredientAmount';
 import type { Ingredient } from '../../../core/model/records/plan';
 import { patientDisplay, withDisplay } from '../../model/patientText';
 import { FoodPicker } from '../picker/FoodPicker';
 import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
-import { DraftNumberInput } from './DraftNumberInput';
 import { PatientTextPopover } from './PatientTextPopover';
 import './ingredients.css';
 
@@ -106,14 +106,14 @@ export function IngredientRow({ ing, onChange, onRemove, onMove, onEnter }: Ingr
         )}
       </div>
       <div className="ingredient-amount">
-        <DraftNumberInput
-          className="input ingredient-amount-input"
+        <NumberField
+          className="ingredient-amount-input"
           aria-label="Cantidad"
-          min={0}
+          {...amountBounds(measure?.grams)}
           step={measure ? 0.5 : 5}
           value={ingredientAmount(ing.grams, measure?.grams)}
           onFocus={(e) => e.currentTarget.select()}
-          onValue={(v) => onChange({ ...ing, grams: gramsFromAmount(v, measure?.grams) }, `g:${ing.id}`)}
+          onChange={(v) => onChange({ ...ing, grams: gramsFromAmount(v, measure?.grams) }, `g:${ing.id}`)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();

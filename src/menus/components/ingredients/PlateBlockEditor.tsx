@@ -3,10 +3,11 @@ import X from 'lucide-react/icons/x';
 import { gramsForKcal, newPlateBlock, plateKinds } from '../../../core/model/plateBuilder';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { PlateKindIcon } from '../../../core/ui/FoodIcon';
+import { NumberField } from '../../../core/ui/NumberField';
+import { numberBounds } from '../../../core/model/numberBounds';
 import type { MealOption, PlateBlock } from '../../../core/model/records/plan';
 import { useEditor } from '../editor/EditorContext';
 import { FoodPicker } from '../picker/FoodPicker';
-import { DraftNumberInput } from './DraftNumberInput';
 import './ingredients.css';
 
 export interface PlateBlockEditorProps {
@@ -49,13 +50,14 @@ export function PlateBlockEditor({ option, setOpt }: PlateBlockEditorProps) {
               className="plate-block-kcal"
               title="kcal de referencia del bloque: fija los gramos equivalentes"
             >
-              <DraftNumberInput
-                className="input"
+              <NumberField
                 aria-label="kcal de referencia del bloque"
-                min={0}
+                allowNegative
+                max={numberBounds.kcal.max}
+                unit="kcal"
                 step={5}
                 value={block.kcal}
-                onValue={(v) => {
+                onChange={(v) => {
                   const kcal = Math.max(0, v ?? 0);
                   setBlock(block.id, (b) => ({ ...b, kcal }), `pbk:${block.id}`);
                 }}

@@ -124,16 +124,16 @@ describe('NewPlanModal', () => {
 
   it("lists templates by name and takes the chosen template's targets", () => {
     renderDialog();
-    expect(energyField()).toHaveValue(2000);
+    expect(energyField()).toHaveValue('2000');
     press('Desde plantilla');
     const rows = within(within(dialog()).getByRole('group', { name: 'Plantillas' })).getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual([
       'Definición · otoño0 días · 1650.5 kcal',
       'Volumen0 días · 2800 kcal',
     ]);
-    expect(energyField()).toHaveValue(1650.5);
+    expect(energyField()).toHaveValue('1650,5');
     fireEvent.click(rows[1]);
-    expect(energyField()).toHaveValue(2800);
+    expect(energyField()).toHaveValue('2800');
     choosePatient('p2');
     press('Crear y abrir editor');
     expect(plans().at(-1)).toMatchObject({ name: 'Volumen · Luis', patientId: 'p2', status: 'borrador' });
@@ -159,7 +159,7 @@ describe('NewPlanModal', () => {
     renderDialog({ patientId: 'p1' });
     expect(within(dialog()).queryByLabelText('Paciente')).toBeNull();
     expect(within(dialog()).getByText('Desde la ficha: Gasto por días')).toBeInTheDocument();
-    expect(energyField()).toHaveValue(2100);
+    expect(energyField()).toHaveValue('2100');
     expect(within(dialog()).getByText('(1,5 g/kg)')).toBeInTheDocument();
     const cells = () =>
       within(dialog())
@@ -184,7 +184,9 @@ describe('NewPlanModal', () => {
     renderDialog();
     press(/Personalizado/);
     fireEvent.change(within(dialog()).getByLabelText('Número de días'), { target: { value: '20' } });
-    expect(within(dialog()).getByLabelText('Número de días')).toHaveValue(14);
+    // The text stays as typed while the box is in use; leaving it shows what was stored.
+    fireEvent.blur(within(dialog()).getByLabelText('Número de días'));
+    expect(within(dialog()).getByLabelText('Número de días')).toHaveValue('14');
     press('3 comidas');
     fireEvent.change(within(dialog()).getByLabelText('Nombre'), { target: { value: 'Borrador' } });
     press('Cancelar');
@@ -198,6 +200,6 @@ describe('NewPlanModal', () => {
       'true',
     );
     press(/Personalizado/);
-    expect(within(dialog()).getByLabelText('Número de días')).toHaveValue(14);
+    expect(within(dialog()).getByLabelText('Número de días')).toHaveValue('14');
   });
 });

@@ -262,8 +262,7 @@ function NewPlanForm({
               <NumberField
                 label="Número de días"
                 value={customDays}
-                min={1}
-                max={14}
+                allowNegative
                 step={1}
                 onChange={(n) => setCustomDays(customDayCount(n))}
               />

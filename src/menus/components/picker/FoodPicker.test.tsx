@@ -13,8 +13,8 @@ const allergic = milkAllergicPatient;
 
 const field = () => screen.getByRole('combobox', { name: 'Añadir alimento…' });
 const entries = () => {
-  const list = screen.queryByRole('listbox');
-  return list ? within(list).getAllByRole('option') : [];
+  const list = screen.queryByRole('grid');
+  return list ? within(list).getAllByRole('row') : [];
 };
 const entryNames = () => entries().map((o) => o.querySelector('.food-picker-name')?.textContent);
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
@@ -68,10 +68,10 @@ describe('FoodPicker', () => {
   it('shows nothing on focus without favourites or recents, and Enter then does nothing', async () => {
     const { onPick, user } = setup();
     await user.click(field());
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByRole('grid')).toBeNull();
     await user.keyboard('{Enter}');
     await user.type(field(), 'zzz{Enter}');
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByRole('grid')).toBeNull();
     expect(onPick).not.toHaveBeenCalled();
   });
 
@@ -97,6 +97,42 @@ describe('FoodPicker', () => {
     expect(stored(storageKeys.favouriteFoods)).toEqual(['milk', 'gone']);
   });
 
+  it('reaches the star by keyboard: Tab moves on to it, Enter toggles, Escape goes back to the field', async () => {
+    localStorage.setItem(storageKeys.recentFoods, JSON.stringify(['brown']));
+    const { onPick, user } = setup();
+    await user.click(field());
+    // The group filter comes first, then the star of each entry.
+    await user.tab();
+    await user.tab();
+    const star = within(entries()[0]).getByRole('button', { name: 'Favorito' });
+    expect(star).toHaveFocus();
+    expect(star).toHaveAttribute('aria-pressed', 'false');
+    await user.keyboard('{Enter}');
+    expect(stored(storageKeys.favouriteFoods)).toEqual(['brown']);
+    expect(within(entries()[0]).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await user.keyboard(' ');
+    expect(stored(storageKeys.favouriteFoods)).toEqual([]);
+    await user.keyboard('{Escape}');
+    expect(field()).toHaveFocus();
+    expect(entries()).toHaveLength(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('adds nothing past 10.000 g and says so beside the field', async () => {
+    const { onPick, user } = setup();
+    await user.type(field(), 'arroz 20000{Enter}');
+    expect(onPick).not.toHaveBeenCalled();
+    expect(field()).toHaveAccessibleDescription('Máximo 10.000 g');
+    fireEvent.mouseDown(entries()[0]);
+    expect(onPick).not.toHaveBeenCalled();
+    await user.clear(field());
+    await user.type(field(), 'arroz 1.000{Enter}');
+    expect(onPick).toHaveBeenCalledWith('rice', 1000, true);
+  });
+
   it('filters by group and lists the rest of the group after favourites and recents', async () => {
     localStorage.setItem(storageKeys.recentFoods, JSON.stringify(['brown', 'milk']));
     const { user } = setup();
@@ -111,7 +147,7 @@ describe('FoodPicker', () => {
     localStorage.setItem(storageKeys.favouriteFoods, '{"a":1}');
     const { onPick, user } = setup();
     await user.click(field());
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByRole('grid')).toBeNull();
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('full');
     });
@@ -139,11 +175,11 @@ describe('FoodPicker', () => {
       render(<FoodPicker lookups={lookups} onPick={() => {}} />);
       fireEvent.focus(field());
       fireEvent.change(field(), { target: { value: 'arroz' } });
-      expect(screen.getByRole('listbox')).toBeInTheDocument();
+      expect(screen.getByRole('grid')).toBeInTheDocument();
       fireEvent.blur(field());
-      expect(screen.getByRole('listbox')).toBeInTheDocument();
+      expect(screen.getByRole('grid')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(150));
-      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(screen.queryByRole('grid')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -11,6 +11,9 @@ import type { FoodGroup } from '../../../core/model/records/food';
 import type { Patient } from '../../../core/model/records/patient';
 import { buildPickerEntries, pickerResults, type PickerEntry } from '../../model/foodSearchScore';
 import { quickAmount } from '../../model/quickAmount';
+import { boundsProblem } from '../../../core/model/parseDecimal';
+import { numberBounds } from '../../../core/model/numberBounds';
+import { FieldError } from '../../../core/ui/FieldError';
 import { readIdList, rememberRecentFood, toggleFavouriteFood } from './pickerStorage';
 import './picker.css';
 import { storageKeys } from '../../../core/platform/storageKeys';
@@ -63,14 +66,17 @@ export function FoodPicker({
   const [lists, setLists] = useState(readLists);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listRef = useRef<HTMLUListElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLInputElement | null>(null);
   const listId = useId();
+  const amountErrorId = useId();
 
   const entries = useMemo(
     () => buildPickerEntries(lookups, lists.favs, lists.recents, patient),
     [lookups, lists, patient],
   );
   const { term, amount } = quickAmount(text);
+  const amountProblem = amount === undefined ? undefined : boundsProblem(amount, numberBounds.grams);
   const results = useMemo(
     () => pickerResults(entries, term, group, lists.favs, lists.recents),
     [entries, term, group, lists],
@@ -83,6 +89,18 @@ export function FoodPicker({
     closeTimer.current = undefined;
   };
   useEffect(() => cancelClose, []);
+
+  const scheduleClose = () => {
+    cancelClose();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = undefined;
+      setOpen(false);
+      setLists(readLists());
+    }, CLOSE_DELAY_MS);
+  };
+  // Tabbing from the field on to the group filter and the stars keeps the list open.
+  const staysInPicker = (target: EventTarget | null) =>
+    target instanceof Node && !!rootRef.current?.contains(target);
 
   const setListOpen = (next: boolean) => {
     if (next === open) return;
@@ -97,6 +115,8 @@ export function FoodPicker({
   }, [shown, active]);
 
   const pick = (entry: PickerEntry) => {
+    // The message beside the field says why; nothing enters the menu meanwhile.
+    if (amountProblem) return;
     const typed = amount !== undefined;
     const grams = amount ?? entry.food.measures[0]?.grams ?? 100;
     rememberRecentFood(entry.food.id);
@@ -154,7 +174,7 @@ export function FoodPicker({
   };
 
   return (
-    <div className={classNames('food-picker', compact && 'food-picker-compact', className)}>
+    <div ref={rootRef} className={classNames('food-picker', compact && 'food-picker-compact', className)}>
       <div className="food-picker-bar">
         <span className="search-box food-picker-field">
           <Search size={compact ? 14 : 16} className="search-box-icon" aria-hidden />
@@ -164,6 +184,9 @@ export function FoodPicker({
             className="input"
             role="combobox"
             aria-label={placeholder}
+            aria-haspopup="grid"
+            aria-invalid={amountProblem ? true : undefined}
+            aria-describedby={amountProblem ? amountErrorId : undefined}
             aria-expanded={shown}
             aria-controls={listId}
             aria-autocomplete="list"
@@ -178,13 +201,8 @@ export function FoodPicker({
               cancelClose();
               setListOpen(true);
             }}
-            onBlur={() => {
-              cancelClose();
-              closeTimer.current = setTimeout(() => {
-                closeTimer.current = undefined;
-                setOpen(false);
-                setLists(readLists());
-              }, CLOSE_DELAY_MS);
+            onBlur={(e) => {
+              if (!staysInPicker(e.relatedTarget)) scheduleClose();
             }}
           />
         </span>
@@ -193,6 +211,10 @@ export function FoodPicker({
           title="Filtrar por grupo"
           aria-label="Filtrar por grupo"
           value={group}
+          onFocus={cancelClose}
+          onBlur={(e) => {
+            if (open && !staysInPicker(e.relatedTarget)) scheduleClose();
+          }}
           onChange={(e) => {
             setGroup(e.target.value as FoodGroup | '');
             setHi(0);
@@ -207,16 +229,23 @@ export function FoodPicker({
           ))}
         </select>
       </div>
+      {amountProblem && <FieldError id={amountErrorId}>{amountProblem}</FieldError>}
       {shown && (
-        <div className="food-picker-pop">
+        <div
+          className="food-picker-pop"
+          onFocus={cancelClose}
+          onBlur={(e) => {
+            if (!staysInPicker(e.relatedTarget)) scheduleClose();
+          }}
+        >
           {term === '' && group === '' && <p className="food-picker-hint">{hint}</p>}
-          <ul ref={listRef} id={listId} role="listbox" aria-label={placeholder} className="food-picker-list">
+          {/* A grid, not a listbox, so that each row can hold its star as a button of its own. */}
+          <ul ref={listRef} id={listId} role="grid" aria-label={placeholder} className="food-picker-list">
             {results.map((entry, i) => (
               <li
                 key={entry.food.id}
-                id={`${listId}-${i}`}
                 data-index={i}
-                role="option"
+                role="row"
                 aria-selected={i === active}
                 className={classNames('food-picker-entry', i === active && 'is-active')}
                 onMouseMove={() => i !== active && setHi(i)}
@@ -225,28 +254,43 @@ export function FoodPicker({
                   pick(entry);
                 }}
               >
-                <span className="food-picker-mark">
-                  {entry.recent && !entry.fav && <Clock size={13} aria-hidden />}
-                  {entry.recent && !entry.fav && <span className="sr-only">Reciente</span>}
+                <span role="gridcell" id={`${listId}-${i}`} className="food-picker-cell">
+                  <span className="food-picker-mark">
+                    {entry.recent && !entry.fav && <Clock size={13} aria-hidden />}
+                    {entry.recent && !entry.fav && <span className="sr-only">Reciente</span>}
+                  </span>
+                  <span className="food-picker-name">{entry.food.name}</span>
+                  {entry.warn && <WarningMark text={entry.warnings.map((w) => w.text).join(' · ')} />}
+                  <span className="food-picker-group">{foodGroupLabels[entry.food.group]}</span>
+                  <span className="food-picker-kcal">{formatRounded(entry.food.per100.kcal)} kcal/100 g</span>
+                  {entry.fav && <span className="sr-only">Favorito</span>}
                 </span>
-                <span className="food-picker-name">{entry.food.name}</span>
-                {entry.warn && <WarningMark text={entry.warnings.map((w) => w.text).join(' · ')} />}
-                <span className="food-picker-group">{foodGroupLabels[entry.food.group]}</span>
-                <span className="food-picker-kcal">{formatRounded(entry.food.per100.kcal)} kcal/100 g</span>
-                {/* A press on the star must not pick; it is a pointer control inside the option. */}
-                <span
-                  className={classNames('food-picker-star', entry.fav && 'is-fav')}
-                  title="Favorito"
-                  aria-hidden
-                  onMouseDown={(e) => {
-                    e.preventDefault();
-                    e.stopPropagation();
-                    toggleStar(entry);
-                  }}
-                >
-                  <Star size={15} fill={entry.fav ? 'currentColor' : 'none'} />
+                <span role="gridcell" className="food-picker-star-cell">
+                  {/* A press on the star must not pick, nor take the focus from the field. */}
+                  <button
+                    type="button"
+                    className={classNames('food-picker-star', entry.fav && 'is-fav')}
+                    title="Favorito"
+                    aria-label="Favorito"
+                    aria-pressed={entry.fav}
+                    onMouseDown={(e) => {
+                      e.preventDefault();
+                      e.stopPropagation();
+                      toggleStar(entry);
+                    }}
+                    onClick={(e) => {
+                      // The mouse toggled on its press already; Enter and Space arrive as a click of their own.
+                      if (e.detail === 0) toggleStar(entry);
+                    }}
+                    onKeyDown={(e) => {
+                      if (e.key !== 'Escape') return;
+                      e.stopPropagation();
+                      fieldRef.current?.focus();
+                    }}
+                  >
+                    <Star size={15} fill={entry.fav ? 'currentColor' : 'none'} aria-hidden />
+                  </button>
                 </span>
-                {entry.fav && <span className="sr-only">Favorito</span>}
               </li>
             ))}
           </ul>

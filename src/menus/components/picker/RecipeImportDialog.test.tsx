@@ -113,13 +113,13 @@ describe('RecipeImportDialog', () => {
 
   it('keeps servings at 0.1 or more, 1 when emptied, and marks presets only when equal', async () => {
     const { onImport, user } = setup({ mealName: 'Comida' });
-    const field = screen.getByRole('spinbutton', { name: 'Raciones a servir' });
+    const field = screen.getByRole('textbox', { name: 'Raciones a servir' });
     const preset = (label: string) => screen.getByRole('button', { name: label });
     await user.click(card('Arroz blanco'));
     await user.click(preset('1,5'));
     expect(preset('1,5')).toHaveAttribute('aria-pressed', 'true');
-    expect(field).toHaveValue(1.5);
-    fireEvent.change(field, { target: { value: '0.75' } });
+    expect(field).toHaveValue('1,5');
+    fireEvent.change(field, { target: { value: '0,75' } });
     expect(['0,5', '1', '1,5', '2'].some((l) => preset(l).getAttribute('aria-pressed') === 'true')).toBe(
       false,
     );
@@ -127,7 +127,7 @@ describe('RecipeImportDialog', () => {
     expect(preset('1')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.change(field, { target: { value: '0' } });
     fireEvent.blur(field);
-    expect(field).toHaveValue(0.1);
+    expect(field).toHaveValue('0,1');
     // Enter in the search field imports the selection.
     await user.type(screen.getByPlaceholderText('Buscar receta o etiqueta…'), '{Enter}');
     expect(onImport).toHaveBeenCalledWith([A], 0.1, false);

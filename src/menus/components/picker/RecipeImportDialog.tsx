@@ -10,6 +10,9 @@ import { Button, IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
+import { invalidFieldsToast } from '../../../core/ui/useInvalidFields';
+import { toast } from '../../../core/platform/toast';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { FilterChip } from '../../../core/ui/FilterChip';
 import { RecipePhoto } from '../../../core/ui/RecipePhoto';
 import { formatRounded } from '../../../core/model/numbers';
@@ -84,6 +87,7 @@ function OpenRecipeImport({
   const [servings, setServings] = useState(1);
   // The field's own value while typing, so that «0,» or an emptied box are not overwritten at once.
   const [servingsField, setServingsField] = useState<number | undefined>(1);
+  const [servingsRefused, setServingsRefused] = useState(false);
   const [replaceBox, setReplaceBox] = useState(false);
   const servingsLabelId = useId();
 
@@ -106,6 +110,10 @@ function OpenRecipeImport({
   };
   const doImport = () => {
     if (selected.length === 0) return;
+    if (servingsRefused) {
+      toast(invalidFieldsToast);
+      return;
+    }
     onImport(
       selected.map((r) => r.recipe),
       servings,
@@ -241,7 +249,9 @@ function OpenRecipeImport({
                 aria-label="Raciones a servir"
                 className="recipe-import-servings-input"
                 step={0.25}
-                min={0.1}
+                allowNegative
+                max={numberBounds.servings.max}
+                onProblem={(message) => setServingsRefused(message !== undefined)}
                 value={servingsField}
                 onChange={(v) => {
                   setServingsField(v);

@@ -40,7 +40,7 @@ describe('fields', () => {
     expect(last).toEqual({ ...base, fat: 70, extra: 1 });
     type(mainField('Fibra'), '');
     expect(last?.fiber).toBe(0);
-    expect(mainField('Fibra')).toHaveValue(null);
+    expect(mainField('Fibra')).toHaveValue('');
     type(mainField('Proteínas'), '-4');
     expect(last?.protein).toBe(0);
   });
@@ -79,9 +79,9 @@ describe('split panel', () => {
   it('opens with the energy split, a zero share replaced by its default', () => {
     render(<Harness start={{ kcal: 2000, protein: 0, carbs: 250, fat: 67 }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Repartir por %' }));
-    expect(splitField('Proteínas')).toHaveValue(20);
-    expect(splitField('Hidratos')).toHaveValue(62);
-    expect(splitField('Grasas')).toHaveValue(38);
+    expect(splitField('Proteínas')).toHaveValue('20');
+    expect(splitField('Hidratos')).toHaveValue('62');
+    expect(splitField('Grasas')).toHaveValue('38');
   });
 
   it('computes grams from 20/50/30 keeping the fibre, and closes', () => {
@@ -110,7 +110,7 @@ describe('split panel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Repartir por %' }));
     type(splitField('Proteínas'), '-10');
     type(splitField('Hidratos'), '80');
-    expect(splitField('Proteínas')).toHaveValue(-10);
+    expect(splitField('Proteínas')).toHaveValue('-10');
     fireEvent.click(screen.getByRole('button', { name: 'Calcular gramos' }));
     expect(last).toMatchObject({ kcal: 2000, protein: 0, fat: 67 });
     expect(last!.carbs).toBeGreaterThan(0);
@@ -120,7 +120,7 @@ describe('split panel', () => {
     render(<Harness />);
     type(mainField('Proteínas'), '150');
     fireEvent.click(screen.getByRole('button', { name: 'Repartir por %' }));
-    expect(splitField('Proteínas')).toHaveValue(20);
+    expect(splitField('Proteínas')).toHaveValue('20');
   });
 });
 

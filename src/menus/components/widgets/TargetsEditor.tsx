@@ -4,9 +4,9 @@ import { macroEnergyPercents, targetsFromPercents } from '../../../core/model/nu
 import { formatDate } from '../../../core/model/dates';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
-import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { NumberField } from '../../../core/ui/NumberField';
 import { formatRounded } from '../../../core/model/numbers';
+import { numberBounds } from '../../../core/model/numberBounds';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import { macroMismatch, splitFromTargets } from '../../model/macroMismatch';
 import { calculationHasMacros, calculationKcal, targetsFromCalculation } from '../../model/pinnedRequirement';
@@ -90,17 +90,17 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
     <div className={classNames('targets-editor', compact && 'is-compact')}>
       <div className="targets-fields">
         {fields.map((f) => (
-          <label key={f.key} className="field">
-            <FieldLabel hint={isMacro(f.key) ? `${Math.round(shares[f.key])} %` : undefined}>
-              {label(f.key, f.label)}
-            </FieldLabel>
-            <NumberField
-              value={value[f.key] || undefined}
-              suffix={f.unit}
-              min={0}
-              onChange={(n) => set(f.key, n)}
-            />
-          </label>
+          <NumberField
+            key={f.key}
+            label={label(f.key, f.label)}
+            hint={isMacro(f.key) ? `${Math.round(shares[f.key])} %` : undefined}
+            value={value[f.key] || undefined}
+            suffix={f.unit}
+            // A negative figure is stored as 0; only the upper bound refuses.
+            allowNegative
+            max={(f.key === 'kcal' ? numberBounds.kcal : numberBounds.grams).max}
+            onChange={(n) => set(f.key, n)}
+          />
         ))}
       </div>
 
@@ -146,6 +146,7 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
               label={f.label}
               value={split[f.key]}
               suffix="%"
+              allowNegative
               onChange={(n) => setSplit((s) => ({ ...s, [f.key]: n ?? 0 }))}
             />
           ))}

@@ -25,7 +25,7 @@ describe('ThresholdsPopover', () => {
     expect(screen.queryByText('Semáforo de desviaciones')).toBeNull();
     openPanel();
     expect(screen.getByText('Semáforo de desviaciones')).toBeInTheDocument();
-    expect(screen.getByLabelText(/Verde hasta/)).toHaveValue(5);
+    expect(screen.getByLabelText(/Verde hasta/)).toHaveValue('5');
   });
 
   it('writes each change at once, raising yellow to green', () => {

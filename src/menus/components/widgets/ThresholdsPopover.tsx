@@ -53,7 +53,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 }
                 value={value.green}
                 suffix="%"
-                min={0}
+                allowNegative
                 onChange={(n) => edit('green', n)}
               />
               <NumberField
@@ -64,7 +64,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 }
                 value={value.yellow}
                 suffix="%"
-                min={0}
+                allowNegative
                 onChange={(n) => edit('yellow', n)}
               />
             </div>

@@ -1,5 +1,5 @@
-import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
-import { searchKey } from '../../core/model/text';
+import type { PracticeSettings, WorkingHours } from './practiceSettings';
+import { searchKey } from '../text';
 
 // The demo practice's fictitious identity.
 const professional = 'Andrés Beltrán';

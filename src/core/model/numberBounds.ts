@@ -1,0 +1,18 @@
+import type { DecimalBounds } from './parseDecimal';
+
+/**
+ * What the number boxes of each kind accept, so that a figure typed with a slip (a decimal comma read as
+ * nothing, a zero too many) is refused with its bound instead of stored.
+ */
+export const numberBounds = {
+  grams: { min: 0, max: 10000, unit: 'g' },
+  millilitres: { min: 0, max: 10000, unit: 'ml' },
+  kcal: { min: 0, max: 10000, unit: 'kcal' },
+  servings: { min: 1, max: 100, decimals: 0 },
+  minutes: { min: 0, max: 1440, decimals: 0, unit: 'min' },
+  /** Euros per unit; a negative price is a discount line. */
+  price: { min: -100000, max: 100000, decimals: 2, unit: '€' },
+  /** Units of an invoice line: more than none, halves and the like allowed. */
+  units: { min: 0, minExclusive: true, max: 1000 },
+  days: { min: 1, max: 31, decimals: 0 },
+} as const satisfies Record<string, DecimalBounds>;

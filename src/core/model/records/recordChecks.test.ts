@@ -1,0 +1,202 @@
+import fc from 'fast-check';
+import * as v from 'valibot';
+import { collectionNames, type CollectionName } from './collections';
+import { compileCheck, Verdict } from './compileCheck';
+import { demoSettings } from './demoSettings';
+import { checkCollection, checkRecord, checkSettings, recordChecks } from './recordChecks';
+
+describe('record checks', () => {
+  it.each<[CollectionName, unknown, string]>([
+    ['recipes', null, 'no es un objeto'],
+    ['recipes', {}, 'falta «id»'],
+    ['recipes', { id: '' }, '«id» está vacío'],
+    ['recipes', { id: 7, name: 'x' }, '«id» no es un texto'],
+    ['plans', { id: 'pla_1' }, 'falta «name»'],
+    ['plans', { id: 'pla_1', name: 'Menú', days: {} }, '«days» no es una lista'],
+    [
+      'plans',
+      { id: 'p', name: 'M', days: [{ id: 'd', meals: [{ id: 'm', options: 'x' }] }] },
+      '«days.0.meals.0.options» no es una lista',
+    ],
+    [
+      'plans',
+      {
+        id: 'p',
+        name: 'M',
+        days: [
+          { id: 'd', meals: [{ id: 'm', options: [{ id: 'o', ingredients: [{ id: 'i', foodId: 'f' }] }] }] },
+        ],
+      },
+      'falta «days.0.meals.0.options.0.ingredients.0.grams»',
+    ],
+    ['appointments', { id: 'apt_1' }, 'falta «start»'],
+    ['patients', { id: 'pat_1', firstName: 'Ana', tags: 'vip' }, '«tags» no es una lista'],
+    [
+      'measurements',
+      { id: 'm', patientId: 'p', date: '2026-01-01', weight: null },
+      '«weight» no es un número',
+    ],
+    ['foods', { id: 'f', name: 'Pan' }, 'falta «per100»'],
+    ['foods', { id: 'f', name: 'Pan', per100: { kcal: '250' } }, '«per100.kcal» no es un número'],
+    ['tasks', { id: 't', title: 'Llamar', done: 'no' }, '«done» no es verdadero o falso'],
+  ])('%s %j is set aside: %s', (collection, record, reason) => {
+    expect(checkRecord(collection, record)).toEqual({ ok: false, reason });
+  });
+
+  it.each<[CollectionName, Record<string, unknown>, Record<string, unknown>]>([
+    ['tasks', { id: 'tas_2', title: 'Revisar analítica' }, { done: false, inAgenda: false }],
+    ['patients', { id: 'p', firstName: 'Ana' }, { lastName: '', status: 'activo' }],
+    [
+      'recipes',
+      { id: 'r', name: 'Tortilla' },
+      { servings: 1, minutes: 0, mealTypes: [], tags: [], ingredients: [], steps: [] },
+    ],
+    [
+      'foods',
+      { id: 'f', name: 'Pan', per100: { kcal: 250 } },
+      { group: 'otros', allergens: [], measures: [], source: '' },
+    ],
+    [
+      'plans',
+      { id: 'p', name: 'Menú', days: [{ id: 'd' }] },
+      { patientId: null, status: 'borrador', recommendations: '' },
+    ],
+    [
+      'messages',
+      { id: 'm', patientId: 'p', from: 'patient', at: '2026-01-10T10:00:00' },
+      { text: '', read: false },
+    ],
+  ])(
+    'a %s record missing fields with an empty value gets them, and keeps the rest',
+    (collection, record, filled) => {
+      const checked = checkRecord(collection, { ...record, extra: 'kept' });
+      expect(checked.ok).toBe(true);
+      if (checked.ok) expect(checked.record).toMatchObject({ ...record, ...filled, extra: 'kept' });
+    },
+  );
+
+  it('fills the nested defaults of a menu and its whole-energy targets', () => {
+    const checked = checkRecord('plans', { id: 'p', name: 'M', days: [{ id: 'd', meals: [{ id: 'm' }] }] });
+    expect(checked.ok && checked.record).toMatchObject({
+      targets: { kcal: 0, protein: 0, carbs: 0, fat: 0 },
+      days: [{ id: 'd', name: '', meals: [{ id: 'm', name: '', options: [] }] }],
+    });
+  });
+
+  it('takes a whole record as it is, the same object', () => {
+    const record = {
+      id: 'apt_1',
+      start: '2030-06-12T10:00:00',
+      durationMin: 60,
+      type: 'revision',
+      mode: 'presencial',
+      status: 'programada',
+      price: 45,
+    };
+    const checked = checkRecord('appointments', record);
+    expect(checked.ok && checked.record).toBe(record);
+  });
+
+  it('sets aside a repeated id and keeps the first', () => {
+    const first = { id: 'pat_1', firstName: 'Ana', lastName: '', status: 'activo' };
+    const { records, setAside } = checkCollection('patients', [first, { ...first, firstName: 'Otra' }, 3]);
+    expect(records).toEqual([first]);
+    expect(setAside.map((s) => s.reason)).toEqual(['id repetido', 'no es un objeto']);
+  });
+
+  it('never changes the fields of an invoice, which its hash covers', () => {
+    const invoice = {
+      id: 'inv',
+      series: 'F2026',
+      number: 1,
+      date: '2026-01-01',
+      lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
+    };
+    const checked = checkRecord('invoices', invoice);
+    expect(checked.ok && checked.record).toBe(invoice);
+  });
+});
+
+describe('settings over their defaults', () => {
+  const defaults = demoSettings(new Date(2027, 0, 1));
+
+  it('takes stored fields of the right type (an empty text too), keeps unknown fields and sets wrong ones aside', () => {
+    const stored = {
+      practiceName: '',
+      irpfDefault: 'quince',
+      deviation: { green: 3 },
+      later: 1,
+      bookingEnabled: true,
+    };
+    const { settings, setAside, valid } = checkSettings(stored, defaults);
+    expect(settings).toEqual({ ...defaults, practiceName: '', later: 1, bookingEnabled: true });
+    expect(setAside.map((s) => s.reason)).toEqual([
+      '«irpfDefault» no es un número',
+      'falta «deviation.yellow»',
+    ]);
+    expect(valid).toBe(2);
+  });
+
+  it.each([[null], [[]], ['texto']])('settings %j give the defaults, set aside', (stored) => {
+    const { settings, setAside } = checkSettings(stored, defaults);
+    expect(settings).toEqual(defaults);
+    expect(setAside).toHaveLength(1);
+  });
+});
+
+describe('the quick check agrees with the schema library', () => {
+  // Values near the records' shapes: right and wrong types, missing fields, nulls, nested lists.
+  const leaf = fc.oneof(
+    fc.string({ maxLength: 2 }),
+    fc.integer(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.constant(undefined),
+  );
+  const shaped = fc.letrec((tie) => ({
+    value: fc.oneof({ depthSize: 'small', withCrossShrink: true }, leaf, tie('object'), tie('list')),
+    list: fc.array(tie('value'), { maxLength: 3 }),
+    object: fc.dictionary(
+      fc.constantFrom(
+        'id',
+        'name',
+        'firstName',
+        'days',
+        'meals',
+        'options',
+        'ingredients',
+        'foodId',
+        'grams',
+        'start',
+        'durationMin',
+        'per100',
+        'kcal',
+        'patientId',
+        'date',
+        'title',
+        'done',
+        'tags',
+        'values',
+        'answers',
+      ),
+      tie('value'),
+      { maxKeys: 8 },
+    ),
+  }));
+
+  it.each(collectionNames.map((c) => [c]))('%s', (collection) => {
+    const schema = recordChecks[collection];
+    const quick = compileCheck(schema);
+    fc.assert(
+      fc.property(shaped.object, (value) => {
+        const result = v.safeParse(schema, value);
+        const verdict = quick(value);
+        if (!result.success) expect(verdict).toBe(Verdict.Fail);
+        else expect(verdict).not.toBe(Verdict.Fail);
+        // Taken as it is only when the library would give back an equal record.
+        if (verdict === Verdict.Pass) expect(result.output).toEqual(value);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { backupFile } from '../model/backupFile';
+import { toDateKey } from '../model/dates';
+import type { CollectionName } from '../model/records/collections';
+import type { SetAsideRecord } from '../model/records/recordChecks';
+import { downloadText } from '../platform/download';
+import { appStore } from '../store/appStore';
+import { keptRecords } from '../store/keepSetAside';
+import { takeWritingHere } from '../store/startAppStore';
+import { storageStatus, useStorageStatus } from '../store/storageStatus';
+import { Button } from '../ui/Button';
+import './storageBanners.css';
+
+const kindLabels: Record<CollectionName | 'settings', string> = {
+  settings: 'Ajustes',
+  patients: 'Pacientes',
+  measurements: 'Mediciones',
+  labs: 'Analíticas',
+  foods: 'Alimentos',
+  recipes: 'Recetas',
+  plans: 'Menús',
+  appointments: 'Citas',
+  waitlist: 'Lista de espera',
+  notes: 'Notas',
+  invoices: 'Facturas',
+  packs: 'Bonos',
+  messages: 'Mensajes',
+  messageTemplates: 'Plantillas',
+  diary: 'Diario',
+  dailyLogs: 'Registros',
+  resources: 'Recursos',
+  forms: 'Cuestionarios',
+  formResponses: 'Respuestas',
+  tasks: 'Tareas',
+  programs: 'Programas',
+  objectives: 'Objetivos',
+  calculations: 'Cálculos',
+  supplements: 'Suplementos',
+  drugs: 'Fármacos',
+  patientSupplements: 'Suplementos asignados',
+  supplementIntakes: 'Tomas de suplementos',
+};
+
+/** "Se han apartado 3 registros dañados: Recetas (2), Menús (1)." */
+export function setAsideSummary(records: readonly SetAsideRecord[]): string {
+  const counts = new Map<string, number>();
+  for (const r of records)
+    counts.set(kindLabels[r.collection], (counts.get(kindLabels[r.collection]) ?? 0) + 1);
+  const parts = [...counts].map(([label, n]) => `${label} (${n})`).join(', ');
+  const head =
+    records.length === 1
+      ? 'Se ha apartado 1 registro dañado'
+      : `Se han apartado ${records.length} registros dañados`;
+  return `${head}: ${parts}.`;
+}
+
+function downloadUnreadable(text: string) {
+  downloadText(`kelvoran-datos-ilegibles-${toDateKey()}.txt`, text);
+}
+
+function downloadBackup() {
+  const { fileName, text } = backupFile(appStore.getState());
+  downloadText(fileName, text, 'application/json');
+}
+
+function downloadSetAside(shown: readonly SetAsideRecord[], kept: boolean) {
+  // The side key holds everything set aside on this device; records it could not take are added.
+  const records = kept ? keptRecords() : [...keptRecords(), ...shown];
+  downloadText(
+    `kelvoran-apartados-${toDateKey()}.json`,
+    JSON.stringify(records, null, 2),
+    'application/json',
+  );
+}
+
+/** The notices of the device's storage: the other tab, unreadable data, failing saves, set-aside records. */
+export function StorageBanners() {
+  const otherTab = useStorageStatus((s) => s.otherTab);
+  const saveFailing = useStorageStatus((s) => s.saveFailing);
+  const unreadable = useStorageStatus((s) => s.unreadable);
+  const setAside = useStorageStatus((s) => s.setAside);
+  const [taking, setTaking] = useState(false);
+
+  const takeHere = () => {
+    setTaking(true);
+    void takeWritingHere().finally(() => setTaking(false));
+  };
+
+  return (
+    <>
+      {otherTab && (
+        <div className="other-tab-backdrop">
+          <div className="other-tab" role="alertdialog" aria-modal="true" aria-labelledby="other-tab-title">
+            <h2 id="other-tab-title">La aplicación está abierta en otra pestaña</h2>
+            <p>Solo una pestaña guarda los datos a la vez, para que no se pierda ningún cambio.</p>
+            {/* The page behind waits: the one way on is this button. */}
+            <Button onClick={takeHere} disabled={taking} autoFocus>
+              {taking ? 'Cambiando…' : 'Usar aquí'}
+            </Button>
+          </div>
+        </div>
+      )}
+      {(saveFailing || unreadable || setAside) && (
+        <div className="storage-banners">
+          {unreadable && !unreadable.kept && (
+            <div className="storage-banner storage-banner-bad" role="alert">
+              <p>
+                No se han podido leer los datos guardados y no queda espacio para apartarlos. La aplicación
+                funciona sin guardar, para no sobrescribirlos: descárgalos antes de cerrar.
+              </p>
+              <Button size="sm" variant="outline" onClick={() => downloadUnreadable(unreadable.text)}>
+                Descargar datos ilegibles
+              </Button>
+            </div>
+          )}
+          {unreadable?.kept && (
+            <div className="storage-banner" role="status">
+              <p>
+                No se han podido leer los datos guardados: se ha guardado una copia aparte y se ha empezado
+                con datos nuevos.
+              </p>
+              <Button size="sm" variant="outline" onClick={() => downloadUnreadable(unreadable.text)}>
+                Descargar datos ilegibles
+              </Button>
+              <Button size="sm" variant="ghost" onClick={() => storageStatus.setState({ unreadable: null })}>
+                Cerrar
+              </Button>
+            </div>
+          )}
+          {saveFailing && (
+            <div className="storage-banner storage-banner-bad" role="alert">
+              <p>Los cambios no se están guardando en este dispositivo.</p>
+              <Button size="sm" variant="outline" onClick={downloadBackup}>
+                Descargar copia de seguridad
+              </Button>
+            </div>
+          )}
+          {setAside && (
+            <div className="storage-banner" role="status">
+              <p>
+                {setAsideSummary(setAside.records)}
+                {!setAside.kept && ' No se han podido guardar aparte: descárgalos para conservarlos.'}
+              </p>
+              <Button
+                size="sm"
+                variant="outline"
+                onClick={() => downloadSetAside(setAside.records, setAside.kept)}
+              >
+                Descargar apartados
+              </Button>
+              <Button size="sm" variant="ghost" onClick={() => storageStatus.setState({ setAside: null })}>
+                Cerrar
+              </Button>
+            </div>
+          )}
+        </div>
+      )}
+    </>
+  );
+}
