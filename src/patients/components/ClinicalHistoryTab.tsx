@@ -25,6 +25,7 @@ import {
   type ClinicalHistoryDraft,
 } from '../model/clinicalHistory';
 import { activityLevelLabels, dietaryPatternLabels } from '../model/patientLabels';
+import { FirstNameField } from './FirstNameField';
 import { sexOptions } from './QuickAddDialog';
 import './record.css';
 
@@ -43,7 +44,7 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
   const [draft, setDraft] = useState<ClinicalHistoryDraft>(() => clinicalHistoryDraft(patient));
   const [changed, setChanged] = useState(false);
   const [problem, setProblem] = useState<string | undefined>();
-  const nameErrorId = useId();
+  const allergiesId = useId();
 
   const change = (fields: Partial<ClinicalHistoryDraft>) => {
     setDraft((d) => ({ ...d, ...fields }));
@@ -93,23 +94,15 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
 
       <Card title="Datos personales">
         <div className="history-grid">
-          <div className="field-with-message">
-            <TextField
-              label="Nombre"
-              value={draft.firstName}
-              aria-invalid={problem !== undefined}
-              aria-describedby={problem ? nameErrorId : undefined}
-              onChange={(e) => {
-                change({ firstName: e.target.value });
-                if (e.target.value.trim() !== '') setProblem(undefined);
-              }}
-            />
-            {problem && (
-              <span id={nameErrorId} className="field-error" role="alert">
-                {problem}
-              </span>
-            )}
-          </div>
+          <FirstNameField
+            label="Nombre"
+            value={draft.firstName}
+            problem={problem}
+            onChange={(firstName) => {
+              change({ firstName });
+              if (firstName.trim() !== '') setProblem(undefined);
+            }}
+          />
           {text('Apellidos', 'lastName')}
           <SelectField
             label="Sexo"
@@ -142,8 +135,8 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
           {listField('Etiquetas', 'tagsText')}
           {listField('Intolerancias', 'intolerancesText')}
         </div>
-        <div className="history-allergies" role="group" aria-labelledby={`${nameErrorId}-allergies`}>
-          <span id={`${nameErrorId}-allergies`}>
+        <div className="history-allergies" role="group" aria-labelledby={allergiesId}>
+          <span id={allergiesId}>
             <FieldLabel hint="Se excluyen en el editor de menús">Alergias</FieldLabel>
           </span>
           <div className="history-allergy-chips">

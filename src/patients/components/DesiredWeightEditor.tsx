@@ -10,6 +10,11 @@ import './record.css';
 export function DesiredWeightEditor({ patientId }: { patientId: string }) {
   const patient = usePatientById(patientId);
   const [editing, setEditing] = useState(false);
+  // Refused text keeps the field open with its message, so a typing slip is not silently dropped.
+  const [refused, setRefused] = useState(false);
+  const close = () => {
+    if (!refused) setEditing(false);
+  };
   const kg = patient?.desiredWeight;
   const set = typeof kg === 'number' && Number.isFinite(kg);
 
@@ -21,13 +26,15 @@ export function DesiredWeightEditor({ patientId }: { patientId: string }) {
           autoFocus
           placeholder="—"
           suffix="kg"
-          min={1}
+          min={0}
+          minExclusive
           max={500}
           value={kg}
           onChange={(value) => setDesiredWeight(patientId, value)}
-          onBlur={() => setEditing(false)}
+          onProblem={(message) => setRefused(message !== undefined)}
+          onBlur={close}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') setEditing(false);
+            if (e.key === 'Enter') close();
           }}
         />
       </span>

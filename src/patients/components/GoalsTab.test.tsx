@@ -210,12 +210,18 @@ describe('GoalsTab', () => {
     fireEvent.click(screen.getByRole('button', { name: /Fijar peso deseable/ }));
     const field = screen.getByLabelText('Peso deseable');
     expect(field).toHaveFocus();
-    fireEvent.change(field, { target: { value: '68' } });
-    expect(appStore.getState().patients[0].desiredWeight).toBe(68);
+    fireEvent.change(field, { target: { value: '72,5' } });
+    expect(appStore.getState().patients[0].desiredWeight).toBe(72.5);
+    // Refused text keeps the field open with its message, and the stored weight as it was.
+    fireEvent.change(field, { target: { value: '72,5,1' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    expect(screen.getByRole('button', { name: /Peso deseable 68 kg/ })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(appStore.getState().patients[0].desiredWeight).toBe(72.5);
+    fireEvent.change(field, { target: { value: '72,5' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(screen.getByRole('button', { name: /Peso deseable 72,5 kg/ })).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: /Peso deseable 68 kg/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Peso deseable 72,5 kg/ }));
     fireEvent.change(screen.getByLabelText('Peso deseable'), { target: { value: '' } });
     fireEvent.blur(screen.getByLabelText('Peso deseable'));
     expect(appStore.getState().patients[0].desiredWeight).toBeUndefined();

@@ -7,6 +7,7 @@ import { SelectField } from '../../core/ui/SelectField';
 import { Switch } from '../../core/ui/Switch';
 import { TextField } from '../../core/ui/TextField';
 import { quickAddPatient } from '../actions/quickAddPatient';
+import { FirstNameField } from './FirstNameField';
 import { emptyQuickAddForm, quickAddToast, type QuickAddForm } from '../model/quickAdd';
 import './patients.css';
 
@@ -51,7 +52,6 @@ interface QuickAddFormProps extends Omit<QuickAddDialogProps, 'open'> {
 function QuickAddForm({ onClose, onCreated, invite, setInvite, sendForm, setSendForm }: QuickAddFormProps) {
   const [form, setForm] = useState<QuickAddForm>(emptyQuickAddForm);
   const [problem, setProblem] = useState<string | undefined>();
-  const problemId = useId();
   const formId = useId();
   const change = (fields: Partial<QuickAddForm>) => setForm((f) => ({ ...f, ...fields }));
 
@@ -94,24 +94,16 @@ function QuickAddForm({ onClose, onCreated, invite, setInvite, sendForm, setSend
       >
         <p className="quick-add-intro">Solo lo mínimo; el resto, en la primera visita.</p>
         <div className="quick-add-grid">
-          <div className="field-with-message">
-            <TextField
-              label="Nombre *"
-              autoFocus
-              value={form.firstName}
-              aria-invalid={problem !== undefined}
-              aria-describedby={problem ? problemId : undefined}
-              onChange={(e) => {
-                change({ firstName: e.target.value });
-                if (e.target.value.trim() !== '') setProblem(undefined);
-              }}
-            />
-            {problem && (
-              <span id={problemId} className="field-error" role="alert">
-                {problem}
-              </span>
-            )}
-          </div>
+          <FirstNameField
+            label="Nombre *"
+            autoFocus
+            value={form.firstName}
+            problem={problem}
+            onChange={(firstName) => {
+              change({ firstName });
+              if (firstName.trim() !== '') setProblem(undefined);
+            }}
+          />
           <TextField
             label="Apellidos"
             value={form.lastName}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { classNames } from '../../core/ui/classNames';
 import { recordTabs, type RecordTabId } from '../model/recordTabs';
+import './patients.css';
 import './record.css';
 
 export interface RecordTabBarProps {
@@ -31,7 +32,7 @@ export function RecordTabBar({ current, badges, onSelect }: RecordTabBarProps) {
             onClick={() => onSelect(tab.id)}
           >
             {tab.label}
-            {badge > 0 && <span className="record-tab-badge">{badge}</span>}
+            {badge > 0 && <span className="unread-count">{badge}</span>}
           </button>
         );
       })}

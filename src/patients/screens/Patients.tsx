@@ -210,7 +210,7 @@ export default function Patients() {
 
       {isFiltered(filters) && (
         <p className="patients-count" aria-live="polite">
-          {countLabel(shown.length, 'paciente', 'pacientes')}
+          <span>{countLabel(shown.length, 'paciente', 'pacientes')}</span>
           <button type="button" className="link-button" onClick={() => setFilters(clearedFilters())}>
             Limpiar filtros
           </button>
