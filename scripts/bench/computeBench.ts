@@ -12,6 +12,7 @@ import { checkCollection, checkSettings } from '../../src/core/model/records/rec
 import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
+import { conversationList } from '../../src/followup/model/conversationList';
 import {
   defaultPatientFilters,
   defaultPatientSort,
@@ -22,6 +23,7 @@ import {
 import { toLocalDateTime } from '../../src/core/model/dates';
 import {
   recordCount,
+  syntheticChat,
   syntheticFoods,
   syntheticImportText,
   syntheticPatientList,
@@ -153,6 +155,23 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'un recorrido de citas, pesadas y mensajes por paciente',
     baseline: median(touchAll, 15),
     goal: '< 100 ms',
+  });
+
+  // The chat's conversation list of a busy practice, against one bare pass grouping the messages by patient.
+  const chat = syntheticChat();
+  const listing = () => conversationList(chat.messages, chat.patients, { tab: 'todas', search: '' });
+  const grouping = () => {
+    const counts = new Map<string, number>();
+    for (const m of chat.messages) counts.set(m.patientId, (counts.get(m.patientId) ?? 0) + 1);
+    return counts;
+  };
+  rows.push({
+    name: `lista de conversaciones (${chat.patients.length} pacientes, ${chat.messages.length} mensajes)`,
+    value: median(listing, 30),
+    unit: 'ms',
+    baselineName: 'agrupar los mensajes por paciente',
+    baseline: median(grouping, 30),
+    goal: '< 30 ms',
   });
 
   return rows;

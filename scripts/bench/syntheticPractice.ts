@@ -251,3 +251,27 @@ export function syntheticPatientList(
   }
   return data;
 }
+
+/** A chat of `messageCount` messages among `patientCount` patients, interleaved as they arrive over a year. */
+export function syntheticChat(
+  patientCount = 300,
+  messageCount = 30_000,
+): Pick<StoreData, 'patients' | 'messages'> {
+  const r = rng(11);
+  const patients = Array.from({ length: patientCount }, (_, i) => ({
+    id: `p_${i}`,
+    firstName: `Nombre${i}`,
+    lastName: `Apellido${i}`,
+    status: 'activo' as const,
+  }));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const messages = Array.from({ length: messageCount }, (_, i) => ({
+    id: `msg_${i}`,
+    patientId: `p_${Math.floor(r() * patientCount)}`,
+    from: r() < 0.5 ? ('pro' as const) : ('patient' as const),
+    text: 'Hola, ¿qué tal la semana con el menú nuevo?',
+    at: `2026-${two(1 + Math.floor(r() * 12))}-${two(1 + Math.floor(r() * 28))}T${two(Math.floor(r() * 24))}:${two(Math.floor(r() * 60))}:00`,
+    read: r() < 0.9,
+  }));
+  return { patients, messages };
+}

@@ -1,5 +1,6 @@
 import { format, getISODay } from 'date-fns';
 import { addDays, toDateKey } from '../../core/model/dates';
+import { capitalised } from '../../core/model/text';
 import type { PatientSupplement, SupplementSchedule } from '../../core/model/records/patientSupplement';
 import type { SupplementIntake } from '../../core/model/records/supplementIntake';
 import { parseDateKey } from './followupDates';
@@ -34,7 +35,7 @@ function daysPart(days: readonly number[]): string {
   if (key === '6,7') return 'Fines de semana';
   const names = sorted.flatMap((n) => supplementWeekdays.find((w) => w.n === n)?.label.toLowerCase() ?? []);
   const text = joinSpanishList(names);
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalised(text);
 }
 
 /** The schedule as one sentence: "Lunes y jueves · a las 09:00 y 21:00". */

@@ -91,3 +91,18 @@ export function dailyPalFromActivities(
   }
   return (metMinutes + Math.max(0, 1440 - minutes)) / 1440;
 }
+
+export function metActivityById(id: string): MetActivity | undefined {
+  return metActivities.find((a) => a.id === id);
+}
+
+export interface MetActivityOption {
+  value: string;
+  label: string;
+}
+
+/** The activities as select options ("Correr · Correr 8 km/h (8.3 MET)"), after an empty "—" when asked for. */
+export function metActivityOptions(withEmpty = true): MetActivityOption[] {
+  const rows = metActivities.map((a) => ({ value: a.id, label: `${a.group} · ${a.label} (${a.met} MET)` }));
+  return withEmpty ? [{ value: '', label: '—' }, ...rows] : rows;
+}

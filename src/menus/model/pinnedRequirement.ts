@@ -1,6 +1,7 @@
 import { macroEnergyPercents, targetsFromPercents } from '../../core/model/nutrientEngine';
 import type { SavedCalculation } from '../../core/model/records/savedCalculation';
 import type { Measurement } from '../../core/model/records/measurement';
+import { dailyKcalTargets } from '../../formulas/model/calculationValueKeys';
 import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
 import { defaultMacroSplit, type MacroSplit } from './planRecords';
 
@@ -64,15 +65,7 @@ export function targetsFromCalculation(
 export function dailyKcalFromCalculation(
   calc: Pick<SavedCalculation, 'values'> | null | undefined,
 ): number[] | undefined {
-  const v: Values = calc?.values;
-  if (!v) return undefined;
-  const out: number[] = [];
-  for (let d = 1; d <= 7; d++) {
-    const value = v[`kcal_d${d}`];
-    if (!isNumber(value) || value <= 0) return undefined;
-    out.push(Math.round(value));
-  }
-  return out;
+  return dailyKcalTargets(calc?.values)?.map(Math.round);
 }
 
 /** Gives the seven days of a weekly menu their own energy, keeping the menu's macro split and fibre. */

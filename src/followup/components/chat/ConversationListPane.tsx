@@ -1,0 +1,67 @@
+import { useMemo, useState } from 'react';
+import { useAppStore } from '../../../core/store/appStore';
+import { fullName } from '../../../core/model/text';
+import { Avatar } from '../../../core/ui/Avatar';
+import { SearchBox } from '../../../core/ui/SearchBox';
+import { Tabs } from '../../../core/ui/Tabs';
+import { conversationList, type ConversationTab } from '../../model/conversationList';
+import { ConversationRow } from './ConversationRow';
+
+export interface ConversationListPaneProps {
+  openId: string | null;
+  onOpen: (patientId: string) => void;
+}
+
+/** The conversations, searchable, all or only those with unread messages. */
+export function ConversationListPane({ openId, onOpen }: ConversationListPaneProps) {
+  const messages = useAppStore((s) => s.messages);
+  const patients = useAppStore((s) => s.patients);
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<ConversationTab>('todas');
+  const { conversations, suggestions, unreadTotal } = useMemo(
+    () => conversationList(messages, patients, { tab, search }),
+    [messages, patients, tab, search],
+  );
+  const now = new Date();
+
+  return (
+    <section className="chat-list-pane" aria-label="Conversaciones">
+      <div className="chat-list-tools">
+        <SearchBox value={search} onChange={setSearch} placeholder="Buscar paciente…" />
+        <Tabs
+          tabs={[
+            { id: 'todas', label: 'Todas' },
+            { id: 'sin_leer', label: `Sin leer (${unreadTotal})` },
+          ]}
+          value={tab}
+          onChange={(id) => setTab(id as ConversationTab)}
+        />
+      </div>
+      <ul className="chat-list">
+        {conversations.map((c) => (
+          <li key={c.patient.id}>
+            <ConversationRow conversation={c} active={c.patient.id === openId} onOpen={onOpen} now={now} />
+          </li>
+        ))}
+        {suggestions.map((p) => (
+          <li key={p.id}>
+            <button
+              type="button"
+              className="chat-suggestion"
+              onClick={() => {
+                onOpen(p.id);
+                setSearch('');
+              }}
+            >
+              <Avatar name={fullName(p)} color={p.avatarColor} size={24} /> Nueva conversación con{' '}
+              {fullName(p)}
+            </button>
+          </li>
+        ))}
+      </ul>
+      {conversations.length === 0 && suggestions.length === 0 && (
+        <p className="chat-list-empty">Sin conversaciones</p>
+      )}
+    </section>
+  );
+}
