@@ -10,8 +10,8 @@ import type {
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { Card } from '../../core/ui/Card';
-import { classNames } from '../../core/ui/classNames';
 import { FieldLabel } from '../../core/ui/FieldLabel';
+import { FilterChip } from '../../core/ui/FilterChip';
 import { SelectField } from '../../core/ui/SelectField';
 import { TextArea, TextField } from '../../core/ui/TextField';
 import { allergenLabels } from '../../menus/model/menuLabels';
@@ -140,20 +140,15 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
             <FieldLabel hint="Se excluyen en el editor de menús">Alergias</FieldLabel>
           </span>
           <div className="history-allergy-chips">
-            {allergenCodes.map((code) => {
-              const on = draft.allergies.includes(code);
-              return (
-                <button
-                  key={code}
-                  type="button"
-                  aria-pressed={on}
-                  className={classNames('allergy-chip', on && 'is-on')}
-                  onClick={() => change({ allergies: toggledAllergy(draft.allergies, code) })}
-                >
-                  {allergenLabels[code]}
-                </button>
-              );
-            })}
+            {allergenCodes.map((code) => (
+              <FilterChip
+                key={code}
+                className="allergy-chip"
+                active={draft.allergies.includes(code)}
+                label={allergenLabels[code]}
+                onClick={() => change({ allergies: toggledAllergy(draft.allergies, code) })}
+              />
+            ))}
           </div>
         </div>
       </Card>
