@@ -44,5 +44,5 @@ test('a professional previewing the app goes back to the record without being as
   await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Volver al panel del nutricionista' }).click();
   await expect(page).toHaveURL(/#\/pacientes\/pat_demo_1$/);
-  await expect(page.getByRole('heading', { name: 'Ficha del paciente' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();
 });

@@ -147,7 +147,7 @@ test.describe('professional shell', () => {
     ]);
     await results.filter({ hasText: 'Pedro Anaya' }).click();
     await expect(page).toHaveURL(/#\/pacientes\/pat_3$/);
-    await expect(page.getByRole('heading', { name: 'Ficha del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Pedro Anaya' })).toBeVisible();
     await expect(input).toHaveCount(0);
     // Open again: the query starts empty and Escape closes.
     await page.keyboard.press('Control+k');
@@ -168,7 +168,7 @@ test.describe('professional shell', () => {
     page,
   }) => {
     await page.goto('./#/pacientes/pat_demo_1');
-    await expect(page.getByRole('heading', { name: 'Ficha del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();
     await page.evaluate(() => window.__sessionStore!.getState().previewAs('pat_demo_1'));
     await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
@@ -176,7 +176,7 @@ test.describe('professional shell', () => {
     await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
     await page.evaluate(() => window.__sessionStore!.getState().exitPreview());
     await expect(page).toHaveURL(/#\/pacientes\/pat_demo_1$/);
-    await expect(page.getByRole('heading', { name: 'Ficha del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();
     await expect(sections(page).getByRole('link', { name: 'Pacientes' })).toHaveAttribute(
       'aria-current',
       'page',

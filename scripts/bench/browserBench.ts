@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
+import { patientListBenches } from './patientListBench';
 import { storageBenches } from './storageBench';
 import { syntheticFoods, syntheticPlan } from './syntheticPractice';
 
@@ -146,6 +147,7 @@ export async function browserBenches(opts: {
       const landing = await firstPaint(browser, `${base}/`);
       const edit = await ingredientEditToPaint(browser, base);
       const storage = await storageBenches(browser, base);
+      const patientList = await patientListBenches(browser, base);
       const editRows: BenchRow[] =
         edit === null
           ? []
@@ -180,6 +182,7 @@ export async function browserBenches(opts: {
         },
         ...editRows,
         ...storage,
+        ...patientList,
       ];
     } finally {
       await browser.close();

@@ -19,11 +19,20 @@ import { rectifiedNumbers } from '../../src/practice/model/invoiceCounting';
 import { listedTotal, selectInvoices } from '../../src/practice/model/invoiceListing';
 import { model130Estimate, yearFigures } from '../../src/practice/model/quarterFigures';
 import {
+  defaultPatientFilters,
+  defaultPatientSort,
+  filterPatientRows,
+  patientRows,
+  sortPatientRows,
+} from '../../src/patients/model/patientRows';
+import { toLocalDateTime } from '../../src/core/model/dates';
+import {
   recordCount,
   syntheticChat,
   syntheticInvoices,
   syntheticFoods,
   syntheticImportText,
+  syntheticPatientList,
   syntheticPlan,
   syntheticPractice,
 } from './syntheticPractice';
@@ -123,6 +132,34 @@ export async function computeBenches(): Promise<BenchRow[]> {
     unit: 'ms',
     baselineName: 'parseCsv del mismo texto',
     baseline: median(() => parseCsv(pasted), 15),
+    goal: '< 100 ms',
+  });
+
+  // The patient list's rows, derived afresh at every change of the collections they read, then filtered and
+  // sorted as the list opens.
+  const list = syntheticPatientList();
+  const now = toLocalDateTime();
+  const derive = () =>
+    sortPatientRows(
+      filterPatientRows(
+        patientRows(list.patients, list.appointments, list.measurements, list.messages, now),
+        defaultPatientFilters,
+      ),
+      defaultPatientSort,
+    );
+  // The least any derivation costs: one look at every appointment, weighing and message of a patient.
+  const touchAll = () => {
+    const seen = new Map<string, number>();
+    for (const c of [list.appointments, list.measurements, list.messages])
+      for (const r of c) seen.set(r.patientId!, (seen.get(r.patientId!) ?? 0) + 1);
+    return seen;
+  };
+  rows.push({
+    name: `filas de la lista de pacientes (${list.patients.length} pacientes, ${list.appointments.length} citas, ${list.messages.length} mensajes)`,
+    value: median(derive, 15),
+    unit: 'ms',
+    baselineName: 'un recorrido de citas, pesadas y mensajes por paciente',
+    baseline: median(touchAll, 15),
     goal: '< 100 ms',
   });
 

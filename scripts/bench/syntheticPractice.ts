@@ -182,6 +182,80 @@ export function syntheticImportText(count = 2000): string {
   return lines.join('\n');
 }
 
+/**
+ * The patient list's practice: 2,000 active patients with 20,000 appointments (past visits, cancellations and
+ * coming ones around `today`), 5,000 messages and two weighings each.
+ */
+export function syntheticPatientList(
+  today: Date = new Date(),
+): Pick<StoreData, 'patients' | 'appointments' | 'messages' | 'measurements'> {
+  const r = rng(2000);
+  const day = (offset: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const statuses = [
+    'realizada',
+    'realizada',
+    'cancelada',
+    'programada',
+    'confirmada',
+    'no_presentado',
+  ] as const;
+  const data: Pick<StoreData, 'patients' | 'appointments' | 'messages' | 'measurements'> = {
+    patients: [],
+    appointments: [],
+    messages: [],
+    measurements: [],
+  };
+  for (let i = 0; i < 2000; i++) {
+    const id = `pl_${i}`;
+    data.patients.push({
+      id,
+      firstName: `Nombre${i}`,
+      lastName: `Apellido${i} Segundo`,
+      status: 'activo',
+      email: `p${i}@example.org`,
+      phone: `600 ${String(i).padStart(3, '0')} 000`,
+      goal: i % 3 ? 'Pérdida de peso' : 'Rendimiento deportivo',
+      tags: i % 4 ? ['seguimiento'] : ['nueva', 'online'],
+      avatarColor: '#006039',
+    });
+    for (let k = 0; k < 10; k++) {
+      const offset = Math.floor(r() * 120) - 90;
+      data.appointments.push({
+        id: `pla_${i}_${k}`,
+        patientId: id,
+        start: `${day(offset)}T${String(9 + (k % 9)).padStart(2, '0')}:${k % 2 ? '30' : '00'}:00`,
+        durationMin: 45,
+        type: k === 0 ? 'primera' : 'revision',
+        mode: 'presencial',
+        status: offset < 0 ? statuses[k % 3] : statuses[3 + (k % 2)],
+        price: 45,
+      });
+    }
+    for (let k = 0; k < 2; k++) {
+      data.measurements.push({
+        id: `plm_${i}_${k}`,
+        patientId: id,
+        date: day(-60 + 30 * k),
+        weight: 60 + r() * 40,
+      });
+    }
+  }
+  for (let j = 0; j < 5000; j++) {
+    data.messages.push({
+      id: `plx_${j}`,
+      patientId: `pl_${j % 2000}`,
+      from: j % 3 ? 'patient' : 'pro',
+      text: '¿Puedo cambiar la cena del jueves?',
+      at: `${day(-(j % 30))}T10:00:00`,
+      read: j % 5 !== 0,
+    });
+  }
+  return data;
+}
+
 /** A chat of `messageCount` messages among `patientCount` patients, interleaved as they arrive over a year. */
 export function syntheticChat(
   patientCount = 300,

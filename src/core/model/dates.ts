@@ -1,4 +1,4 @@
-import { addDays as addCalendarDays, differenceInYears, format, parseISO } from 'date-fns';
+import { addDays as addCalendarDays, differenceInYears, format, isValid, parseISO } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 
 /** Local calendar date as YYYY-MM-DD. */
@@ -17,6 +17,13 @@ function localDateOf(text: string): Date {
   return new Date(y, m - 1, d);
 }
 
+const dateKeyShape = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether the text is a YYYY-MM-DD date the calendar has (no 2023-02-30, no month 13). */
+export function isCalendarDate(text: unknown): text is string {
+  return typeof text === 'string' && dateKeyShape.test(text) && isValid(parseISO(text));
+}
+
 /** Age in completed years; a birthday counts on the day itself. */
 export function ageAt(birth: string, day: Date = new Date()): number {
   const today = new Date(day.getFullYear(), day.getMonth(), day.getDate());
@@ -30,6 +37,12 @@ export function parseDateText(text: string): Date {
 
 export function formatDate(text: string, pattern = 'd MMM yyyy'): string {
   return format(parseISO(text), pattern, { locale: es });
+}
+
+/** `formatDate` of a stored text that may not be a date (an old import, a restored backup): "—" then. */
+export function formatStoredDate(text: string | undefined, pattern = 'd MMM yyyy'): string {
+  const date = typeof text === 'string' ? parseISO(text) : undefined;
+  return date && isValid(date) ? format(date, pattern, { locale: es }) : '—';
 }
 
 export function formatTime(text: string): string {

@@ -88,7 +88,3 @@ export function listRecipes(
 export function activeRecipeFilters(f: RecipeFilters): number {
   return (f.mealType ? 1 : 0) + f.tags.length + (f.maxMinutes !== 0 ? 1 : 0);
 }
-
-export function countLabel(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
-}

@@ -3,7 +3,7 @@ import { useSearchParams } from 'react-router-dom';
 import { useAppStore } from '../../core/store/appStore';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { Segmented } from '../../core/ui/Segmented';
-import { countLabel } from '../model/recipeListing';
+import { countLabel } from '../../core/model/text';
 import { RecipeDetail } from '../components/recipes/RecipeDetail';
 import { RecipeList } from '../components/recipes/RecipeList';
 import { FoodTable } from '../components/table/FoodTable';

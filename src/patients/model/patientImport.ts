@@ -1,5 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
 import { parseCsv } from '../../core/model/csv';
+import { isCalendarDate } from '../../core/model/dates';
 import type { Patient, PatientSex } from '../../core/model/records/patient';
 import { fullName, searchKey } from '../../core/model/text';
 
@@ -61,14 +61,12 @@ function readSex(cell: string): PatientSex {
 }
 
 const dayMonthYear = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
-const dateKeyShape = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A YYYY-MM-DD or d/m/yyyy cell that is a calendar date; anything else takes the default date. */
 function readBirthDate(cell: string): { birthDate: string; unread: boolean } {
   const dmy = dayMonthYear.exec(cell);
   const text = dmy ? `${dmy[3]}-${dmy[2].padStart(2, '0')}-${dmy[1].padStart(2, '0')}` : cell;
-  // parseISO refuses days a month does not have (2023-02-30) as well as months beyond 12.
-  if (dateKeyShape.test(text) && isValid(parseISO(text))) return { birthDate: text, unread: false };
+  if (isCalendarDate(text)) return { birthDate: text, unread: false };
   return { birthDate: defaultBirthDate, unread: cell !== '' };
 }
 

@@ -10,10 +10,9 @@ import { EmptyState } from '../../../core/ui/EmptyState';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { SelectField } from '../../../core/ui/SelectField';
 import { formatRounded } from '../../../core/model/numbers';
-import { capitalised } from '../../../core/model/text';
+import { capitalised, countLabel } from '../../../core/model/text';
 import {
   activeRecipeFilters,
-  countLabel,
   listRecipes,
   mealTypeChips,
   recipeSorts,

@@ -26,7 +26,7 @@ import {
   type FoodSort,
   type FoodSortKey,
 } from '../../model/foodTable';
-import { countLabel } from '../../model/recipeListing';
+import { countLabel } from '../../../core/model/text';
 import { AllergenBadges } from '../AllergenBadges';
 import { CountLine } from '../CountLine';
 import { FilterChip } from '../../../core/ui/FilterChip';

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import type { Patient } from '../../core/model/records/patient';
+import type { RecordTabId, ToolsSection } from '../model/recordTabs';
+import { ClinicalHistoryTab } from './ClinicalHistoryTab';
+import { GoalsTab } from './GoalsTab';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** What the record hands every tab; a tab is mounted afresh for each patient. */
+export interface RecordTabProps {
+  patient: Patient;
+  /** The tools tab's section from the address. */
+  section?: ToolsSection;
+  /** The consultations tab's day to focus (`sesion`), YYYY-MM-DD. */
+  session?: string;
+  /** Opens a tab, replacing the address's parameters by `tab` and the given ones. */
+  openTab: (tab: RecordTabId, extra?: Record<string, string>) => void;
+  /** Opens the consultations tab on that visit's day. */
+  openVisit: (date: string) => void;
+  /** Opens the record's appointment dialog with the patient preset. */
+  newAppointment: () => void;
+}
+
+function Goals({ patient, openVisit }: RecordTabProps) {
+  return <GoalsTab patientId={patient.id} onOpenVisit={openVisit} />;
+}
+
+function History({ patient }: RecordTabProps) {
+  return (
+    <>
+      <ClinicalHistoryTab patient={patient} />
+      <TabPlaceholder title="Analíticas" />
+    </>
+  );
+}
+
+/** The content of each tab; a tab without an entry shows its placeholder. */
+export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTabProps>>> = {
+  objetivos: Goals,
+  historia: History,
+};
