@@ -83,10 +83,9 @@ test('the agenda creates, moves, searches, filters, re-states, invoices and char
   await seedOnce(page, { [SNAPSHOT_KEY]: fixture, [SESSION_KEY]: pro });
   await page.goto('./#/agenda');
   await expect(page.getByRole('heading', { name: 'Agenda' })).toBeAttached();
-  await expect(page.getByRole('group', { name: 'Vista' }).getByRole('button', { name: 'Semana' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(
+    page.getByRole('group', { name: 'Vista' }).getByRole('button', { name: 'Semana' }),
+  ).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.tg-column')).toHaveCount(7);
   await expectNoSeriousViolations(page);
 
@@ -133,18 +132,25 @@ test('the agenda creates, moves, searches, filters, re-states, invoices and char
   await page.getByRole('button', { name: 'Buscar (/)' }).click();
   await page.getByRole('searchbox', { name: 'Buscar citas' }).fill('revision');
   await expect(page.getByText('1 resultado para «revision»')).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Resultados de la búsqueda' }).getByText('Revisión')).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Resultados de la búsqueda' }).getByText('Revisión'),
+  ).toBeVisible();
   await page.getByRole('searchbox', { name: 'Buscar citas' }).fill('laboratorio');
   await expect(page.getByText('1 resultado para «laboratorio»')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Tareas' }).uncheck();
   await expect(page.getByText('0 resultados para «laboratorio»')).toBeVisible();
   await expect(page.getByText('Sin resultados')).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar búsqueda' }).click();
-  await expect(page.locator('.tg-column').getByRole('button', { name: /Llamar al laboratorio/ })).toHaveCount(0);
+  await expect(page.locator('.tg-column').getByRole('button', { name: /Llamar al laboratorio/ })).toHaveCount(
+    0,
+  );
   expect(await page.evaluate(() => localStorage.getItem('kelvoran.agenda.hidden'))).toBe('["tarea"]');
 
   // The detail confirms the visit, then charges it: the invoice is issued and charged.
-  await page.locator('.tg-column').getByRole('button', { name: /Ana Ruiz/ }).click();
+  await page
+    .locator('.tg-column')
+    .getByRole('button', { name: /Ana Ruiz/ })
+    .click();
   const detail = page.getByRole('dialog', { name: 'Detalle de la cita' });
   await expect(detail.getByRole('heading', { name: 'Ana Ruiz' })).toBeVisible();
   await expectNoSeriousViolations(page, '.agenda-popover');
@@ -165,7 +171,10 @@ test('the agenda creates, moves, searches, filters, re-states, invoices and char
   expect(after.invoices[0]).toMatchObject({ status: 'pagada', paymentMethod: 'efectivo' });
 
   // "Editar" opens the full dialog, whose "Eliminar" asks first; cancelling keeps the visit.
-  await page.locator('.tg-column').getByRole('button', { name: /Ana Ruiz/ }).click();
+  await page
+    .locator('.tg-column')
+    .getByRole('button', { name: /Ana Ruiz/ })
+    .click();
   await expect(detail.getByRole('button', { name: 'Facturada' })).toBeVisible();
   await detail.getByRole('button', { name: 'Editar' }).click();
   const edit = page.getByRole('dialog', { name: 'Editar cita' });
@@ -192,7 +201,10 @@ test('a phone opens in the day view with bottom sheets, and the choice of view i
   await expect(page.locator('.tg-column')).toHaveCount(1);
 
   await scrollGridTo(page, 8 * 60);
-  await page.locator('.tg-column').getByRole('button', { name: /Ana Ruiz/ }).click();
+  await page
+    .locator('.tg-column')
+    .getByRole('button', { name: /Ana Ruiz/ })
+    .click();
   const sheet = page.getByRole('dialog', { name: 'Detalle de la cita' });
   await expect(sheet).toHaveAttribute('aria-modal', 'true');
   await expect(sheet).toHaveClass(/agenda-sheet/);

@@ -62,7 +62,7 @@ async function drag(page: Page, from: { x: number; y: number }, dy: number) {
 test('the week grid moves, resizes and creates over the stored practice', async ({ page }) => {
   await seedOnce(page, { [SNAPSHOT_KEY]: fixture, [SESSION_KEY]: pro });
   await page.goto('./#/agenda');
-  const week = page.getByRole('region', { name: 'E2E only: semana' });
+  const week = page.locator('.time-grid');
   await expect(week.getByRole('button', { name: 'Ver día' })).toHaveCount(7);
 
   // The stored record was completed from the defaults at start-up; its empty name stayed empty.
@@ -75,7 +75,7 @@ test('the week grid moves, resizes and creates over the stored practice', async 
   });
 
   await scrollGridTo(page, 8 * 60);
-  const block = week.getByRole('button', { name: /^Ana Ruiz/ });
+  const block = week.getByRole('button', { name: /Ana Ruiz/ });
   await expect(block).toHaveAttribute('title', 'Ana Ruiz · 10:00 – 10:45');
   await expectNoSeriousViolations(page, '.time-grid');
 
@@ -91,17 +91,30 @@ test('the week grid moves, resizes and creates over the stored practice', async 
   await drag(page, { x: box.x + box.width / 2, y: box.y + box.height - 2 }, 24);
   await expect.poll(async () => (await ana(page)).durationMin).toBe(75);
   expect((await ana(page)).start).toBe(`${today}T11:00:00`);
-  await expect(week.getByText(/^Abierta/)).toHaveCount(0);
+  await expect(page.locator('.undo-bar')).toHaveText(/Duración: 75 min/);
+  // Neither drag opened the visit.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // A click without a drag opens the task event.
   await week.getByRole('button', { name: /^☐ Llamar al laboratorio/ }).click();
-  await expect(week.getByText('Abierta: ☐ Llamar al laboratorio')).toBeVisible();
+  const taskPanel = page.getByRole('dialog', { name: 'Tarea' });
+  await expect(taskPanel).toContainText('Llamar al laboratorio');
+  await taskPanel.getByRole('button', { name: 'Cerrar' }).first().click();
 
   // Dragging out 15:00 to 16:30 in today's column proposes that slot: the end rounds up to the quarter.
   await scrollGridTo(page, 14 * 60);
   const column = week.locator('.tg-column:has(.tg-now)');
   const col = (await column.boundingBox())!;
   await drag(page, { x: col.x + col.width / 2, y: col.y + 900 * MINUTE_PX + 1 }, 90 * MINUTE_PX - 2);
+  const editor = page.getByRole('dialog', { name: 'Nueva entrada' });
+  await expect(editor.getByText(/· 15:00 – 16:30$/)).toBeVisible();
+  await expect(editor.getByLabel('Duración')).toHaveValue('90');
+  await editor
+    .getByRole('group', { name: 'Tipo de entrada' })
+    .getByRole('button', { name: 'Bloqueo' })
+    .click();
+  await editor.getByPlaceholder('Añade un motivo (formación, vacaciones…)').fill('Hueco');
+  await editor.getByRole('button', { name: 'Guardar' }).click();
   await expect
     .poll(async () => (await storeState(page)).appointments.filter((a) => a.notes === 'Hueco'))
     .toEqual([expect.objectContaining({ start: `${today}T15:00:00`, durationMin: 90, type: 'bloqueo' })]);
