@@ -1,29 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  agendaFixture,
+  agendaToday as today,
+  dragBy as drag,
+  MINUTE_PX,
+  scrollGridTo,
+  storeState as state,
+} from './helpers/agenda';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
-type Appointment = {
-  id: string;
-  start: string;
-  durationMin: number;
-  type: string;
-  status: string;
-  patientId?: string;
-  invoiceId?: string;
+type Appointment = { id: string; start: string; status: string; invoiceId?: string };
+type State = {
+  appointments: Appointment[];
+  invoices: { id: string; status: string; paymentMethod?: string }[];
 };
-type Store = {
-  getState(): {
-    appointments: Appointment[];
-    invoices: { id: string; status: string; paymentMethod?: string }[];
-  };
-};
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const dateKey = (d: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(d);
-const today = dateKey(new Date());
-const MINUTE_PX = 0.8;
 
 const fixture = {
+  ...agendaFixture,
   settings: {
     practiceName: 'Nutrición Río Verde',
     professionalName: 'Laura Gómez',
@@ -37,47 +31,11 @@ const fixture = {
     { id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo', phone: '600 111 222' },
     { id: 'pat_2', firstName: 'Marta', lastName: 'Gil', status: 'activo' },
   ],
-  appointments: [
-    {
-      id: 'apt_ana',
-      patientId: 'pat_1',
-      start: `${today}T10:00:00`,
-      durationMin: 45,
-      type: 'revision',
-      mode: 'presencial',
-      status: 'programada',
-      price: 45,
-    },
-  ],
-  tasks: [
-    {
-      id: 'tas_lab',
-      title: 'Llamar al laboratorio',
-      createdAt: today,
-      due: today,
-      time: '12:00',
-      inAgenda: true,
-      done: false,
-    },
-  ],
 };
 
-const storeState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
+const storeState = (page: Page) => state<State>(page);
 const ana = async (page: Page) => (await storeState(page)).appointments.find((a) => a.id === 'apt_ana')!;
 const undoBar = (page: Page) => page.locator('.undo-bar');
-
-async function scrollGridTo(page: Page, minute: number) {
-  await page.locator('.time-grid').evaluate((el, top) => (el.scrollTop = top), minute * MINUTE_PX);
-}
-
-async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + dy / 2, { steps: 4 });
-  await page.mouse.move(from.x, from.y + dy, { steps: 4 });
-  await page.mouse.up();
-}
 
 test('the agenda creates, moves, searches, filters, re-states, invoices and charges', async ({ page }) => {
   await seedOnce(page, { [SNAPSHOT_KEY]: fixture, [SESSION_KEY]: pro });

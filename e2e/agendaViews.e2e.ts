@@ -1,63 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  agendaFixture,
+  agendaToday as today,
+  dragBy as drag,
+  MINUTE_PX,
+  scrollGridTo,
+  storeState as state,
+} from './helpers/agenda';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 type Appointment = { id: string; start: string; durationMin: number; type: string; notes?: string };
-type Store = {
-  getState(): {
-    appointments: Appointment[];
-    settings: Record<string, unknown>;
-  };
-};
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
-const MINUTE_PX = 0.8;
+type State = { appointments: Appointment[]; settings: Record<string, unknown> };
 
 const fixture = {
+  ...agendaFixture,
   // An older record: no working hours, no booking link, and a name left empty on purpose.
   settings: { practiceName: '', professionalName: 'Laura Gómez', brandColor: '#006039' },
-  patients: [{ id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' }],
-  appointments: [
-    {
-      id: 'apt_ana',
-      patientId: 'pat_1',
-      start: `${today}T10:00:00`,
-      durationMin: 45,
-      type: 'revision',
-      mode: 'presencial',
-      status: 'programada',
-      price: 45,
-    },
-  ],
-  tasks: [
-    {
-      id: 'tas_lab',
-      title: 'Llamar al laboratorio',
-      createdAt: today,
-      due: today,
-      time: '12:00',
-      inAgenda: true,
-      done: false,
-    },
-  ],
 };
 
-const storeState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
+const storeState = (page: Page) => state<State>(page);
 const ana = async (page: Page) => (await storeState(page)).appointments.find((a) => a.id === 'apt_ana')!;
-
-async function scrollGridTo(page: Page, minute: number) {
-  await page.locator('.time-grid').evaluate((el, top) => (el.scrollTop = top), minute * MINUTE_PX);
-}
-
-async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + dy / 2, { steps: 4 });
-  await page.mouse.move(from.x, from.y + dy, { steps: 4 });
-  await page.mouse.up();
-}
 
 test('the week grid moves, resizes and creates over the stored practice', async ({ page }) => {
   await seedOnce(page, { [SNAPSHOT_KEY]: fixture, [SESSION_KEY]: pro });
@@ -99,7 +62,7 @@ test('the week grid moves, resizes and creates over the stored practice', async 
   await week.getByRole('button', { name: /^☐ Llamar al laboratorio/ }).click();
   const taskPanel = page.getByRole('dialog', { name: 'Tarea' });
   await expect(taskPanel).toContainText('Llamar al laboratorio');
-  await taskPanel.getByRole('button', { name: 'Cerrar' }).first().click();
+  await taskPanel.getByRole('button', { name: 'Cerrar' }).click();
 
   // Dragging out 15:00 to 16:30 in today's column proposes that slot: the end rounds up to the quarter.
   await scrollGridTo(page, 14 * 60);

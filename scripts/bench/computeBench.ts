@@ -5,13 +5,19 @@ import {
   planDailyAverage,
   type Lookups,
 } from '../../src/core/model/nutrientEngine';
+import type { Appointment } from '../../src/core/model/records/appointment';
 import type { Plan } from '../../src/core/model/records/plan';
 import { snapshotOf } from '../../src/core/store/snapshot';
 import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
+import { eventDayKey } from '../../src/practice/model/agendaTime';
+import { overlapLayout } from '../../src/practice/model/overlapLayout';
+import { shownEvents, visibleByDay } from '../../src/practice/model/shownEvents';
+import { visibleDays } from '../../src/practice/model/visibleDays';
 import {
   recordCount,
+  syntheticAgenda,
   syntheticFoods,
   syntheticImportText,
   syntheticPlan,
@@ -124,6 +130,31 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'parseCsv del mismo texto',
     baseline: median(() => parseCsv(pasted), 15),
     goal: '< 100 ms',
+  });
+
+  // The week view over a busy agenda: the shown events of the week by day, then each day's columns.
+  const agenda = syntheticAgenda(3000);
+  const week = visibleDays('semana', new Date(2026, 10, 11));
+  const hidden = new Set<never>();
+  const weekView = () => {
+    for (const events of visibleByDay(shownEvents(agenda, hidden), week).values()) overlapLayout(events);
+  };
+  const bareGrouping = () => {
+    const days = new Map<string, Appointment[]>();
+    for (const a of agenda) {
+      const key = eventDayKey(a);
+      const list = days.get(key);
+      if (list) list.push(a);
+      else days.set(key, [a]);
+    }
+  };
+  rows.push({
+    name: `vista de semana: citas por día y columnas de solapes (${agenda.length} citas)`,
+    value: median(weekView, 50),
+    unit: 'ms',
+    baselineName: 'agrupar las mismas citas por día en un Map',
+    baseline: median(bareGrouping, 50),
+    goal: '< 20 ms',
   });
 
   return rows;

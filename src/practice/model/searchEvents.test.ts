@@ -1,20 +1,10 @@
 import type { Patient } from '../../core/model/records/patient';
-import { testAppointment } from '../../core/model/testFixtures';
 import type { AgendaEvent } from './agendaEvent';
+import { testWeekEvents } from './agendaTestEvents';
 import { resultsHeading, searchEvents } from './searchEvents';
 import { shownEvents } from './shownEvents';
 
-const ev = (id: string, start: string, extra: Partial<AgendaEvent> = {}) =>
-  testAppointment(id, start, 45, extra);
-
-const events: AgendaEvent[] = [
-  ev('late', '2026-03-11T12:00:00', { patientId: 'pat_ana' }),
-  ev('early', '2026-03-11T09:00:00', { type: 'primera' }),
-  ev('gone', '2026-03-12T10:00:00', { status: 'cancelada', patientId: 'pat_ana' }),
-  ev('task:t1', '2026-03-13T10:00:00', { type: 'tarea', notes: 'Llamar al laboratorio' }),
-  ev('block', '2026-03-16T09:00:00', { type: 'bloqueo', notes: 'Formación' }),
-  ev('before', '2026-03-08T09:00:00'),
-];
+const events = testWeekEvents;
 const ana: Patient = {
   id: 'pat_ana',
   firstName: 'Ana',

@@ -1,21 +1,10 @@
-import { testAppointment } from '../../core/model/testFixtures';
 import type { AgendaEvent } from './agendaEvent';
+import { testWeekEvents } from './agendaTestEvents';
 import { calendarCounts, listEvents, miniMonthMarks, shownEvents, visibleByDay } from './shownEvents';
 import { visibleDays } from './visibleDays';
 
-const ev = (id: string, start: string, extra: Partial<AgendaEvent> = {}) =>
-  testAppointment(id, start, 45, extra);
-
-// Week of Monday 9 March 2026.
+const events = testWeekEvents;
 const anchor = new Date(2026, 2, 10);
-const events: AgendaEvent[] = [
-  ev('late', '2026-03-11T12:00:00', { patientId: 'pat_ana' }),
-  ev('early', '2026-03-11T09:00:00', { type: 'primera' }),
-  ev('gone', '2026-03-12T10:00:00', { status: 'cancelada', patientId: 'pat_ana' }),
-  ev('task:t1', '2026-03-13T10:00:00', { type: 'tarea', notes: 'Llamar al laboratorio' }),
-  ev('block', '2026-03-16T09:00:00', { type: 'bloqueo', notes: 'Formación' }),
-  ev('before', '2026-03-08T09:00:00'),
-];
 const ids = (list: readonly AgendaEvent[]) => list.map((e) => e.id);
 
 describe('what the views are given', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { testEvent } from '../model/agendaTestEvents';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Invoice } from '../../core/model/records/invoice';
 import type { Patient } from '../../core/model/records/patient';
@@ -18,17 +19,7 @@ const ana: Patient = {
   status: 'activo',
   phone: '600 111 222',
 };
-const visit: Appointment = {
-  id: 'apt_1',
-  patientId: 'pat_1',
-  start: '2026-03-10T10:00:00',
-  durationMin: 45,
-  type: 'revision',
-  mode: 'presencial',
-  status: 'programada',
-  price: 45,
-  invoiceId: 'inv_1',
-};
+const visit: Appointment = testEvent('apt_1', '10:00', 45, { patientId: 'pat_1', invoiceId: 'inv_1' });
 const paid = { id: 'inv_1', series: 'F2026', number: 3, status: 'pagada' } as Invoice;
 const task: Task = {
   id: 'tas_1',
@@ -214,6 +205,33 @@ describe('Agenda', () => {
     expect(bar()).toHaveTextContent('Cita creada');
     fireEvent.click(within(bar() as HTMLElement).getByRole('button', { name: 'Deshacer' }));
     expect(stored()).toEqual([visit]);
+  });
+
+  it('"Más opciones" carries the draft into the full form; what it saves brings the agenda to its day', () => {
+    renderAgenda();
+    fireEvent.click(screen.getByRole('button', { name: 'Crear' }));
+    const editor = screen.getByRole('dialog', { name: 'Nueva entrada' });
+    fireEvent.click(
+      within(within(editor).getByRole('group', { name: 'Tipo de cita' })).getByRole('button', {
+        name: 'Grupal',
+      }),
+    );
+    fireEvent.change(within(editor).getByLabelText('Precio'), { target: { value: '' } });
+    fireEvent.click(within(editor).getByRole('button', { name: 'Más opciones' }));
+    expect(screen.queryByRole('dialog', { name: 'Nueva entrada' })).toBeNull();
+    const form = screen.getByRole('dialog', { name: 'Nueva cita' });
+    const value = (label: string) =>
+      (within(form).getByLabelText(new RegExp(`^${label}`)) as HTMLInputElement).value;
+    expect([value('Tipo'), value('Hora'), value('Duración'), value('Precio')]).toEqual([
+      'grupal',
+      '11:00',
+      '90',
+      '0',
+    ]);
+    fireEvent.change(within(form).getByLabelText('Fecha'), { target: { value: '2026-03-20' } });
+    fireEvent.click(within(form).getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByRole('group', { name: 'viernes, 20 de marzo' })).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'martes, 10 de marzo' })).toBeNull();
   });
 
   it('"Bloquear tiempo" saves a block of two hours without a patient', () => {

@@ -428,7 +428,8 @@ export default function Agenda() {
             onChange={(draft) => setOpen((o) => (o ? { ...o, draft } : o))}
             onSave={saveDraft}
             onMore={() => {
-              setDialog(open.draft);
+              // An emptied price goes on as the 0 it would be stored as.
+              setDialog({ ...open.draft, price: open.draft.price ?? 0 });
               setOpen(null);
             }}
             onClose={() => setOpen(null)}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { testEvent } from '../../model/agendaTestEvents';
 import type { Appointment } from '../../../core/model/records/appointment';
 import type { Invoice } from '../../../core/model/records/invoice';
 import type { Patient } from '../../../core/model/records/patient';
@@ -11,17 +12,10 @@ const ana: Patient = {
   status: 'activo',
   phone: '600 11 22 33',
 };
-const visit: Appointment = {
-  id: 'apt_1',
+const visit: Appointment = testEvent('apt_1', '10:00', 45, {
   patientId: 'pat_1',
-  start: '2026-03-10T10:00:00',
-  durationMin: 45,
-  type: 'revision',
-  mode: 'presencial',
-  status: 'programada',
-  price: 45,
   notes: 'Traer analítica\nen ayunas',
-};
+});
 
 function renderDetail(event: Appointment, extra: Partial<EventDetailProps> = {}) {
   const handlers = {

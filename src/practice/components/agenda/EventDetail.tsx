@@ -55,6 +55,12 @@ export function DetailRow({ icon, children }: { icon: ReactNode; children: React
   );
 }
 
+// The outcomes of a visit, offered until the visit has that one.
+const doneStates: readonly [AppointmentStatus, string][] = [
+  ['realizada', 'Realizada'],
+  ['no_presentado', 'No presentado'],
+];
+
 const dayOf = (start: string) => {
   const [y, m, d] = eventDayKey({ start }).split('-').map(Number);
   return new Date(y, m - 1, d);
@@ -157,22 +163,17 @@ export function EventDetail(props: EventDetailProps) {
               Confirmar
             </Button>
           )}
-          <Button
-            variant="outline"
-            size="sm"
-            disabled={event.status === 'realizada'}
-            onClick={() => props.onStatus('realizada')}
-          >
-            Realizada
-          </Button>
-          <Button
-            variant="outline"
-            size="sm"
-            disabled={event.status === 'no_presentado'}
-            onClick={() => props.onStatus('no_presentado')}
-          >
-            No presentado
-          </Button>
+          {doneStates.map(([state, label]) => (
+            <Button
+              key={state}
+              variant="outline"
+              size="sm"
+              disabled={event.status === state}
+              onClick={() => props.onStatus(state)}
+            >
+              {label}
+            </Button>
+          ))}
           {cancelled ? (
             <Button variant="outline" size="sm" onClick={() => props.onStatus('programada')}>
               Reactivar

@@ -1,7 +1,6 @@
 import type { Patient } from '../../../core/model/records/patient';
 import type { Task } from '../../../core/model/records/task';
 import { fullName } from '../../../core/model/text';
-import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { tasksToEvents } from '../../model/agendaEvent';
 import { eventTimeRange } from '../../model/eventTitle';
@@ -18,16 +17,7 @@ export interface TaskEventPanelProps {
 export function TaskEventPanel({ task, patient, onClose }: TaskEventPanelProps) {
   const [event] = tasksToEvents([task]);
   return (
-    <Modal
-      open
-      onClose={onClose}
-      title="Tarea"
-      footer={
-        <Button variant="ghost" onClick={onClose}>
-          Cerrar
-        </Button>
-      }
-    >
+    <Modal open onClose={onClose} title="Tarea">
       <p className="task-event-title">{task.title}</p>
       {event && (
         <p className="task-event-when">{`${formatDate(event.start, "EEEE, d 'de' MMMM")} · ${eventTimeRange(event)}`}</p>
