@@ -54,6 +54,7 @@ test('the agenda creates, moves, searches, filters, re-states, invoices and char
   await page.mouse.click(col.x + col.width / 2, col.y + (16 * 60 + 10) * MINUTE_PX);
   const editor = page.getByRole('dialog', { name: 'Nueva entrada' });
   await expect(editor.getByText(/· 16:00 – 16:45$/)).toBeVisible();
+  await expect(editor.getByLabel('Paciente')).toBeFocused();
   await expect(editor.getByRole('button', { name: 'Guardar' })).toBeDisabled();
   await expectNoSeriousViolations(page, '.agenda-popover');
   await editor.getByLabel('Paciente').selectOption({ label: 'Marta Gil' });

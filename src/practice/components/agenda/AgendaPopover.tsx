@@ -107,7 +107,8 @@ function FloatingPanel({ anchor, onClose, width, label, children }: FloatingPane
       style={
         place
           ? { left: place.left, top: place.top, width: place.width, maxHeight: place.maxHeight }
-          : { left: -10000, top: 0, width: first, visibility: 'hidden' }
+          : // Out of sight but focusable, so that a field can take the focus before the panel is placed.
+            { left: -10000, top: 0, width: first, opacity: 0 }
       }
     >
       {children}
