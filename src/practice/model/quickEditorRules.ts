@@ -1,5 +1,6 @@
 import { defaultPriceForType } from '../../core/model/appointments';
 import { needsPatient, startDate, type AppointmentDraft } from '../../core/model/appointmentForm';
+import { parseDateText } from '../../core/model/dates';
 import type { AppointmentType } from '../../core/model/records/appointment';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { capitalised } from '../../core/model/text';
@@ -50,8 +51,9 @@ export function withAllDay(
 
 /** "Martes, 10 de marzo · 10:00 – 10:45"; an all-day draft gives the date alone. */
 export function draftTimeLine(draft: Pick<AppointmentDraft, 'start' | 'type' | 'durationMin'>): string {
-  const [y, m, d] = startDate(draft.start).split('-').map(Number);
-  const date = capitalised(dayName(new Date(y, m - 1, d)));
+  const day = startDate(draft.start);
+  if (!day) return '';
+  const date = capitalised(dayName(parseDateText(day)));
   if (isAllDayDraft(draft)) return date;
   return `${date} · ${minutesRange(minutesOfDay(draft.start), draft.durationMin)}`;
 }

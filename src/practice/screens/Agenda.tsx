@@ -8,7 +8,7 @@ import { ChargeInvoiceDialog } from '../../core/dialogs/ChargeInvoiceDialog';
 import { NewInvoiceDialog } from '../../core/dialogs/NewInvoiceDialog';
 import { appointmentDraftProblem, type AppointmentDraft } from '../../core/model/appointmentForm';
 import { findFreeSlot } from '../../core/model/appointments';
-import { toDateKey } from '../../core/model/dates';
+import { parseDateText, toDateKey } from '../../core/model/dates';
 import type { Appointment, AppointmentStatus, AppointmentType } from '../../core/model/records/appointment';
 import type { Invoice } from '../../core/model/records/invoice';
 import { readJson, readKey, writeJson, writeKey } from '../../core/platform/storage';
@@ -84,10 +84,8 @@ function readHidden(): Set<AppointmentType> {
   return new Set(stored.filter((t): t is AppointmentType => typeof t === 'string' && calendarTypes.has(t)));
 }
 
-const dayOfStart = (start: string) => {
-  const [y, m, d] = start.slice(0, 10).split('-').map(Number);
-  return new Date(y, m - 1, d);
-};
+// The local midnight of a stored start's day.
+const dayOfStart = (start: string) => parseDateText(start.slice(0, 10));
 
 interface OpenDraft {
   draft: AppointmentDraft;

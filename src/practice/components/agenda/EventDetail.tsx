@@ -14,6 +14,7 @@ import Video from 'lucide-react/icons/video';
 import X from 'lucide-react/icons/x';
 import { appointmentStatuses } from '../../../core/model/appointments';
 import { invoiceNumberText } from '../../../core/model/invoiceTexts';
+import { parseDateText } from '../../../core/model/dates';
 import { formatEuro } from '../../../core/model/numbers';
 import type { Appointment, AppointmentStatus } from '../../../core/model/records/appointment';
 import type { Invoice } from '../../../core/model/records/invoice';
@@ -61,11 +62,6 @@ const doneStates: readonly [AppointmentStatus, string][] = [
   ['no_presentado', 'No presentado'],
 ];
 
-const dayOf = (start: string) => {
-  const [y, m, d] = eventDayKey({ start }).split('-').map(Number);
-  return new Date(y, m - 1, d);
-};
-
 /** One appointment or block with its state and the everyday actions; drawn from the live record. */
 export function EventDetail(props: EventDetailProps) {
   const { event, patient, invoice } = props;
@@ -73,7 +69,7 @@ export function EventDetail(props: EventDetailProps) {
   const type = agendaTypeOf(event.type);
   const status = appointmentStatuses[event.status] ?? appointmentStatuses.programada;
   const cancelled = event.status === 'cancelada';
-  const date = capitalised(dayName(dayOf(event.start)));
+  const date = capitalised(dayName(parseDateText(eventDayKey(event))));
   const tel = phoneLink(patient?.phone);
   const billed = invoice !== undefined && invoice.status !== 'pendiente';
 
