@@ -1,68 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  agendaFixture,
+  agendaToday as today,
+  dragBy as drag,
+  MINUTE_PX,
+  scrollGridTo,
+  storeState as state,
+} from './helpers/agenda';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 type Appointment = { id: string; start: string; durationMin: number; type: string; notes?: string };
-type Store = {
-  getState(): {
-    appointments: Appointment[];
-    settings: Record<string, unknown>;
-  };
-};
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
-const MINUTE_PX = 0.8;
+type State = { appointments: Appointment[]; settings: Record<string, unknown> };
 
 const fixture = {
+  ...agendaFixture,
   // An older record: no working hours, no booking link, and a name left empty on purpose.
   settings: { practiceName: '', professionalName: 'Laura Gómez', brandColor: '#006039' },
-  patients: [{ id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' }],
-  appointments: [
-    {
-      id: 'apt_ana',
-      patientId: 'pat_1',
-      start: `${today}T10:00:00`,
-      durationMin: 45,
-      type: 'revision',
-      mode: 'presencial',
-      status: 'programada',
-      price: 45,
-    },
-  ],
-  tasks: [
-    {
-      id: 'tas_lab',
-      title: 'Llamar al laboratorio',
-      createdAt: today,
-      due: today,
-      time: '12:00',
-      inAgenda: true,
-      done: false,
-    },
-  ],
 };
 
-const storeState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
+const storeState = (page: Page) => state<State>(page);
 const ana = async (page: Page) => (await storeState(page)).appointments.find((a) => a.id === 'apt_ana')!;
-
-async function scrollGridTo(page: Page, minute: number) {
-  await page.locator('.time-grid').evaluate((el, top) => (el.scrollTop = top), minute * MINUTE_PX);
-}
-
-async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + dy / 2, { steps: 4 });
-  await page.mouse.move(from.x, from.y + dy, { steps: 4 });
-  await page.mouse.up();
-}
 
 test('the week grid moves, resizes and creates over the stored practice', async ({ page }) => {
   await seedOnce(page, { [SNAPSHOT_KEY]: fixture, [SESSION_KEY]: pro });
   await page.goto('./#/agenda');
-  const week = page.getByRole('region', { name: 'E2E only: semana' });
+  const week = page.locator('.time-grid');
   await expect(week.getByRole('button', { name: 'Ver día' })).toHaveCount(7);
 
   // The stored record was completed from the defaults at start-up; its empty name stayed empty.
@@ -75,7 +38,7 @@ test('the week grid moves, resizes and creates over the stored practice', async 
   });
 
   await scrollGridTo(page, 8 * 60);
-  const block = week.getByRole('button', { name: /^Ana Ruiz/ });
+  const block = week.getByRole('button', { name: /Ana Ruiz/ });
   await expect(block).toHaveAttribute('title', 'Ana Ruiz · 10:00 – 10:45');
   await expectNoSeriousViolations(page, '.time-grid');
 
@@ -91,17 +54,30 @@ test('the week grid moves, resizes and creates over the stored practice', async 
   await drag(page, { x: box.x + box.width / 2, y: box.y + box.height - 2 }, 24);
   await expect.poll(async () => (await ana(page)).durationMin).toBe(75);
   expect((await ana(page)).start).toBe(`${today}T11:00:00`);
-  await expect(week.getByText(/^Abierta/)).toHaveCount(0);
+  await expect(page.locator('.undo-bar')).toHaveText(/Duración: 75 min/);
+  // Neither drag opened the visit.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // A click without a drag opens the task event.
   await week.getByRole('button', { name: /^☐ Llamar al laboratorio/ }).click();
-  await expect(week.getByText('Abierta: ☐ Llamar al laboratorio')).toBeVisible();
+  const taskPanel = page.getByRole('dialog', { name: 'Tarea' });
+  await expect(taskPanel).toContainText('Llamar al laboratorio');
+  await taskPanel.getByRole('button', { name: 'Cerrar' }).click();
 
   // Dragging out 15:00 to 16:30 in today's column proposes that slot: the end rounds up to the quarter.
   await scrollGridTo(page, 14 * 60);
   const column = week.locator('.tg-column:has(.tg-now)');
   const col = (await column.boundingBox())!;
   await drag(page, { x: col.x + col.width / 2, y: col.y + 900 * MINUTE_PX + 1 }, 90 * MINUTE_PX - 2);
+  const editor = page.getByRole('dialog', { name: 'Nueva entrada' });
+  await expect(editor.getByText(/· 15:00 – 16:30$/)).toBeVisible();
+  await expect(editor.getByLabel('Duración')).toHaveValue('90');
+  await editor
+    .getByRole('group', { name: 'Tipo de entrada' })
+    .getByRole('button', { name: 'Bloqueo' })
+    .click();
+  await editor.getByPlaceholder('Añade un motivo (formación, vacaciones…)').fill('Hueco');
+  await editor.getByRole('button', { name: 'Guardar' }).click();
   await expect
     .poll(async () => (await storeState(page)).appointments.filter((a) => a.notes === 'Hueco'))
     .toEqual([expect.objectContaining({ start: `${today}T15:00:00`, durationMin: 90, type: 'bloqueo' })]);

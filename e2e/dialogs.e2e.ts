@@ -68,12 +68,26 @@ const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { ha
 const storeState = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
 
+// The full appointment form opens from the agenda's quick editor and from the detail of a visit.
+async function openNewAppointment(page: Page) {
+  await page.getByRole('button', { name: 'Crear', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Nueva entrada' })
+    .getByRole('button', { name: 'Más opciones' })
+    .click();
+}
+
+async function editFromAgenda(page: Page, name: RegExp) {
+  await page.locator('.time-grid').getByRole('button', { name }).click();
+  await dialog(page, 'Detalle de la cita').getByRole('button', { name: 'Editar' }).click();
+}
+
 test.describe('appointment dialog', () => {
   test('creates an appointment over a busy time with the warning, edits it and deletes it', async ({
     page,
   }) => {
     await openAs(page, 'agenda');
-    await page.getByRole('button', { name: 'Nueva cita' }).click();
+    await openNewAppointment(page);
     const form = dialog(page, 'Nueva cita');
     await expect(form.getByLabel('Tipo')).toHaveValue('revision');
     await expect(form.getByLabel('Precio')).toHaveValue('45');
@@ -92,11 +106,8 @@ test.describe('appointment dialog', () => {
     let created = (await storeState(page)).appointments.find((a) => a.id !== existing.id)!;
     expect(created).toMatchObject({ patientId: 'pat_1', start: '2030-06-12T10:30:00', durationMin: 60 });
 
-    // Moving it clear of the busy hour removes the warning.
-    await page
-      .getByRole('list', { name: 'Citas' })
-      .getByRole('button', { name: /Ana Ruiz/ })
-      .click();
+    // Moving it clear of the busy hour removes the warning. The agenda went to the saved visit's day.
+    await editFromAgenda(page, /Ana Ruiz/);
     const edit = dialog(page, 'Editar cita');
     await expect(edit.getByText(/Se solapa/)).toBeVisible();
     await edit.getByLabel('Hora').fill('11:00');
@@ -106,10 +117,8 @@ test.describe('appointment dialog', () => {
     created = (await storeState(page)).appointments.find((a) => a.id === created.id)!;
     expect(created.start).toBe('2030-06-12T11:00:00');
 
-    await page
-      .getByRole('list', { name: 'Citas' })
-      .getByRole('button', { name: /Ana Ruiz/ })
-      .click();
+    await editFromAgenda(page, /Ana Ruiz/);
+    page.once('dialog', (d) => void d.accept());
     await dialog(page, 'Editar cita').getByRole('button', { name: 'Eliminar' }).click();
     await expect(toast(page, 'Cita eliminada')).toBeVisible();
     expect((await storeState(page)).appointments.map((a) => a.id)).toEqual([existing.id]);
@@ -255,13 +264,17 @@ test.describe('signature pad', () => {
 });
 
 test.describe('accessibility', () => {
-  for (const [route, button, name] of [
-    ['agenda', 'Nueva cita', 'Nueva cita'],
-    ['facturacion', 'Nueva factura', 'Nueva factura'],
-  ]) {
+  for (const [route, name, open] of [
+    ['agenda', 'Nueva cita', openNewAppointment],
+    [
+      'facturacion',
+      'Nueva factura',
+      (page: Page) => page.getByRole('button', { name: 'Nueva factura' }).click(),
+    ],
+  ] as const) {
     test(`the dialog "${name}" has no serious violation`, async ({ page }) => {
       await openAs(page, route);
-      await page.getByRole('button', { name: button }).click();
+      await open(page);
       await expect(dialog(page, name)).toBeVisible();
       await expectNoSeriousViolations(page, '.modal');
     });

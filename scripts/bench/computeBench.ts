@@ -5,6 +5,7 @@ import {
   planDailyAverage,
   type Lookups,
 } from '../../src/core/model/nutrientEngine';
+import type { Appointment } from '../../src/core/model/records/appointment';
 import type { Plan } from '../../src/core/model/records/plan';
 import { collectionNames, snapshotOf, type StoreData } from '../../src/core/model/records/collections';
 import { demoSettings } from '../../src/core/model/records/demoSettings';
@@ -18,6 +19,11 @@ import { billingFigures } from '../../src/practice/model/billingFigures';
 import { rectifiedNumbers } from '../../src/practice/model/invoiceCounting';
 import { listedTotal, selectInvoices } from '../../src/practice/model/invoiceListing';
 import { model130Estimate, yearFigures } from '../../src/practice/model/quarterFigures';
+import { toLocalDateTime } from '../../src/core/model/dates';
+import { eventDayKey } from '../../src/practice/model/agendaTime';
+import { overlapLayout } from '../../src/practice/model/overlapLayout';
+import { shownEvents, visibleByDay } from '../../src/practice/model/shownEvents';
+import { visibleDays } from '../../src/practice/model/visibleDays';
 import {
   defaultPatientFilters,
   defaultPatientSort,
@@ -25,11 +31,11 @@ import {
   patientRows,
   sortPatientRows,
 } from '../../src/patients/model/patientRows';
-import { toLocalDateTime } from '../../src/core/model/dates';
 import {
   recordCount,
   syntheticChat,
   syntheticInvoices,
+  syntheticAgenda,
   syntheticFoods,
   syntheticImportText,
   syntheticPatientList,
@@ -218,6 +224,31 @@ export async function computeBenches(): Promise<BenchRow[]> {
       goal: '< 50 ms',
     });
   }
+
+  // The week view over a busy agenda: the shown events of the week by day, then each day's columns.
+  const agenda = syntheticAgenda(3000);
+  const week = visibleDays('semana', new Date(2026, 10, 11));
+  const hidden = new Set<never>();
+  const weekView = () => {
+    for (const events of visibleByDay(shownEvents(agenda, hidden), week).values()) overlapLayout(events);
+  };
+  const bareGrouping = () => {
+    const days = new Map<string, Appointment[]>();
+    for (const a of agenda) {
+      const key = eventDayKey(a);
+      const list = days.get(key);
+      if (list) list.push(a);
+      else days.set(key, [a]);
+    }
+  };
+  rows.push({
+    name: `vista de semana: citas por día y columnas de solapes (${agenda.length} citas)`,
+    value: median(weekView, 50),
+    unit: 'ms',
+    baselineName: 'agrupar las mismas citas por día en un Map',
+    baseline: median(bareGrouping, 50),
+    goal: '< 20 ms',
+  });
 
   return rows;
 }

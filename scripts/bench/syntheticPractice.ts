@@ -1,3 +1,4 @@
+import type { Appointment, AppointmentType } from '../../src/core/model/records/appointment';
 import type { Food } from '../../src/core/model/records/food';
 import type { Plan, PlanDay } from '../../src/core/model/records/plan';
 import { collectionNames, emptyStoreData, type StoreData } from '../../src/core/model/records/collections';
@@ -318,4 +319,35 @@ export function syntheticInvoices(count = 3000): Invoice[] {
     }
   }
   return chainTestInvoices(out);
+}
+
+const agendaTypes: AppointmentType[] = ['revision', 'revision', 'primera', 'online', 'grupal', 'bloqueo'];
+
+/**
+ * `count` appointments over 12 weeks from Monday 5 October 2026, 09:00 to 20:00 in steps of a quarter of
+ * an hour, many of them overlapping, with every fifteenth one cancelled and every fortieth a full-day block.
+ */
+export function syntheticAgenda(count = 3000): Appointment[] {
+  const r = rng(7);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const list: Appointment[] = [];
+  for (let i = 0; i < count; i++) {
+    const day = new Date(2026, 9, 5 + Math.floor(r() * 84));
+    const minute = 9 * 60 + 15 * Math.floor(r() * 44);
+    const fullDay = i % 40 === 0;
+    const type = fullDay ? 'bloqueo' : agendaTypes[i % agendaTypes.length];
+    list.push({
+      id: `apt_${i}`,
+      ...(type === 'bloqueo' ? {} : { patientId: `p_${i % 2000}` }),
+      start: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${
+        fullDay ? '00:00' : `${two(Math.floor(minute / 60))}:${two(minute % 60)}`
+      }:00`,
+      durationMin: fullDay ? 1440 : [30, 45, 60, 90][i % 4],
+      type,
+      mode: type === 'online' ? 'online' : 'presencial',
+      status: i % 15 === 0 ? 'cancelada' : 'programada',
+      price: 45,
+    });
+  }
+  return list;
 }

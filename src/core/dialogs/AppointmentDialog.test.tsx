@@ -133,8 +133,17 @@ describe('AppointmentDialog', () => {
     expect(stored()).toEqual([{ ...existing, durationMin: 60 }]);
   });
 
-  it('deletes at once', () => {
+  it('asks before deleting, naming the stored appointment; cancelling changes nothing', () => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
     const { onClose } = open(existing);
+    pick('Hora', '18:00');
+    click('Eliminar');
+    expect(confirm).toHaveBeenCalledWith('¿Eliminar la cita «Zoe Alba · 5 mar, 16:00»?');
+    expect(stored()).toEqual([existing]);
+    expect(toasts).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+
+    confirm.mockReturnValue(true);
     click('Eliminar');
     expect(stored()).toEqual([]);
     expect(toasts).toEqual(['Cita eliminada']);

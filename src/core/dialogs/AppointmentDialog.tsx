@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Appointment, AppointmentStatus, AppointmentType } from '../model/records/appointment';
-import { appointmentStatuses, appointmentTypeLabels } from '../model/appointments';
+import { appointmentStatuses, appointmentTitle, appointmentTypeLabels } from '../model/appointments';
+import { formatDateTime } from '../model/dates';
 import { newId } from '../model/ids';
 import { useAppStore } from '../store/appStore';
 import { Button } from '../ui/Button';
@@ -12,12 +13,13 @@ import { SelectField } from '../ui/SelectField';
 import { Switch } from '../ui/Switch';
 import { TextArea, TextField } from '../ui/TextField';
 import { toast } from '../platform/toast';
+import { confirmAction } from '../platform/confirmAction';
 import {
   appointmentDialogTitle,
   appointmentDraftProblem,
   appointmentRecord,
   countOverlaps,
-  durationChoices,
+  durationOptions,
   startAppointmentForm,
   startDate,
   startTime,
@@ -55,6 +57,7 @@ export function AppointmentDialog(props: AppointmentDialogProps) {
 function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogProps) {
   const settings = useAppStore((s) => s.settings);
   const appointments = useAppStore((s) => s.appointments);
+  const patients = useAppStore((s) => s.patients);
   const [form, setForm] = useState<AppointmentDraft>(() =>
     startAppointmentForm(appointments, settings, new Date(), initial),
   );
@@ -63,10 +66,7 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
   const [priceRefused, setPriceRefused] = useState(false);
   const change = (changes: Partial<AppointmentDraft>) => setForm((f) => ({ ...f, ...changes }));
 
-  const durations = useMemo(
-    () => [...new Set([...durationChoices, form.durationMin])].sort((a, b) => a - b),
-    [form.durationMin],
-  );
+  const durations = useMemo(() => durationOptions(form.durationMin), [form.durationMin]);
 
   const save = () => {
     if (priceRefused) {
@@ -85,6 +85,11 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
   };
 
   const remove = () => {
+    // The question names the appointment as stored, not as the form may have been edited since.
+    const stored = appointments.find((a) => a.id === form.id) ?? form;
+    const patient = patients.find((p) => p.id === stored.patientId);
+    const name = `${appointmentTitle(stored, patient)} · ${formatDateTime(stored.start)}`;
+    if (!confirmAction(`¿Eliminar la cita «${name}»?`)) return;
     deleteAppointment(form.id);
     toast('Cita eliminada');
     onClose();

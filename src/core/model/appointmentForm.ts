@@ -9,6 +9,13 @@ export type AppointmentDraft = Omit<Appointment, 'price'> & { price: number | un
 
 export const durationChoices = [15, 30, 45, 60, 75, 90, 120, 180, 240] as const;
 
+/** The duration choices with the current one among them (a dragged 105 min), ascending. */
+export function durationOptions(current: number): number[] {
+  const choices: number[] = [...durationChoices];
+  if (Number.isFinite(current) && !choices.includes(current)) choices.push(current);
+  return choices.sort((a, b) => a - b);
+}
+
 /** The form when the dialog opens: the next free slot from one hour ahead, a revision, then `initial`. */
 export function startAppointmentForm(
   appointments: readonly Appointment[],

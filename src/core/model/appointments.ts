@@ -2,6 +2,7 @@ import { addMinutes } from 'date-fns';
 import type { PracticeSettings } from './records/practiceSettings';
 import type { Appointment, AppointmentStatus, AppointmentType } from './records/appointment';
 import { addDays, parseDateText, toDateKey } from './dates';
+import { fullName } from './text';
 
 export type AppointmentTone = 'default' | 'pink' | 'ok' | 'bad' | 'warn';
 
@@ -21,6 +22,21 @@ export const appointmentTypeLabels: Record<AppointmentType, string> = {
   bloqueo: 'Bloqueo',
   tarea: 'Tarea',
 };
+
+/**
+ * The line an appointment is known by: its patient's name, else a block's reason, a group session's name
+ * (the notes up to the first "·") or the type's label.
+ */
+export function appointmentTitle(
+  appointment: Pick<Appointment, 'type' | 'notes'>,
+  patient?: { firstName: string; lastName: string } | null,
+): string {
+  const notes = (appointment.notes ?? '').trim();
+  if (patient) return fullName(patient);
+  if (appointment.type === 'bloqueo') return notes || 'Bloqueo';
+  if (appointment.type === 'grupal') return notes.split('·')[0].trim() || 'Sesión grupal';
+  return appointmentTypeLabels[appointment.type] ?? appointmentTypeLabels.revision;
+}
 
 /** Only consultations have a price of their own; blocks, group sessions and tasks start at 0. */
 export function defaultPriceForType(type: AppointmentType, settings: PracticeSettings): number {

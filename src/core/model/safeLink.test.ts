@@ -1,4 +1,4 @@
-import { safeBuyLink, safeDownloadLink, safeLink } from './safeLink';
+import { phoneLink, safeBuyLink, safeDownloadLink, safeLink } from './safeLink';
 
 describe('links from data', () => {
   it.each<[string | undefined, string | undefined, string | undefined, string | undefined]>([
@@ -32,5 +32,19 @@ describe('links from data', () => {
     expect(safeLink(value)).toBe(link);
     expect(safeBuyLink(value)).toBe(buy);
     expect(safeDownloadLink(value)).toBe(download);
+  });
+});
+
+describe('phoneLink', () => {
+  it.each([
+    ['600 11 22 33', 'tel:600112233'],
+    [' +34 600-111-222 ', 'tel:+34600111222'],
+    ['(954) 12 34 56', 'tel:954123456'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['sin teléfono', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (phone, link) => {
+    expect(phoneLink(phone)).toBe(link);
   });
 });

@@ -19,6 +19,14 @@ export function safeLink(value: string | undefined | null): string | undefined {
   return scheme && LINK_SCHEMES.has(scheme) ? text : undefined;
 }
 
+/** A telephone link for a typed phone number ("600 11 22 33" → "tel:600112233"); nothing without digits. */
+export function phoneLink(phone: string | undefined | null): string | undefined {
+  const text = phone?.trim() ?? '';
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return undefined;
+  return safeLink(`tel:${text.startsWith('+') ? '+' : ''}${digits}`);
+}
+
 /** Shop links are offered only over https. */
 export function safeBuyLink(value: string | undefined | null): string | undefined {
   const text = safeLink(value);

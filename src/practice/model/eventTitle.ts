@@ -1,6 +1,5 @@
-import { appointmentTypeLabels } from '../../core/model/appointments';
+import { appointmentTitle } from '../../core/model/appointments';
 import type { Patient } from '../../core/model/records/patient';
-import { fullName } from '../../core/model/text';
 import { isTaskEvent, type AgendaEvent } from './agendaEvent';
 import { formatMinutes, minutesOfDay } from './agendaTime';
 
@@ -11,10 +10,7 @@ type NamedPatient = Pick<Patient, 'firstName' | 'lastName'>;
 export function eventTitle(event: TitledEvent, patient?: NamedPatient | null): string {
   const notes = (event.notes ?? '').trim();
   if (isTaskEvent(event)) return `☐ ${notes || 'Tarea'}${patient ? ` · ${patient.firstName}` : ''}`;
-  if (patient) return fullName(patient);
-  if (event.type === 'bloqueo') return notes || 'Bloqueo';
-  if (event.type === 'grupal') return notes.split('·')[0].trim() || 'Sesión grupal';
-  return appointmentTypeLabels[event.type] ?? appointmentTypeLabels.revision;
+  return appointmentTitle(event, patient);
 }
 
 /** "10:00 – 10:45" for a span given in minutes of the day. */
