@@ -1,5 +1,70 @@
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { toDateKey } from '../../core/model/dates';
+import { useSession } from '../../core/shell/sessionStore';
+import { patientPicksStore } from '../../menus/components/patientPicksStore';
+import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
+import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { stampPlanSeen } from '../actions/stampPlanSeen';
+import { BottomTabs } from '../components/BottomTabs';
+import { PatientNotFound } from '../components/PatientNotFound';
+import { PreviewBanner } from '../components/PreviewBanner';
+import { PrintSheetMode } from '../components/PrintSheetMode';
+import { usePrintSheet } from '../components/printSheetStore';
+import { patientTabs, simpleTabs } from '../model/patientTabs';
+import { planSeenPatch } from '../model/planSeenStamp';
+import { MainArea } from './MainArea';
+import '../components/patientApp.css';
 
+const LARGE_TEXT_SIZE = '118%';
+
+// The professional side runs in the same page after the preview: the root size found is always put back.
+function useLargeText(on: boolean): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    const before = root.style.fontSize;
+    root.style.fontSize = on ? LARGE_TEXT_SIZE : '';
+    return () => {
+      root.style.fontSize = before;
+    };
+  }, [on]);
+}
+
+/** The patient's app: the patient of the session, or the one the professional previews. */
 export default function PatientApp() {
-  return <NotYetAvailable name="App del paciente" />;
+  const { pid, patient } = usePatientSelf();
+  const preview = useSession((s) => s.previewOf !== null);
+  const { pathname } = useLocation();
+  const { largeText, simple, reduceMotion } = usePatientPrefs((s) => s.prefs);
+  const sheet = usePrintSheet((s) => s.content);
+
+  useEffect(() => {
+    if (!pid) return;
+    patientPrefsStore.getState().load(pid);
+    patientPicksStore.getState().load(pid);
+  }, [pid]);
+
+  const hasRecord = patient !== undefined;
+  const planSeenAt = patient?.planSeenAt;
+  useEffect(() => {
+    if (!pid) return;
+    const record = hasRecord ? { planSeenAt } : undefined;
+    const patch = planSeenPatch({ path: pathname, patient: record, preview, today: toDateKey() });
+    if (patch) stampPlanSeen(pid, patch.planSeenAt);
+  }, [pathname, pid, preview, hasRecord, planSeenAt]);
+
+  useLargeText(largeText);
+
+  if (!patient) return <PatientNotFound />;
+  if (sheet !== null) return <PrintSheetMode />;
+  return (
+    <div className="pa-app">
+      {reduceMotion && (
+        <style>{'*, *::before, *::after { animation: none !important; transition: none !important; }'}</style>
+      )}
+      <PreviewBanner />
+      <MainArea />
+      <BottomTabs items={simple ? simpleTabs : patientTabs} />
+    </div>
+  );
 }

@@ -1,0 +1,45 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import LogOut from 'lucide-react/icons/log-out';
+import { confirmAction } from '../../core/platform/confirmAction';
+import { sessionStore, useSession } from '../../core/shell/sessionStore';
+import { versionLabel } from '../../core/shell/versionLabel';
+import { useAppStore } from '../../core/store/appStore';
+import { GroupCard } from '../components/GroupCard';
+import { ListRow } from '../components/ListRow';
+
+/** Más: the way out of the app, and who runs it. */
+export function MoreHub() {
+  const preview = useSession((s) => s.previewOf !== null);
+  const practiceName = useAppStore((s) => s.settings.practiceName ?? '');
+  const phone = useAppStore((s) => s.settings.phone ?? '');
+  return (
+    <>
+      <div className="pa-exit">
+        <GroupCard>
+          {preview ? (
+            <ListRow
+              icon={ArrowLeft}
+              title="Volver al panel del nutricionista"
+              right={null}
+              onClick={() => sessionStore.getState().exitPreview()}
+            />
+          ) : (
+            <ListRow
+              icon={LogOut}
+              tone="bad"
+              title="Cerrar sesión"
+              right={null}
+              onClick={() => {
+                if (confirmAction('¿Cerrar sesión?')) sessionStore.getState().logout();
+              }}
+            />
+          )}
+        </GroupCard>
+      </div>
+      <footer className="pa-footer">
+        <p>{phone ? `${practiceName} · ${phone}` : practiceName}</p>
+        <p className="pa-footer-version">torvik {versionLabel}</p>
+      </footer>
+    </>
+  );
+}
