@@ -95,10 +95,10 @@ export function MealCheckIn({
   const SecondIcon = status && status !== 'cumplido' ? checkInIcons[status] : null;
   return (
     <section className="pa-meal" aria-labelledby={headingId}>
-      <header className="pa-meal-head">
+      <div className="pa-meal-head">
         <h3 id={headingId}>{meal.name}</h3>
         {meal.time && <span className="pa-meal-time">{meal.time}</span>}
-      </header>
+      </div>
 
       {meal.options.length === 0 ? (
         <div className="pa-card pa-meal-free">

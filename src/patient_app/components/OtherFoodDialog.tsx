@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Button } from '../../core/ui/Button';
 import { Modal } from '../../core/ui/Modal';
 
@@ -12,6 +12,9 @@ export interface OtherFoodDialogProps {
 /** "¿Qué has comido?": what the patient ate instead of the menu. Mount it to open it. */
 export function OtherFoodDialog({ initial, onSave, onCancel }: OtherFoodDialogProps) {
   const [text, setText] = useState(initial);
+  const field = useRef<HTMLInputElement>(null);
+  // After the dialog layer has taken the focus (and the sheet it replaces has given its own back).
+  useEffect(() => field.current?.focus(), []);
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSave(text);
@@ -40,7 +43,7 @@ export function OtherFoodDialog({ initial, onSave, onCancel }: OtherFoodDialogPr
           id="pa-other-food-text"
           className="input"
           type="text"
-          autoFocus
+          ref={field}
           value={text}
           placeholder="Ej. un bocadillo de tortilla en el trabajo"
           onChange={(e) => setText(e.target.value)}

@@ -6,10 +6,12 @@ import { versionLabel } from '../../core/shell/versionLabel';
 import { useAppStore } from '../../core/store/appStore';
 import { GroupCard } from '../components/GroupCard';
 import { ListRow } from '../components/ListRow';
+import { useExitPreview } from '../components/useExitPreview';
 
 /** Más: the way out of the app, and who runs it. */
 export function MoreHub() {
   const preview = useSession((s) => s.previewOf !== null);
+  const exitPreview = useExitPreview();
   const practiceName = useAppStore((s) => s.settings.practiceName ?? '');
   const phone = useAppStore((s) => s.settings.phone ?? '');
   return (
@@ -21,7 +23,7 @@ export function MoreHub() {
               icon={ArrowLeft}
               title="Volver al panel del nutricionista"
               right={null}
-              onClick={() => sessionStore.getState().exitPreview()}
+              onClick={exitPreview}
             />
           ) : (
             <ListRow

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { toDateKey } from '../../core/model/dates';
-import { useSession } from '../../core/shell/sessionStore';
+import { sessionStore, useSession } from '../../core/shell/sessionStore';
 import { patientPicksStore } from '../../menus/components/patientPicksStore';
 import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { usePatientSelf } from '../../menus/components/usePatientPlans';
@@ -11,6 +11,7 @@ import { PatientNotFound } from '../components/PatientNotFound';
 import { PreviewBanner } from '../components/PreviewBanner';
 import { PrintSheetMode } from '../components/PrintSheetMode';
 import { usePrintSheet } from '../components/printSheetStore';
+import { isLeavingPreview } from '../components/useExitPreview';
 import { patientTabs, simpleTabs } from '../model/patientTabs';
 import { planSeenPatch } from '../model/planSeenStamp';
 import { MainArea } from './MainArea';
@@ -34,7 +35,9 @@ function useLargeText(on: boolean): void {
 export default function PatientApp() {
   const { pid, patient } = usePatientSelf();
   const preview = useSession((s) => s.previewOf !== null);
-  const { pathname } = useLocation();
+  const location = useLocation();
+  const { pathname } = location;
+  const leaving = preview && isLeavingPreview(location.state);
   const { largeText, simple, reduceMotion } = usePatientPrefs((s) => s.prefs);
   const sheet = usePrintSheet((s) => s.content);
 
@@ -55,6 +58,12 @@ export default function PatientApp() {
 
   useLargeText(largeText);
 
+  useEffect(() => {
+    if (leaving) sessionStore.getState().exitPreview();
+  }, [leaving]);
+
+  // On the way back to the record: nothing of the app is drawn over the professional's address.
+  if (leaving) return null;
   if (!patient) return <PatientNotFound />;
   if (sheet !== null) return <PrintSheetMode />;
   return (
