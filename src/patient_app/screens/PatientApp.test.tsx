@@ -154,6 +154,16 @@ describe('PatientApp start-up', () => {
     expect(document.documentElement.style.fontSize).toBe('90%');
   });
 
+  it('switches every animation off with reduced motion, and on again without it', () => {
+    localStorage.setItem(storageKeys.patientPrefs('pat_a'), JSON.stringify({ reduceMotion: true }));
+    const motionOff = () =>
+      [...document.querySelectorAll('style')].some((s) => s.textContent?.includes('animation: none'));
+    renderApp('/');
+    expect(motionOff()).toBe(true);
+    act(() => patientPrefsStore.getState().set({ reduceMotion: false }));
+    expect(motionOff()).toBe(false);
+  });
+
   it('says so when the session patient has no record, and goes back to the login', () => {
     renderApp('/', []);
     expect(screen.getByText(/No encontramos tu ficha de paciente/)).toBeInTheDocument();
