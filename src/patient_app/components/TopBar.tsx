@@ -36,11 +36,7 @@ export function TopBar({ scrolled }: { scrolled: boolean }) {
             title="Chat con tu dietista"
           >
             <MessageCircle size={19} aria-hidden />
-            {unread > 0 && (
-              <span className="pa-counter" aria-label={`${unread} sin leer`}>
-                {unread}
-              </span>
-            )}
+            {unread > 0 && <span className="pa-counter">{unread}</span>}
           </Link>
         )}
         <Link

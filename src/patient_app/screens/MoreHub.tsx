@@ -39,7 +39,7 @@ export function MoreHub() {
         </GroupCard>
       </div>
       <footer className="pa-footer">
-        <p>{phone ? `${practiceName} · ${phone}` : practiceName}</p>
+        <p>{[practiceName, phone].filter((part) => part !== '').join(' · ')}</p>
         <p className="pa-footer-version">torvik {versionLabel}</p>
       </footer>
     </>
