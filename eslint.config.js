@@ -35,16 +35,23 @@ function zone(files, patterns, paths = [], ignores = []) {
 }
 
 // A subsystem reaches another subsystem through its model/ only, and the shell through its session and
-// consult-timer stores only.
+// consult-timer stores and the product's marks (logo, wordmark, version) only.
 // Components that the Parts have other subsystems mount (a record tab opening the menus' dialog, the patient app
-// showing a chat attachment). Each is named here, so every crossing is written down; add to the list, never a
-// whole folder.
+// showing a chat attachment), and the device stores and action modules the patient app shares with the menus
+// and follow-up. Each is named here, so every crossing is written down; add to the list, never a whole folder.
 const sharedComponents = {
   followup: [
     'components/TaskBody',
     'components/AttachmentView',
     'components/PhotoPickButton',
     'components/AssignSupplementModal',
+    'actions/supplementActions',
+  ],
+  menus: [
+    'components/patientPrefsStore',
+    'components/patientPicksStore',
+    'components/usePatientPlans',
+    'actions/patientRecordActions',
   ],
   menus: ['components/newPlan/NewPlanModal'],
   practice: ['components/billing/PackSaleDialog'],
@@ -75,8 +82,15 @@ const otherSubsystems = (own) =>
       ),
     );
 const shellFromSubsystem = forbid(
-  'Subsystems import of the shell only its session and consult-timer stores.',
-  ['**/core/shell/**', '!**/core/shell/sessionStore', '!**/core/shell/consultTimerStore'],
+  'Subsystems import of the shell only its session and consult-timer stores, and the product marks.',
+  [
+    '**/core/shell/**',
+    '!**/core/shell/sessionStore',
+    '!**/core/shell/consultTimerStore',
+    '!**/core/shell/LogoMark',
+    '!**/core/shell/Wordmark',
+    '!**/core/shell/versionLabel',
+  ],
 );
 const modelPurity = [
   noUiLibraries.pattern,

@@ -67,7 +67,8 @@ test.describe('routes by role', () => {
   test('a patient session on a professional path shows the patient app', async ({ page }) => {
     await setSession(page, { role: 'patient', patientId: 'pat_1', previewOf: null });
     await page.goto('./#/agenda');
-    await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
+    // No record has that id here: the app says so instead of showing someone's menu.
+    await expect(page.getByText('No encontramos tu ficha de paciente.', { exact: false })).toBeVisible();
   });
 });
 

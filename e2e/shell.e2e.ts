@@ -22,9 +22,11 @@ async function signIn(page: Page, email: string, password: string) {
 test.describe('login', () => {
   for (const [email, heading] of [
     ['nutri@torvik.demo', 'Inicio'],
-    ['paciente@torvik.demo', 'App del paciente'],
+    // The patient account opens Ana's app on Hoy, titled with her first name.
+    ['paciente@torvik.demo', 'Ana'],
   ]) {
     test(`the demo account ${email} logs in`, async ({ page }) => {
+      await seedOnce(page, { [SNAPSHOT_KEY]: practice });
       await page.goto('./');
       await signIn(page, email, 'demo1234');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
@@ -69,7 +71,7 @@ test.describe('login', () => {
     await expect(open).toBeDisabled();
     await list.getByRole('button', { name: /Marta Gil/ }).click();
     await open.click();
-    await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Marta', exact: true })).toBeVisible();
     const session = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), SESSION_KEY);
     expect(session).toEqual({ role: 'patient', patientId: 'pat_2', previewOf: null });
   });
@@ -170,10 +172,10 @@ test.describe('professional shell', () => {
     await page.goto('./#/pacientes/pat_demo_1');
     await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();
     await page.evaluate(() => window.__sessionStore!.getState().previewAs('pat_demo_1'));
-    await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ana', exact: true })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'App del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ana', exact: true })).toBeVisible();
     await page.evaluate(() => window.__sessionStore!.getState().exitPreview());
     await expect(page).toHaveURL(/#\/pacientes\/pat_demo_1$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();

@@ -1,35 +1,79 @@
-import LogOut from 'lucide-react/icons/log-out';
-import Undo2 from 'lucide-react/icons/undo-2';
-import { confirmAction } from '../../core/platform/confirmAction';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { toDateKey } from '../../core/model/dates';
 import { sessionStore, useSession } from '../../core/shell/sessionStore';
-import { Button } from '../../core/ui/Button';
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
-import './patientApp.css';
+import { patientPicksStore } from '../../menus/components/patientPicksStore';
+import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
+import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { stampPlanSeen } from '../actions/stampPlanSeen';
+import { BottomTabs } from '../components/BottomTabs';
+import { PatientNotFound } from '../components/PatientNotFound';
+import { PreviewBanner } from '../components/PreviewBanner';
+import { PrintSheetMode } from '../components/PrintSheetMode';
+import { usePrintSheet } from '../components/printSheetStore';
+import { isLeavingPreview } from '../components/useExitPreview';
+import { patientTabs, simpleTabs } from '../model/patientTabs';
+import { planSeenPatch } from '../model/planSeenStamp';
+import { MainArea } from './MainArea';
+import '../components/patientApp.css';
 
-/**
- * Stands in for the patient app until it is built, with its way out: a patient can log out, and a
- * professional previewing the app goes back to the professional's side.
- */
+const LARGE_TEXT_SIZE = '118%';
+
+// The professional side runs in the same page after the preview: the root size found is always put back.
+function useLargeText(on: boolean): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    const before = root.style.fontSize;
+    root.style.fontSize = on ? LARGE_TEXT_SIZE : '';
+    return () => {
+      root.style.fontSize = before;
+    };
+  }, [on]);
+}
+
+/** The patient's app: the patient of the session, or the one the professional previews. */
 export default function PatientApp() {
-  const previewing = useSession((s) => s.previewOf !== null);
+  const { pid, patient } = usePatientSelf();
+  const preview = useSession((s) => s.previewOf !== null);
+  const location = useLocation();
+  const { pathname } = location;
+  const leaving = preview && isLeavingPreview(location.state);
+  const { largeText, simple, reduceMotion } = usePatientPrefs((s) => s.prefs);
+  const sheet = usePrintSheet((s) => s.content);
+
+  useEffect(() => {
+    if (!pid) return;
+    patientPrefsStore.getState().load(pid);
+    patientPicksStore.getState().load(pid);
+  }, [pid]);
+
+  const hasRecord = patient !== undefined;
+  const planSeenAt = patient?.planSeenAt;
+  useEffect(() => {
+    if (!pid) return;
+    const record = hasRecord ? { planSeenAt } : undefined;
+    const patch = planSeenPatch({ path: pathname, patient: record, preview, today: toDateKey() });
+    if (patch) stampPlanSeen(pid, patch.planSeenAt);
+  }, [pathname, pid, preview, hasRecord, planSeenAt]);
+
+  useLargeText(largeText);
+
+  useEffect(() => {
+    if (leaving) sessionStore.getState().exitPreview();
+  }, [leaving]);
+
+  // On the way back to the record: nothing of the app is drawn over the professional's address.
+  if (leaving) return null;
+  if (!patient) return <PatientNotFound />;
+  if (sheet !== null) return <PrintSheetMode />;
   return (
-    <main className="patient-app-placeholder">
-      <NotYetAvailable name="App del paciente" />
-      {previewing ? (
-        <Button variant="outline" icon={Undo2} onClick={() => sessionStore.getState().exitPreview()}>
-          Volver al panel del nutricionista
-        </Button>
-      ) : (
-        <Button
-          variant="danger"
-          icon={LogOut}
-          onClick={() => {
-            if (confirmAction('¿Cerrar sesión?')) sessionStore.getState().logout();
-          }}
-        >
-          Cerrar sesión
-        </Button>
+    <div className="pa-app">
+      {reduceMotion && (
+        <style>{'*, *::before, *::after { animation: none !important; transition: none !important; }'}</style>
       )}
-    </main>
+      <PreviewBanner />
+      <MainArea />
+      <BottomTabs items={simple ? simpleTabs : patientTabs} />
+    </div>
   );
 }

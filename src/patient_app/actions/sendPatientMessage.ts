@@ -1,0 +1,16 @@
+import { toLocalDateTime } from '../../core/model/dates';
+import { newId } from '../../core/model/ids';
+import type { Message } from '../../core/model/records/message';
+import { appStore } from '../../core/store/appStore';
+
+/** A chat message from the patient to the practitioner, unread until the practitioner opens it. */
+export function sendPatientMessage(patientId: string, text: string): Message {
+  return appStore.getState().upsert('messages', {
+    id: newId('msg'),
+    patientId,
+    from: 'patient',
+    text,
+    at: toLocalDateTime(),
+    read: false,
+  });
+}

@@ -1,0 +1,21 @@
+import { Route, Routes } from 'react-router-dom';
+import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { MoreHub } from './MoreHub';
+
+/** The screens below Más; an unknown one leaves the content empty. */
+export function MoreRoutes() {
+  return (
+    <Routes>
+      <Route index element={<MoreHub />} />
+      <Route path="recursos" element={<NotYetAvailable name="Recursos" />} />
+      <Route path="recursos/:id" element={<NotYetAvailable name="Recurso" />} />
+      <Route path="formularios" element={<NotYetAvailable name="Formularios" />} />
+      <Route path="formularios/:id" element={<NotYetAvailable name="Formulario" />} />
+      <Route path="fuera" element={<NotYetAvailable name="Comer fuera y modo viaje" />} />
+      <Route path="familia" element={<NotYetAvailable name="Modo familia" />} />
+      <Route path="accesibilidad" element={<NotYetAvailable name="Accesibilidad" />} />
+      <Route path="avisos" element={<NotYetAvailable name="Avisos" />} />
+      <Route path="*" element={null} />
+    </Routes>
+  );
+}
