@@ -45,6 +45,7 @@ const sharedComponents = {
     'components/AttachmentView',
     'components/PhotoPickButton',
     'components/AssignSupplementModal',
+    'components/PatientMulti',
   ],
 };
 
@@ -67,11 +68,10 @@ const otherSubsystems = (own) =>
   subsystems
     .filter((s) => s !== own)
     .map((s) =>
-      forbid(`A subsystem imports only the model/ of another (${s}), or a component named in sharedComponents.`, [
-        `**/${s}/*`,
-        `!**/${s}/model`,
-        ...sharedPaths(s),
-      ]),
+      forbid(
+        `A subsystem imports only the model/ of another (${s}), or a component named in sharedComponents.`,
+        [`**/${s}/*`, `!**/${s}/model`, ...sharedPaths(s)],
+      ),
     );
 const shellFromSubsystem = forbid(
   'Subsystems import of the shell only its session and consult-timer stores.',
