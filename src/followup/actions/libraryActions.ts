@@ -4,8 +4,11 @@ import type { Drug } from '../../core/model/records/drug';
 import type { GroupProgram } from '../../core/model/records/groupProgram';
 import type { Resource } from '../../core/model/records/resource';
 import type { Supplement } from '../../core/model/records/supplement';
+import { confirmAction } from '../../core/platform/confirmAction';
+import { toast } from '../../core/platform/toast';
 import { appStore } from '../../core/store/appStore';
 import { documentCopy, newRecipients, shareMessageText } from '../model/libraryDocuments';
+import type { SheetSave } from '../model/supplementLibrary';
 
 export function saveResource(draft: Resource): Resource {
   return appStore.getState().upsert('resources', {
@@ -71,4 +74,23 @@ export function saveDrug(record: Drug): Drug {
 
 export function removeDrug(id: string): void {
   appStore.getState().remove('drugs', id);
+}
+
+/** Writes the checked record and says so, or says why it is refused; true when written. */
+export function storeChecked<T>(result: SheetSave<T>, write: (record: T) => void, done: string): boolean {
+  if ('problem' in result) {
+    toast(result.problem);
+    return false;
+  }
+  write(result.record);
+  toast(done);
+  return true;
+}
+
+/** Removes once the professional agrees, and says so; true when removed. */
+export function removeAfterAsking(question: string, remove: () => void, done: string): boolean {
+  if (!confirmAction(question)) return false;
+  remove();
+  toast(done);
+  return true;
 }

@@ -1,12 +1,12 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { Resource } from '../../../core/model/records/resource';
 import { toast } from '../../../core/platform/toast';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { MarkdownText } from '../../../core/ui/LightMarkdown';
-import { TextArea, TextField } from '../../../core/ui/TextField';
+import { TextArea } from '../../../core/ui/TextField';
 import { duplicateResource, removeResource, saveResource } from '../../actions/libraryActions';
 import { SheetEditorDialog } from './SheetEditorDialog';
-import { SuggestionList } from './SuggestionList';
+import { DraftTextFields } from './DraftTextFields';
 
 export interface DocumentEditorDialogProps {
   /** A new document (empty id) or a stored one. */
@@ -20,7 +20,6 @@ export interface DocumentEditorDialogProps {
 export function DocumentEditorDialog({ initial, categories, onClose }: DocumentEditorDialogProps) {
   const [draft, setDraft] = useState(initial);
   const stored = initial.id !== '';
-  const suggestions = useId();
   const set = (changes: Partial<Resource>) => setDraft((d) => ({ ...d, ...changes }));
   const then = (write: (r: Resource) => void, message: string) => () => {
     write(draft);
@@ -37,14 +36,14 @@ export function DocumentEditorDialog({ initial, categories, onClose }: DocumentE
       onClose={onClose}
     >
       <div className="form-grid">
-        <TextField label="Título" value={draft.title} onChange={(e) => set({ title: e.target.value })} />
-        <TextField
-          label="Categoría"
-          list={suggestions}
-          value={draft.category}
-          onChange={(e) => set({ category: e.target.value })}
+        <DraftTextFields
+          draft={draft}
+          onChange={set}
+          fields={[
+            { key: 'title', label: 'Título' },
+            { key: 'category', label: 'Categoría', suggestions: categories },
+          ]}
         />
-        <SuggestionList id={suggestions} values={categories} />
       </div>
       <div className="lib-doc-editor">
         <TextArea

@@ -1,19 +1,17 @@
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
 import { newId } from '../../../core/model/ids';
 import type { Drug, NutrientInteraction } from '../../../core/model/records/drug';
-import { confirmAction } from '../../../core/platform/confirmAction';
-import { toast } from '../../../core/platform/toast';
 import { useAppStore } from '../../../core/store/appStore';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
-import { TextArea, TextField } from '../../../core/ui/TextField';
-import { removeDrug, saveDrug } from '../../actions/libraryActions';
+import { TextArea } from '../../../core/ui/TextField';
+import { removeAfterAsking, removeDrug, saveDrug, storeChecked } from '../../actions/libraryActions';
 import { drugToSave, emptyInteraction } from '../../model/drugLibrary';
 import { chipValues } from '../../model/supplementLibrary';
 import { SheetEditorDialog } from './SheetEditorDialog';
-import { SuggestionList } from './SuggestionList';
+import { DraftTextFields } from './DraftTextFields';
 
 const interactionFields: [keyof NutrientInteraction, string][] = [
   ['effect', 'Efecto'],
@@ -24,7 +22,6 @@ const interactionFields: [keyof NutrientInteraction, string][] = [
 export function DrugEditorDialog({ initial, onClose }: { initial: Drug; onClose: () => void }) {
   const drugs = useAppStore((s) => s.drugs);
   const [draft, setDraft] = useState(initial);
-  const suggestions = useId();
   const groups = useMemo(() => chipValues(drugs.map((d) => d.group)), [drugs]);
   const set = (changes: Partial<Drug>) => setDraft((d) => ({ ...d, ...changes }));
   const rows = draft.nutrientInteractions;
@@ -32,18 +29,12 @@ export function DrugEditorDialog({ initial, onClose }: { initial: Drug; onClose:
     set({ nutrientInteractions: rows.map((r, i) => (i === index ? { ...r, ...changes } : r)) });
 
   const save = () => {
-    const result = drugToSave(draft, draft.id || newId('drg'));
-    if ('problem' in result) return toast(result.problem);
-    saveDrug(result.record);
-    toast('Fármaco guardado');
-    onClose();
+    if (storeChecked(drugToSave(draft, draft.id || newId('drg')), saveDrug, 'Fármaco guardado')) onClose();
   };
 
   const remove = () => {
-    if (!confirmAction(`¿Eliminar «${initial.name}»?`)) return;
-    removeDrug(initial.id);
-    toast('Fármaco eliminado');
-    onClose();
+    if (removeAfterAsking(`¿Eliminar «${initial.name}»?`, () => removeDrug(initial.id), 'Fármaco eliminado'))
+      onClose();
   };
 
   return (
@@ -54,25 +45,15 @@ export function DrugEditorDialog({ initial, onClose }: { initial: Drug; onClose:
       onClose={onClose}
     >
       <div className="form-grid">
-        <TextField
-          label="Nombre"
-          placeholder="p. ej. Metformina"
-          value={draft.name}
-          onChange={(e) => set({ name: e.target.value })}
+        <DraftTextFields
+          draft={draft}
+          onChange={set}
+          fields={[
+            { key: 'name', label: 'Nombre', placeholder: 'p. ej. Metformina' },
+            { key: 'activeIngredient', label: 'Principio activo' },
+            { key: 'group', label: 'Grupo', placeholder: 'Antidiabéticos…', suggestions: groups },
+          ]}
         />
-        <TextField
-          label="Principio activo"
-          value={draft.activeIngredient}
-          onChange={(e) => set({ activeIngredient: e.target.value })}
-        />
-        <TextField
-          label="Grupo"
-          placeholder="Antidiabéticos…"
-          list={suggestions}
-          value={draft.group}
-          onChange={(e) => set({ group: e.target.value })}
-        />
-        <SuggestionList id={suggestions} values={groups} />
       </div>
       <div className="lib-rows">
         <FieldLabel>Interacciones con nutrientes y alimentos</FieldLabel>

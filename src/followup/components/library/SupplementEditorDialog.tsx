@@ -1,16 +1,20 @@
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
 import { newId } from '../../../core/model/ids';
 import type { BuyLink, EvidenceLevel, Supplement } from '../../../core/model/records/supplement';
-import { confirmAction } from '../../../core/platform/confirmAction';
 import { toast } from '../../../core/platform/toast';
 import { appStore, useAppStore } from '../../../core/store/appStore';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { SelectField } from '../../../core/ui/SelectField';
-import { TextArea, TextField } from '../../../core/ui/TextField';
-import { removeSupplement, saveSupplement } from '../../actions/libraryActions';
+import { TextArea } from '../../../core/ui/TextField';
+import {
+  removeAfterAsking,
+  removeSupplement,
+  saveSupplement,
+  storeChecked,
+} from '../../actions/libraryActions';
 import {
   chipValues,
   evidenceEntry,
@@ -19,7 +23,7 @@ import {
   supplementToSave,
 } from '../../model/supplementLibrary';
 import { SheetEditorDialog } from './SheetEditorDialog';
-import { SuggestionList } from './SuggestionList';
+import { DraftTextFields } from './DraftTextFields';
 
 export interface SupplementEditorDialogProps {
   /** A new sheet (empty id) or a stored one. */
@@ -47,27 +51,27 @@ const textAreas: [TextKey, string][] = [
 export function SupplementEditorDialog({ initial, onClose, onDeleted }: SupplementEditorDialogProps) {
   const supplements = useAppStore((s) => s.supplements);
   const [draft, setDraft] = useState(initial);
-  const suggestions = useId();
   const categories = useMemo(() => chipValues(supplements.map((s) => s.category)), [supplements]);
   const set = (changes: Partial<Supplement>) => setDraft((d) => ({ ...d, ...changes }));
   const setLink = (index: number, changes: Partial<BuyLink>) =>
     set({ buyLinks: draft.buyLinks.map((l, i) => (i === index ? { ...l, ...changes } : l)) });
 
   const save = () => {
-    const result = supplementToSave(draft, draft.id || newId('sup'));
-    if ('problem' in result) return toast(result.problem);
-    saveSupplement(result.record);
-    toast('Ficha guardada');
-    onClose();
+    if (storeChecked(supplementToSave(draft, draft.id || newId('sup')), saveSupplement, 'Ficha guardada'))
+      onClose();
   };
 
   const remove = () => {
     const refusal = supplementDeleteRefusal(initial.id, appStore.getState().patientSupplements);
-    if (refusal) return toast(refusal);
-    if (!confirmAction(`¿Eliminar la ficha «${initial.name}»?`)) return;
-    removeSupplement(initial.id);
-    toast('Ficha eliminada');
-    onDeleted();
+    if (refusal) toast(refusal);
+    else if (
+      removeAfterAsking(
+        `¿Eliminar la ficha «${initial.name}»?`,
+        () => removeSupplement(initial.id),
+        'Ficha eliminada',
+      )
+    )
+      onDeleted();
   };
 
   return (
@@ -78,30 +82,15 @@ export function SupplementEditorDialog({ initial, onClose, onDeleted }: Suppleme
       onClose={onClose}
     >
       <div className="form-grid">
-        <TextField
-          label="Nombre"
-          placeholder="p. ej. Creatina monohidrato"
-          value={draft.name}
-          onChange={(e) => set({ name: e.target.value })}
-        />
-        <TextField
-          label="Categoría"
-          list={suggestions}
-          value={draft.category}
-          onChange={(e) => set({ category: e.target.value })}
-        />
-        <SuggestionList id={suggestions} values={categories} />
-        <TextField
-          label="Presentación"
-          placeholder="Polvo, cápsulas…"
-          value={draft.form}
-          onChange={(e) => set({ form: e.target.value })}
-        />
-        <TextField
-          label="Dosis habitual"
-          placeholder="3-5 g/día"
-          value={draft.dose}
-          onChange={(e) => set({ dose: e.target.value })}
+        <DraftTextFields
+          draft={draft}
+          onChange={set}
+          fields={[
+            { key: 'name', label: 'Nombre', placeholder: 'p. ej. Creatina monohidrato' },
+            { key: 'category', label: 'Categoría', suggestions: categories },
+            { key: 'form', label: 'Presentación', placeholder: 'Polvo, cápsulas…' },
+            { key: 'dose', label: 'Dosis habitual', placeholder: '3-5 g/día' },
+          ]}
         />
         <SelectField
           label="Nivel de evidencia"
