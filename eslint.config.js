@@ -36,7 +36,7 @@ function zone(files, patterns, paths = [], ignores = []) {
 
 // A subsystem reaches another subsystem through its model/ only, and the shell through its session and
 // consult-timer stores and the product's marks (logo, wordmark, version) only.
-// Components that the Parts have other subsystems mount (a record tab opening the menus' dialog, the patient app
+// Components that other subsystems mount (a record tab opening the menus' dialog, the patient app
 // showing a chat attachment), and the device stores and action modules the patient app shares with the menus
 // and follow-up. Each is named here, so every crossing is written down; add to the list, never a whole folder.
 const sharedComponents = {
@@ -46,14 +46,15 @@ const sharedComponents = {
     'components/PhotoPickButton',
     'components/AssignSupplementModal',
     'actions/supplementActions',
+    'components/PatientMulti',
   ],
   menus: [
     'components/patientPrefsStore',
     'components/patientPicksStore',
     'components/usePatientPlans',
     'actions/patientRecordActions',
+    'components/newPlan/NewPlanModal',
   ],
-  menus: ['components/newPlan/NewPlanModal'],
   practice: ['components/billing/PackSaleDialog'],
 };
 
