@@ -221,7 +221,7 @@ test.describe('patient app', () => {
       [prefsKey]: { largeText: true },
     });
     await page.goto(`./#/pacientes/${PID}`);
-    await expect(page.getByRole('heading', { name: 'Ficha del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();
     const rootSize = () => page.evaluate(() => document.documentElement.style.fontSize);
     await page.evaluate((id) => window.__sessionStore!.getState().previewAs(id), PID);
     await expect(page.getByRole('heading', { name: 'Ana', exact: true })).toBeVisible();
@@ -238,7 +238,7 @@ test.describe('patient app', () => {
     await expect(page.getByRole('button', { name: 'Volver al panel del nutricionista' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver a la ficha de Ana' }).click();
     await expect(page).toHaveURL(new RegExp(`#/pacientes/${PID}$`));
-    await expect(page.getByRole('heading', { name: 'Ficha del paciente' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ana Ruiz' })).toBeVisible();
     expect(await rootSize()).toBe('');
   });
 
