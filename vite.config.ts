@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { demoAccountsDefine } from './config/demoAccounts.ts';
+import { precompress } from './config/precompress.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // BUILD_DIR lets parallel builds (several developers' browser tests) use folders of their own.
@@ -24,7 +25,7 @@ export default defineConfig({
   root: here('./public'),
   publicDir: here('./public/static'),
   base: '/app/',
-  plugins: [react(), landingPage()],
+  plugins: [react(), landingPage(), precompress(buildDir)],
   define: {
     __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
     // Browser tests drive the store directly only in builds made for them.
@@ -36,6 +37,13 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      output: {
+        // Everything the page runs at start in one file beside the entry, rather than a dozen small
+        // chunks shared with later screens, each its own request before the first paint.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
   },
   server: { port: 5173, host: '127.0.0.1' },
 });

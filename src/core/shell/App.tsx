@@ -1,30 +1,69 @@
-import { Suspense, useEffect } from 'react';
-import { HashRouter } from 'react-router-dom';
-import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
+import { Suspense, useEffect, useState } from 'react';
+import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { useAppStore } from '../store/appStore';
 import { Toaster } from '../ui/Toaster';
-import { AppRoutes } from './AppRoutes';
+import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { isSignedInLoaded, loadSignedIn, signedInApp } from './signedInApp';
 import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
-import { useSession } from './sessionStore';
+import { useSession, type Role } from './sessionStore';
 
-/** The root: due questionnaires, prefetching, the routes of the session's role and the toast host. */
-export function App() {
-  const role = useSession((s) => s.role);
+/**
+ * The role whose screens are drawn. A new role is drawn once its router, shell and first screen have
+ * loaded, so that logging in goes from the login straight to the screen, with no empty page between.
+ */
+function useDrawnRole(role: Role | null): Role | null {
+  const [drawn, setDrawn] = useState(role);
+  const ready = role === null || isSignedInLoaded(role, window.location.hash);
+  if (drawn !== role && ready) setDrawn(role);
+  useEffect(() => {
+    if (drawn === role || role === null) return;
+    let live = true;
+    const draw = () => {
+      if (live) setDrawn(role);
+    };
+    // A failed download draws the role anyway: the screen's boundary then says what went wrong.
+    loadSignedIn(role, window.location.hash).then(draw, draw);
+    return () => {
+      live = false;
+    };
+  }, [drawn, role]);
+  return drawn;
+}
+
+/**
+ * Stores the questionnaires that recurring schedules have made due, whenever patients or responses change,
+ * from the first time the page is idle after its first paint.
+ */
+function useDueQuestionnaires() {
   const patients = useAppStore((s) => s.patients);
   const responses = useAppStore((s) => s.formResponses);
+  const [started, setStarted] = useState(false);
+  useEffect(() => whenPaintedAndIdle(() => setStarted(true)), []);
   useEffect(() => {
-    sendDueQuestionnaires();
-  }, [patients, responses]);
+    if (!started) return;
+    let live = true;
+    void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
+      if (live) sendDueQuestionnaires();
+    });
+    return () => {
+      live = false;
+    };
+  }, [started, patients, responses]);
+}
+
+/** The root: due questionnaires, prefetching, the screens of the session's role and the toast host. */
+export function App() {
+  const role = useDrawnRole(useSession((s) => s.role));
+  useDueQuestionnaires();
   usePrefetchRoutesWhenIdle(role);
+  const SignedIn = signedInApp.Component;
   return (
-    <HashRouter>
+    <>
       <ScreenErrorBoundary>
-        <Suspense fallback={null}>
-          <AppRoutes role={role} />
-        </Suspense>
+        <Suspense fallback={null}>{role === null ? <LoginScreen /> : <SignedIn role={role} />}</Suspense>
       </ScreenErrorBoundary>
       <Toaster />
-    </HashRouter>
+    </>
   );
 }

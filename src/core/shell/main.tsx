@@ -1,14 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildDemoDataset } from '../../demo/model/demoDataset';
+import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { appStore, startAppStore } from '../store/appStore';
 import { bootstrapFromServer } from '../store/bootstrapFromServer';
 import { App } from './App';
+import { sessionStore } from './sessionStore';
+import { loadSignedIn } from './signedInApp';
 import '../ui/theme.css';
 
 startAppStore(buildDemoDataset);
-void bootstrapFromServer();
+// Background work never competes with the first paint.
+whenPaintedAndIdle(() => void bootstrapFromServer());
 if (__E2E_HOOKS__) Object.assign(window, { __appStore: appStore });
+
+// The login paints from this module alone. A signed-in start first loads its router, shell and first
+// screen, so that its first render is that screen rather than a loading placeholder; one that fails to
+// load is drawn anyway, and its boundary says what went wrong.
+const { role } = sessionStore.getState();
+if (role !== null) await loadSignedIn(role, location.hash).catch(() => {});
 
 const root = document.getElementById('root');
 if (root) {
