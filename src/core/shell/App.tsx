@@ -4,7 +4,7 @@ import { useAppStore } from '../store/appStore';
 import { Toaster } from '../ui/Toaster';
 import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { isSignedInLoaded, loadSignedIn, signedInApp } from './signedInApp';
+import { isSignedInLoaded, loadSignedIn, signedInApp } from './loadSignedIn';
 import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
 import { useSession, type Role } from './sessionStore';
 

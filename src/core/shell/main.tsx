@@ -6,7 +6,7 @@ import { appStore, startAppStore } from '../store/appStore';
 import { bootstrapFromServer } from '../store/bootstrapFromServer';
 import { App } from './App';
 import { sessionStore } from './sessionStore';
-import { loadSignedIn } from './signedInApp';
+import { loadSignedIn } from './loadSignedIn';
 import '../ui/theme.css';
 
 startAppStore(buildDemoDataset);
