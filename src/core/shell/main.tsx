@@ -14,17 +14,20 @@ startAppStore(buildDemoDataset);
 whenPaintedAndIdle(() => void bootstrapFromServer());
 if (__E2E_HOOKS__) Object.assign(window, { __appStore: appStore });
 
-// The login paints from this module alone. A signed-in start first loads its router, shell and first
-// screen, so that its first render is that screen rather than a loading placeholder; one that fails to
-// load is drawn anyway, and its boundary says what went wrong.
-const { role } = sessionStore.getState();
-if (role !== null) await loadSignedIn(role, location.hash).catch(() => {});
-
-const root = document.getElementById('root');
-if (root) {
+function render() {
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
       <App />
     </StrictMode>,
   );
 }
+
+// The login paints from this module alone. A signed-in start first loads its router, shell and first
+// screen, so that its first render is that screen rather than a loading placeholder; one that fails to
+// load is drawn anyway, and its boundary says what went wrong. (Not a top-level await: the screens'
+// modules import this one's, which must have finished running for them to load.)
+const { role } = sessionStore.getState();
+if (role === null) render();
+else void loadSignedIn(role, location.hash).then(render, render);
