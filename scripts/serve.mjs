@@ -28,7 +28,10 @@ const files = sirv(dist, {
   brotli: true,
   gzip: true,
   setHeaders(res, pathname) {
-    res.setHeader('Cache-Control', hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader(
+      'Cache-Control',
+      hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
   },
 });
 

@@ -18,9 +18,12 @@ describe('versionLabel', () => {
 
 it('reads every instant as the shared date formatting does', () => {
   fc.assert(
-    fc.property(fc.date({ min: new Date(2020, 0, 1), max: new Date(2040, 0, 1), noInvalidDate: true }), (d) => {
-      const instant = d.toISOString();
-      expect(formatVersionLabel(instant)).toBe(`v3.13 · ${formatDate(instant, "d MMM '·' HH:mm")}`);
-    }),
+    fc.property(
+      fc.date({ min: new Date(2020, 0, 1), max: new Date(2040, 0, 1), noInvalidDate: true }),
+      (d) => {
+        const instant = d.toISOString();
+        expect(formatVersionLabel(instant)).toBe(`v3.13 · ${formatDate(instant, "d MMM '·' HH:mm")}`);
+      },
+    ),
   );
 });
