@@ -40,9 +40,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
       output: {
-        // Everything the page runs at start in one file beside the entry, rather than a dozen small
-        // chunks shared with later screens, each its own request before the first paint.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        // Everything the page runs at start in one file, and the router with the professional shell in one
+        // more, rather than a dozen small chunks shared with later screens, each a request of its own
+        // before the first paint.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -68,8 +68,8 @@ export function firstScreenPreload(base: string): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         if (!entry) return html;
         const loaded = new Set(filesOf(bundle, entry, new Set()));
-        const dynamic = (suffix: string) =>
-          chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(suffix));
+        // The chunk that holds a module: its own, or the group it was put in.
+        const dynamic = (suffix: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(suffix)));
         const signedIn = dynamic(signedInModule);
         if (!signedIn) throw new Error(`first-screen-preload: no chunk for ${signedInModule}`);
         const shared = filesOf(bundle, signedIn, loaded);

@@ -18,7 +18,7 @@ if (!existsSync(`${dist}/app/index.html`)) {
 
 // Built files carry a hash of their content in their name, so a browser may keep them for good; every
 // other file (the pages, the manifest, the icons) is checked again on each visit.
-const hashed = /^\/app\/assets\//;
+const hashed = /^\/[\w-]+\/assets\//;
 
 const files = sirv(dist, {
   dev: false,
