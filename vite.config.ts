@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { demoAccountsDefine } from './config/demoAccounts.ts';
+import { firstPaintHtml } from './config/firstPaintHtml.ts';
 import { firstScreenPreload } from './config/firstScreenPreload.ts';
 import { precompress } from './config/precompress.ts';
 
@@ -26,7 +27,13 @@ export default defineConfig({
   root: here('./public'),
   publicDir: here('./public/static'),
   base: '/app/',
-  plugins: [react(), landingPage(), firstScreenPreload('/app/'), precompress(buildDir)],
+  plugins: [
+    react(),
+    landingPage(),
+    firstScreenPreload('/app/'),
+    firstPaintHtml({ base: '/app/', favicon: here('./public/static/favicon.svg') }),
+    precompress(buildDir),
+  ],
   define: {
     __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
     // Browser tests drive the store directly only in builds made for them.

@@ -86,6 +86,27 @@ test.describe('first start', () => {
   });
 });
 
+test('the page carries its favicon and style sheet, and links its manifest and icons once painted', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+  await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
+  await expect(page.locator('head link[rel="apple-touch-icon"]')).toHaveAttribute(
+    'href',
+    './icons/icon-192.png',
+  );
+  await expect(page.locator('head link[rel="icon"][type="image/svg+xml"]')).toHaveAttribute(
+    'href',
+    /^data:image\/svg\+xml,/,
+  );
+  expect(asked.filter((p) => p.endsWith('.css') || p.endsWith('/favicon.svg'))).toEqual([]);
+  // Drawn with the inline style sheet: the brand panel has its green.
+  await expect(page.locator('.login-brand')).toHaveCSS('background-color', 'rgb(0, 96, 57)');
+});
+
 test.describe('a stored session', () => {
   test('the page itself starts loading the first screen, before any of its modules runs', async ({
     page,

@@ -145,7 +145,8 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     try {
       await context.addInitScript(
-        (session) => localStorage.setItem(session, JSON.stringify({ role: 'pro', patientId: null, previewOf: null })),
+        (session) =>
+          localStorage.setItem(session, JSON.stringify({ role: 'pro', patientId: null, previewOf: null })),
         storageKeys.session,
       );
       const page = await context.newPage();
