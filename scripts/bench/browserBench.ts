@@ -188,6 +188,11 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
   return times[Math.floor(times.length / 2)];
 }
 
+/** The row of a measure, or none when the build could not take it. */
+function measured(value: number | null, row: Omit<BenchRow, 'value'>): BenchRow[] {
+  return value === null ? [] : [{ ...row, value }];
+}
+
 export async function browserBenches(opts: {
   dist: string;
   port: number;
@@ -206,35 +211,22 @@ export async function browserBenches(opts: {
       const app = await firstPaint(browser, `${base}/app/`);
       const landing = await firstPaint(browser, `${base}/`);
       const edit = await ingredientEditToPaint(browser, base);
-      const editRows: BenchRow[] =
-        edit === null
-          ? []
-          : [
-              {
-                name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
-                value: edit,
-                unit: 'ms',
-                baselineName: 'un fotograma a 60 Hz',
-                baseline: 16,
-                goal: '≤ 16 ms (ratio ≤ 1)',
-              },
-            ];
+      const editRows = measured(edit, {
+        name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
+        unit: 'ms',
+        baselineName: 'un fotograma a 60 Hz',
+        baseline: 16,
+        goal: '≤ 16 ms (ratio ≤ 1)',
+      });
       if (edit === null)
         console.log('(sin ganchos E2E en la compilación: se omite la medida de edición del menú)');
-      const list = await menusListToRows(browser, base);
-      const listRows: BenchRow[] =
-        list === null
-          ? []
-          : [
-              {
-                name: 'de pulsar «Menús» a las filas de la lista pintadas (300 menús de 7 días, primera visita)',
-                value: list,
-                unit: 'ms',
-                baselineName: 'objetivo',
-                baseline: 100,
-                goal: '< 100 ms (ratio < 1)',
-              },
-            ];
+      const listRows = measured(await menusListToRows(browser, base), {
+        name: 'de pulsar «Menús» a las filas de la lista pintadas (300 menús de 7 días, primera visita)',
+        unit: 'ms',
+        baselineName: 'objetivo',
+        baseline: 100,
+        goal: '< 100 ms (ratio < 1)',
+      });
       return [
         {
           name: 'de la navegación a la primera pantalla pintada (aplicación)',
