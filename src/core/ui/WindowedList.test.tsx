@@ -104,6 +104,14 @@ describe('WindowedList in a browser that measures', () => {
     expect(drawn()).not.toContain('Elemento 3');
   });
 
+  it('keeps the row in focus drawn when the list changes around it', () => {
+    const view = render(<List />);
+    act(() => screen.getByRole('button', { name: 'Elemento 3' }).focus());
+    scrollPageTo(500 * ROW);
+    view.rerender(<List items={[{ id: 'nuevo', name: 'Elemento nuevo' }, ...items]} />);
+    expect(screen.getByRole('button', { name: 'Elemento 3' })).toBe(document.activeElement);
+  });
+
   it('draws the rows that come next in the document, so that Tab reaches them', () => {
     render(<List />);
     const shown = drawn();

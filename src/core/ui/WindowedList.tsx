@@ -107,7 +107,8 @@ function useSizing<T>(props: WindowedListProps<T>) {
   const containerRef = useRef<HTMLElement | null>(null);
   const [offset, setOffset] = useState(0);
   const [width, setWidth] = useState(0);
-  const [focusedRow, setFocusedRow] = useState<number | null>(null);
+  // The row in focus, by the key of its first item, so that it stays found as the list changes.
+  const [focusedKey, setFocusedKey] = useState<string | null>(null);
 
   const { getScrollElement } = props;
   const measure = useCallback(() => {
@@ -121,7 +122,8 @@ function useSizing<T>(props: WindowedListProps<T>) {
     setWidth(Math.round(rect.width));
   }, [getScrollElement]);
 
-  // Content above the list may change its height without the list drawing again.
+  // After every drawing and whenever the page changes size: what stands above the list may grow or shrink
+  // without the list drawing again.
   useLayoutEffect(measure);
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -138,6 +140,8 @@ function useSizing<T>(props: WindowedListProps<T>) {
   };
 
   const { items, itemKey } = props;
+  const focusedAt = focusedKey === null ? -1 : items.findIndex((item) => itemKey(item) === focusedKey);
+  const focusedRow = focusedAt < 0 ? null : Math.floor(focusedAt / columns);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
@@ -160,10 +164,11 @@ function useSizing<T>(props: WindowedListProps<T>) {
 
   const onFocus = (e: FocusEvent) => {
     const row = (e.target as Element).closest('[data-row]')?.getAttribute('data-row');
-    setFocusedRow(row == null ? null : Number(row));
+    const first = row == null ? undefined : items[Number(row) * columns];
+    setFocusedKey(first === undefined ? null : itemKey(first));
   };
   const onBlur = (e: FocusEvent) => {
-    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocusedRow(null);
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocusedKey(null);
   };
 
   return { containerRef, layout, options, onFocus, onBlur };
