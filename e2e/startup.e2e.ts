@@ -73,6 +73,22 @@ test.describe('first start', () => {
     for (const start of starts) expect(start).toBeGreaterThan(fcp!);
   });
 
+  test('the login loads neither the router nor the shell', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    // Past the idle time in which background work starts.
+    await page.waitForTimeout(2000);
+    expect(scripts.filter((s) => /\/assets\/signed-in-/.test(s))).toEqual([]);
+    const signedIn = page.waitForRequest(/\/assets\/signed-in-[^/]*\.js$/);
+    await enterAsProfessional(page);
+    await signedIn;
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  });
+
   test('with a stored practice no data chunk is requested at start', async ({ page }) => {
     await page.goto('./');
     await enterAsProfessional(page);
