@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { demoAccountsDefine } from './config/demoAccounts.ts';
+import { firstPaintHtml } from './config/firstPaintHtml.ts';
+import { firstScreenPreload } from './config/firstScreenPreload.ts';
+import { precompress } from './config/precompress.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // BUILD_DIR lets parallel builds (several developers' browser tests) use folders of their own.
@@ -24,7 +27,13 @@ export default defineConfig({
   root: here('./public'),
   publicDir: here('./public/static'),
   base: '/app/',
-  plugins: [react(), landingPage()],
+  plugins: [
+    react(),
+    landingPage(),
+    firstScreenPreload('/app/'),
+    firstPaintHtml({ base: '/app/', favicon: here('./public/static/favicon.svg') }),
+    precompress(buildDir),
+  ],
   define: {
     __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
     // Browser tests drive the store directly only in builds made for them.
@@ -36,6 +45,19 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      output: {
+        // Everything the page runs at start in one file, and the router with the professional shell in one
+        // more, rather than a dozen small chunks shared with later screens, each a request of its own
+        // before the first paint.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { port: 5173, host: '127.0.0.1' },
 });

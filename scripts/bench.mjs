@@ -1,9 +1,8 @@
 // npm run bench: speed and size figures, each beside a baseline measured in the same run.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { ensureDeps } from './ensureDeps.mjs';
 
@@ -46,16 +45,23 @@ for (const row of await computeBenches()) print(row);
 const { serverBenches } = await import(resolve(out, 'server.js'));
 for (const row of await serverBenches()) print(row);
 
-// Browser figures on the built application.
+// Browser figures on the built application, beside a floor page of the same stack built and served alike.
 // Always a fresh build of its own, so that a stale dist/ is never measured.
 const dist = join('node_modules', '.cache', 'bench-dist');
 execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, E2E_HOOKS: '1', BUILD_DIR: dist } });
+execSync('npx vite build --config scripts/bench/floor/vite.config.ts', {
+  stdio: 'inherit',
+  env: { ...process.env, BUILD_DIR: dist },
+});
 const { browserBenches } = await import(resolve(out, 'browser.js'));
 const port = await freePort();
-for (const row of await browserBenches({ dist, port, initialJsKb: initialJs(join(dist, 'app')) })) print(row);
+const debugPort = await freePort();
+for (const row of await browserBenches({ dist, port, debugPort, entry: startScripts(join(dist, 'app')) }))
+  print(row);
 
-function initialJs(appDir) {
-  // The scripts the page loads before anything else: the entry and the chunks it imports statically.
+function startScripts(appDir) {
+  // The scripts the page loads before anything else: the entry and the chunks it imports statically, as
+  // the server sends them (the build's brotli and gzip copies).
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/(?:src|href)="\.?\/?(?:app\/)?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   const seen = new Set();
@@ -68,9 +74,17 @@ function initialJs(appDir) {
     for (const m of text.matchAll(/(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g))
       queue.push(`assets/${m[1]}`);
   }
+  const size = (f, ext) => {
+    const copy = join(appDir, `${f}${ext}`);
+    return statSync(existsSync(copy) ? copy : join(appDir, f)).size;
+  };
+  let br = 0;
   let gz = 0;
-  for (const f of seen) gz += gzipSync(readFileSync(join(appDir, f))).length;
-  return { kb: gz / 1024, files: [...seen], all: readdirSync(join(appDir, 'assets')).length };
+  for (const f of seen) {
+    br += size(f, '.br');
+    gz += size(f, '.gz');
+  }
+  return { br: br / 1024, gz: gz / 1024, files: [...seen] };
 }
 
 function freePort() {

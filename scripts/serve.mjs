@@ -16,7 +16,24 @@ if (!existsSync(`${dist}/app/index.html`)) {
   process.exit(1);
 }
 
-const files = sirv(dist, { dev: false, etag: true, extensions: ['html'] });
+// Built files carry a hash of their content in their name, so a browser may keep them for good; every
+// other file (the pages, the manifest, the icons) is checked again on each visit.
+const hashed = /^\/[\w-]+\/assets\//;
+
+const files = sirv(dist, {
+  dev: false,
+  etag: true,
+  extensions: ['html'],
+  // The build writes a brotli and a gzip copy of each text file; sirv sends the one the browser accepts.
+  brotli: true,
+  gzip: true,
+  setHeaders(res, pathname) {
+    res.setHeader(
+      'Cache-Control',
+      hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  },
+});
 
 createServer((req, res) => {
   // "/app" without the slash would break the page's relative addresses.

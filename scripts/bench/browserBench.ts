@@ -1,10 +1,12 @@
 import { spawn } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
+import { storageKeys } from '../../src/core/platform/storageKeys';
 import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
+import { pageAudits } from './pageAudit';
 import { patientListBenches } from './patientListBench';
 import { storageBenches } from './storageBench';
-import { syntheticFoods, syntheticPlan } from './syntheticPractice';
+import { syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
 
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -129,10 +131,75 @@ async function ingredientEditToPaint(browser: Browser, base: string, runs = 31):
   }
 }
 
+interface BenchStore {
+  getState(): { replaceAll(data: object): void };
+}
+
+/**
+ * Median time from a click on "Menús" in the navigation to the menus list's rows in the page with their
+ * layout done, on the large practice's 300 menus (7 days each), each run a first visit in a fresh page.
+ * The practice goes in through the store hook of E2E builds; null without it.
+ */
+async function menusListToRows(browser: Browser, base: string, runs = 5): Promise<number | null> {
+  const { plans, patients, foods } = syntheticPractice();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    try {
+      await context.addInitScript(
+        (session) =>
+          localStorage.setItem(session, JSON.stringify({ role: 'pro', patientId: null, previewOf: null })),
+        storageKeys.session,
+      );
+      const page = await context.newPage();
+      await page.goto(`${base}/app/#/`);
+      await page.getByRole('heading', { name: 'Inicio' }).waitFor();
+      if (!(await page.evaluate(() => '__appStore' in window))) return null;
+      await page.evaluate(
+        (data) => (window as unknown as { __appStore: BenchStore }).__appStore.getState().replaceAll(data),
+        { plans, patients, foods },
+      );
+      // Let the saving of so large a practice and the prefetch of the screens go by first.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => /\/assets\/Plans-[^/]*\.js$/.test(e.name)),
+      );
+      await page.waitForTimeout(3000);
+      times.push(
+        await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const link = document.querySelector('a.nav-link[href="#/dietas"]') as HTMLElement;
+              const observer = new MutationObserver(() => {
+                if (!document.querySelector('.plan-row')) return;
+                observer.disconnect();
+                // Style and layout of the rows: what stands between them and the paint.
+                document.body.getBoundingClientRect();
+                resolve(performance.now() - t0);
+              });
+              observer.observe(document.body, { childList: true, subtree: true });
+              const t0 = performance.now();
+              link.click();
+            }),
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/** The row of a measure, or none when the build could not take it. */
+function measured(value: number | null, row: Omit<BenchRow, 'value'>): BenchRow[] {
+  return value === null ? [] : [{ ...row, value }];
+}
+
 export async function browserBenches(opts: {
   dist: string;
   port: number;
-  initialJsKb: { kb: number; files: string[] };
+  debugPort: number;
+  entry: { br: number; gz: number; files: string[] };
 }): Promise<BenchRow[]> {
   const server = spawn('node', ['scripts/serve.mjs', '--port', String(opts.port)], {
     env: { ...process.env, BUILD_DIR: opts.dist },
@@ -148,21 +215,22 @@ export async function browserBenches(opts: {
       const edit = await ingredientEditToPaint(browser, base);
       const storage = await storageBenches(browser, base);
       const patientList = await patientListBenches(browser, base);
-      const editRows: BenchRow[] =
-        edit === null
-          ? []
-          : [
-              {
-                name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
-                value: edit,
-                unit: 'ms',
-                baselineName: 'un fotograma a 60 Hz',
-                baseline: 16,
-                goal: '≤ 16 ms (ratio ≤ 1)',
-              },
-            ];
+      const editRows = measured(edit, {
+        name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
+        unit: 'ms',
+        baselineName: 'un fotograma a 60 Hz',
+        baseline: 16,
+        goal: '≤ 16 ms (ratio ≤ 1)',
+      });
       if (edit === null)
         console.log('(sin ganchos E2E en la compilación: se omite la medida de edición del menú)');
+      const listRows = measured(await menusListToRows(browser, base), {
+        name: 'de pulsar «Menús» a las filas de la lista pintadas (300 menús de 7 días, primera visita)',
+        unit: 'ms',
+        baselineName: 'objetivo',
+        baseline: 100,
+        goal: '< 100 ms (ratio < 1)',
+      });
       return [
         {
           name: 'de la navegación a la primera pantalla pintada (aplicación)',
@@ -173,16 +241,26 @@ export async function browserBenches(opts: {
           goal: 'lo más cerca posible de la página estática',
         },
         {
-          name: `JavaScript inicial comprimido (${opts.initialJsKb.files.length} archivos)`,
-          value: opts.initialJsKb.kb,
+          name: `JavaScript de arranque de la aplicación, comprimido con brotli (${opts.entry.files.length} archivos)`,
+          value: opts.entry.br,
           unit: 'kB',
           baselineName: 'presupuesto',
-          baseline: 150,
-          goal: '< 150 kB (ratio < 1)',
+          baseline: 100,
+          goal: '≤ 100 kB (ratio ≤ 1)',
+        },
+        {
+          name: 'el mismo JavaScript de arranque, comprimido con gzip (lo que recibe una conexión sin brotli)',
+          value: opts.entry.gz,
+          unit: 'kB',
+          baselineName: 'presupuesto',
+          baseline: 100,
+          goal: '≤ 100 kB (ratio ≤ 1)',
         },
         ...editRows,
         ...storage,
         ...patientList,
+        ...listRows,
+        ...(await pageAudits(base, opts.debugPort)),
       ];
     } finally {
       await browser.close();

@@ -1,35 +1,91 @@
-import { Suspense, useEffect } from 'react';
-import { HashRouter } from 'react-router-dom';
-import { sendDueQuestionnaires } from '../actions/sendDueQuestionnaires';
-import { FirstConnectionDialog } from '../dialogs/FirstConnectionDialog';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { useAppStore } from '../store/appStore';
 import { useStorageStatus } from '../store/storageStatus';
+import { useSyncStatus } from '../store/syncStatus';
 import { Toaster } from '../ui/Toaster';
-import { AppRoutes } from './AppRoutes';
+import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StorageBanners } from './StorageBanners';
+import { isSignedInLoaded, loadSignedIn, signedInApp } from './loadSignedIn';
 import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
-import { useSession } from './sessionStore';
+import { useSession, type Role } from './sessionStore';
 
-/** The root: due questionnaires, prefetching, the routes of the session's role and the toast host. */
-export function App() {
-  const role = useSession((s) => s.role);
+/**
+ * The role whose screens are drawn. A new role is drawn once its router, shell and first screen have
+ * loaded, so that logging in goes from the login straight to the screen, with no empty page between.
+ */
+function useDrawnRole(role: Role | null): Role | null {
+  const [drawn, setDrawn] = useState(role);
+  const ready = role === null || isSignedInLoaded(role, window.location.hash);
+  if (drawn !== role && ready) setDrawn(role);
+  useEffect(() => {
+    if (drawn === role || role === null) return;
+    let live = true;
+    const draw = () => {
+      if (live) setDrawn(role);
+    };
+    // A failed download draws the role anyway: the screen's boundary then says what went wrong.
+    loadSignedIn(role, window.location.hash).then(draw, draw);
+    return () => {
+      live = false;
+    };
+  }, [drawn, role]);
+  return drawn;
+}
+
+/**
+ * Stores the questionnaires that recurring schedules have made due, whenever patients or responses change,
+ * from the first time the page is idle after its first paint.
+ */
+function useDueQuestionnaires() {
   const patients = useAppStore((s) => s.patients);
   const responses = useAppStore((s) => s.formResponses);
+  const [started, setStarted] = useState(false);
+  useEffect(() => whenPaintedAndIdle(() => setStarted(true)), []);
   useEffect(() => {
-    sendDueQuestionnaires();
-  }, [patients, responses]);
+    if (!started) return;
+    let live = true;
+    void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
+      if (live) sendDueQuestionnaires();
+    });
+    return () => {
+      live = false;
+    };
+  }, [started, patients, responses]);
+}
+
+// The first-connection choice is rare: its code (and the sync start behind it) loads only when it is asked.
+const FirstConnectionDialog = lazy(() =>
+  import('../dialogs/FirstConnectionDialog').then((m) => ({ default: m.FirstConnectionDialog })),
+);
+
+/**
+ * The root: due questionnaires, prefetching, the storage banners, the screens of the session's role, the
+ * toast host and the first-connection choice of a sync server.
+ */
+export function App() {
+  const role = useDrawnRole(useSession((s) => s.role));
+  useDueQuestionnaires();
   usePrefetchRoutesWhenIdle(role);
   // The login needs no practice; every other screen waits until the store holds it.
   const ready = useStorageStatus((s) => s.ready);
+  const choosing = useSyncStatus((s) => s.choosing);
+  const SignedIn = signedInApp.Component;
   return (
-    <HashRouter>
+    <>
       <StorageBanners />
       <ScreenErrorBoundary>
-        <Suspense fallback={null}>{(ready || role === null) && <AppRoutes role={role} />}</Suspense>
+        <Suspense fallback={null}>
+          {role === null ? <LoginScreen /> : ready && <SignedIn role={role} />}
+        </Suspense>
       </ScreenErrorBoundary>
       <Toaster />
-      <FirstConnectionDialog />
-    </HashRouter>
+      {choosing && (
+        <Suspense fallback={null}>
+          <FirstConnectionDialog />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -77,11 +77,13 @@ export function AppShell() {
       <main className="app-main">
         <ConsultReturnChip />
         <SyncRefusedNotice />
-        <ScreenErrorBoundary key={pathname}>
-          <Suspense fallback={<div className="screen-loading" />}>
+        {/* One boundary for every screen: a move to a screen still loading keeps the one shown until it
+            arrives (the router moves in transitions), instead of blanking the main area. */}
+        <Suspense fallback={<div className="screen-loading" />}>
+          <ScreenErrorBoundary key={pathname}>
             <Outlet />
-          </Suspense>
-        </ScreenErrorBoundary>
+          </ScreenErrorBoundary>
+        </Suspense>
       </main>
 
       <nav className="bottombar" aria-label="Accesos directos">

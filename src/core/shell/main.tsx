@@ -1,30 +1,40 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { appStore } from '../store/appStore';
 import { flushStoreWrites, startAppStore } from '../store/startAppStore';
 import { storageStatus } from '../store/storageStatus';
-import { startSync } from '../store/startSync';
 import { App } from './App';
+import { sessionStore } from './sessionStore';
+import { loadSignedIn } from './loadSignedIn';
 import '../ui/theme.css';
 
-// The food table, recipe book and demo practice load only when the device lacks them; the mirror starts once
-// the store holds the device's practice, so nothing it sends or lays over is measured against an empty store.
-void startAppStore(() => import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset)).then(
-  startSyncWhileWriting,
+// The food table, recipe book and demo practice load only when the device lacks them, and never before the
+// first paint: a first start paints the login while they download.
+const storeReady = startAppStore(() =>
+  new Promise<void>((resolve) => afterFirstPaint(resolve)).then(() =>
+    import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset),
+  ),
 );
 
-// Only the tab that writes the device's storage mirrors it: a waiting tab would send changes it cannot keep.
+// The mirror starts once the store holds the device's practice (nothing it sends or lays over is measured
+// against an empty store), and only in the tab that writes the device's storage: a waiting tab would send
+// changes it cannot keep. Like all background work it waits for the first paint and idle time.
+void storeReady.then(() => whenPaintedAndIdle(startSyncWhileWriting));
+
 function startSyncWhileWriting(): void {
+  const start = () => void import('../store/startSync').then((m) => m.startSync());
   if (!storageStatus.getState().otherTab) {
-    startSync();
+    start();
     return;
   }
   const stop = storageStatus.subscribe((s) => {
     if (s.otherTab) return;
     stop();
-    startSync();
+    start();
   });
 }
+
 if (__E2E_HOOKS__)
   Object.assign(window, {
     __appStore: appStore,
@@ -32,11 +42,20 @@ if (__E2E_HOOKS__)
     __flushStore: flushStoreWrites,
   });
 
-const root = document.getElementById('root');
-if (root) {
+function render() {
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
       <App />
     </StrictMode>,
   );
 }
+
+// The login paints from this module alone. A signed-in start first loads its router, shell and first
+// screen (and the practice from the device), so that its first render is that screen rather than a loading
+// placeholder; one that fails to load is drawn anyway, and its boundary says what went wrong. (Not a
+// top-level await: the screens' modules import this one's, which must have finished running for them to load.)
+const { role } = sessionStore.getState();
+if (role === null) render();
+else void Promise.all([storeReady, loadSignedIn(role, location.hash)]).then(render, render);

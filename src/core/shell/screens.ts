@@ -1,7 +1,8 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { preloadable, type Preloadable } from './preloadable';
 
 // Every screen is a module of its own, loaded the first time it is shown or prefetched.
-export const screenLoaders = {
+const screenImports = {
   Dashboard: () => import('../../practice/screens/Dashboard'),
   Patients: () => import('../../patients/screens/Patients'),
   PatientDetail: () => import('../../patients/screens/PatientDetail'),
@@ -21,11 +22,27 @@ export const screenLoaders = {
   PatientApp: () => import('../../patient_app/screens/PatientApp'),
 } satisfies Record<string, () => Promise<{ default: ComponentType }>>;
 
-export type ScreenName = keyof typeof screenLoaders;
+export type ScreenName = keyof typeof screenImports;
 
+const screenNames = Object.keys(screenImports) as ScreenName[];
+
+const preloadables = Object.fromEntries(
+  screenNames.map((name) => [name, preloadable(name, screenImports[name])]),
+) as Record<ScreenName, Preloadable<object>>;
+
+/** Each screen's module, downloaded once however often it is asked for. */
+export const screenLoaders = Object.fromEntries(
+  screenNames.map((name) => [name, preloadables[name].load]),
+) as Record<ScreenName, () => Promise<{ default: ComponentType }>>;
+
+/** The screens as components: drawn at once when loaded, suspending until then otherwise. */
 export const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazy(load)]),
-) as unknown as Record<ScreenName, LazyExoticComponent<ComponentType>>;
+  screenNames.map((name) => [name, preloadables[name].Component]),
+) as Record<ScreenName, ComponentType>;
+
+export function isScreenLoaded(name: ScreenName): boolean {
+  return preloadables[name].isLoaded();
+}
 
 /** The screens loaded ahead for the professional, in this order. */
 export const prefetchList: readonly ScreenName[] = [

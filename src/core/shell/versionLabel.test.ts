@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { formatDate } from '../model/dates';
 import { formatVersionLabel, versionLabel } from './versionLabel';
 
 describe('versionLabel', () => {
@@ -12,4 +14,16 @@ describe('versionLabel', () => {
   it('is computed from the build instant', () => {
     expect(versionLabel).toMatch(/^v3\.13 · \d{1,2} [a-z]{3} · \d{2}:\d{2}$/);
   });
+});
+
+it('reads every instant as the shared date formatting does', () => {
+  fc.assert(
+    fc.property(
+      fc.date({ min: new Date(2020, 0, 1), max: new Date(2040, 0, 1), noInvalidDate: true }),
+      (d) => {
+        const instant = d.toISOString();
+        expect(formatVersionLabel(instant)).toBe(`v3.13 · ${formatDate(instant, "d MMM '·' HH:mm")}`);
+      },
+    ),
+  );
 });

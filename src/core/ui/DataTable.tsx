@@ -4,16 +4,20 @@ import { classNames } from './classNames';
 export interface DataTableProps {
   head: readonly ReactNode[];
   children?: ReactNode;
+  /** A body element of its own (a windowed `tbody`) in place of `children` drawn in a plain one. */
+  body?: ReactNode;
+  /** All the rows, the header's included, when only some of them are in the document. */
+  rowCount?: number;
   className?: string;
 }
 
 /** A table with one header row; it scrolls sideways on its own when wider than the screen. */
-export function DataTable({ head, children, className }: DataTableProps) {
+export function DataTable({ head, children, body, rowCount, className }: DataTableProps) {
   return (
     <div className={classNames('table-wrap', className)}>
-      <table className="table">
+      <table className="table" aria-rowcount={rowCount}>
         <thead>
-          <tr>
+          <tr aria-rowindex={rowCount === undefined ? undefined : 1}>
             {head.map((h, i) => (
               <th key={i} scope="col">
                 {h}
@@ -21,7 +25,7 @@ export function DataTable({ head, children, className }: DataTableProps) {
             ))}
           </tr>
         </thead>
-        <tbody>{children}</tbody>
+        {body ?? <tbody>{children}</tbody>}
       </table>
     </div>
   );

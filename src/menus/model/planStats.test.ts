@@ -1,6 +1,13 @@
 import { dayTotals, planDailyAverage } from '../../core/model/nutrientEngine';
 import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
-import { dayTargets, planStats, planSummary, planTargets, weightedDayTargets } from './planStats';
+import {
+  dayTargets,
+  planStats,
+  planSummary,
+  planSummaryReader,
+  planTargets,
+  weightedDayTargets,
+} from './planStats';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
 
 const lookups = lookupsOf([
@@ -115,5 +122,20 @@ describe('planStats', () => {
   it('planSummary gives the same average, deviation and count', () => {
     const { avg, dev, count } = planStats(plan, lookups);
     expect(planSummary(plan, lookups)).toEqual({ avg, dev, count });
+  });
+
+  it('a summary is worked out once per plan and lookups, and again for a changed plan or food', () => {
+    const read = planSummaryReader(lookups);
+    const first = read(plan);
+    expect(first).toEqual(planSummary(plan, lookups));
+    expect(planSummaryReader(lookups)(plan)).toBe(first);
+    const longer = { ...plan, days: [...plan.days, plan.days[0]] };
+    expect(read(longer)).toEqual(planSummary(longer, lookups));
+    const dearerRice = lookupsOf([
+      testFood('f_a', 'Arroz', 'cereales', [], { kcal: 700, protein: 7, carbs: 78, fat: 1, fiber: 1 }),
+      testFood('f_b', 'Pollo', 'carnes', [], { kcal: 120, protein: 22, fat: 3 }),
+    ]);
+    expect(planSummaryReader(dearerRice)(plan)).toEqual(planSummary(plan, dearerRice));
+    expect(planSummaryReader(dearerRice)(plan).avg.kcal).not.toBe(first.avg.kcal);
   });
 });

@@ -127,9 +127,27 @@ export function planSummary(plan: PlanShape, lookups: Lookups): PlanSummary {
   return { avg, dev: deviationVsTargets(avg, planTargets(plan)), count: planDayCount(plan) };
 }
 
-/** `planSummary` of every plan by id, as the menus list shows them. */
-export function planSummariesById(plans: readonly Plan[], lookups: Lookups): Map<string, PlanSummary> {
-  return new Map(plans.map((p) => [p.id, planSummary(p, lookups)]));
+const summaryReaders = new WeakMap<Lookups, (plan: Plan) => PlanSummary>();
+
+/**
+ * `planSummary` of a plan, worked out the first time it is asked for and kept while the plan and the
+ * lookups stay the same objects: the menus list works out only the rows it draws, once.
+ */
+export function planSummaryReader(lookups: Lookups): (plan: Plan) => PlanSummary {
+  let read = summaryReaders.get(lookups);
+  if (!read) {
+    const known = new WeakMap<Plan, PlanSummary>();
+    read = (plan) => {
+      let summary = known.get(plan);
+      if (!summary) {
+        summary = planSummary(plan, lookups);
+        known.set(plan, summary);
+      }
+      return summary;
+    };
+    summaryReaders.set(lookups, read);
+  }
+  return read;
 }
 
 /** `planStats` of every plan by id: the whole work of the editor's figures over a collection of menus. */

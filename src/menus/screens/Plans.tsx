@@ -12,6 +12,7 @@ import { PageHeader } from '../../core/ui/PageHeader';
 import { SearchBox } from '../../core/ui/SearchBox';
 import { Segmented } from '../../core/ui/Segmented';
 import { Tabs } from '../../core/ui/Tabs';
+import { WindowedList } from '../../core/ui/WindowedList';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import type { Patient } from '../../core/model/records/patient';
 import { NewPlanModal } from '../components/newPlan/NewPlanModal';
@@ -23,7 +24,7 @@ import { deviationThresholds } from '../model/formatDeviation';
 import type { Plan, PlanStatus } from '../../core/model/records/plan';
 import { patientChoiceLabel } from '../model/patientChoiceLabel';
 import { listPlans, type PlansTab } from '../model/planListing';
-import { planSummariesById } from '../model/planStats';
+import { planSummaryReader } from '../model/planStats';
 
 const statusOptions = [
   { id: '', label: 'Todos' },
@@ -36,6 +37,10 @@ const layoutOptions = [
   { id: 'lista', label: <List size={16} aria-hidden />, title: 'Lista' },
   { id: 'cuadricula', label: <LayoutGrid size={16} aria-hidden />, title: 'Cuadrícula' },
 ];
+
+const planKey = (plan: Plan) => plan.id;
+// As the grid's style sheet lays the cards out.
+const planGrid = { minColumnWidth: 260, gap: 12 };
 
 /** The menus list at #/dietas: patients' menus and the practice's templates. */
 export default function Plans() {
@@ -52,8 +57,8 @@ export default function Plans() {
   const [creating, setCreating] = useState<'plan' | 'tpl' | null>(null);
   const [applying, setApplying] = useState<Plan | null>(null);
 
-  // Figures depend only on the plans and the lookups, never on the search or the filters.
-  const summaries = useMemo(() => planSummariesById(plans, lookups), [plans, lookups]);
+  // Figures depend only on each plan and the lookups, never on the search or the filters.
+  const summaryOf = planSummaryReader(lookups);
   const patientsById = useMemo(() => new Map<string, Patient>(patients.map((p) => [p.id, p])), [patients]);
   const shown = useMemo(
     () => listPlans(plans, patientsById, { tab, status, search }),
@@ -68,7 +73,7 @@ export default function Plans() {
   const entry = (plan: Plan) => ({
     plan,
     patient: plan.patientId ? patientsById.get(plan.patientId) : undefined,
-    summary: summaries.get(plan.id),
+    summary: summaryOf(plan),
     thresholds,
     showStatus,
     onApply: setApplying,
@@ -131,17 +136,28 @@ export default function Plans() {
               Acciones
             </span>,
           ]}
-        >
-          {shown.map((plan) => (
-            <PlanListRow key={plan.id} {...entry(plan)} />
-          ))}
-        </DataTable>
+          rowCount={shown.length + 1}
+          body={
+            <WindowedList
+              as="tbody"
+              items={shown}
+              itemKey={planKey}
+              estimateSize={84}
+              renderItem={(plan, _, windowProps) => (
+                <PlanListRow {...entry(plan)} windowProps={windowProps} />
+              )}
+            />
+          }
+        />
       ) : (
-        <div className="plans-grid">
-          {shown.map((plan) => (
-            <PlanCard key={plan.id} {...entry(plan)} />
-          ))}
-        </div>
+        <WindowedList
+          className="plans-grid"
+          items={shown}
+          itemKey={planKey}
+          estimateSize={230}
+          grid={planGrid}
+          renderItem={(plan, _, windowProps) => <PlanCard {...entry(plan)} windowProps={windowProps} />}
+        />
       )}
 
       <NewPlanModal

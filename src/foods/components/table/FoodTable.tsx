@@ -9,6 +9,7 @@ import { Button } from '../../../core/ui/Button';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { Switch } from '../../../core/ui/Switch';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import { toast } from '../../../core/platform/toast';
 import { allergenKeys, foodAllergenLabels, foodGroupKeys, foodGroupLabels } from '../../model/food';
 import { formatRounded } from '../../../core/model/numbers';
@@ -47,6 +48,8 @@ const columns: { key: FoodSortKey | 'group' | 'allergens'; label: string; classN
   { key: 'allergens', label: 'Alérgenos', className: 'wide-only' },
 ];
 
+const foodKey = (food: Food) => food.id;
+
 const isSortable = (key: string): key is FoodSortKey => key !== 'group' && key !== 'allergens';
 
 export function FoodTable() {
@@ -67,6 +70,7 @@ export function FoodTable() {
     () => sortFoods(filterFoods(foods, { search, group, withoutAllergen, ownOnly }), sort),
     [foods, search, group, withoutAllergen, ownOnly, sort],
   );
+  const shown = useMemo(() => rows.slice(0, limit), [rows, limit]);
   const active = activeFoodFilters(filters);
   const detail = detailId ? foods.find((f) => f.id === detailId) : undefined;
   const usesOf = (food: Food) => recipesUsing(food.id, recipes).length;
@@ -155,9 +159,9 @@ export function FoodTable() {
         <EmptyState title="Sin resultados">Prueba con otro término o quita filtros.</EmptyState>
       ) : (
         <div className="food-table-wrap">
-          <table className="table foods-data">
+          <table className="table foods-data" aria-rowcount={shown.length + 1}>
             <thead>
-              <tr>
+              <tr aria-rowindex={1}>
                 {columns.map((c) => {
                   const sorted = sort.key === c.key;
                   return (
@@ -189,9 +193,13 @@ export function FoodTable() {
                 })}
               </tr>
             </thead>
-            <tbody>
-              {rows.slice(0, limit).map((f) => (
-                <tr key={f.id} className="clickable" onClick={() => setDetailId(f.id)}>
+            <WindowedList
+              as="tbody"
+              items={shown}
+              itemKey={foodKey}
+              estimateSize={45}
+              renderItem={(f, _, windowProps) => (
+                <tr className="clickable" onClick={() => setDetailId(f.id)} {...windowProps}>
                   <td>
                     <button type="button" className="row-link">
                       {f.name}
@@ -212,8 +220,8 @@ export function FoodTable() {
                     <AllergenBadges allergens={f.allergens} />
                   </td>
                 </tr>
-              ))}
-            </tbody>
+              )}
+            />
           </table>
           {rows.length > limit && (
             <Button variant="outline" className="more-button" onClick={() => setLimit(limit + foodPageSize)}>

@@ -8,9 +8,10 @@ import type { PlanEntryProps } from './PlanListRow';
 import { PlanRowActions } from './PlanRowActions';
 
 /** One plan as a card of the grid layout. */
-export function PlanCard({ plan, patient, summary, thresholds, showStatus, onApply }: PlanEntryProps) {
+export function PlanCard(props: PlanEntryProps) {
+  const { plan, patient, summary, thresholds, showStatus, onApply, windowProps } = props;
   return (
-    <article className="plan-card">
+    <article className="plan-card" {...windowProps}>
       <PlanNameLine plan={plan} showStatus={showStatus} />
       {!plan.isTemplate && patient && (
         <span className="plan-owner">

@@ -3,6 +3,7 @@ import type { DeviationThresholds } from '../../../core/model/records/practiceSe
 import { fullName } from '../../../core/model/text';
 import { Avatar } from '../../../core/ui/Avatar';
 import { Badge } from '../../../core/ui/Badge';
+import type { WindowedItemProps } from '../../../core/ui/WindowedList';
 import type { Patient } from '../../../core/model/records/patient';
 import type { Plan } from '../../../core/model/records/plan';
 import { daySummary } from '../../model/planListing';
@@ -18,13 +19,16 @@ export interface PlanEntryProps {
   thresholds: DeviationThresholds;
   showStatus: boolean;
   onApply: (template: Plan) => void;
+  /** Its place in the windowed list it is drawn in. */
+  windowProps?: WindowedItemProps;
 }
 
 /** One plan as a row of the list layout. */
-export function PlanListRow({ plan, patient, summary, thresholds, showStatus, onApply }: PlanEntryProps) {
+export function PlanListRow(props: PlanEntryProps) {
+  const { plan, patient, summary, thresholds, showStatus, onApply, windowProps } = props;
   const tags = plan.tags ?? [];
   return (
-    <tr className="plan-row">
+    <tr className="plan-row" {...windowProps}>
       <td className="plan-row-owner">
         {plan.isTemplate ? (
           tags.length > 0 ? (

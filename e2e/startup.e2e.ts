@@ -1,0 +1,224 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+import { pro, seedOnce, SESSION_KEY } from './helpers/practice';
+
+// A food of the food table: a script holding it is the data chunk, whatever its file is called.
+const FOOD_TABLE_MARK = 'Pan blanco (barra)';
+
+/** The scripts the page starts from (its module scripts), which every start loads. */
+function pageScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src),
+  );
+}
+
+/** Records every script that holds the food table, other than the page's own, from now on. */
+function watchDataChunks(page: Page) {
+  const bodies: Promise<string | null>[] = [];
+  const onResponse = (response: Response) => {
+    if (!/\.js(\?|$)/.test(response.url())) return;
+    bodies.push(
+      response.text().then(
+        (text) => (text.includes(FOOD_TABLE_MARK) ? response.url() : null),
+        () => null,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  return async () => {
+    page.off('response', onResponse);
+    const entry = new Set(await pageScripts(page));
+    return (await Promise.all(bodies)).filter((url): url is string => url !== null && !entry.has(url));
+  };
+}
+
+/** Page-clock times: the first contentful paint and the start of each of the given requests. */
+function timings(page: Page, urls: string[]) {
+  return page.evaluate((names) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const starts = names.map(
+      (n) => (performance.getEntriesByName(n)[0] as PerformanceResourceTiming | undefined)?.startTime ?? null,
+    );
+    return { fcp, starts };
+  }, urls);
+}
+
+async function enterAsProfessional(page: Page) {
+  await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
+  await page.getByRole('button', { name: 'Entrar como nutricionista' }).click();
+}
+
+async function openFoodTable(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Secciones' })
+    .getByRole('link', { name: 'Recetario / alimentos' })
+    .click();
+  await page.getByRole('group', { name: 'Sección' }).getByRole('button', { name: 'Alimentos' }).click();
+  await expect(page.getByText('237 alimentos · valores por 100 g')).toBeVisible();
+}
+
+test.describe('first start', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('with empty storage the login paints before the data chunk is requested, and the foods screen then lists 237 foods', async ({
+    page,
+  }) => {
+    const dataChunks = watchDataChunks(page);
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    await enterAsProfessional(page);
+    await openFoodTable(page);
+    const chunks = await dataChunks();
+    const { fcp, starts } = await timings(page, chunks);
+    expect(fcp).not.toBeNull();
+    for (const start of starts) expect(start).toBeGreaterThan(fcp!);
+  });
+
+  test('the login loads neither the router nor the shell', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    // Past the idle time in which background work starts.
+    await page.waitForTimeout(2000);
+    expect(scripts.filter((s) => /\/assets\/signed-in-/.test(s))).toEqual([]);
+    const signedIn = page.waitForRequest(/\/assets\/signed-in-[^/]*\.js$/);
+    await enterAsProfessional(page);
+    await signedIn;
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  });
+
+  test('with a stored practice no data chunk is requested at start', async ({ page }) => {
+    await page.goto('./');
+    await enterAsProfessional(page);
+    await openFoodTable(page);
+    const dataChunks = watchDataChunks(page);
+    await page.reload();
+    await expect(page.getByText('237 alimentos · valores por 100 g')).toBeVisible();
+    await page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', { name: 'Inicio' }).click();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    expect(await dataChunks()).toEqual([]);
+  });
+});
+
+test('the page carries its favicon and style sheet, and links its manifest and icons once painted', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+  await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
+  await expect(page.locator('head link[rel="apple-touch-icon"]')).toHaveAttribute(
+    'href',
+    './icons/icon-192.png',
+  );
+  await expect(page.locator('head link[rel="icon"][type="image/svg+xml"]')).toHaveAttribute(
+    'href',
+    /^data:image\/svg\+xml,/,
+  );
+  expect(asked.filter((p) => p.endsWith('.css') || p.endsWith('/favicon.svg'))).toEqual([]);
+  // Drawn with the inline style sheet: the brand panel has its green.
+  await expect(page.locator('.login-brand')).toHaveCSS('background-color', 'rgb(0, 96, 57)');
+});
+
+test.describe('a stored session', () => {
+  test('the page itself starts loading the first screen, before any of its modules runs', async ({
+    page,
+  }) => {
+    const html = await (await page.request.get('./')).text();
+    const entries = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+    expect(entries.length).toBeGreaterThan(0);
+    await page.route(
+      (url) => entries.includes(url.pathname),
+      (route) => route.abort(),
+    );
+    await seedOnce(page, { [SESSION_KEY]: pro });
+    const plans = page.waitForRequest(/\/assets\/Plans-[^/]*\.js$/);
+    await page.goto('./#/dietas?x=1');
+    await plans;
+  });
+
+  test('without a session the page loads nothing ahead', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script' || r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    const html = await (await page.request.get('./')).text();
+    const entries = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+    await page.route(
+      (url) => entries.includes(url.pathname),
+      (route) => route.abort(),
+    );
+    await page.goto('./#/dietas');
+    await page.waitForLoadState('load');
+    expect(scripts.filter((s) => !entries.includes(s))).toEqual([]);
+  });
+
+  test.describe('drawn screens', () => {
+    test.beforeEach(async ({ page }) => {
+      await seedOnce(page, { [SESSION_KEY]: pro });
+      // Notes whether the main area's loading placeholder is ever put in the page.
+      await page.addInitScript(() => {
+        const w = window as unknown as { placeholderSeen: boolean };
+        w.placeholderSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('.screen-loading')) w.placeholderSeen = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
+    const placeholderSeen = (page: Page) =>
+      page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen);
+    const nav = (page: Page) => page.getByRole('navigation', { name: 'Secciones' });
+
+    test('the first screen is drawn straight away, without the loading placeholder', async ({ page }) => {
+      // A slow screen module: the shell must not be drawn before it has arrived.
+      await page.route(/\/assets\/Plans-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
+      await page.goto('./#/dietas');
+      await expect(page.getByRole('heading', { name: 'Menús' })).toBeVisible();
+      expect(await placeholderSeen(page)).toBe(false);
+    });
+
+    test('background downloads start after the first paint', async ({ page }) => {
+      const prefetched = page.waitForResponse(/\/assets\/Patients-[^/]*\.js$/);
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      const url = (await prefetched).url();
+      const { fcp, starts } = await timings(page, [url]);
+      expect(fcp).not.toBeNull();
+      expect(starts[0]).toBeGreaterThan(fcp!);
+    });
+
+    test('a loaded screen shows at once, and a link’s screen loads while the pointer is over it', async ({
+      page,
+    }) => {
+      const prefetched = page.waitForResponse(/\/assets\/Plans-[^/]*\.js$/);
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await prefetched;
+      await nav(page).getByRole('link', { name: 'Menús' }).click();
+      await expect(page.getByRole('heading', { name: 'Menús' })).toBeVisible();
+      expect(await placeholderSeen(page)).toBe(false);
+
+      // The calculators are not loaded ahead: pointing at their link loads them before the click.
+      const calculators = page.waitForRequest(/\/assets\/Calculators-[^/]*\.js$/);
+      await nav(page).getByRole('link', { name: 'Calculadora' }).hover();
+      await calculators;
+      await nav(page).getByRole('link', { name: 'Calculadora' }).click();
+      await expect(page.getByRole('heading', { name: 'Calculadora' })).toBeVisible();
+      expect(await placeholderSeen(page)).toBe(false);
+    });
+
+    test('the keyboard focus on a link loads its screen too', async ({ page }) => {
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      const stats = page.waitForRequest(/\/assets\/Stats-[^/]*\.js$/);
+      await nav(page).getByRole('link', { name: 'Estadísticas' }).focus();
+      await stats;
+    });
+  });
+});

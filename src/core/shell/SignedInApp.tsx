@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { HashRouter } from 'react-router-dom';
+import { AppRoutes } from './AppRoutes';
+import { proRoutes, screenForAddress } from './routeTable';
+import { screenLoaders } from './screens';
+import type { Role } from './sessionStore';
+
+/**
+ * Loads a screen's module as soon as the pointer is over one of its links or the keyboard focus on it, so
+ * that the click finds it loaded and shows it at once.
+ */
+function usePreloadOnIntent(role: Role) {
+  useEffect(() => {
+    if (role !== 'pro') return;
+    const onIntent = (e: Event) => {
+      const link = e.target instanceof Element ? e.target.closest('a[href^="#/"]') : null;
+      const href = link?.getAttribute('href');
+      if (href) screenLoaders[screenForAddress(proRoutes, role, href)]().catch(() => {});
+    };
+    document.addEventListener('pointerover', onIntent);
+    document.addEventListener('focusin', onIntent);
+    return () => {
+      document.removeEventListener('pointerover', onIntent);
+      document.removeEventListener('focusin', onIntent);
+    };
+  }, [role]);
+}
+
+/** The hash router with the screens of a signed-in role. */
+export default function SignedInApp({ role }: { role: Role }) {
+  usePreloadOnIntent(role);
+  return (
+    <HashRouter>
+      <AppRoutes role={role} />
+    </HashRouter>
+  );
+}

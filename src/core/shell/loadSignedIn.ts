@@ -1,0 +1,16 @@
+import { preloadable } from './preloadable';
+import { proRoutes, screenForAddress } from './routeTable';
+import { isScreenLoaded, screenLoaders } from './screens';
+import type { Role } from './sessionStore';
+
+/** The router with the professional shell: a module of its own, kept out of the login's path. */
+export const signedInApp = preloadable('SignedInApp', () => import('./SignedInApp'));
+
+/** Loads what a signed-in role draws first at this address: the router, the shell and the screen. */
+export function loadSignedIn(role: Role, address: string): Promise<unknown> {
+  return Promise.all([signedInApp.load(), screenLoaders[screenForAddress(proRoutes, role, address)]()]);
+}
+
+export function isSignedInLoaded(role: Role, address: string): boolean {
+  return signedInApp.isLoaded() && isScreenLoaded(screenForAddress(proRoutes, role, address));
+}
