@@ -3,8 +3,12 @@ import CloudAlert from 'lucide-react/icons/cloud-alert';
 import CloudCheck from 'lucide-react/icons/cloud-check';
 import CloudOff from 'lucide-react/icons/cloud-off';
 import CloudSync from 'lucide-react/icons/cloud-sync';
-import { reopenChoice } from '../store/startSync';
 import { syncPhase, useSyncStatus, type SyncPhase } from '../store/syncStatus';
+
+// The sync start is a chunk of its own that the page loads after its first paint; a click reaches it there.
+function reopenChoice(): void {
+  void import('../store/startSync').then((m) => m.reopenChoice());
+}
 
 function pendingText(pending: number): string {
   return pending === 1 ? '1 cambio pendiente' : `${pending} cambios pendientes`;

@@ -9,10 +9,12 @@ import { sessionStore } from './sessionStore';
 import { loadSignedIn } from './loadSignedIn';
 import '../ui/theme.css';
 
-// The food table, recipe book and demo practice load only when the device lacks them, and never before the
-// first paint: a first start paints the login while they download.
+const { role } = sessionStore.getState();
+
+// The food table, recipe book and demo practice load only when the device lacks them. A start at the login
+// paints it first and downloads them after; a signed-in start needs them for its first screen, which waits.
 const storeReady = startAppStore(() =>
-  new Promise<void>((resolve) => afterFirstPaint(resolve)).then(() =>
+  (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(() =>
     import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset),
   ),
 );
@@ -56,6 +58,5 @@ function render() {
 // screen (and the practice from the device), so that its first render is that screen rather than a loading
 // placeholder; one that fails to load is drawn anyway, and its boundary says what went wrong. (Not a
 // top-level await: the screens' modules import this one's, which must have finished running for them to load.)
-const { role } = sessionStore.getState();
 if (role === null) render();
 else void Promise.all([storeReady, loadSignedIn(role, location.hash)]).then(render, render);
