@@ -58,10 +58,10 @@ describe('SyncStatus', () => {
     expect(screen.getByRole('status')).toHaveAttribute('title', 'Error interno · 2 cambios pendientes');
   });
 
-  it('while paused, opens the choice again', () => {
+  it('while paused, opens the choice again', async () => {
     act(() => syncStatusStore.setState({ link: 'paused' }));
     render(<SyncStatus />);
     fireEvent.click(screen.getByRole('button', { name: 'Sincronización en pausa' }));
-    expect(syncStatusStore.getState().choosing).toBe(true);
+    await vi.waitFor(() => expect(syncStatusStore.getState().choosing).toBe(true));
   });
 });
