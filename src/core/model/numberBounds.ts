@@ -15,4 +15,10 @@ export const numberBounds = {
   /** Units of an invoice line: more than none, halves and the like allowed. */
   units: { min: 0, minExclusive: true, max: 1000 },
   days: { min: 1, max: 31, decimals: 0 },
+  /** A person's weight and height: more than nothing, and no more than anyone measures. */
+  bodyWeight: { min: 0, minExclusive: true, max: 400, unit: 'kg' },
+  bodyHeight: { min: 0, minExclusive: true, max: 250, unit: 'cm' },
+  ageYears: { min: 0, max: 120, decimals: 0 },
+  /** Months of age, also beyond a year ("30 meses"). */
+  ageMonths: { min: 0, max: 240, decimals: 0 },
 } as const satisfies Record<string, DecimalBounds>;
