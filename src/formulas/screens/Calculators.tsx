@@ -31,6 +31,8 @@ import {
 import './calculators.css';
 
 const filterOptions = calculatorFilterOptions(calculatorScreenList);
+// Below it the list and the calculator take turns (calculators.css).
+const narrowScreen = '(max-width: 1023.98px)';
 
 /**
  * The calculators at #/calculadoras: the list with its search and category filter, and the chosen
@@ -66,6 +68,8 @@ export default function Calculators() {
     setSelectedId(e.id);
     setShowCalculator(true);
     setRestoreId(undefined);
+    // The calculator takes the list's place: show it from its top, not where the list was scrolled to.
+    if (window.matchMedia?.(narrowScreen).matches) window.scrollTo({ top: 0 });
   }
 
   const patientPicker = (

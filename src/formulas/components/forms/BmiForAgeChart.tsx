@@ -48,6 +48,9 @@ export function BmiForAgeChart({ sex, point }: BmiForAgeChartProps) {
         <Tooltip
           formatter={(value) => figure(value)}
           labelFormatter={(years) => `${figure(years)} años`}
+          // Top to bottom as the curves lie, not by name.
+          itemSorter={(item) => -(typeof item.value === 'number' ? item.value : 0)}
+          cursor={{ stroke: 'var(--border-strong)' }}
           contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
         />
         {curves.map((c) => (
