@@ -28,6 +28,9 @@ const saved = (extra: Partial<SavedCalculation>): SavedCalculation => ({
   ...extra,
 });
 
+// The form's module (with the charts) loads once here, so that no test waits for it on a busy machine.
+beforeAll(() => import('../components/forms/BmiForAgeForm'), 20_000);
+
 function open(query = '', calculations: SavedCalculation[] = []) {
   seedStore({ patients, measurements, calculations });
   render(
@@ -75,7 +78,7 @@ describe('Calculators', () => {
     open('?calc=imc-edad&p=leo');
     expect(screen.getByText('Datos precargados de Leo Mora (medición del 2026-01-20)')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Paciente de los cálculos' })).toHaveValue('');
-    fireEvent.click(screen.getByRole('button', { name: 'Años + meses' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }));
     expect(await weight()).toHaveValue('31,5');
     expect(screen.getByRole('textbox', { name: 'Talla' })).toHaveValue('134');
   });
@@ -95,7 +98,7 @@ describe('Calculators', () => {
       ),
     ).toBeInTheDocument();
     // The age mode is not saved: the form starts by the birth date the patient has.
-    fireEvent.click(screen.getByRole('button', { name: 'Años + meses' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }));
     expect(await weight()).toHaveValue('40');
     expect(screen.getByRole('textbox', { name: 'Años' })).toHaveValue('9');
     // Not saved with it: the patient's height.
