@@ -69,6 +69,8 @@ test.describe('calculators', () => {
     await open(page);
     await expect(panelTitle(page, 'GER: comparativa de ecuaciones')).toBeVisible();
     await expect(page.getByText('Esta calculadora aún no está disponible.')).toBeVisible();
+    // Side by side: no way back to a list that is already there.
+    await expect(page.getByRole('button', { name: 'Todas las calculadoras' })).toBeHidden();
     const items = list(page).locator('.calculators-item-title');
     await expect(items).toHaveCount(51);
 
