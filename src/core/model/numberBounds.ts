@@ -21,4 +21,10 @@ export const numberBounds = {
   amount: { min: 0, max: 100000, decimals: 2, unit: '€' },
   /** Validity in whole months, up to ten years. */
   months: { min: 0, max: 120, decimals: 0 },
+  /** A person's weight and height: more than nothing, and no more than anyone measures. */
+  bodyWeight: { min: 0, minExclusive: true, max: 400, unit: 'kg' },
+  bodyHeight: { min: 0, minExclusive: true, max: 250, unit: 'cm' },
+  ageYears: { min: 0, max: 120, decimals: 0 },
+  /** Months of age, also beyond a year ("30 meses"). */
+  ageMonths: { min: 0, max: 240, decimals: 0 },
 } as const satisfies Record<string, DecimalBounds>;
