@@ -13,6 +13,7 @@ import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
 import { conversationList } from '../../src/followup/model/conversationList';
+import { generateDemoPractice } from '../../src/demo/model/demoPractice';
 import {
   recordCount,
   syntheticChat,
@@ -135,6 +136,18 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'agrupar los mensajes por paciente',
     baseline: median(grouping, 30),
     goal: '< 30 ms',
+  });
+
+  // The demo practice that a first start and a demo reset build for today, against copying what it gives.
+  const day = new Date();
+  const demo = generateDemoPractice(day);
+  rows.push({
+    name: `generateDemoPractice de hoy (${demo.patients.length} pacientes, ${demo.appointments.length} citas, ${demo.measurements.length} mediciones)`,
+    value: median(() => generateDemoPractice(day), 15),
+    unit: 'ms',
+    baselineName: 'structuredClone de su resultado',
+    baseline: median(() => structuredClone(demo), 15),
+    goal: '< 100 ms',
   });
 
   return rows;
