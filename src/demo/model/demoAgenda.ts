@@ -1,4 +1,4 @@
-import { isWeekend, nextThursday, isThursday } from 'date-fns';
+import { isThursday, isWeekend, nextThursday } from 'date-fns';
 import { packMarker } from '../../core/model/appointments';
 import { addDays, toDateKey } from '../../core/model/dates';
 import { daysBetween } from '../../core/model/daysBetween';
@@ -8,7 +8,7 @@ import { demoDateTime, nearestWeekday } from './demoDateTime';
 import { demoDay, type DemoGeneration } from './demoGeneration';
 import { demoPackName, demoPackSessions, demoPatientSeeds, demoSeed, seedKey } from './demoPatientSeeds';
 import { randomInt } from './mulberry32';
-import { slotAt } from './slotOccupancy';
+import { preferredSlot, slotAt } from './slotOccupancy';
 
 // Time the practice keeps for itself: offset in days, hour, half-hour slots and reason.
 const calendarBlocks: readonly [offset: number, hour: number, slots: number, notes: string][] = [
@@ -95,20 +95,17 @@ export function addNextAppointments(gen: DemoGeneration): void {
   const packPaid = demoSeed(3).id;
   for (const seed of demoPatientSeeds) {
     if (seed.next === undefined) continue;
-    const today = weekday ? fixed.get(seed.id) : undefined;
+    const listed = weekday ? fixed.get(seed.id) : undefined;
     let start: string;
     let date: Date;
     let status: AppointmentStatus;
-    if (today) {
+    if (listed) {
       date = gen.today;
-      start = gen.slots.takePatientSlot(date, slotAt(today.hour, today.minute));
-      status = today.status;
+      start = gen.slots.takePatientSlot(date, slotAt(listed.hour, listed.minute));
+      status = listed.status;
     } else {
       date = nearestWeekday(demoDay(gen, Math.max(1, seed.next)), false);
-      start = gen.slots.bookPatientSlot(
-        date,
-        seed.nextHour === undefined ? undefined : slotAt(seed.nextHour),
-      );
+      start = gen.slots.bookPatientSlot(date, preferredSlot(seed.nextHour));
       status = daysAhead(gen, date) <= 2 ? 'confirmada' : 'programada';
     }
     const isNew = seed.n === 0;

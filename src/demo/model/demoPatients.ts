@@ -13,7 +13,7 @@ import { nearestWeekday } from './demoDateTime';
 import { demoDay, demoDayKey, type DemoGeneration, type DemoVisit } from './demoGeneration';
 import { demoPatientSeeds, demoSeed, seedKey, type DemoPatientSeed } from './demoPatientSeeds';
 import { randomInt, randomUniform } from './mulberry32';
-import { slotAt } from './slotOccupancy';
+import { preferredSlot } from './slotOccupancy';
 
 /** Fictitious: the reserved example domain, so that no demo address can reach anyone. */
 export const demoMailDomain = 'pacientes.example';
@@ -81,7 +81,7 @@ function birthDate(gen: DemoGeneration, seed: DemoPatientSeed): string {
   let month = randomInt(gen.random, 0, 11);
   const day = randomInt(gen.random, 1, 28);
   const year = gen.year - seed.age;
-  // The library moves a 29 February to the 28th in a birth year that has none.
+  // A 29 February becomes 1 March in a birth year that has none.
   if (seed.bdayOffset !== undefined) return toDateKey(setYear(demoDay(gen, seed.bdayOffset), year));
   // Only a seed that asks for it has its birthday this month.
   if (month === gen.today.getMonth()) month = (month + 3) % 12;
@@ -126,10 +126,10 @@ function patientRecord(gen: DemoGeneration, seed: DemoPatientSeed): Patient {
   return patient;
 }
 
-/** Spread evenly from `startAgo` to `lastAgo` days back, on weekdays, a week apart at least, before today. */
+/** Spread evenly from `startAgo` to `lastAgo` days back: weekdays before today, each later than the one before. */
 function visitDates(gen: DemoGeneration, seed: DemoPatientSeed): Date[] {
   const dates: Date[] = [];
-  const yesterday = nearestWeekday(demoDay(gen, -1), true);
+  const lastBeforeToday = nearestWeekday(demoDay(gen, -1), true);
   for (let t = 0; t < seed.n; t++) {
     const back =
       seed.n === 1
@@ -139,7 +139,7 @@ function visitDates(gen: DemoGeneration, seed: DemoPatientSeed): Date[] {
     const previous = dates.at(-1);
     if (previous && toDateKey(date) <= toDateKey(previous))
       date = nearestWeekday(addDays(previous, 7), false);
-    if (toDateKey(date) >= gen.todayKey) date = yesterday;
+    if (toDateKey(date) >= gen.todayKey) date = lastBeforeToday;
     dates.push(date);
   }
   return dates;
@@ -288,7 +288,7 @@ function pastVisits(gen: DemoGeneration, seed: DemoPatientSeed): DemoVisit[] {
   const body: BodyState = { weight: seed.w0, height: seed.h, waist: seed.waist0, hip: seed.hip0 };
   const losing = seed.kind === 'loss' || seed.kind === 'hta' || seed.kind === 'dm';
   const rate = losing ? randomUniform(gen.random, 1.1, 1.8) : 0;
-  const preferred = seed.nextHour === undefined ? undefined : slotAt(seed.nextHour);
+  const preferred = preferredSlot(seed.nextHour);
   const visits: DemoVisit[] = [];
   dates.forEach((date, r) => {
     const dateKey = toDateKey(date);

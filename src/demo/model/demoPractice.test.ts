@@ -154,6 +154,8 @@ describe.each(days)('the demo practice generated on %s', (_, day) => {
       expect(seed.n).toBeGreaterThanOrEqual(6);
       expect(dateOf(a.start) < today).toBe(true);
       expect(['no_presentado', 'cancelada']).toContain(a.status);
+      // Priced as the consultation it was booked as, like every other appointment.
+      expect([a.type, a.price]).toEqual(seed.tags.includes('online') ? ['online', 40] : ['revision', 45]);
     }
   });
 
@@ -316,6 +318,20 @@ describe('generateDemoPractice', () => {
     const chosen: Record<string, number[]> = {};
     patients.forEach((p, i) => (chosen[chooseTemplate(p, planTemplates)!.id] ??= []).push(i + 1));
     expect(chosen).toEqual(expected);
+  });
+
+  it('books missed reviews of online patients online, at the online fee', () => {
+    const missed = days.flatMap(([, day]) =>
+      generateDemoPractice(day).appointments.filter((a) => a.id.endsWith('_x') && a.type === 'online'),
+    );
+    expect(missed.length).toBeGreaterThan(0);
+    expect(new Set(missed.map((a) => [a.mode, a.price].join()))).toEqual(new Set(['online,40']));
+  });
+
+  it('writes a real calendar date for a birthday on 29 February in a birth year without one', () => {
+    const { patients } = generateDemoPractice(new Date(2028, 1, 27));
+    expect(patients[0].birthDate).toBe('1994-03-01');
+    for (const p of patients) expect(toDateKey(parseDateText(p.birthDate!))).toBe(p.birthDate);
   });
 
   it('gives every record lists of its own, so that editing one changes no later generation', () => {

@@ -13,6 +13,11 @@ export function slotAt(hour: number, minute = 0): number {
   return (hour - 9) * 2 + (minute === 0 ? 0 : 1);
 }
 
+/** The slot of a preferred hour, when there is one. */
+export function preferredSlot(hour: number | undefined): number | undefined {
+  return hour === undefined ? undefined : slotAt(hour);
+}
+
 export function slotTime(slot: number): { hour: number; minute: number } {
   return { hour: 9 + Math.floor(slot / 2), minute: (slot % 2) * 30 };
 }
