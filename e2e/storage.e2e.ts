@@ -26,6 +26,13 @@ const patientIds = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __appStore: Store }).__appStore.getState().patients.map((p) => p.id),
   );
+/** Resolves once this tab writes and has everything on the device: a take-over has read the practice. */
+const writingHere = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __flushStore(): Promise<boolean> }).__flushStore()),
+    )
+    .toBe(true);
 const isDataChunk = (url: string) => /\/assets\/demoDataset-[^/]*\.js$/.test(url);
 
 test.describe('the dataset loads only when the device lacks it', () => {
@@ -84,12 +91,14 @@ test('two tabs editing in turn: the second shows the notice, "Usar aquí" hands 
   await notice(second).getByRole('button', { name: 'Usar aquí' }).click();
   await expect(notice(second)).toHaveCount(0);
   await expect(notice(first)).toBeVisible();
+  await writingHere(second);
   expect(await patientIds(second)).toContain('pat_a');
   await upsert(second, patient('pat_b'));
 
   await notice(first).getByRole('button', { name: 'Usar aquí' }).click();
   await expect(notice(first)).toHaveCount(0);
   await expect(notice(second)).toBeVisible();
+  await writingHere(first);
   expect(await patientIds(first)).toEqual(expect.arrayContaining(['pat_a', 'pat_b']));
   await upsert(first, patient('pat_c'));
 
@@ -117,6 +126,7 @@ test('storage full: the banner stays while saves fail and goes after one succeed
     .filter({ hasText: 'Los cambios no se están guardando en este dispositivo.' });
   await page.goto('./');
   await expect.poll(() => storedPractice(page)).not.toBeNull();
+  const fresh = await patientIds(page);
   await setFull(true);
   await upsert(page, patient('pat_one'));
   await expect(banner).toBeVisible();
@@ -128,14 +138,14 @@ test('storage full: the banner stays while saves fail and goes after one succeed
   await banner.getByRole('button', { name: 'Descargar copia de seguridad' }).click();
   const backup = JSON.parse(await readFile((await (await download).path())!, 'utf8'));
   expect(backup).toMatchObject({ app: 'kelvoran', version: 1 });
-  expect(backup.data.patients.map((p: { id: string }) => p.id)).toEqual(['pat_one', 'pat_two']);
+  expect(backup.data.patients.map((p: { id: string }) => p.id)).toEqual([...fresh, 'pat_one', 'pat_two']);
 
   await setFull(false);
   await upsert(page, patient('pat_three'));
   await expect(banner).toHaveCount(0);
   await page.reload();
   await waitForStore(page);
-  expect(await patientIds(page)).toEqual(['pat_one', 'pat_two', 'pat_three']);
+  expect(await patientIds(page)).toEqual([...fresh, 'pat_one', 'pat_two', 'pat_three']);
 });
 
 test('an unreadable snapshot with local storage full: the banner shows, the text is kept, nothing is overwritten', async ({

@@ -31,6 +31,7 @@ import {
   patientRows,
   sortPatientRows,
 } from '../../src/patients/model/patientRows';
+import { generateDemoPractice } from '../../src/demo/model/demoPractice';
 import {
   recordCount,
   syntheticChat,
@@ -248,6 +249,18 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'agrupar las mismas citas por día en un Map',
     baseline: median(bareGrouping, 50),
     goal: '< 20 ms',
+  });
+
+  // The demo practice that a first start and a demo reset build for today, against copying what it gives.
+  const day = new Date();
+  const demo = generateDemoPractice(day);
+  rows.push({
+    name: `generateDemoPractice de hoy (${demo.patients.length} pacientes, ${demo.appointments.length} citas, ${demo.measurements.length} mediciones)`,
+    value: median(() => generateDemoPractice(day), 15),
+    unit: 'ms',
+    baselineName: 'structuredClone de su resultado',
+    baseline: median(() => structuredClone(demo), 15),
+    goal: '< 100 ms',
   });
 
   return rows;

@@ -1,54 +1,43 @@
-import type { StoreData } from '../../core/model/records/collections';
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
-import { demoSettings } from '../../core/model/records/demoSettings';
+import {
+  addCalendarBlocks,
+  addFillerAppointments,
+  addGroupSessions,
+  addNextAppointments,
+  addSecondVisits,
+} from './demoAgenda';
+import { startDemoGeneration, type DemoGeneration, type DemoPractice } from './demoGeneration';
+import { addDemoPatients } from './demoPatients';
+import { addWaitlist } from './demoWaitlist';
 
-type PracticeCollections = Pick<
-  StoreData,
-  | 'patients'
-  | 'measurements'
-  | 'labs'
-  | 'appointments'
-  | 'waitlist'
-  | 'notes'
-  | 'invoices'
-  | 'packs'
-  | 'messages'
-  | 'messageTemplates'
-  | 'diary'
-  | 'dailyLogs'
-  | 'resources'
-  | 'forms'
-  | 'formResponses'
-  | 'tasks'
-  | 'programs'
-  | 'objectives'
-  | 'calculations'
->;
+type DemoStage = (gen: DemoGeneration) => void;
 
-export type DemoPractice = { settings: PracticeSettings } & PracticeCollections;
+// The stages in their fixed order. All of them draw from one random source, so a stage added or moved
+// changes everything drawn after it: a new stage goes at its own place in this list.
+const stages: readonly DemoStage[] = [
+  addCalendarBlocks,
+  addGroupSessions,
+  addDemoPatients,
+  addNextAppointments,
+  addSecondVisits,
+  addFillerAppointments,
+  // Session packs, invoices and their chain, lab results, consultation notes, meal diary and daily logs.
+  addWaitlist,
+  // Messages and templates, library resources, questionnaires, responses and tasks, objectives, saved
+  // calculations, photo messages, the renewal request and the group programmes.
+];
 
-/** The demo practice for the given day; without practice data until the demo generator lands. */
-export function generateDemoPractice(date: Date): DemoPractice {
-  return {
-    settings: demoSettings(date),
-    patients: [],
-    measurements: [],
-    labs: [],
-    appointments: [],
-    waitlist: [],
-    notes: [],
-    invoices: [],
-    packs: [],
-    messages: [],
-    messageTemplates: [],
-    diary: [],
-    dailyLogs: [],
-    resources: [],
-    forms: [],
-    formResponses: [],
-    tasks: [],
-    programs: [],
-    objectives: [],
-    calculations: [],
-  };
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The demo practice for the calendar day of the given date-time, whatever its time: the same day always
+ * gives the same practice, every date an offset from that day.
+ */
+export function generateDemoPractice(day: Date): DemoPractice {
+  const gen = startDemoGeneration(day);
+  for (const stage of stages) stage(gen);
+  const { practice } = gen;
+  // Stable sorts: records of one start or one date keep the order they were made in.
+  practice.appointments.sort((a, b) => byText(a.start, b.start));
+  practice.measurements.sort((a, b) => byText(a.date, b.date));
+  return practice;
 }

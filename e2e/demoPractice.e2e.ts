@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { waitForStore } from './helpers/storedPractice';
+
+type Appointment = { id: string; patientId?: string; start: string; status: string };
+type Store = { getState(): { patients: { id: string }[]; appointments: Appointment[] } };
+
+// A Wednesday morning in the time zone the tests run the page in.
+const today = '2027-01-13';
+const clock = new Date(`${today}T10:00:00+01:00`);
+
+// Today's fixed list of the demo agenda: patient key, time and status.
+const todaysList = [
+  ['carmen', '09:00', 'realizada'],
+  ['javier', '10:00', 'realizada'],
+  ['andrea', '11:30', 'confirmada'],
+  ['paula', '13:00', 'confirmada'],
+  ['lucia', '16:00', 'confirmada'],
+  ['hugo', '17:00', 'programada'],
+  ['cristina', '18:30', 'programada'],
+];
+
+async function firstStart(page: Page) {
+  await page.clock.setFixedTime(clock);
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
+  await page.getByRole('button', { name: 'Entrar como nutricionista' }).click();
+  await waitForStore(page);
+}
+
+test('a first start with empty storage builds the demo practice of that day', async ({ page }) => {
+  await firstStart(page);
+  const state = await page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
+  expect(state.patients).toHaveLength(30);
+  const todays = state.appointments
+    .filter((a) => a.patientId && a.start.startsWith(today))
+    .map((a) => [a.id, a.start.slice(11, 16), a.status]);
+  expect(todays).toEqual(todaysList.map(([key, time, status]) => [`apt_${key}_next`, time, status]));
+});
+
+// Needs the patients list and the agenda's day view, which are not on this branch yet.
+test.fixme('a first start shows 30 patients and today’s seven appointments in the agenda’s day view', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/pacientes'));
+  await expect(page.getByText(/^30 pacientes/)).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/agenda'));
+  await page.getByRole('button', { name: 'Día', exact: true }).click();
+  for (const name of ['Carmen', 'Javier', 'Andrea', 'Paula', 'Lucía', 'Hugo', 'Cristina'])
+    await expect(page.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+});
