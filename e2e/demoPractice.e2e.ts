@@ -37,12 +37,14 @@ test('a first start with empty storage builds the demo practice of that day', as
   expect(todays).toEqual(todaysList.map(([key, time, status]) => [`apt_${key}_next`, time, status]));
 });
 
-// Needs the patients list and the agenda's day view, which are not on this branch yet.
-test.fixme('a first start shows 30 patients and today’s seven appointments in the agenda’s day view', async ({
+test('a first start shows 30 patients and today’s seven appointments in the agenda’s day view', async ({
   page,
 }) => {
   await firstStart(page);
   await page.evaluate(() => (location.hash = '#/pacientes'));
+  // The list opens on the active patients; all thirty are there under every status.
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  await page.getByLabel('Estado').selectOption('todos');
   await expect(page.getByText(/^30 pacientes/)).toBeVisible();
   await page.evaluate(() => (location.hash = '#/agenda'));
   await page.getByRole('button', { name: 'Día', exact: true }).click();
