@@ -4,7 +4,7 @@ import type { ClinicalNote } from '../../core/model/records/clinicalNote';
 import type { Measurement } from '../../core/model/records/measurement';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
-import { ana, collectToasts, renderRecord } from '../screens/recordTestHarness';
+import { ana, renderRecord, toastsOfEachTest } from '../screens/recordTestHarness';
 import { ClinicalNoteDialog } from './ClinicalNoteDialog';
 
 const today = toDateKey();
@@ -24,14 +24,7 @@ const notes = () => appStore.getState().notes;
 const click = (name: string | RegExp, within_: HTMLElement = document.body) =>
   fireEvent.click(within(within_).getByRole('button', { name }));
 
-let toasts: ReturnType<typeof collectToasts>;
-beforeEach(() => {
-  toasts = collectToasts();
-});
-afterEach(() => {
-  toasts.stop();
-  vi.restoreAllMocks();
-});
+const toasts = toastsOfEachTest();
 
 describe('the session note', () => {
   it('writes a new note for today from a template, with the latest practice measurement, marked private', () => {
@@ -67,7 +60,7 @@ describe('the session note', () => {
     fireEvent.click(within(d).getByRole('switch', { name: 'Nota privada' }));
     click('Guardar nota', d);
 
-    expect(toasts.list).toEqual(['Nota guardada']);
+    expect(toasts).toEqual(['Nota guardada']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(notes()).toEqual([
       expect.objectContaining({
@@ -97,7 +90,7 @@ describe('the session note', () => {
     renderRecord(`/pacientes/${ana.id}?tab=consultas`);
     click('Nota de sesión');
     click('Insertar última medición', dialog());
-    expect(toasts.list).toEqual(['Sin mediciones']);
+    expect(toasts).toEqual(['Sin mediciones']);
     expect(within(dialog()).getByLabelText('O · Objetivo')).toHaveValue('');
     click('Cancelar', dialog());
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -179,7 +172,7 @@ describe('the screenings of "Nueva evaluación"', () => {
     expect(screen.getByText('Riesgo alto: tratar, derivar a dietista-nutricionista')).toBeInTheDocument();
     fireEvent.click(saveButton());
 
-    expect(toasts.list).toEqual(['MUST guardado en notas']);
+    expect(toasts).toEqual(['MUST guardado en notas']);
     expect(notes()).toEqual([
       {
         id: expect.stringMatching(/^not_/),
@@ -240,12 +233,12 @@ describe('the screenings of "Nueva evaluación"', () => {
     expect(screen.getByText('Estadio 1')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText(/^Pérdida >6 meses/), { target: { value: 'mucho' } });
     fireEvent.click(saveButton());
-    expect(toasts.list).toEqual(['Revisa los números marcados']);
+    expect(toasts).toEqual(['Revisa los números marcados']);
     expect(notes()).toEqual([]);
 
     fireEvent.change(screen.getByLabelText(/^Pérdida >6 meses/), { target: { value: '' } });
     fireEvent.click(saveButton());
-    expect(toasts.list.at(-1)).toBe('GLIM guardado en notas');
+    expect(toasts.at(-1)).toBe('GLIM guardado en notas');
     expect(notes()[0].sections).toEqual({
       titulo: 'Cribado GLIM',
       resultado: [

@@ -1,4 +1,5 @@
 import { numberBounds } from '../../core/model/numberBounds';
+import type { DecimalBounds } from '../../core/model/parseDecimal';
 import { NumberField } from '../../core/ui/NumberField';
 import { SelectField } from '../../core/ui/SelectField';
 import { Switch } from '../../core/ui/Switch';
@@ -22,8 +23,19 @@ const muscleOptions: { value: MuscleDeficit; label: string }[] = [
   { value: 'grave', label: 'Déficit grave' },
 ];
 
-const bmiBounds = { min: 0, minExclusive: true, max: 100, unit: 'kg/m²' } as const;
 const percentBounds = { min: 0, max: 100, unit: '%' } as const;
+
+const numberFields: readonly {
+  key: 'age' | 'bmi' | 'loss6m' | 'lossBeyond6m';
+  label: string;
+  bounds: DecimalBounds;
+}[] = [
+  // An empty age counts as 0: the cut-offs of the under-70s apply.
+  { key: 'age', label: 'Edad', bounds: { ...numberBounds.ageYears, unit: 'años' } },
+  { key: 'bmi', label: 'IMC', bounds: { min: 0, minExclusive: true, max: 100, unit: 'kg/m²' } },
+  { key: 'loss6m', label: 'Pérdida 6 meses', bounds: percentBounds },
+  { key: 'lossBeyond6m', label: 'Pérdida >6 meses', bounds: percentBounds },
+];
 
 const glimReference =
   'Cederholm et al., GLIM criteria, Clin Nutr 2019. Estadio 2: pérdida >10 % (6 m) o >20 % (>6 m), ' +
@@ -48,39 +60,17 @@ export function GlimForm({ value, onChange, invalidFor }: GlimFormProps) {
     <div className="glim-form">
       <h3 className="screening-subhead">Criterios fenotípicos</h3>
       <div className="glim-grid">
-        {/* An empty age counts as 0: the cut-offs of the under-70s apply. */}
-        <NumberField
-          label="Edad"
-          suffix="años"
-          {...numberBounds.ageYears}
-          value={numberOrNothing(value.age)}
-          onChange={(age) => change({ age })}
-          onProblem={invalidFor?.('age')}
-        />
-        <NumberField
-          label="IMC"
-          suffix="kg/m²"
-          {...bmiBounds}
-          value={numberOrNothing(value.bmi)}
-          onChange={(bmi) => change({ bmi })}
-          onProblem={invalidFor?.('bmi')}
-        />
-        <NumberField
-          label="Pérdida 6 meses"
-          suffix="%"
-          {...percentBounds}
-          value={numberOrNothing(value.loss6m)}
-          onChange={(loss6m) => change({ loss6m })}
-          onProblem={invalidFor?.('loss6m')}
-        />
-        <NumberField
-          label="Pérdida >6 meses"
-          suffix="%"
-          {...percentBounds}
-          value={numberOrNothing(value.lossBeyond6m)}
-          onChange={(lossBeyond6m) => change({ lossBeyond6m })}
-          onProblem={invalidFor?.('lossBeyond6m')}
-        />
+        {numberFields.map((f) => (
+          <NumberField
+            key={f.key}
+            label={f.label}
+            suffix={f.bounds.unit}
+            {...f.bounds}
+            value={numberOrNothing(value[f.key])}
+            onChange={(n) => change({ [f.key]: n })}
+            onProblem={invalidFor?.(f.key)}
+          />
+        ))}
       </div>
       <SelectField
         label="Masa muscular reducida"

@@ -3,7 +3,7 @@ import { formatDate, toDateKey } from '../../core/model/dates';
 import type { LabResult } from '../../core/model/records/labResult';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
-import { ana, collectToasts, renderRecord } from '../screens/recordTestHarness';
+import { ana, renderRecord, toastsOfEachTest } from '../screens/recordTestHarness';
 
 const today = toDateKey();
 const lab = (id: string, date: string, values: Record<string, number>, extra: Partial<LabResult> = {}) => ({
@@ -27,14 +27,7 @@ const cells = (tr: HTMLElement) =>
 const type = (label: RegExp, value: string) =>
   fireEvent.change(within(dialog()).getByLabelText(label), { target: { value } });
 
-let toasts: ReturnType<typeof collectToasts>;
-beforeEach(() => {
-  toasts = collectToasts();
-});
-afterEach(() => {
-  toasts.stop();
-  vi.restoreAllMocks();
-});
+const toasts = toastsOfEachTest();
 
 describe('LabsPanel in the history tab', () => {
   it('adds a first analysis and shows it against its references with its indices', () => {
@@ -50,7 +43,7 @@ describe('LabsPanel in the history tab', () => {
     type(/^Insulina basal/, '10');
     type(/^Ácido úrico/, '-3');
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
-    expect(toasts.list).toEqual(['Revisa los números marcados']);
+    expect(toasts).toEqual(['Revisa los números marcados']);
     expect(labs()).toEqual([]);
     type(/^Ácido úrico/, '');
     type(/^Notas/, 'PCR normal');
@@ -59,7 +52,7 @@ describe('LabsPanel in the history tab', () => {
     fireEvent.change(within(dialog()).getByLabelText('Fecha'), { target: { value: '2026-03-10' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
 
-    expect(toasts.list.at(-1)).toBe('Analítica registrada');
+    expect(toasts.at(-1)).toBe('Analítica registrada');
     expect(labs()).toEqual([
       {
         id: expect.stringMatching(/^lab_/),
@@ -124,7 +117,7 @@ describe('LabsPanel in the history tab', () => {
     type(/^Glucosa basal/, '');
     type(/^Ferritina/, '45');
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
-    expect(toasts.list).toEqual(['Analítica actualizada']);
+    expect(toasts).toEqual(['Analítica actualizada']);
     expect(labs().find((l) => l.id === 'l_mid')).toEqual(
       lab('l_mid', '2025-12-01', { hdl: 55, cholTotal: 210, tg: 120, ferritin: 45 }),
     );
@@ -136,7 +129,7 @@ describe('LabsPanel in the history tab', () => {
     fireEvent.click(within(card(/^Analítica ·/)).getByRole('button', { name: 'Eliminar' }));
     expect(confirm).toHaveBeenCalledWith('¿Eliminar esta analítica?');
     expect(labs().map((l) => l.id)).toEqual(['l_old', 'l_new']);
-    expect(toasts.list.at(-1)).toBe('Analítica eliminada');
+    expect(toasts.at(-1)).toBe('Analítica eliminada');
     expect(card(`Analítica · ${formatDate('2026-02-01')}`)).toBeInTheDocument();
   });
 
