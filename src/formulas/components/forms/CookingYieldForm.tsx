@@ -12,6 +12,7 @@ import { ReferenceNote } from '../ReferenceNote';
 import { ResultCard } from '../ResultCard';
 import { ResultRow } from '../ResultRow';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 const yieldOptions = cookingYieldFactors.map((y, i) => ({
   value: String(i),
@@ -32,6 +33,7 @@ export function CookingYieldForm() {
     cooked: undefined as number | undefined,
     custom: undefined as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const row = chosenYield(values.i);
   const factor = formNumber(values.custom) ?? row.factor;
   const raw = positiveNumber(values.raw);
@@ -46,28 +48,10 @@ export function CookingYieldForm() {
         options={yieldOptions}
       />
       <FieldGrid cols={3}>
-        <CalcNumberField
-          label="Peso crudo"
-          suffix="g"
-          {...numberBounds.grams}
-          value={formNumber(values.raw)}
-          onChange={set('raw')}
-        />
-        <CalcNumberField
-          label="Peso cocinado"
-          suffix="g"
-          {...numberBounds.grams}
-          value={formNumber(values.cooked)}
-          onChange={set('cooked')}
-        />
+        <CalcNumberField label="Peso crudo" suffix="g" {...numberBounds.grams} {...num('raw')} />
+        <CalcNumberField label="Peso cocinado" suffix="g" {...numberBounds.grams} {...num('cooked')} />
         {/* A factor of 0 would turn every cooked weight into an endless raw one. */}
-        <CalcNumberField
-          label="Factor propio"
-          min={0}
-          minExclusive
-          value={formNumber(values.custom)}
-          onChange={set('custom')}
-        />
+        <CalcNumberField label="Factor propio" min={0} minExclusive {...num('custom')} />
       </FieldGrid>
     </>
   );

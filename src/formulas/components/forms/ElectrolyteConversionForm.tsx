@@ -7,7 +7,6 @@ import {
   type Electrolyte,
 } from '../../../core/model/conversions';
 import { enteredNumberText } from '../../model/enteredNumberText';
-import { formNumber } from '../../model/formNumber';
 import { positiveNumber } from '../../model/positiveNumber';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
@@ -16,6 +15,7 @@ import { FieldGrid } from '../FieldGrid';
 import { ReferenceNote } from '../ReferenceNote';
 import { ResultRow } from '../ResultRow';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 const ions: readonly Electrolyte[] = ['Na', 'K', 'Cl', 'Ca', 'Mg', 'P'];
 
@@ -30,6 +30,7 @@ export function ElectrolyteConversionForm() {
     mmol: undefined as number | undefined,
     meq: undefined as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const ion = ionOf(values.ion);
   const mg = positiveNumber(values.mg);
   const mmol = positiveNumber(values.mmol);
@@ -39,9 +40,9 @@ export function ElectrolyteConversionForm() {
     <>
       <CalcSelectField label="Ion" value={ion} onChange={set('ion')} options={ions} />
       <FieldGrid cols={3}>
-        <CalcNumberField label="mg" value={formNumber(values.mg)} onChange={set('mg')} />
-        <CalcNumberField label="mmol" value={formNumber(values.mmol)} onChange={set('mmol')} />
-        <CalcNumberField label="mEq" value={formNumber(values.meq)} onChange={set('meq')} />
+        <CalcNumberField label="mg" {...num('mg')} />
+        <CalcNumberField label="mmol" {...num('mmol')} />
+        <CalcNumberField label="mEq" {...num('meq')} />
       </FieldGrid>
     </>
   );

@@ -1,7 +1,6 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { energyAvailabilityResult, energyAvailabilitySummary } from '../../model/energyAvailabilityResult';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
@@ -10,6 +9,7 @@ import { ReferenceNote } from '../ReferenceNote';
 import { ResultCard } from '../ResultCard';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 /** Energy availability (RED-S): intake less exercise, per kg of fat-free mass. */
 export function EnergyAvailabilityForm() {
@@ -21,44 +21,20 @@ export function EnergyAvailabilityForm() {
     fat: patient.m?.bia?.fatPct,
     ffm: undefined as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const { ffm, ea } = energyAvailabilityResult(values);
 
   const form = (
     <FieldGrid cols={2}>
-      <CalcNumberField
-        label="Ingesta energética"
-        suffix="kcal"
-        {...numberBounds.kcal}
-        value={formNumber(values.intake)}
-        onChange={set('intake')}
-      />
-      <CalcNumberField
-        label="Gasto del ejercicio"
-        suffix="kcal"
-        {...numberBounds.kcal}
-        value={formNumber(values.ex)}
-        onChange={set('ex')}
-      />
-      <CalcNumberField
-        label="Peso"
-        suffix="kg"
-        {...numberBounds.bodyWeight}
-        value={formNumber(values.w)}
-        onChange={set('w')}
-      />
-      <CalcNumberField
-        label="% grasa"
-        suffix="%"
-        max={100}
-        value={formNumber(values.fat)}
-        onChange={set('fat')}
-      />
+      <CalcNumberField label="Ingesta energética" suffix="kcal" {...numberBounds.kcal} {...num('intake')} />
+      <CalcNumberField label="Gasto del ejercicio" suffix="kcal" {...numberBounds.kcal} {...num('ex')} />
+      <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
+      <CalcNumberField label="% grasa" suffix="%" max={100} {...num('fat')} />
       <CalcNumberField
         label="MLG (si se conoce)"
         suffix="kg"
         max={numberBounds.bodyWeight.max}
-        value={formNumber(values.ffm)}
-        onChange={set('ffm')}
+        {...num('ffm')}
       />
     </FieldGrid>
   );

@@ -3,7 +3,6 @@ import { enteralFormulas } from '../../model/enteralRegimen';
 import { enteralFormulaOf, enteralPlan, enteralSummary, enteralValues } from '../../model/enteralPlan';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
 import { positiveNumber } from '../../model/positiveNumber';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
@@ -15,6 +14,7 @@ import { ResultCard } from '../ResultCard';
 import { ResultRow } from '../ResultRow';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 import './calculatorForms.css';
 
 const formulaOptions = enteralFormulas.map((f) => ({
@@ -37,6 +37,7 @@ export function EnteralForm() {
     step: 20 as number | undefined,
     every: 6 as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const plan = enteralPlan(values);
   const perKg = positiveNumber(values.w);
 
@@ -49,56 +50,16 @@ export function EnteralForm() {
         options={formulaOptions}
       />
       <FieldGrid cols={3}>
-        <CalcNumberField
-          label="Objetivo"
-          suffix="kcal"
-          {...numberBounds.kcal}
-          value={formNumber(values.kcal)}
-          onChange={set('kcal')}
-        />
-        <CalcNumberField
-          label="Horas de infusión"
-          suffix="h"
-          {...infusionHours}
-          value={formNumber(values.hours)}
-          onChange={set('hours')}
-        />
-        <CalcNumberField
-          label="Bolos/día"
-          max={24}
-          decimals={0}
-          value={formNumber(values.bolus)}
-          onChange={set('bolus')}
-        />
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={formNumber(values.w)}
-          onChange={set('w')}
-        />
+        <CalcNumberField label="Objetivo" suffix="kcal" {...numberBounds.kcal} {...num('kcal')} />
+        <CalcNumberField label="Horas de infusión" suffix="h" {...infusionHours} {...num('hours')} />
+        <CalcNumberField label="Bolos/día" max={24} decimals={0} {...num('bolus')} />
+        <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
       </FieldGrid>
       <p className="calc-caption">Progresión</p>
       <FieldGrid cols={3}>
-        <CalcNumberField
-          label="Ritmo inicial"
-          suffix="ml/h"
-          value={formNumber(values.start)}
-          onChange={set('start')}
-        />
-        <CalcNumberField
-          label="Incremento"
-          suffix="ml/h"
-          value={formNumber(values.step)}
-          onChange={set('step')}
-        />
-        <CalcNumberField
-          label="Cada"
-          suffix="h"
-          {...infusionHours}
-          value={formNumber(values.every)}
-          onChange={set('every')}
-        />
+        <CalcNumberField label="Ritmo inicial" suffix="ml/h" {...num('start')} />
+        <CalcNumberField label="Incremento" suffix="ml/h" {...num('step')} />
+        <CalcNumberField label="Cada" suffix="h" {...infusionHours} {...num('every')} />
       </FieldGrid>
     </>
   );

@@ -8,7 +8,6 @@ import {
 import { labUnitAnalyteLabels } from '../../model/calculatorTables';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
 import { positiveNumber } from '../../model/positiveNumber';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
@@ -18,6 +17,7 @@ import { ReferenceNote } from '../ReferenceNote';
 import { ResultCard } from '../ResultCard';
 import { ResultRow } from '../ResultRow';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 const analytes = Object.keys(labConversions) as LabAnalyte[];
 const analyteOptions = analytes.map((a) => ({ value: a, label: labUnitAnalyteLabels[a] }));
@@ -33,6 +33,7 @@ export function LabUnitConversionForm() {
     si: undefined as number | undefined,
     bun: undefined as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const key = analyteOf(values.key);
   const units = labConversions[key];
   const label = labUnitAnalyteLabels[key];
@@ -44,14 +45,9 @@ export function LabUnitConversionForm() {
     <>
       <CalcSelectField label="Analito" value={key} onChange={set('key')} options={analyteOptions} />
       <FieldGrid cols={2}>
-        <CalcNumberField label={units.conv_} value={formNumber(values.conv)} onChange={set('conv')} />
-        <CalcNumberField label={units.si} value={formNumber(values.si)} onChange={set('si')} />
-        <CalcNumberField
-          label="BUN → urea"
-          suffix="mg/dL"
-          value={formNumber(values.bun)}
-          onChange={set('bun')}
-        />
+        <CalcNumberField label={units.conv_} {...num('conv')} />
+        <CalcNumberField label={units.si} {...num('si')} />
+        <CalcNumberField label="BUN → urea" suffix="mg/dL" {...num('bun')} />
       </FieldGrid>
     </>
   );

@@ -1,6 +1,5 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
 import { parenteralPlan, parenteralSummary } from '../../model/parenteralPlan';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -10,6 +9,7 @@ import { ResultCard } from '../ResultCard';
 import { ResultRow } from '../ResultRow';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 /** Parenteral nutrition: energy of the mixture, glucose infusion rate, kcal per g N, osmolarity, propofol. */
 export function ParenteralForm() {
@@ -22,90 +22,40 @@ export function ParenteralForm() {
     elec: 150 as number | undefined,
     prop: undefined as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const plan = parenteralPlan(values);
   const { energy } = plan;
 
   const form = (
     <FieldGrid cols={2}>
-      <CalcNumberField
-        label="Peso"
-        suffix="kg"
-        {...numberBounds.bodyWeight}
-        value={formNumber(values.w)}
-        onChange={set('w')}
-      />
-      <CalcNumberField
-        label="Volumen total"
-        suffix="ml"
-        {...numberBounds.millilitres}
-        value={formNumber(values.vol)}
-        onChange={set('vol')}
-      />
-      <CalcNumberField
-        label="Glucosa (dextrosa)"
-        suffix="g"
-        {...numberBounds.grams}
-        value={formNumber(values.dex)}
-        onChange={set('dex')}
-      />
-      <CalcNumberField
-        label="Aminoácidos"
-        suffix="g"
-        {...numberBounds.grams}
-        value={formNumber(values.aa)}
-        onChange={set('aa')}
-      />
-      <CalcNumberField
-        label="Lípidos 20 %"
-        suffix="ml"
-        {...numberBounds.millilitres}
-        value={formNumber(values.lip)}
-        onChange={set('lip')}
-      />
-      <CalcNumberField
-        label="Electrolitos totales"
-        suffix="mEq"
-        value={formNumber(values.elec)}
-        onChange={set('elec')}
-      />
-      <CalcNumberField
-        label="Propofol 1 %"
-        suffix="ml/h"
-        value={formNumber(values.prop)}
-        onChange={set('prop')}
-      />
+      <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
+      <CalcNumberField label="Volumen total" suffix="ml" {...numberBounds.millilitres} {...num('vol')} />
+      <CalcNumberField label="Glucosa (dextrosa)" suffix="g" {...numberBounds.grams} {...num('dex')} />
+      <CalcNumberField label="Aminoácidos" suffix="g" {...numberBounds.grams} {...num('aa')} />
+      <CalcNumberField label="Lípidos 20 %" suffix="ml" {...numberBounds.millilitres} {...num('lip')} />
+      <CalcNumberField label="Electrolitos totales" suffix="mEq" {...num('elec')} />
+      <CalcNumberField label="Propofol 1 %" suffix="ml/h" {...num('prop')} />
     </FieldGrid>
   );
 
+  const interpreted = [
+    ['Velocidad de infusión de glucosa', plan.gir, 'mg/kg/min', 2],
+    ['kcal no proteicas / g N', plan.npn, undefined, 0],
+    ['Osmolaridad estimada', plan.osmolarity, 'mOsm/L', 0],
+  ] as const;
   const rows = [
-    plan.gir && (
-      <ResultRow
-        key="gir"
-        label="Velocidad de infusión de glucosa"
-        value={plan.gir.value}
-        unit="mg/kg/min"
-        digits={2}
-        interpretation={plan.gir.interpretation}
-      />
-    ),
-    plan.npn && (
-      <ResultRow
-        key="npn"
-        label="kcal no proteicas / g N"
-        value={plan.npn.value}
-        digits={0}
-        interpretation={plan.npn.interpretation}
-      />
-    ),
-    plan.osmolarity && (
-      <ResultRow
-        key="osm"
-        label="Osmolaridad estimada"
-        value={plan.osmolarity.value}
-        unit="mOsm/L"
-        digits={0}
-        interpretation={plan.osmolarity.interpretation}
-      />
+    ...interpreted.map(
+      ([label, figure, unit, digits]) =>
+        figure && (
+          <ResultRow
+            key={label}
+            label={label}
+            value={figure.value}
+            unit={unit}
+            digits={digits}
+            interpretation={figure.interpretation}
+          />
+        ),
     ),
     // Shown apart: the sedation's lipid is not part of the mixture's energy.
     plan.propofolKcal !== undefined && (

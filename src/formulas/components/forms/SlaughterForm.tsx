@@ -12,6 +12,7 @@ import { ResultCard } from '../ResultCard';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { SexSwitch } from '../SexSwitch';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 const maturities = [
   { value: 'prepuber', label: 'Prepúber (I-II)' },
@@ -29,6 +30,7 @@ export function SlaughterForm() {
     mat: 'puber',
     black: false,
   });
+  const num = bindNumber({ values, set });
   const sex = values.sex === 'M' ? 'M' : 'F';
   const r = slaughterResult(values);
   const tri = formNumber(values.tri);
@@ -39,8 +41,8 @@ export function SlaughterForm() {
     <>
       <SexSwitch value={sex} onChange={set('sex')} />
       <FieldGrid cols={3}>
-        <CalcNumberField label="Pl. tríceps" suffix="mm" value={tri} onChange={set('tri')} />
-        <CalcNumberField label="Pl. subescapular" suffix="mm" value={sub} onChange={set('sub')} />
+        <CalcNumberField label="Pl. tríceps" suffix="mm" {...num('tri')} />
+        <CalcNumberField label="Pl. subescapular" suffix="mm" {...num('sub')} />
         <CalcNumberField
           label="Peso"
           suffix="kg"

@@ -1,7 +1,6 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { classNames } from '../../../core/ui/classNames';
 import { carbohydrateLoads } from '../../model/carbohydrateLoads';
-import { formNumber } from '../../model/formNumber';
 import {
   gramsRangeText,
   sportCarbohydratePlan,
@@ -18,6 +17,7 @@ import { ResultCard } from '../ResultCard';
 import { ResultRow } from '../ResultRow';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 import './calculatorForms.css';
 
 /** Carbohydrate for the training load, before, during and after a session, and the athlete's protein. */
@@ -29,26 +29,20 @@ export function SportCarbohydrateForm() {
     load: 'moderada',
     deficit: false,
   });
+  const num = bindNumber({ values, set });
   const plan = sportCarbohydratePlan(values);
 
   // The weight stays in one place, so that clearing it to type another keeps the box and its focus.
   const form = (
     <>
       <FieldGrid cols={2}>
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={formNumber(values.w)}
-          onChange={set('w')}
-        />
+        <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
         {plan && (
           <CalcNumberField
             label="Duración de la sesión"
             suffix="min"
             {...numberBounds.minutes}
-            value={formNumber(values.dur)}
-            onChange={set('dur')}
+            {...num('dur')}
           />
         )}
       </FieldGrid>

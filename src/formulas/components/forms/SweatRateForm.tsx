@@ -12,6 +12,7 @@ import { ResultCard } from '../ResultCard';
 import { ResultRow } from '../ResultRow';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 
 const litres = { max: 20, unit: 'L' } as const;
 
@@ -24,6 +25,7 @@ export function SweatRateForm() {
     drank: 0.5 as number | undefined,
     urine: 0 as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const pre = positiveNumber(values.pre);
   const post = positiveNumber(values.post);
   const minutes = positiveNumber(values.min);
@@ -40,41 +42,11 @@ export function SweatRateForm() {
 
   const form = (
     <FieldGrid cols={3}>
-      <CalcNumberField
-        label="Peso antes"
-        suffix="kg"
-        {...numberBounds.bodyWeight}
-        value={formNumber(values.pre)}
-        onChange={set('pre')}
-      />
-      <CalcNumberField
-        label="Peso después"
-        suffix="kg"
-        {...numberBounds.bodyWeight}
-        value={formNumber(values.post)}
-        onChange={set('post')}
-      />
-      <CalcNumberField
-        label="Duración"
-        suffix="min"
-        {...numberBounds.minutes}
-        value={formNumber(values.min)}
-        onChange={set('min')}
-      />
-      <CalcNumberField
-        label="Líquido ingerido"
-        suffix="L"
-        {...litres}
-        value={formNumber(values.drank)}
-        onChange={set('drank')}
-      />
-      <CalcNumberField
-        label="Orina"
-        suffix="L"
-        {...litres}
-        value={formNumber(values.urine)}
-        onChange={set('urine')}
-      />
+      <CalcNumberField label="Peso antes" suffix="kg" {...numberBounds.bodyWeight} {...num('pre')} />
+      <CalcNumberField label="Peso después" suffix="kg" {...numberBounds.bodyWeight} {...num('post')} />
+      <CalcNumberField label="Duración" suffix="min" {...numberBounds.minutes} {...num('min')} />
+      <CalcNumberField label="Líquido ingerido" suffix="L" {...litres} {...num('drank')} />
+      <CalcNumberField label="Orina" suffix="L" {...litres} {...num('urine')} />
     </FieldGrid>
   );
 

@@ -3,7 +3,6 @@ import { cmToIn, inToCm, kcalToKj, kgToLb, kjToKcal, lbToKg } from '../../../cor
 import { householdMeasures } from '../../../core/model/householdMeasures';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
 import { positiveNumber } from '../../model/positiveNumber';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
@@ -11,6 +10,7 @@ import { FieldGrid } from '../FieldGrid';
 import { ReferenceNote } from '../ReferenceNote';
 import { ResultRow } from '../ResultRow';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 import './calculatorForms.css';
 
 type UnitKey = 'kcal' | 'kj' | 'lb' | 'kg' | 'inch' | 'cm';
@@ -42,6 +42,7 @@ export function UnitConversionForm() {
     inch: undefined,
     cm: undefined,
   });
+  const num = bindNumber({ values, set });
   const rows = conversions.flatMap((c) => {
     const x = positiveNumber(values[c.key]);
     return x === undefined
@@ -63,7 +64,7 @@ export function UnitConversionForm() {
         {/* Each pair on a line of its own; the third cell stays empty. */}
         {conversions.map((c, i) => (
           <Fragment key={c.key}>
-            <CalcNumberField label={c.field} value={formNumber(values[c.key])} onChange={set(c.key)} />
+            <CalcNumberField label={c.field} {...num(c.key)} />
             {i % 2 === 1 && <span className="calc-grid-gap" aria-hidden="true" />}
           </Fragment>
         ))}

@@ -7,7 +7,6 @@ import {
 } from '../../../core/model/conversions';
 import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
 import { positiveNumber } from '../../model/positiveNumber';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
@@ -15,6 +14,7 @@ import { FieldGrid } from '../FieldGrid';
 import { ReferenceNote } from '../ReferenceNote';
 import { ResultRow } from '../ResultRow';
 import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
 import { ConversionBox } from './ConversionBox';
 import './calculatorForms.css';
 
@@ -40,6 +40,7 @@ export function VitaminConversionForm() {
     salt: undefined as number | undefined,
     na: undefined as number | undefined,
   });
+  const num = bindNumber({ values, set });
   const d = positiveNumber(values.d);
   const dug = positiveNumber(values.dug);
   const a = positiveNumber(values.a);
@@ -53,8 +54,8 @@ export function VitaminConversionForm() {
     <div className="calc-boxes">
       <ConversionBox title="Vitamina D (1 µg = 40 UI)">
         <FieldGrid cols={2}>
-          <CalcNumberField label="UI" value={formNumber(values.d)} onChange={set('d')} />
-          <CalcNumberField label="µg" value={formNumber(values.dug)} onChange={set('dug')} />
+          <CalcNumberField label="UI" {...num('d')} />
+          <CalcNumberField label="µg" {...num('dug')} />
         </FieldGrid>
         {d !== undefined && (
           <ResultRow label={`${formatCalcNumber(d, 0)} UI`} value={vitaminDIuToMicrograms(d)} unit="µg" />
@@ -70,14 +71,14 @@ export function VitaminConversionForm() {
       </ConversionBox>
       <ConversionBox title="Vitamina A">
         <FieldGrid cols={2}>
-          <CalcNumberField label="UI" value={formNumber(values.a)} onChange={set('a')} />
+          <CalcNumberField label="UI" {...num('a')} />
           <CalcSelectField label="Forma" value={aForm} onChange={set('aForm')} options={vitaminAForms} />
         </FieldGrid>
         {a !== undefined && <ResultRow label="µg RAE" value={vitaminAIuToRae(a, aForm)} unit="µg" />}
       </ConversionBox>
       <ConversionBox title="Vitamina E">
         <FieldGrid cols={2}>
-          <CalcNumberField label="UI" value={formNumber(values.e)} onChange={set('e')} />
+          <CalcNumberField label="UI" {...num('e')} />
           <CalcSelectField
             label="Forma"
             value={eNatural ? 'natural' : 'sintetica'}
@@ -91,8 +92,8 @@ export function VitaminConversionForm() {
       </ConversionBox>
       <ConversionBox title="Sal ↔ sodio (sal = Na × 2,5)">
         <FieldGrid cols={2}>
-          <CalcNumberField label="Sal" suffix="g" value={formNumber(values.salt)} onChange={set('salt')} />
-          <CalcNumberField label="Sodio" suffix="mg" value={formNumber(values.na)} onChange={set('na')} />
+          <CalcNumberField label="Sal" suffix="g" {...num('salt')} />
+          <CalcNumberField label="Sodio" suffix="mg" {...num('na')} />
         </FieldGrid>
         {salt !== undefined && (
           <ResultRow
