@@ -56,6 +56,13 @@ const sharedComponents = {
     'components/newPlan/NewPlanModal',
   ],
   practice: ['components/billing/PackSaleDialog'],
+  formulas: [
+    'components/InterpretationBadge',
+    'components/ReferenceNote',
+    'components/ResultCard',
+    'components/ResultRow',
+    'components/Somatochart',
+  ],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.
