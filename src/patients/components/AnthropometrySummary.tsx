@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import {
-  adjustedBodyWeight,
-  classifyBmiElderly,
   classifyBmiSeedo,
-  classifyBmiWho,
-  healthyWeightRange,
   waistRisk,
   waistToHeight,
   waistToHip,
@@ -21,7 +17,6 @@ import { ResultRow } from '../../formulas/components/ResultRow';
 import { Somatochart } from '../../formulas/components/Somatochart';
 import { classifyBodyFat } from '../../formulas/model/classifyBodyFat';
 import type { FourComponentResult } from '../../formulas/model/fourComponentModel';
-import { idealBodyWeight } from '../../formulas/model/idealBodyWeight';
 import { fatEquationSites } from '../model/applicableFatEquations';
 import {
   anthropometrySummary,
@@ -63,14 +58,7 @@ export function AnthropometrySummary({ patient, measurements, choice }: Anthropo
 }
 
 function LatestCard({ figures, sex }: { figures: AnthropometrySummaryFigures; sex: string }) {
-  const { newest, body, height: h, weight: w, bmi, bmiForAge, paediatric, age } = figures;
-  const bmiClass =
-    bmi === undefined
-      ? undefined
-      : age !== undefined && age >= 65
-        ? classifyBmiElderly(bmi)
-        : classifyBmiWho(bmi);
-  const hamwi = h !== undefined ? idealBodyWeight(h, sex, 'hamwi') : undefined;
+  const { newest, body, height: h, weight: w, bmi, bmiForAge, paediatric, healthyRange } = figures;
   const { waist, hip, bloodPressure, handgrip } = body;
   return (
     <Card title={`Última medición · ${formatDate(newest.date)}`} className="anthro-card">
@@ -85,27 +73,25 @@ function LatestCard({ figures, sex }: { figures: AnthropometrySummaryFigures; se
             hint={`z ${formatNumber(bmiForAge.z, 2)} · P${formatNumber(bmiForAge.percentile, 0)}`}
           />
         ) : (
-          <ResultCard label="IMC" value={bmi} unit="kg/m²" interpretation={bmiClass} />
+          <ResultCard label="IMC" value={bmi} unit="kg/m²" interpretation={figures.bmiClass} />
         )}
       </div>
       <ResultRow label="Talla" value={h} unit="cm" />
       {bmi !== undefined && !paediatric && (
         <ResultRow label="Clasificación SEEDO" value="" interpretation={classifyBmiSeedo(bmi)} />
       )}
-      {h !== undefined && (
+      {figures.idealWeight !== undefined && healthyRange && (
         <ResultRow
           label="Peso ideal (IMC 22)"
-          value={idealBodyWeight(h, sex, 'bmi', 22)}
+          value={figures.idealWeight}
           unit="kg"
-          sub={`Rango saludable ${healthyWeightRange(h)
-            .map((kg) => formatNumber(kg, 1))
-            .join('–')} kg`}
+          sub={`Rango saludable ${healthyRange.map((kg) => formatNumber(kg, 1)).join('–')} kg`}
         />
       )}
-      {w !== undefined && hamwi !== undefined && bmi !== undefined && bmi >= 30 && (
+      {figures.adjustedWeight !== undefined && (
         <ResultRow
           label="Peso ajustado (25 %)"
-          value={adjustedBodyWeight(w, hamwi)}
+          value={figures.adjustedWeight}
           unit="kg"
           sub="Sobre peso ideal de Hamwi"
         />

@@ -1,5 +1,11 @@
 import { armAnthropometry, type ArmAnthropometry } from '../../core/model/armAnthropometry';
-import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
+import {
+  adjustedBodyWeight,
+  bodyMassIndex,
+  classifyBmiElderly,
+  classifyBmiWho,
+  healthyWeightRange,
+} from '../../core/model/anthropometricClassifiers';
 import {
   fatFreeMassIndex,
   skeletalMuscleMass,
@@ -13,6 +19,7 @@ import { ageInMonths } from '../../formulas/model/ageInMonths';
 import { bmiForAge, type GrowthResult } from '../../formulas/model/bmiForAge';
 import { isFiniteNumber } from '../../formulas/model/finiteOrUndefined';
 import { fourComponentModel, type FourComponentResult } from '../../formulas/model/fourComponentModel';
+import { idealBodyWeight } from '../../formulas/model/idealBodyWeight';
 import type { SkinfoldEquation } from '../../formulas/model/skinfoldEquations';
 import { somatotype, type SomatotypeResult } from '../../formulas/model/somatotype';
 import {
@@ -40,7 +47,14 @@ export interface AnthropometrySummaryFigures {
   height?: number;
   weight?: number;
   bmi?: number;
+  /** From 65 years by the older adults' scale, else by WHO's. */
+  bmiClass?: Interpretation;
   bmiForAge?: GrowthResult;
+  /** At BMI 22 for the height, with the weights of BMI 18.5 and 24.9. */
+  idealWeight?: number;
+  healthyRange?: [low: number, high: number];
+  /** From a BMI of 30: the weight over Hamwi's ideal, corrected by 25 %. */
+  adjustedWeight?: number;
   measuredSites: SkinfoldSite[];
   computable: ComputedFatEquation[];
   /** Applicable on the body measurement's date, but short of sites. */
@@ -96,6 +110,12 @@ export function anthropometrySummary(
   const months = paediatric ? ageInMonths(birthDate!, parseDateText(newest.date)) : undefined;
   const growth =
     paediatric && bmi !== undefined && months !== undefined ? bmiForAge(sex, months, bmi) : undefined;
+
+  const hamwi = height !== undefined ? idealBodyWeight(height, sex, 'hamwi') : undefined;
+  const adjustedWeight =
+    weight !== undefined && hamwi !== undefined && bmi !== undefined && bmi >= 30
+      ? adjustedBodyWeight(weight, hamwi)
+      : undefined;
 
   const computable = computableFatEquations(body, sex, bodyAge);
   const computes = new Set(computable.map((c) => c.equation.id));
@@ -186,7 +206,16 @@ export function anthropometrySummary(
     height,
     weight,
     bmi,
+    bmiClass:
+      bmi === undefined
+        ? undefined
+        : age !== undefined && age >= 65
+          ? classifyBmiElderly(bmi)
+          : classifyBmiWho(bmi),
     bmiForAge: growth,
+    idealWeight: height !== undefined ? idealBodyWeight(height, sex, 'bmi', 22) : undefined,
+    healthyRange: height !== undefined ? healthyWeightRange(height) : undefined,
+    adjustedWeight,
     measuredSites: measuredSkinfoldSites(body),
     computable,
     notComputable,
