@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { formatDate } from '../../core/model/dates';
 import type { Measurement } from '../../core/model/records/measurement';
 import { Card } from '../../core/ui/Card';
@@ -7,6 +6,7 @@ import {
   changeToneClass,
   formatMetricValue,
   groupMetrics,
+  textWithUnit,
   type AnthropometricMetric,
 } from '../model/anthropometryMetrics';
 import { evolutionCandidates, evolutionPoints, shownEvolutionMetric } from '../model/evolutionSeries';
@@ -18,7 +18,8 @@ export interface EvolutionChartProps {
   measurements: readonly Measurement[];
 }
 
-const withUnit = (text: string, unit: string) => (unit ? `${text} ${unit}` : text);
+// The charting library loads only when a line is drawn, not with every record opened.
+const EvolutionLine = lazy(() => import('./EvolutionLine').then((m) => ({ default: m.EvolutionLine })));
 
 /** One metric over time, chosen among those measured at least twice. */
 export function EvolutionChart({ metrics, measurements }: EvolutionChartProps) {
@@ -59,39 +60,14 @@ export function EvolutionChart({ metrics, measurements }: EvolutionChartProps) {
       <p className="anthro-change">
         Cambio total:{' '}
         <span className={changeToneClass(change, metric.better)}>
-          {withUnit(`${change > 0 ? '+' : ''}${formatMetricValue(metric, change)}`, metric.unit)}
+          {textWithUnit(`${change > 0 ? '+' : ''}${formatMetricValue(metric, change)}`, metric.unit)}
         </span>{' '}
         desde {formatDate(first.date)}
       </p>
       <div className="anthro-chart">
-        <LineChart
-          responsive
-          data={points}
-          style={{ width: '100%', height: '100%' }}
-          title={`Evolución de ${metric.label}`}
-          margin={{ top: 8, right: 12, bottom: 0, left: 0 }}
-        >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
-          <XAxis dataKey="label" stroke="var(--muted)" fontSize={11} />
-          <YAxis domain={['auto', 'auto']} width={40} stroke="var(--muted)" fontSize={11} />
-          <Tooltip
-            formatter={(value) => [
-              withUnit(formatMetricValue(metric, typeof value === 'number' ? value : undefined), metric.unit),
-              metric.label,
-            ]}
-            cursor={{ stroke: 'var(--border-strong)' }}
-            contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
-          />
-          <Line
-            type="monotone"
-            dataKey="value"
-            name={metric.label}
-            stroke="var(--accent)"
-            strokeWidth={2}
-            dot={{ r: 3 }}
-            isAnimationActive={false}
-          />
-        </LineChart>
+        <Suspense fallback={null}>
+          <EvolutionLine metric={metric} points={points} />
+        </Suspense>
       </div>
     </Card>
   );

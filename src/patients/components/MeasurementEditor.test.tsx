@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { Mock } from 'vitest';
 import type { Measurement } from '../../core/model/records/measurement';
 import { storageKeys } from '../../core/platform/storageKeys';
 import { appStore } from '../../core/store/appStore';
@@ -28,11 +29,11 @@ const section = (title: string) => within(dialog()).getByRole('button', { name: 
 const saved = () => appStore.getState().measurements;
 
 let toasts: ReturnType<typeof collectToasts>;
-let onClose: ReturnType<typeof vi.fn>;
+let onClose: Mock<() => void>;
 beforeEach(() => {
   seedStore({ measurements: [stored] });
   toasts = collectToasts();
-  onClose = vi.fn();
+  onClose = vi.fn<() => void>();
 });
 afterEach(() => {
   toasts.stop();

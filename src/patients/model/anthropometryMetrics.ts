@@ -191,6 +191,11 @@ export function formatMetricValue(metric: Pick<AnthropometricMetric, 'digits'>, 
   return formatNumber(value, metric.digits);
 }
 
+/** "72,5 kg", or the text alone for a metric without a unit. */
+export function textWithUnit(text: string, unit: string): string {
+  return unit ? `${text} ${unit}` : text;
+}
+
 /** The colour class of a change: better, worse, or neutral when it is none, 0 or has no direction. */
 export function changeToneClass(change: number | undefined, better: BetterDirection): string {
   if (!isFiniteNumber(change) || change === 0 || better === undefined) return 'change-neutral';

@@ -43,9 +43,7 @@ describe('computableFatEquations and the sites they use', () => {
     expect(computableFatEquations(m, 'M', 30)).toEqual([]);
     const woman = computableFatEquations(m, 'F', 30);
     expect(ids(woman.map((c) => c.equation))).toEqual(['jp3', 'sloan']);
-    expect(woman[0].result).toEqual(
-      skinfoldFatResult('jp3', { sex: 'F', age: 30, skinfolds: m.skinfolds! }),
-    );
+    expect(woman[0].result).toEqual(skinfoldFatResult('jp3', { sex: 'F', age: 30, skinfolds: m.skinfolds! }));
   });
 
   it('computes Slaughter with its calf variant for a 15-year-old with triceps and calf only', () => {
