@@ -19,13 +19,15 @@ export function trendFatEquation(
 ): SkinfoldEquation | undefined {
   const candidates = patientFatEquations(measurements, sex, ageOn);
   if (choice !== autoFatEquation) return candidates.find((e) => e.id === choice);
+  // Reading an age from a date costs more than an equation: read each once, not once per candidate.
+  const ages = measurements.map((m) => ageOn(m.date));
   let best: SkinfoldEquation | undefined;
   let bestCount = 0;
   for (const equation of candidates) {
     let count = 0;
-    for (const m of measurements) {
-      if (measurementFatResult(m, sex, ageOn(m.date), equation.id)) count++;
-    }
+    measurements.forEach((m, i) => {
+      if (measurementFatResult(m, sex, ages[i], equation.id)) count++;
+    });
     if (count > bestCount) {
       best = equation;
       bestCount = count;
