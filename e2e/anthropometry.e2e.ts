@@ -42,6 +42,11 @@ async function open(page: Page) {
 test('register, compare, follow, correct and delete measurements in the anthropometry tab', async ({
   page,
 }) => {
+  // The charting library is fetched only once there is a line to draw.
+  const chartScripts: string[] = [];
+  page.on('request', (r) => {
+    if (/\/(EvolutionLine|LineChart)-[^/]*\.js$/.test(r.url())) chartScripts.push(r.url());
+  });
   await open(page);
   await expect(page.getByText('Sin mediciones', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page);
@@ -89,6 +94,7 @@ test('register, compare, follow, correct and delete measurements in the anthropo
   });
   await expect(composition.getByText('% grasa · Jackson-Pollock 3 pliegues')).toBeVisible();
   await expect(page.getByText('Se necesitan al menos dos registros de un mismo parámetro.')).toBeVisible();
+  expect(chartScripts).toEqual([]);
 
   // The second, today, starts from the last weight and height.
   await page.getByRole('button', { name: 'Nueva medición' }).click();
@@ -106,6 +112,7 @@ test('register, compare, follow, correct and delete measurements in the anthropo
   await expect(evolution.getByText(/^Cambio total:/)).toHaveText(/^Cambio total: -2 mm desde /);
   await expect(evolution.locator('.change-better')).toHaveText('-2 mm');
   await expect(evolution.locator('.recharts-line-dot')).toHaveCount(2);
+  expect(chartScripts.length).toBeGreaterThan(0);
 
   const compare = page.locator('.card', { has: page.getByRole('heading', { name: 'Comparar fechas' }) });
   await expect(compare.getByRole('row', { name: /^Peso/ })).toHaveText('Peso72,571-1,5 kg');
