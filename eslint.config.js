@@ -62,6 +62,8 @@ const sharedComponents = {
     'components/toneTextClass',
     'components/ReferenceNote',
     'components/InterpretationBadge',
+    'components/ResultRow',
+    'components/Somatochart',
   ],
 };
 

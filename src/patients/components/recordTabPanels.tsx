@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Patient } from '../../core/model/records/patient';
 import type { RecordTabId, ToolsSection } from '../model/recordTabs';
+import { AnthropometryTab } from './AnthropometryTab';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { ConsultationsTab } from './ConsultationsTab';
 import { GoalsTab } from './GoalsTab';
@@ -44,6 +45,7 @@ function Consultations({ patient, newAppointment }: RecordTabProps) {
 /** The content of each tab; a tab without an entry shows its placeholder. */
 export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTabProps>>> = {
   objetivos: Goals,
+  antropometria: ({ patient }) => <AnthropometryTab patientId={patient.id} />,
   historia: History,
   consultas: Consultations,
 };
