@@ -3,6 +3,7 @@ import type { Patient } from '../../core/model/records/patient';
 import type { RecordTabId, ToolsSection } from '../model/recordTabs';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { GoalsTab } from './GoalsTab';
+import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** What the record hands every tab; a tab is mounted afresh for each patient. */
@@ -37,4 +38,5 @@ function History({ patient }: RecordTabProps) {
 export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTabProps>>> = {
   objetivos: Goals,
   historia: History,
+  cuestionarios: QuestionnairesTab,
 };

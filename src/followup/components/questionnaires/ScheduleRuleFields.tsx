@@ -4,6 +4,7 @@ import { NumberField } from '../../../core/ui/NumberField';
 import { SelectField } from '../../../core/ui/SelectField';
 import { TextField } from '../../../core/ui/TextField';
 import { scheduleEveryBounds, scheduleUnitOptions } from '../../model/scheduleRule';
+import './questionnaires.css';
 
 export interface ScheduleRuleFieldsProps {
   every: number | undefined;
