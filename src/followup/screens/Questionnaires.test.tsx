@@ -81,7 +81,7 @@ describe('Questionnaires', () => {
     const user = userEvent.setup();
     renderScreen();
     expect(screen.getByText('Sin cuestionarios')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Nuevo', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'Nuevo' }));
     const editor = within(dialog());
     expect(editor.getByRole('heading', { name: 'Nuevo cuestionario' })).toBeInTheDocument();
     expect(editor.getByRole('button', { name: 'Guardar' })).toBeDisabled();
