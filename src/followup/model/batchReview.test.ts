@@ -1,6 +1,7 @@
 import type { Message } from '../../core/model/records/message';
 import type { Patient } from '../../core/model/records/patient';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
+import { testResponse } from '../../core/model/testFixtures';
 import { batchSections, remindedPatients } from './batchReview';
 
 const patient = (id: string, firstName: string): Patient => ({
@@ -9,19 +10,8 @@ const patient = (id: string, firstName: string): Patient => ({
   lastName: '',
   status: 'activo',
 });
-const response = (
-  id: string,
-  patientId: string,
-  extra: Partial<QuestionnaireResponse> = {},
-): QuestionnaireResponse => ({
-  id,
-  formId: 'frm_1',
-  patientId,
-  date: '2026-03-10',
-  answers: {},
-  status: 'enviado',
-  ...extra,
-});
+const response = (id: string, patientId: string, extra: Partial<QuestionnaireResponse> = {}) =>
+  testResponse(id, { patientId, ...extra });
 const message = (patientId: string, at: string, text: string, from: Message['from'] = 'pro'): Message => ({
   id: `${patientId}${at}`,
   patientId,

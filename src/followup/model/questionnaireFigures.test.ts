@@ -1,6 +1,6 @@
 import type { Patient } from '../../core/model/records/patient';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
-import { testSchedule } from '../../core/model/testFixtures';
+import { testResponse, testSchedule } from '../../core/model/testFixtures';
 import { questionnaireFigures } from './questionnaireFigures';
 
 const TODAY = '2026-03-10';
@@ -11,15 +11,9 @@ const patient = (id: string, extra: Partial<Patient> = {}): Patient => ({
   status: 'activo',
   ...extra,
 });
-const response = (patientId: string, extra: Partial<QuestionnaireResponse> = {}): QuestionnaireResponse => ({
-  id: `${patientId}-${Math.random()}`,
-  formId: 'frm_1',
-  patientId,
-  date: TODAY,
-  answers: {},
-  status: 'enviado',
-  ...extra,
-});
+let n = 0;
+const response = (patientId: string, extra: Partial<QuestionnaireResponse> = {}) =>
+  testResponse(`r${++n}`, { patientId, ...extra });
 
 describe('questionnaireFigures', () => {
   it('leaves discharged and removed patients out of the counts', () => {

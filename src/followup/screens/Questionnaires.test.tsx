@@ -6,7 +6,7 @@ import type { Patient } from '../../core/model/records/patient';
 import type { Questionnaire, QuestionnaireSchedule } from '../../core/model/records/questionnaire';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
 import type { Task } from '../../core/model/records/task';
-import { testSchedule } from '../../core/model/testFixtures';
+import { testResponse, testSchedule } from '../../core/model/testFixtures';
 import { withDialogTestSetup } from '../../core/dialogs/dialogTestSetup';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
@@ -35,19 +35,8 @@ const weekly: Questionnaire = {
   ],
 };
 const initial: Questionnaire = { id: 'frm_ini', title: 'Inicial', questions: [] };
-const response = (
-  id: string,
-  patientId: string,
-  extra: Partial<QuestionnaireResponse> = {},
-): QuestionnaireResponse => ({
-  id,
-  formId: weekly.id,
-  patientId,
-  date: TODAY,
-  answers: {},
-  status: 'enviado',
-  ...extra,
-});
+const response = (id: string, patientId: string, extra: Partial<QuestionnaireResponse> = {}) =>
+  testResponse(id, { formId: weekly.id, patientId, ...extra });
 const schedule = (id: string, extra: Partial<QuestionnaireSchedule> = {}) =>
   testSchedule({ id, formId: weekly.id, start: '2026-03-03', unit: 'semanas', ...extra });
 

@@ -72,25 +72,19 @@ export function BatchReviewList({ form, list, since }: BatchReviewListProps) {
   const expandable = (row: BatchRow, actions: ReactNode) => {
     const isOpen = open === row.response.id;
     return (
-      <li key={row.response.id} className={classNames('qn-batch-row', isOpen && 'is-open')}>
-        <div className="qn-batch-line">
-          <button
-            type="button"
-            className="qn-batch-main"
-            aria-expanded={isOpen}
-            onClick={() => setOpen(isOpen ? null : row.response.id)}
-          >
-            <RowIdentity row={row} />
-            <ChevronDown size={16} className="qn-chevron" aria-hidden />
-          </button>
-          {actions}
-        </div>
+      <BatchRowItem
+        key={row.response.id}
+        row={row}
+        expanded={isOpen}
+        onOpen={() => setOpen(isOpen ? null : row.response.id)}
+        actions={actions}
+      >
         {isOpen && (
           <div className="qn-batch-answers">
             <AnswersView form={form} response={row.response} />
           </div>
         )}
-      </li>
+      </BatchRowItem>
     );
   };
 
@@ -127,26 +121,24 @@ export function BatchReviewList({ form, list, since }: BatchReviewListProps) {
         {sections.unfilled.map((row) => {
           const told = reminded.has(row.patient.id);
           return (
-            <li key={row.response.id} className="qn-batch-row">
-              <div className="qn-batch-line">
-                <button
-                  type="button"
-                  className="qn-batch-main"
-                  onClick={() => navigate(`/pacientes/${row.patient.id}`)}
-                >
-                  <RowIdentity row={row} />
-                </button>
-                {row.response.seenAt && <Badge className="qn-seen-badge">Visto</Badge>}
-                <Button
-                  variant={told ? 'ghost' : 'outline'}
-                  size="sm"
-                  icon={told ? Check : Bell}
-                  onClick={() => remind(row, false)}
-                >
-                  {told ? 'Recordado' : 'Recordar'}
-                </Button>
-              </div>
-            </li>
+            <BatchRowItem
+              key={row.response.id}
+              row={row}
+              onOpen={() => navigate(`/pacientes/${row.patient.id}`)}
+              actions={
+                <>
+                  {row.response.seenAt && <Badge className="qn-seen-badge">Visto</Badge>}
+                  <Button
+                    variant={told ? 'ghost' : 'outline'}
+                    size="sm"
+                    icon={told ? Check : Bell}
+                    onClick={() => remind(row, false)}
+                  >
+                    {told ? 'Recordado' : 'Recordar'}
+                  </Button>
+                </>
+              }
+            />
           );
         })}
       </BatchSection>
@@ -168,16 +160,32 @@ export function BatchReviewList({ form, list, since }: BatchReviewListProps) {
   );
 }
 
-function RowIdentity({ row }: { row: BatchRow }) {
+interface BatchRowItemProps {
+  row: BatchRow;
+  /** Given for rows that open their answers in place. */
+  expanded?: boolean;
+  onOpen: () => void;
+  actions: ReactNode;
+  children?: ReactNode;
+}
+
+function BatchRowItem({ row, expanded, onOpen, actions, children }: BatchRowItemProps) {
   const name = fullName(row.patient);
   return (
-    <>
-      <Avatar name={name} color={row.patient.avatarColor} size={30} />
-      <span className="qn-batch-who">
-        <span className="qn-batch-name">{name}</span>
-        <span className="qn-batch-state">{stateLine(row.response)}</span>
-      </span>
-    </>
+    <li className={classNames('qn-batch-row', expanded && 'is-open')}>
+      <div className="qn-batch-line">
+        <button type="button" className="bare-button qn-batch-main" aria-expanded={expanded} onClick={onOpen}>
+          <Avatar name={name} color={row.patient.avatarColor} size={30} />
+          <span className="qn-batch-who">
+            <span className="qn-batch-name">{name}</span>
+            <span className="qn-batch-state">{stateLine(row.response)}</span>
+          </span>
+          {expanded !== undefined && <ChevronDown size={16} className="qn-chevron" aria-hidden />}
+        </button>
+        {actions}
+      </div>
+      {children}
+    </li>
   );
 }
 

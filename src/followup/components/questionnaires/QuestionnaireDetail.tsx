@@ -92,10 +92,10 @@ export function QuestionnaireDetail({ form, onBack, onEdit }: QuestionnaireDetai
           {groups.slice(0, shown).map((g) => {
             const isOpen = open.has(g.from);
             return (
-              <section key={g.from} className={classNames('qn-week', isOpen && 'is-open')}>
+              <section key={g.from} className={classNames('card qn-week', isOpen && 'is-open')}>
                 <button
                   type="button"
-                  className="qn-week-head"
+                  className="bare-button qn-week-head"
                   aria-expanded={isOpen}
                   onClick={() => toggle(g.from)}
                 >

@@ -182,37 +182,25 @@ function QuestionEditor({
           }}
         />
         <div className="qn-question-row">
-          <select
-            className="input select"
+          <SelectField
             aria-label={`Tipo de la pregunta ${position}`}
+            options={questionKindOptions}
             value={question.kind}
             onChange={(e) => {
               const kind = e.target.value as QuestionKind;
               onChange((q) => withQuestionKind(q, kind));
             }}
-          >
-            {questionKindOptions.map((o) => (
-              <option key={o.value} value={o.value}>
-                {o.label}
-              </option>
-            ))}
-          </select>
+          />
           {question.kind === 'numero' && (
-            <select
-              className="input select"
+            <SelectField
               aria-label={`Dato de la pregunta ${position}`}
+              options={measureOptions}
               value={question.measure ?? ''}
               onChange={(e) => {
                 const measure = (e.target.value || undefined) as QuestionMeasure | undefined;
                 onChange((q) => withMeasure(q, measure));
               }}
-            >
-              {measureOptions.map((o) => (
-                <option key={o.value} value={o.value}>
-                  {o.label}
-                </option>
-              ))}
-            </select>
+            />
           )}
           {question.kind === 'opciones' && (
             <OptionsField

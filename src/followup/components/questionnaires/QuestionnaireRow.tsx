@@ -20,7 +20,7 @@ export function QuestionnaireRow({ form, onOpen }: QuestionnaireRowProps) {
   const { toReview, unfilled } = responseStats(responses.filter((r) => r.formId === form.id));
   return (
     <li>
-      <button type="button" className="qn-row" onClick={onOpen}>
+      <button type="button" className="card bare-button qn-row" onClick={onOpen}>
         <span className="qn-row-main">
           <span className="qn-row-title">{form.title}</span>
           <span className="qn-row-sub">{questionnaireKindLine(form)}</span>

@@ -2,6 +2,7 @@ import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
 import type { QuestionKind, QuestionnaireQuestion } from '../../../core/model/records/questionnaire';
 import { IconButton } from '../../../core/ui/Button';
+import { SelectField } from '../../../core/ui/SelectField';
 import { extraQuestionKindOptions } from '../../model/responseTabStatus';
 import { blankExtraQuestion } from '../../model/tabSchedules';
 
@@ -30,18 +31,12 @@ export function ExtraQuestionsEditor({ value, onChange, hint }: ExtraQuestionsEd
                 value={q.label}
                 onChange={(e) => change(q.id, { label: e.target.value })}
               />
-              <select
-                className="input select"
+              <SelectField
                 aria-label={`Tipo de la pregunta extra ${i + 1}`}
+                options={extraQuestionKindOptions}
                 value={q.kind}
                 onChange={(e) => change(q.id, { kind: e.target.value as QuestionKind })}
-              >
-                {extraQuestionKindOptions.map((o) => (
-                  <option key={o.value} value={o.value}>
-                    {o.label}
-                  </option>
-                ))}
-              </select>
+              />
               <IconButton title="Quitar" onClick={() => onChange(value.filter((x) => x.id !== q.id))}>
                 <X size={15} aria-hidden />
               </IconButton>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sendDueQuestionnaires } from '../../../core/actions/sendDueQuestionnaires';
 import type { Questionnaire, QuestionnaireSchedule } from '../../../core/model/records/questionnaire';
 import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
-import { testSchedule } from '../../../core/model/testFixtures';
+import { testResponse, testSchedule } from '../../../core/model/testFixtures';
 import { appStore } from '../../../core/store/appStore';
 import { seedStore } from '../../../core/store/seedStore';
 import { ana, collectToasts, renderRecord } from '../../screens/recordTestHarness';
@@ -31,15 +31,8 @@ const loose: Questionnaire = {
   title: 'Puntual',
   questions: [{ id: 'q1', label: 'Dime', kind: 'texto' }],
 };
-const response = (id: string, extra: Partial<QuestionnaireResponse> = {}): QuestionnaireResponse => ({
-  id,
-  formId: weekly.id,
-  patientId: ana.id,
-  date: TODAY,
-  answers: {},
-  status: 'enviado',
-  ...extra,
-});
+const response = (id: string, extra: Partial<QuestionnaireResponse> = {}) =>
+  testResponse(id, { formId: weekly.id, patientId: ana.id, ...extra });
 const openTab = () => renderRecord(`/pacientes/${ana.id}?tab=cuestionarios`);
 const state = () => appStore.getState();
 const stored = () => state().patients[0];

@@ -124,10 +124,10 @@ export function QuestionnairesTab({ patient }: { patient: Patient }) {
             const pending = inSection.filter((r) => responseTabStatus(r) === 'pendiente').length;
             const shown = inSection.filter((r) => filter === 'todos' || responseTabStatus(r) === filter);
             return (
-              <section key={section.kind} className="qt-section" aria-label={section.label}>
+              <section key={section.kind} className="card qt-section" aria-label={section.label}>
                 <button
                   type="button"
-                  className="qt-section-head"
+                  className="bare-button qt-section-head"
                   aria-expanded={isOpen}
                   onClick={() => toggleSection(section.kind)}
                 >
@@ -224,7 +224,7 @@ function ResponseRow({ response, form, onView, onCancel }: ResponseRowProps) {
           <span className="qt-muted">{line}</span>
         </span>
       ) : (
-        <button type="button" className="qt-response-main is-button" onClick={onView}>
+        <button type="button" className="bare-button qt-response-main" onClick={onView}>
           <span className="qt-response-title">{title}</span>
           <span className="qt-muted">{line}</span>
         </button>
