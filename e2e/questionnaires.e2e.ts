@@ -340,15 +340,16 @@ test('a questionnaire is scheduled with one rule for the chosen patients, keepin
     active,
     ...extra,
   });
+  const paused = [
+    schedule('fs_marta', false, { extra: [{ id: 'qx_1', label: '¿Y el taller?', kind: 'texto' }] }),
+  ];
   const practice = {
     ...basePractice,
     forms: [weekly],
     patients: [
       patient('pat_ana', 'Ana', 'Ruiz', { formSchedules: [schedule('fs_ana', true)] }),
       patient('pat_marta', 'Marta', 'Gil', {
-        formSchedules: [
-          schedule('fs_marta', false, { extra: [{ id: 'qx_1', label: '¿Y el taller?', kind: 'texto' }] }),
-        ],
+        formSchedules: paused,
       }),
       patient('pat_luis', 'Luis', 'Mora'),
     ],
@@ -378,7 +379,7 @@ test('a questionnaire is scheduled with one rule for the chosen patients, keepin
   const schedules = Object.fromEntries(saved.patients.map((p) => [p.id, p.formSchedules ?? []]));
   expect(schedules.pat_ana).toEqual([schedule('fs_ana', true, { every: 2, start: '2026-03-13' })]);
   // Left out while paused: kept as it was, with its one-off question.
-  expect(schedules.pat_marta).toEqual(practice.patients[1].formSchedules);
+  expect(schedules.pat_marta).toEqual(paused);
   expect(schedules.pat_luis).toEqual([
     {
       id: expect.stringMatching(/^fs_/),
