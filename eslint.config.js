@@ -47,6 +47,7 @@ const sharedComponents = {
     'components/AssignSupplementModal',
     'actions/supplementActions',
     'components/PatientMulti',
+    'components/questionnaires/ScheduleRuleFields',
   ],
   menus: [
     'components/patientPrefsStore',

@@ -6,6 +6,7 @@ import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { ConsultationsTab } from './ConsultationsTab';
 import { GoalsTab } from './GoalsTab';
 import { LabsPanel } from './LabsPanel';
+import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
 
 /** What the record hands every tab; a tab is mounted afresh for each patient. */
 export interface RecordTabProps {
@@ -48,4 +49,5 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   antropometria: ({ patient }) => <AnthropometryTab patientId={patient.id} />,
   historia: History,
   consultas: Consultations,
+  cuestionarios: QuestionnairesTab,
 };
