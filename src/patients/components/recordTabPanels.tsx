@@ -7,6 +7,7 @@ import { ConsultationsTab } from './ConsultationsTab';
 import { GoalsTab } from './GoalsTab';
 import { LabsPanel } from './LabsPanel';
 import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
+import { SupplementsTab } from './SupplementsTab';
 
 /** What the record hands every tab; a tab is mounted afresh for each patient. */
 export interface RecordTabProps {
@@ -50,4 +51,5 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   historia: History,
   consultas: Consultations,
   cuestionarios: QuestionnairesTab,
+  suplementos: ({ patient }) => <SupplementsTab patientId={patient.id} />,
 };
