@@ -55,6 +55,11 @@ const sharedComponents = {
     'components/usePatientPlans',
     'actions/patientRecordActions',
     'components/newPlan/NewPlanModal',
+    'actions/planActions',
+    'components/plans/PlanBadges',
+    'components/print/PrintView',
+    'components/shopping/ShoppingListDialog',
+    'components/widgets/MacroBar',
   ],
   practice: ['components/billing/PackSaleDialog'],
   formulas: [

@@ -6,6 +6,7 @@ import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { ConsultationsTab } from './ConsultationsTab';
 import { GoalsTab } from './GoalsTab';
 import { LabsPanel } from './LabsPanel';
+import { MenusTab } from './patientMenus/MenusTab';
 import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
 import { SupplementsTab } from './SupplementsTab';
 
@@ -52,4 +53,5 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   consultas: Consultations,
   cuestionarios: QuestionnairesTab,
   suplementos: ({ patient }) => <SupplementsTab patientId={patient.id} />,
+  menus: ({ patient }) => <MenusTab patientId={patient.id} />,
 };
