@@ -68,7 +68,7 @@ export function ChatScreen() {
 
   return (
     <div className="pa-chat">
-      <header className="pa-chat-head">
+      <div className="pa-chat-head">
         <Avatar name={pro || 'Dietista'} size={40} />
         <div className="pa-chat-head-text">
           <h1 className="pa-chat-name">{pro || 'Tu dietista'}</h1>
@@ -77,7 +77,7 @@ export function ChatScreen() {
             {hours.status}
           </p>
         </div>
-      </header>
+      </div>
       <p className="pa-chat-info">{hours.info}</p>
       <div ref={list} className="pa-chat-list" role="log" aria-label="Conversación con tu dietista">
         {thread.length === 0 ? (
