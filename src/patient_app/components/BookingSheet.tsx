@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { formatDate } from '../../core/model/dates';
 import type { Appointment, AppointmentMode } from '../../core/model/records/appointment';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
-import { countLabel } from '../../core/model/text';
+import { capitalised, countLabel } from '../../core/model/text';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { Modal } from '../../core/ui/Modal';
@@ -91,12 +91,14 @@ export function BookingSheet({
         <div className="pa-booking-days" role="group" aria-label="Día">
           {days.map((d) => {
             const free = d.slots.length;
+            const freeText = free > 0 ? countLabel(free, 'hueco', 'huecos') : 'lleno';
             return (
               <button
                 key={d.date}
                 type="button"
                 className={classNames('pa-booking-day', d.date === day && 'is-active')}
                 aria-pressed={d.date === day}
+                aria-label={`${capitalised(formatDate(d.date, "EEEE d 'de' MMMM"))}: ${freeText}`}
                 disabled={free === 0}
                 onClick={() => {
                   setDay(d.date);
@@ -105,9 +107,7 @@ export function BookingSheet({
               >
                 <span className="pa-booking-day-name">{formatDate(d.date, 'EEE')}</span>
                 <span className="pa-booking-day-n">{formatDate(d.date, 'd')}</span>
-                <span className="pa-booking-day-free">
-                  {free > 0 ? countLabel(free, 'hueco', 'huecos') : 'lleno'}
-                </span>
+                <span className="pa-booking-day-free">{freeText}</span>
               </button>
             );
           })}
