@@ -79,7 +79,14 @@ export function ChatScreen() {
         </div>
       </div>
       <p className="pa-chat-info">{hours.info}</p>
-      <div ref={list} className="pa-chat-list" role="log" aria-label="Conversación con tu dietista">
+      <div
+        ref={list}
+        className="pa-chat-list"
+        role="log"
+        aria-label="Conversación con tu dietista"
+        // The list scrolls on its own: the keyboard reaches it too.
+        tabIndex={0}
+      >
         {thread.length === 0 ? (
           <p className="pa-chat-empty">
             Escribe a tu dietista cuando lo necesites: dudas del plan, cambios, cómo te sientes… Te contestará
