@@ -61,6 +61,52 @@ function minutesOf(hhmm: string | undefined): number {
   return Number(h) * 60 + Number(m);
 }
 
+/** How the starts of a working day are laid out, in minutes from midnight. */
+export interface DaySlotRules {
+  open: number;
+  close: number;
+  duration: number;
+  step: number;
+  /** Starts from `pauseFrom` up to, not including, `pauseTo` are never offered. */
+  pauseFrom: number;
+  pauseTo: number;
+}
+
+/** An occupant of the agenda; `id` lets an appointment being moved step out of its own way. */
+export type SlotOccupant = TimedItem & { id?: string };
+
+/**
+ * The starts of a day, in steps from the opening while the visit ends by the closing, that overlap no
+ * occupant starting that day that is not cancelled (nor the one whose id is `ignoreId`).
+ */
+export function freeStartsOfDay(
+  occupants: readonly SlotOccupant[],
+  day: Date,
+  rules: DaySlotRules,
+  ignoreId?: string,
+): Date[] {
+  const key = toDateKey(day);
+  const busy = occupants
+    .filter(
+      (a) =>
+        typeof a.start === 'string' &&
+        a.start.startsWith(key) &&
+        a.status !== 'cancelada' &&
+        (ignoreId === undefined || a.id !== ignoreId),
+    )
+    .map((a) => ({ start: parseDateText(a.start).getTime(), end: appointmentEnd(a).getTime() }));
+  // A step that does not move forward would never end the walk.
+  const stride = rules.step >= 1 ? rules.step : 30;
+  const starts: Date[] = [];
+  for (let m = rules.open; m + rules.duration <= rules.close; m += stride) {
+    if (m >= rules.pauseFrom && m < rules.pauseTo) continue;
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, m);
+    const end = addMinutes(start, rules.duration).getTime();
+    if (!busy.some((b) => b.start < end && b.end > start.getTime())) starts.push(start);
+  }
+  return starts;
+}
+
 /**
  * The first start within the working hours, from `from` on and over 60 days, that overlaps no appointment
  * that is not cancelled; starts from 14:00 to 15:59 are never offered. Null when there is none.
@@ -74,25 +120,20 @@ export function findFreeSlot(
 ): Date | null {
   const hours = settings.workingHours;
   if (!hours || !Array.isArray(hours.days)) return null;
-  const open = minutesOf(hours.start);
-  const close = minutesOf(hours.end);
-  // A step that does not move forward would never end the walk.
-  const stride = step >= 1 ? step : 30;
+  const rules: DaySlotRules = {
+    open: minutesOf(hours.start),
+    close: minutesOf(hours.end),
+    duration,
+    step,
+    pauseFrom: LUNCH_FROM,
+    pauseTo: LUNCH_TO,
+  };
   const firstDay = new Date(from.getFullYear(), from.getMonth(), from.getDate());
   for (let d = 0; d < SEARCH_DAYS; d++) {
     const day = addDays(firstDay, d);
     if (!hours.days.includes(day.getDay())) continue;
-    const key = toDateKey(day);
-    const busy = appointments
-      .filter((a) => typeof a.start === 'string' && a.start.startsWith(key) && a.status !== 'cancelada')
-      .map((a) => ({ start: parseDateText(a.start).getTime(), end: appointmentEnd(a).getTime() }));
-    for (let m = open; m + duration <= close; m += stride) {
-      if (m >= LUNCH_FROM && m < LUNCH_TO) continue;
-      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, m);
-      if (d === 0 && start < from) continue;
-      const end = addMinutes(start, duration).getTime();
-      if (!busy.some((b) => b.start < end && b.end > start.getTime())) return start;
-    }
+    const found = freeStartsOfDay(appointments, day, rules).find((start) => d > 0 || start >= from);
+    if (found) return found;
   }
   return null;
 }
