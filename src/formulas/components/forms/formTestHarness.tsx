@@ -5,6 +5,7 @@ import type { Measurement } from '../../../core/model/records/measurement';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import { appStore } from '../../../core/store/appStore';
 import { seedStore } from '../../../core/store/seedStore';
+import { calculatorScreenList } from '../../model/calculatorCatalogue';
 import { defaultCalculatorPatient, type CalculatorPatient } from '../../model/calculatorPatient';
 import { CalculationContext, newCalculationContext } from '../CalculationContext';
 import { CalculatorPatientContext } from '../CalculatorPatientContext';
@@ -13,8 +14,8 @@ export interface FormOptions {
   /** Laid over the default patient; a patient id makes the dialog preselect that patient. */
   patient?: Partial<CalculatorPatient>;
   m?: Partial<Measurement>;
+  /** A catalogue id: the calculation then carries the entry's title. */
   calculator?: string;
-  title?: string;
   restore?: Record<string, unknown>;
 }
 
@@ -25,7 +26,8 @@ export function renderCalculatorForm(Form: ComponentType, options: FormOptions =
   });
   const patient: CalculatorPatient = { ...defaultCalculatorPatient, patientId: 'ana', ...options.patient };
   if (options.m) patient.m = { id: 'm1', patientId: 'ana', date: '2026-01-10', ...options.m };
-  const context = newCalculationContext(options.calculator, options.title, options.restore);
+  const entry = calculatorScreenList.find((e) => e.id === options.calculator);
+  const context = newCalculationContext(entry?.id, entry?.title, options.restore);
   render(
     <CalculatorPatientContext.Provider value={patient}>
       <CalculationContext.Provider value={context}>
