@@ -16,4 +16,36 @@ export const calculatorForms: Readonly<Partial<Record<string, CalculatorForm>>> 
     () => import('./forms/BmiForAgeForm'),
     (m) => m.BmiForAgeForm,
   ),
+  ger: lazyForm(
+    () => import('./forms/RestingEnergyForm'),
+    (m) => m.RestingEnergyForm,
+  ),
+  eer: lazyForm(
+    () => import('./forms/EnergyRequirementForm'),
+    (m) => m.EnergyRequirementForm,
+  ),
+  critico: lazyForm(
+    () => import('./forms/CriticalCareForm'),
+    (m) => m.CriticalCareForm,
+  ),
+  mets: lazyForm(
+    () => import('./forms/ActivityEnergyForm'),
+    (m) => m.ActivityEnergyForm,
+  ),
+  macros: lazyForm(
+    () => import('./forms/MacroSplitForm'),
+    (m) => m.MacroSplitForm,
+  ),
+  proteina: lazyForm(
+    () => import('./forms/ProteinNeedsForm'),
+    (m) => m.ProteinNeedsForm,
+  ),
+  liquidos: lazyForm(
+    () => import('./forms/FluidsForm'),
+    (m) => m.FluidsForm,
+  ),
+  efsa: lazyForm(
+    () => import('./forms/EfsaReferenceForm'),
+    (m) => m.EfsaReferenceForm,
+  ),
 };

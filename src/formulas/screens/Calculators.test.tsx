@@ -29,7 +29,15 @@ const saved = (extra: Partial<SavedCalculation>): SavedCalculation => ({
 });
 
 // The form's module (with the charts) loads once here, so that no test waits for it on a busy machine.
-beforeAll(() => import('../components/forms/BmiForAgeForm'), 20_000);
+beforeAll(
+  () =>
+    Promise.all([
+      import('../components/forms/BmiForAgeForm'),
+      import('../components/forms/RestingEnergyForm'),
+      import('../components/forms/FluidsForm'),
+    ]),
+  20_000,
+);
 
 function open(query = '', calculations: SavedCalculation[] = []) {
   seedStore({ patients, measurements, calculations });
@@ -44,13 +52,14 @@ const weight = () => screen.findByRole('textbox', { name: 'Peso' });
 
 describe('Calculators', () => {
   it.each([
-    ['', 'GER: comparativa de ecuaciones'],
-    ['?calc=no-existe', 'GER: comparativa de ecuaciones'],
-    ['?calc=holliday', 'Líquidos Holliday-Segar'],
-  ])('"%s" opens %s, whose form is not there yet', (query, title) => {
+    ['', 'GER: comparativa de ecuaciones', 'combobox', 'Ecuación para GET'],
+    ['?calc=no-existe', 'GER: comparativa de ecuaciones', 'combobox', 'Ecuación para GET'],
+    // A copy shows the form of the entry it copies.
+    ['?calc=holliday', 'Líquidos Holliday-Segar', 'textbox', 'Energía'],
+  ])('"%s" opens %s with its form', async (query, title, role, field) => {
     open(query);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(screen.getByText('Esta calculadora aún no está disponible.')).toBeInTheDocument();
+    expect(await screen.findByRole(role, { name: field })).toBeInTheDocument();
     expect(screen.queryByText(/Datos precargados/)).not.toBeInTheDocument();
   });
 
