@@ -56,6 +56,8 @@ const sharedComponents = {
     'components/newPlan/NewPlanModal',
   ],
   practice: ['components/billing/PackSaleDialog'],
+  formulas: ['components/record/SavedCalculationsTab'],
+  patients: ['actions/patientRecordEdits'],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.

@@ -1,4 +1,5 @@
 import { roundTo } from '../../core/model/numbers';
+import type { NutrientTargets } from '../../core/model/records/plan';
 import type { CalculationInput } from '../../core/model/records/savedCalculation';
 import type { ActivityRow } from './activitiesKcal';
 import type { CalculationDraft } from './calculationDraft';
@@ -115,4 +116,25 @@ export function energyCalculationDraft(
     summary,
     values,
   };
+}
+
+/**
+ * The menu-level targets of a result: its energy and whole grams, and its fibre (the menu's own without one).
+ * None without macros.
+ */
+export function menuTargetsFromEnergy(
+  r: EnergyRequirement,
+  menuTargets: NutrientTargets,
+): NutrientTargets | undefined {
+  const m = r.macros;
+  if (!m || r.target === undefined) return undefined;
+  const targets: NutrientTargets = {
+    kcal: r.target,
+    protein: round0(m.protein),
+    carbs: round0(m.carbs),
+    fat: round0(m.fat),
+  };
+  const fiber = r.fiber || menuTargets.fiber;
+  if (fiber !== undefined) targets.fiber = fiber;
+  return targets;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Patient } from '../../core/model/records/patient';
 import type { RecordTabId, ToolsSection } from '../model/recordTabs';
+import { SavedCalculationsTab } from '../../formulas/components/record/SavedCalculationsTab';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { GoalsTab } from './GoalsTab';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -37,4 +38,5 @@ function History({ patient }: RecordTabProps) {
 export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTabProps>>> = {
   objetivos: Goals,
   historia: History,
+  calculos: ({ patient }) => <SavedCalculationsTab patientId={patient.id} />,
 };
