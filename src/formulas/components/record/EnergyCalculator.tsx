@@ -380,8 +380,9 @@ function Calculator({ patientId }: { patientId: string }) {
               <NumberField
                 label={i.goal === 'deficit' ? 'Restar' : 'Sumar'}
                 suffix="kcal"
-                allowNegative
                 {...requirementBounds.adjustmentKcal}
+                // A typed minus is read as its size, like the % field.
+                min={-requirementBounds.adjustmentKcal.max}
                 value={i.adjustKcal}
                 onChange={(v) => change({ adjustKcal: typedAdjustmentKcal(v) })}
               />
