@@ -56,6 +56,7 @@ export function ActivityEnergyForm() {
       {r.known.length > 0 && (
         <>
           <CalcTable
+            label="Gasto por actividad"
             head={['Actividad', 'MET', 'min', 'kcal']}
             rows={r.known.map((k) => [
               k.activity.label,

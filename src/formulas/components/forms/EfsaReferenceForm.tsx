@@ -16,6 +16,7 @@ export function EfsaReferenceForm() {
     <div className="calc-single">
       <SexSwitch value={sex} onChange={setSex} />
       <CalcTable
+        label="Valores de referencia EFSA"
         head={['Nutriente', 'Valor', 'Unidad', 'Tipo', 'Nota']}
         rows={efsaReferenceValues.map((v) => {
           const value = v[sex];

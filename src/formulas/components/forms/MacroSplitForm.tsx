@@ -186,6 +186,7 @@ export function MacroSplitForm() {
         ]}
       />
       <CalcTable
+        label="Reparto por comidas"
         head={['Comida', '%', 'kcal', 'P', 'HC', 'G']}
         rows={mealShares(s, input.split).map((m) => [
           m.name,

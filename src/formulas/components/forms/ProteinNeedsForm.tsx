@@ -57,6 +57,7 @@ export function ProteinNeedsForm() {
         />
       </FieldGrid>
       <CalcTable
+        label="Proteína por situación clínica"
         head={['Situación', 'g/kg/d', 'Fuente']}
         rows={proteinBySituation.map((s) => [
           <button

@@ -138,6 +138,7 @@ export function RestingEnergyForm() {
       </FieldGrid>
       {estimates.length > 0 && (
         <CalcTable
+          label="Ecuaciones de gasto en reposo"
           head={['Ecuación', 'GER kcal', 'Población']}
           rows={estimates.map((e) => [
             <span key="label" title={e.ref} className={e.id === chosen?.id ? 'calc-chosen' : undefined}>
