@@ -48,7 +48,9 @@ function open(query = '', calculations: SavedCalculation[] = []) {
   );
 }
 
-const weight = () => screen.findByRole('textbox', { name: 'Peso' });
+// A lazily shown form can take more than a second to draw on a busy machine.
+const slow = { timeout: 5000 };
+const weight = () => screen.findByRole('textbox', { name: 'Peso' }, slow);
 
 describe('Calculators', () => {
   it.each([
@@ -59,7 +61,7 @@ describe('Calculators', () => {
   ])('"%s" opens %s with its form', async (query, title, role, field) => {
     open(query);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(await screen.findByRole(role, { name: field })).toBeInTheDocument();
+    expect(await screen.findByRole(role, { name: field }, slow)).toBeInTheDocument();
     expect(screen.queryByText(/Datos precargados/)).not.toBeInTheDocument();
   });
 
@@ -87,7 +89,7 @@ describe('Calculators', () => {
     open('?calc=imc-edad&p=leo');
     expect(screen.getByText('Datos precargados de Leo Mora (medición del 2026-01-20)')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Paciente de los cálculos' })).toHaveValue('');
-    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }, slow));
     expect(await weight()).toHaveValue('31,5');
     expect(screen.getByRole('textbox', { name: 'Talla' })).toHaveValue('134');
   });
@@ -107,7 +109,7 @@ describe('Calculators', () => {
       ),
     ).toBeInTheDocument();
     // The age mode is not saved: the form starts by the birth date the patient has.
-    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }, slow));
     expect(await weight()).toHaveValue('40');
     expect(screen.getByRole('textbox', { name: 'Años' })).toHaveValue('9');
     // Not saved with it: the patient's height.

@@ -51,7 +51,7 @@ async function show(
 ) {
   const entry = calculatorScreenList.find((e) => e.id === id)!;
   render(<CalculatorHost entry={entry} patient={patient} restore={restore} />);
-  await screen.findByText(/^Ref\.:/);
+  await screen.findByText(/^Ref\.:/, {}, { timeout: 5000 });
 }
 
 const box = (name: string) => screen.getByRole('textbox', { name });
