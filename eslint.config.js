@@ -70,7 +70,9 @@ const sharedComponents = {
     'components/InterpretationBadge',
     'components/ResultRow',
     'components/Somatochart',
+    'components/record/SavedCalculationsTab',
   ],
+  patients: ['actions/patientRecordEdits'],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.

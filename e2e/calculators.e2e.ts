@@ -68,7 +68,7 @@ test.describe('calculators', () => {
   test('search and the category filter narrow the list', async ({ page }) => {
     await open(page);
     await expect(panelTitle(page, 'GER: comparativa de ecuaciones')).toBeVisible();
-    await expect(page.getByText('Esta calculadora aún no está disponible.')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Ecuación para GET' })).toBeVisible();
     // Side by side: no way back to a list that is already there.
     await expect(page.getByRole('button', { name: 'Todas las calculadoras' })).toBeHidden();
     const items = list(page).locator('.calculators-item-title');

@@ -9,12 +9,18 @@ export interface DataTableProps {
   /** All the rows, the header's included, when only some of them are in the document. */
   rowCount?: number;
   className?: string;
+  /**
+   * Names the table. A named table is a region that takes the keyboard's focus, so that it can also be
+   * scrolled sideways without a pointer when it is wider than its column.
+   */
+  label?: string;
 }
 
 /** A table with one header row; it scrolls sideways on its own when wider than the screen. */
-export function DataTable({ head, children, body, rowCount, className }: DataTableProps) {
+export function DataTable({ head, children, body, rowCount, className, label }: DataTableProps) {
+  const region = label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 };
   return (
-    <div className={classNames('table-wrap', className)}>
+    <div className={classNames('table-wrap', className)} {...region}>
       <table className="table" aria-rowcount={rowCount}>
         <thead>
           <tr aria-rowindex={rowCount === undefined ? undefined : 1}>

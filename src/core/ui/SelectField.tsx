@@ -13,13 +13,13 @@ export function SelectField({ label, options, className, ...rest }: SelectFieldP
   return (
     <LabelledField label={label}>
       <select className={classNames('input', 'select', className)} {...rest}>
-        {options.map((o) =>
+        {options.map((o, i) =>
           typeof o === 'string' ? (
             <option key={o} value={o}>
               {o}
             </option>
           ) : (
-            <option key={o.value} value={o.value}>
+            <option key={`${i}:${o.value}`} value={o.value}>
               {o.label}
             </option>
           ),

@@ -52,3 +52,7 @@ export function saveMeasurementDraft(patientId: string, draft: MeasurementDraft,
   const m = measurementFromDraft(draft, { id: newId('mea'), patientId, date: toDateKey() }, title);
   return appStore.getState().upsert('measurements', m);
 }
+
+export function deleteCalculation(id: string): void {
+  appStore.getState().remove('calculations', id);
+}

@@ -176,4 +176,37 @@ export const calculatorForms: Readonly<Partial<Record<string, CalculatorForm>>> 
     () => import('./forms/LeeMuscleForm'),
     (m) => m.LeeMuscleForm,
   ),
+
+  ger: lazyForm(
+    () => import('./forms/RestingEnergyForm'),
+    (m) => m.RestingEnergyForm,
+  ),
+  eer: lazyForm(
+    () => import('./forms/EnergyRequirementForm'),
+    (m) => m.EnergyRequirementForm,
+  ),
+  critico: lazyForm(
+    () => import('./forms/CriticalCareForm'),
+    (m) => m.CriticalCareForm,
+  ),
+  mets: lazyForm(
+    () => import('./forms/ActivityEnergyForm'),
+    (m) => m.ActivityEnergyForm,
+  ),
+  macros: lazyForm(
+    () => import('./forms/MacroSplitForm'),
+    (m) => m.MacroSplitForm,
+  ),
+  proteina: lazyForm(
+    () => import('./forms/ProteinNeedsForm'),
+    (m) => m.ProteinNeedsForm,
+  ),
+  liquidos: lazyForm(
+    () => import('./forms/FluidsForm'),
+    (m) => m.FluidsForm,
+  ),
+  efsa: lazyForm(
+    () => import('./forms/EfsaReferenceForm'),
+    (m) => m.EfsaReferenceForm,
+  ),
 };

@@ -1,3 +1,5 @@
+import { adjustedBodyWeight } from '../../core/model/anthropometricClassifiers';
+
 export type IdealWeightMethod = 'hamwi' | 'devine' | 'robinson' | 'miller' | 'lorentz' | 'bmi';
 
 /** The methods in the order the screens list them. */
@@ -36,4 +38,9 @@ export function idealBodyWeight(
     default:
       return undefined;
   }
+}
+
+/** The weight to dose by in obesity: the Hamwi ideal weight plus a quarter of the excess over it. */
+export function hamwiAdjustedWeight(weightKg: number, heightCm: number, sex: string): number {
+  return adjustedBodyWeight(weightKg, idealBodyWeight(heightCm, sex, 'hamwi')!);
 }

@@ -29,7 +29,15 @@ const saved = (extra: Partial<SavedCalculation>): SavedCalculation => ({
 });
 
 // The form's module (with the charts) loads once here, so that no test waits for it on a busy machine.
-beforeAll(() => import('../components/forms/BmiForAgeForm'), 20_000);
+beforeAll(
+  () =>
+    Promise.all([
+      import('../components/forms/BmiForAgeForm'),
+      import('../components/forms/RestingEnergyForm'),
+      import('../components/forms/FluidsForm'),
+    ]),
+  20_000,
+);
 
 function open(query = '', calculations: SavedCalculation[] = []) {
   seedStore({ patients, measurements, calculations });
@@ -40,18 +48,20 @@ function open(query = '', calculations: SavedCalculation[] = []) {
   );
 }
 
-// The form itself still comes through a lazy boundary and draws its chart first: give a busy machine time.
-const weight = () => screen.findByRole('textbox', { name: 'Peso' }, { timeout: 5_000 });
+// A lazily shown form can take more than a second to draw on a busy machine.
+const slow = { timeout: 5000 };
+const weight = () => screen.findByRole('textbox', { name: 'Peso' }, slow);
 
 describe('Calculators', () => {
   it.each([
-    ['', 'GER: comparativa de ecuaciones'],
-    ['?calc=no-existe', 'GER: comparativa de ecuaciones'],
-    ['?calc=holliday', 'Líquidos Holliday-Segar'],
-  ])('"%s" opens %s, whose form is not there yet', (query, title) => {
+    ['', 'GER: comparativa de ecuaciones', 'combobox', 'Ecuación para GET'],
+    ['?calc=no-existe', 'GER: comparativa de ecuaciones', 'combobox', 'Ecuación para GET'],
+    // A copy shows the form of the entry it copies.
+    ['?calc=holliday', 'Líquidos Holliday-Segar', 'textbox', 'Energía'],
+  ])('"%s" opens %s with its form', async (query, title, role, field) => {
     open(query);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(screen.getByText('Esta calculadora aún no está disponible.')).toBeInTheDocument();
+    expect(await screen.findByRole(role, { name: field }, slow)).toBeInTheDocument();
     expect(screen.queryByText(/Datos precargados/)).not.toBeInTheDocument();
   });
 
@@ -79,7 +89,7 @@ describe('Calculators', () => {
     open('?calc=imc-edad&p=leo');
     expect(screen.getByText('Datos precargados de Leo Mora (medición del 2026-01-20)')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Paciente de los cálculos' })).toHaveValue('');
-    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }, slow));
     expect(await weight()).toHaveValue('31,5');
     expect(screen.getByRole('textbox', { name: 'Talla' })).toHaveValue('134');
   });
@@ -99,7 +109,7 @@ describe('Calculators', () => {
       ),
     ).toBeInTheDocument();
     // The age mode is not saved: the form starts by the birth date the patient has.
-    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Años + meses' }, slow));
     expect(await weight()).toHaveValue('40');
     expect(screen.getByRole('textbox', { name: 'Años' })).toHaveValue('9');
     // Not saved with it: the patient's height.

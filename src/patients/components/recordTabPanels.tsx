@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Patient } from '../../core/model/records/patient';
 import type { RecordTabId, ToolsSection } from '../model/recordTabs';
 import { AnthropometryTab } from './AnthropometryTab';
+import { SavedCalculationsTab } from '../../formulas/components/record/SavedCalculationsTab';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { ConsultationsTab } from './ConsultationsTab';
 import { GoalsTab } from './GoalsTab';
@@ -54,4 +55,5 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   cuestionarios: QuestionnairesTab,
   suplementos: ({ patient }) => <SupplementsTab patientId={patient.id} />,
   menus: ({ patient }) => <MenusTab patientId={patient.id} />,
+  calculos: ({ patient }) => <SavedCalculationsTab patientId={patient.id} />,
 };

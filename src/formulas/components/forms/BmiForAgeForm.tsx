@@ -4,6 +4,7 @@ import { numberBounds } from '../../../core/model/numberBounds';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { TextField } from '../../../core/ui/TextField';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
+import { asNumber } from '../../model/formValues';
 import { ageText, growthAssessment, growthSummary, type AgeMode } from '../../model/growthAssessment';
 import { CalcNumberField } from '../CalcNumberField';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
@@ -23,8 +24,6 @@ const ageModes = [
   { value: 'edad', label: 'Años + meses' },
   { value: 'fecha', label: 'Fecha de nacimiento' },
 ] as const;
-
-const number = (x: unknown) => (typeof x === 'number' ? x : undefined);
 
 /** BMI for age and height for age on the WHO references, with the percentile curves. */
 export function BmiForAgeForm() {
@@ -59,13 +58,13 @@ export function BmiForAgeForm() {
             <CalcNumberField
               label="Años"
               {...numberBounds.ageYears}
-              value={number(values.years)}
+              value={asNumber(values.years)}
               onChange={(v) => set('years')(v ?? 0)}
             />
             <CalcNumberField
               label="Meses"
               {...numberBounds.ageMonths}
-              value={number(values.months)}
+              value={asNumber(values.months)}
               onChange={set('months')}
             />
           </>
@@ -82,14 +81,14 @@ export function BmiForAgeForm() {
           label="Peso"
           suffix="kg"
           {...numberBounds.bodyWeight}
-          value={number(values.w)}
+          value={asNumber(values.w)}
           onChange={set('w')}
         />
         <CalcNumberField
           label="Talla"
           suffix="cm"
           {...numberBounds.bodyHeight}
-          value={number(values.h)}
+          value={asNumber(values.h)}
           onChange={set('h')}
         />
       </FieldGrid>
@@ -128,7 +127,7 @@ export function BmiForAgeForm() {
       <SaveToPatientDialog
         title="IMC/edad OMS"
         summary={growthSummary(assessment)}
-        measurement={{ weight: number(values.w), height: number(values.h) }}
+        measurement={{ weight: asNumber(values.w), height: asNumber(values.h) }}
       />
     </>
   );

@@ -110,6 +110,7 @@ export function EnteralForm() {
       </div>
       {plan.progression.length > 1 && (
         <CalcTable
+          label="Progresión del ritmo"
           head={['Hora', 'Ritmo ml/h']}
           rows={plan.progression.map((p) => [`h ${formatCalcNumber(p.hour)}`, formatCalcNumber(p.rate)])}
         />

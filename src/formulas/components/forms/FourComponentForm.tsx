@@ -107,6 +107,7 @@ export function FourComponentForm() {
         ]}
       />
       <CalcTable
+        label="Composición en cuatro componentes"
         head={['Componente', 'kg', '%']}
         rows={[
           ['Grasa', f(r.fatKg), f(r.fatPct)],

@@ -76,6 +76,7 @@ export function IdealWeightForm() {
             />
           </FieldGrid>
           <CalcTable
+            label="Peso ideal por fórmula"
             head={['Fórmula', 'Peso ideal', 'Referencia']}
             rows={r.byMethod.map((m) => [m.label, `${formatCalcNumber(m.kg)} kg`, m.ref])}
           />

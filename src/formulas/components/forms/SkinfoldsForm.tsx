@@ -85,6 +85,7 @@ export function SkinfoldsForm() {
       {r.rows.length > 0 ? (
         <>
           <CalcTable
+            label="Grasa por ecuación"
             head={['Ecuación', 'Densidad', '% grasa', 'Masa grasa', 'Clasificación']}
             rows={r.rows.map((row) => [
               <span key="label" title={row.ref}>

@@ -49,6 +49,7 @@ export function SportCarbohydrateForm() {
       {plan && (
         <>
           <CalcTable
+            label="Cargas de hidratos de carbono"
             head={['Carga', 'g/kg/d', 'Descripción']}
             rows={carbohydrateLoads.map((l) => [
               <button

@@ -30,6 +30,7 @@ export function SportSupplementsForm() {
       {w !== undefined && (
         <>
           <CalcTable
+            label="Suplementos deportivos"
             head={['Suplemento', 'Dosis', 'Para este peso', 'Momento']}
             rows={sportSupplements.map((s) => [
               <span key="label" title={s.ref}>

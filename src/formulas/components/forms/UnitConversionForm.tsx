@@ -78,6 +78,7 @@ export function UnitConversionForm() {
       </div>
       <p className="calc-caption">Medidas caseras de referencia</p>
       <CalcTable
+        label="Medidas caseras de referencia"
         head={['Medida', 'Peso aprox.']}
         rows={householdMeasures.map((m) => [
           m.label,

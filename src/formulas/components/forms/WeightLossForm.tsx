@@ -46,7 +46,11 @@ export function WeightLossForm() {
         interpretation={r.interpretation}
         hint={`${formatCalcNumber(r.kg)} kg · peso actual = ${formatCalcNumber(r.currentPct)} % del habitual`}
       />
-      <CalcTable head={['Periodo', 'Significativa', 'Grave']} rows={significance} />
+      <CalcTable
+        label="Significación de la pérdida de peso"
+        head={['Periodo', 'Significativa', 'Grave']}
+        rows={significance}
+      />
       <SaveToPatientDialog title="Pérdida de peso" summary={r.summary} measurement={r.measurement} />
     </>
   );
