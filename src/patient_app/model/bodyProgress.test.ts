@@ -75,7 +75,7 @@ describe('bodyChartPoints and historyRows', () => {
 
 describe('adherenceBars', () => {
   const plan = testPlan('p', {
-    status: 'activo',
+    status: 'activa',
     days: [day('d', [meal('m1', [option('o', [])], 'Comida'), meal('m2', [option('o2', [])], 'Cena')])],
   });
   const entry = (date: string, mealName: string, status: DiaryEntry['status']) => ({

@@ -1,4 +1,4 @@
-import { addDays, formatDate, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, formatDate, formatStoredDate, parseDateText, toDateKey } from '../../core/model/dates';
 import { formatNumber } from '../../core/model/numbers';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
@@ -45,7 +45,7 @@ export function bodyChartPoints(measurements: readonly Measurement[]): BodyChart
     .filter((m) => hasNumber(m.weight) || hasNumber(m.waist))
     .map((m) => ({
       date: m.date.slice(0, 10),
-      label: formatDate(m.date.slice(0, 10), 'd MMM'),
+      label: formatStoredDate(m.date.slice(0, 10), 'd MMM'),
       weight: hasNumber(m.weight) ? m.weight : undefined,
       waist: hasNumber(m.waist) ? m.waist : undefined,
       source: m.source,
@@ -77,7 +77,7 @@ export const HISTORY_LONG = 8;
 export function historyRows(measurements: readonly Measurement[]): HistoryRow[] {
   return [...measurements].reverse().map((m) => ({
     id: m.id,
-    date: formatDate(m.date.slice(0, 10), "d 'de' MMM"),
+    date: formatStoredDate(m.date.slice(0, 10), "d 'de' MMM"),
     tag: sourceTags[m.source ?? ''] ?? 'consulta',
     value: [
       hasNumber(m.weight) ? `${formatNumber(m.weight)} kg` : '',

@@ -8,7 +8,7 @@ const lookups = lookupsOf([
   testFood('f_yog', 'Yogur'),
 ]);
 const plan = testPlan('p', {
-  status: 'activo',
+  status: 'activa',
   days: [
     day('d', [
       meal('m1', [option('o_a', [ing('f_pan', 50)]), option('o_b', [ing('f_yog', 125)])], 'Desayuno'),

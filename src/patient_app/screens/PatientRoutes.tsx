@@ -2,6 +2,7 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { HoyScreen } from './HoyScreen';
 import { MoreRoutes } from './MoreRoutes';
+import { ProgressScreen } from './ProgressScreen';
 
 /** The sections of the patient app; any other address goes to Hoy. */
 export function PatientRoutes() {
@@ -10,7 +11,7 @@ export function PatientRoutes() {
       <Route index element={<HoyScreen />} />
       <Route path="plan/*" element={<NotYetAvailable name="Tu plan" />} />
       <Route path="compra/*" element={<NotYetAvailable name="Compra" />} />
-      <Route path="progreso/*" element={<NotYetAvailable name="Progreso" />} />
+      <Route path="progreso/*" element={<ProgressScreen />} />
       <Route path="citas/*" element={<NotYetAvailable name="Citas" />} />
       <Route path="chat/*" element={<NotYetAvailable name="Chat" />} />
       <Route path="mas/*" element={<MoreRoutes />} />
