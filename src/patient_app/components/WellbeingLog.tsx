@@ -4,7 +4,7 @@ import { upsertDailyLog } from '../../menus/actions/patientRecordActions';
 import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import type { DailyLog } from '../../core/model/records/dailyLog';
-import { energyLabels, moodLabels, steppedSleep } from '../model/dailyLogScales';
+import { energyLabels, moodLabels } from '../model/dailyLogScales';
 import { ScalePicker } from './ScalePicker';
 import { Stepper } from './Stepper';
 import { TitledSection } from './TitledSection';
@@ -41,7 +41,8 @@ export function WellbeingLog() {
         <div className="pa-log-row">
           <Stepper
             value={sleep ?? DEFAULT_SLEEP_H}
-            onChange={(h) => write({ sleepH: steppedSleep(h) })}
+            // The stepper keeps the hours on one decimal and inside its range.
+            onChange={(sleepH) => write({ sleepH })}
             min={0}
             max={14}
             step={0.5}

@@ -33,8 +33,3 @@ export function toggledSymptom(list: readonly string[] | undefined, symptom: str
   const now = list ?? [];
   return now.includes(symptom) ? now.filter((s) => s !== symptom) : [...now, symptom];
 }
-
-/** The hours of sleep after a step, kept on one decimal and inside 0 to 14. */
-export function steppedSleep(hours: number): number {
-  return Math.min(14, Math.max(0, Math.round(hours * 10) / 10));
-}
