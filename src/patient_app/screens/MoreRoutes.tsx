@@ -1,6 +1,8 @@
 import { Route, Routes } from 'react-router-dom';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { MoreHub } from './MoreHub';
+import { QuestionnaireFill } from './QuestionnaireFill';
+import { QuestionnaireList } from './QuestionnaireList';
 
 /** The screens below Más; an unknown one leaves the content empty. */
 export function MoreRoutes() {
@@ -9,8 +11,8 @@ export function MoreRoutes() {
       <Route index element={<MoreHub />} />
       <Route path="recursos" element={<NotYetAvailable name="Recursos" />} />
       <Route path="recursos/:id" element={<NotYetAvailable name="Recurso" />} />
-      <Route path="formularios" element={<NotYetAvailable name="Formularios" />} />
-      <Route path="formularios/:id" element={<NotYetAvailable name="Formulario" />} />
+      <Route path="formularios" element={<QuestionnaireList />} />
+      <Route path="formularios/:id" element={<QuestionnaireFill />} />
       <Route path="fuera" element={<NotYetAvailable name="Comer fuera y modo viaje" />} />
       <Route path="familia" element={<NotYetAvailable name="Modo familia" />} />
       <Route path="accesibilidad" element={<NotYetAvailable name="Accesibilidad" />} />

@@ -4,6 +4,7 @@ import { AppointmentsScreen } from './AppointmentsScreen';
 import { ChatScreen } from './ChatScreen';
 import { HoyScreen } from './HoyScreen';
 import { MoreRoutes } from './MoreRoutes';
+import { ProgressScreen } from './ProgressScreen';
 
 /** The sections of the patient app; any other address goes to Hoy. */
 export function PatientRoutes() {
@@ -12,7 +13,7 @@ export function PatientRoutes() {
       <Route index element={<HoyScreen />} />
       <Route path="plan/*" element={<NotYetAvailable name="Tu plan" />} />
       <Route path="compra/*" element={<NotYetAvailable name="Compra" />} />
-      <Route path="progreso/*" element={<NotYetAvailable name="Progreso" />} />
+      <Route path="progreso/*" element={<ProgressScreen />} />
       <Route path="citas/*" element={<AppointmentsScreen />} />
       <Route path="chat/*" element={<ChatScreen />} />
       <Route path="mas/*" element={<MoreRoutes />} />

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { formatStoredDate, toDateKey } from '../../core/model/dates';
+import { useAppStore } from '../../core/store/appStore';
+import { classNames } from '../../core/ui/classNames';
+import { usePatientPicks } from '../../menus/components/patientPicksStore';
+import { usePatientPlans } from '../../menus/components/usePatientPlans';
+import { adherenceBars } from '../model/bodyProgress';
+import { SectionLabel } from './SectionLabel';
+
+/** How much of each day's menu was kept over the last two weeks, one bar per day. */
+export function AdherenceBars({ patientId }: { patientId: string }) {
+  const plans = usePatientPlans(patientId);
+  const diary = useAppStore((s) => s.diary);
+  const dayPicks = usePatientPicks((s) => s.day);
+  const today = toDateKey();
+  const bars = useMemo(
+    () =>
+      adherenceBars(
+        plans.planOn,
+        diary.filter((e) => e.patientId === patientId),
+        today,
+        dayPicks,
+      ),
+    [plans, diary, patientId, today, dayPicks],
+  );
+  return (
+    <section className="pa-adherence-weeks">
+      <SectionLabel text="Comidas cumplidas · últimas 2 semanas" />
+      <ol className="pa-panel pa-adherence-bars">
+        {bars.map((b) => (
+          <li key={b.date} aria-label={`${formatStoredDate(b.date, 'EEEE d')}: ${Math.round(b.heightPct)} %`}>
+            <span className="pa-adherence-track" aria-hidden>
+              <span
+                className={classNames('pa-adherence-fill', b.kept && 'is-kept')}
+                style={{ height: `${b.heightPct}%` }}
+              />
+            </span>
+            <span className="pa-adherence-letter" aria-hidden>
+              {b.letter}
+            </span>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { useAppStore } from '../../core/store/appStore';
+import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { patientResponses, type PatientResponses } from '../model/patientResponses';
+
+/** The session patient's questionnaire sendings, newest first, recomputed when they change. */
+export function usePatientResponses(): PatientResponses {
+  const { pid } = usePatientSelf();
+  const all = useAppStore((s) => s.formResponses);
+  const forms = useAppStore((s) => s.forms);
+  return useMemo(() => patientResponses(all, forms, pid), [all, forms, pid]);
+}
