@@ -62,9 +62,37 @@ function minutesOf(hhmm: string | undefined): number {
 }
 
 /**
- * The first start within the working hours, from `from` on and over 60 days, that overlaps no appointment
- * that is not cancelled; starts from 14:00 to 15:59 are never offered. Null when there is none.
+ * The starts of one day, every `step` minutes within the working hours, that overlap no appointment of that
+ * day that is not cancelled; starts from 14:00 to 15:59 are never offered. None on a day off.
  */
+export function freeStartsOfDay(
+  appointments: readonly TimedItem[],
+  settings: PracticeSettings,
+  day: Date,
+  duration = 45,
+  step = 30,
+): Date[] {
+  const hours = settings.workingHours;
+  if (!hours || !Array.isArray(hours.days) || !hours.days.includes(day.getDay())) return [];
+  const open = minutesOf(hours.start);
+  const close = minutesOf(hours.end);
+  // A step that does not move forward would never end the walk.
+  const stride = step >= 1 ? step : 30;
+  const key = toDateKey(day);
+  const busy = appointments
+    .filter((a) => typeof a.start === 'string' && a.start.startsWith(key) && a.status !== 'cancelada')
+    .map((a) => ({ start: parseDateText(a.start).getTime(), end: appointmentEnd(a).getTime() }));
+  const starts: Date[] = [];
+  for (let m = open; m + duration <= close; m += stride) {
+    if (m >= LUNCH_FROM && m < LUNCH_TO) continue;
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, m);
+    const end = addMinutes(start, duration).getTime();
+    if (!busy.some((b) => b.start < end && b.end > start.getTime())) starts.push(start);
+  }
+  return starts;
+}
+
+/** The first free start (as `freeStartsOfDay` has them) from `from` on and over 60 days. Null when there is none. */
 export function findFreeSlot(
   appointments: readonly TimedItem[],
   settings: PracticeSettings,
@@ -72,27 +100,11 @@ export function findFreeSlot(
   duration = 45,
   step = 30,
 ): Date | null {
-  const hours = settings.workingHours;
-  if (!hours || !Array.isArray(hours.days)) return null;
-  const open = minutesOf(hours.start);
-  const close = minutesOf(hours.end);
-  // A step that does not move forward would never end the walk.
-  const stride = step >= 1 ? step : 30;
   const firstDay = new Date(from.getFullYear(), from.getMonth(), from.getDate());
   for (let d = 0; d < SEARCH_DAYS; d++) {
-    const day = addDays(firstDay, d);
-    if (!hours.days.includes(day.getDay())) continue;
-    const key = toDateKey(day);
-    const busy = appointments
-      .filter((a) => typeof a.start === 'string' && a.start.startsWith(key) && a.status !== 'cancelada')
-      .map((a) => ({ start: parseDateText(a.start).getTime(), end: appointmentEnd(a).getTime() }));
-    for (let m = open; m + duration <= close; m += stride) {
-      if (m >= LUNCH_FROM && m < LUNCH_TO) continue;
-      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, m);
-      if (d === 0 && start < from) continue;
-      const end = addMinutes(start, duration).getTime();
-      if (!busy.some((b) => b.start < end && b.end > start.getTime())) return start;
-    }
+    const starts = freeStartsOfDay(appointments, settings, addDays(firstDay, d), duration, step);
+    const found = starts.find((start) => start >= from);
+    if (found) return found;
   }
   return null;
 }
