@@ -23,8 +23,18 @@ const services: readonly Omit<BookingService, 'price'>[] = [
     description: 'Valoración completa + plan personalizado · 60 min',
     durationMin: 60,
   },
-  { id: 'revision', label: 'Revisión presencial', description: 'Seguimiento y ajuste del plan · 45 min', durationMin: 45 },
-  { id: 'online', label: 'Consulta online', description: 'Videollamada desde casa · 45 min', durationMin: 45 },
+  {
+    id: 'revision',
+    label: 'Revisión presencial',
+    description: 'Seguimiento y ajuste del plan · 45 min',
+    durationMin: 45,
+  },
+  {
+    id: 'online',
+    label: 'Consulta online',
+    description: 'Videollamada desde casa · 45 min',
+    durationMin: 45,
+  },
 ];
 
 export function bookingServices(settings: PracticeSettings): BookingService[] {

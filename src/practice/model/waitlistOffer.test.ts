@@ -11,7 +11,10 @@ const settings: PracticeSettings = {
 // Tuesday 10 March 2026 at 08:00: the search starts at 09:00.
 const now = new Date(2026, 2, 10, 8, 0);
 
-const doneVisit = testAppointment('past', '2026-03-02T10:00:00', 45, { patientId: 'pat_1', status: 'realizada' });
+const doneVisit = testAppointment('past', '2026-03-02T10:00:00', 45, {
+  patientId: 'pat_1',
+  status: 'realizada',
+});
 // Leaves 09:00 to 09:45 free on the 10th, then takes the time up to 10:30.
 const after45 = testAppointment('busy', '2026-03-10T09:45:00', 45, { patientId: 'pat_9' });
 const doneTask = tasksToEvents([
@@ -26,7 +29,10 @@ const doneTask = tasksToEvents([
     patientId: 'pat_1',
   },
 ]);
-const otherDone = testAppointment('other', '2026-03-02T10:00:00', 45, { patientId: 'pat_2', status: 'realizada' });
+const otherDone = testAppointment('other', '2026-03-02T10:00:00', 45, {
+  patientId: 'pat_2',
+  status: 'realizada',
+});
 
 describe('waitlistOffer', () => {
   it.each<[string, string, AgendaEvent[], string, number, string, number, string]>([
@@ -99,7 +105,9 @@ describe('waitlistOffer', () => {
   it('searches from an hour after now, and gives nothing when the next weeks have no free slot', () => {
     const late = new Date(2026, 2, 10, 18, 10);
     const entry = { patientId: 'pat_1', preferences: '' };
-    expect(waitlistOffer(entry, [doneVisit], settings, late, 'a')?.appointment.start).toBe('2026-03-11T09:00:00');
+    expect(waitlistOffer(entry, [doneVisit], settings, late, 'a')?.appointment.start).toBe(
+      '2026-03-11T09:00:00',
+    );
     const closed = { ...settings, workingHours: { start: '09:00', end: '20:00', days: [] } };
     expect(waitlistOffer(entry, [], closed, now, 'a')).toBeNull();
   });

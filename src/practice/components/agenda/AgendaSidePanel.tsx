@@ -71,15 +71,17 @@ export function AgendaSidePanel(props: AgendaSidePanelProps) {
         </ul>
       </section>
       <section className="agenda-waitlist" aria-labelledby={waitlistId}>
-        <h3 id={waitlistId} className="agenda-side-title">
-          Lista de espera
+        <div className="agenda-waitlist-head">
+          <h3 id={waitlistId} className="agenda-side-title">
+            Lista de espera
+          </h3>
           {waitlist.length > 0 && (
-            <Badge className="agenda-waitlist-count">
+            <Badge>
               {waitlist.length}
               <span className="sr-only"> en espera</span>
             </Badge>
           )}
-        </h3>
+        </div>
         {waitlist.length === 0 ? (
           <p className="agenda-waitlist-empty">Nadie en espera.</p>
         ) : (

@@ -27,7 +27,8 @@ export interface BookingPreviewProps {
 }
 
 // "Mié 11 mar": a day of the booking page, without the locale's abbreviation points.
-const dayButtonLabel = (day: Date) => capitalised(format(day, 'EEE d MMM', { locale: es }).replace(/\./g, ''));
+const dayButtonLabel = (day: Date) =>
+  capitalised(format(day, 'EEE d MMM', { locale: es }).replace(/\./g, ''));
 
 /**
  * How the practice's public booking page looks to a patient. Booking there is a rehearsal: nothing is stored.
