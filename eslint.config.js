@@ -47,6 +47,7 @@ const sharedComponents = {
     'components/AssignSupplementModal',
     'actions/supplementActions',
     'components/PatientMulti',
+    'components/questionnaires/ScheduleRuleFields',
   ],
   menus: [
     'components/patientPrefsStore',
@@ -54,8 +55,22 @@ const sharedComponents = {
     'components/usePatientPlans',
     'actions/patientRecordActions',
     'components/newPlan/NewPlanModal',
+    'actions/planActions',
+    'components/plans/PlanBadges',
+    'components/print/PrintView',
+    'components/shopping/ShoppingListDialog',
+    'components/widgets/MacroBar',
   ],
   practice: ['components/billing/PackSaleDialog'],
+  formulas: [
+    'components/ResultCard',
+    'components/ToneDot',
+    'components/toneTextClass',
+    'components/ReferenceNote',
+    'components/InterpretationBadge',
+    'components/ResultRow',
+    'components/Somatochart',
+  ],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.

@@ -215,6 +215,23 @@ test('a supplement sheet with a buy link is created and assigned with days and t
       active: true,
     }),
   ]);
+
+  // In her record the assignment is paused, resumed and removed.
+  await page.goto('./#/pacientes/pat_marta?tab=suplementos');
+  const assigned = page.getByRole('article', { name: 'Creatina monohidrato' });
+  await expect(assigned).toContainText('3-5 g/día · Lunes y jueves · a las 08:30 y 21:00');
+  await expectNoSeriousViolations(page);
+  await assigned.getByRole('button', { name: 'Pausar' }).click();
+  await expect(toast(page, 'Pauta en pausa')).toBeVisible();
+  const paused = page.getByRole('region', { name: 'En pausa o finalizados' }).getByRole('article');
+  await expect(paused).toContainText('En pausa');
+  await paused.getByRole('button', { name: 'Reanudar' }).click();
+  await expect(toast(page, 'Pauta reanudada')).toBeVisible();
+  page.once('dialog', (d) => d.accept());
+  await assigned.getByRole('button', { name: 'Quitar' }).click();
+  await expect(toast(page, 'Suplemento retirado')).toBeVisible();
+  await expect(page.getByText('Sin suplementos asignados')).toBeVisible();
+  await expect.poll(async () => (await stored(page)).patientSupplements).toEqual([]);
 });
 
 test('a drug is found by the nutrient it interacts with', async ({ page }) => {

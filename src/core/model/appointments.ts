@@ -61,38 +61,56 @@ function minutesOf(hhmm: string | undefined): number {
   return Number(h) * 60 + Number(m);
 }
 
+/** How the starts of a working day are laid out, in minutes from midnight. */
+export interface DaySlotRules {
+  open: number;
+  close: number;
+  duration: number;
+  step: number;
+  /** Starts from `pauseFrom` up to, not including, `pauseTo` are never offered. */
+  pauseFrom: number;
+  pauseTo: number;
+}
+
+/** An occupant of the agenda; `id` lets an appointment being moved step out of its own way. */
+export type SlotOccupant = TimedItem & { id?: string };
+
 /**
- * The starts of one day, every `step` minutes within the working hours, that overlap no appointment of that
- * day that is not cancelled; starts from 14:00 to 15:59 are never offered. None on a day off.
+ * The starts of a day, in steps from the opening while the visit ends by the closing, that overlap no
+ * occupant starting that day that is not cancelled (nor the one whose id is `ignoreId`).
  */
 export function freeStartsOfDay(
-  appointments: readonly TimedItem[],
-  settings: PracticeSettings,
+  occupants: readonly SlotOccupant[],
   day: Date,
-  duration = 45,
-  step = 30,
+  rules: DaySlotRules,
+  ignoreId?: string,
 ): Date[] {
-  const hours = settings.workingHours;
-  if (!hours || !Array.isArray(hours.days) || !hours.days.includes(day.getDay())) return [];
-  const open = minutesOf(hours.start);
-  const close = minutesOf(hours.end);
-  // A step that does not move forward would never end the walk.
-  const stride = step >= 1 ? step : 30;
   const key = toDateKey(day);
-  const busy = appointments
-    .filter((a) => typeof a.start === 'string' && a.start.startsWith(key) && a.status !== 'cancelada')
+  const busy = occupants
+    .filter(
+      (a) =>
+        typeof a.start === 'string' &&
+        a.start.startsWith(key) &&
+        a.status !== 'cancelada' &&
+        (ignoreId === undefined || a.id !== ignoreId),
+    )
     .map((a) => ({ start: parseDateText(a.start).getTime(), end: appointmentEnd(a).getTime() }));
+  // A step that does not move forward would never end the walk.
+  const stride = rules.step >= 1 ? rules.step : 30;
   const starts: Date[] = [];
-  for (let m = open; m + duration <= close; m += stride) {
-    if (m >= LUNCH_FROM && m < LUNCH_TO) continue;
+  for (let m = rules.open; m + rules.duration <= rules.close; m += stride) {
+    if (m >= rules.pauseFrom && m < rules.pauseTo) continue;
     const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, m);
-    const end = addMinutes(start, duration).getTime();
+    const end = addMinutes(start, rules.duration).getTime();
     if (!busy.some((b) => b.start < end && b.end > start.getTime())) starts.push(start);
   }
   return starts;
 }
 
-/** The first free start (as `freeStartsOfDay` has them) from `from` on and over 60 days. Null when there is none. */
+/**
+ * The first start within the working hours, from `from` on and over 60 days, that overlaps no appointment
+ * that is not cancelled; starts from 14:00 to 15:59 are never offered. Null when there is none.
+ */
 export function findFreeSlot(
   appointments: readonly TimedItem[],
   settings: PracticeSettings,
@@ -100,10 +118,21 @@ export function findFreeSlot(
   duration = 45,
   step = 30,
 ): Date | null {
+  const hours = settings.workingHours;
+  if (!hours || !Array.isArray(hours.days)) return null;
+  const rules: DaySlotRules = {
+    open: minutesOf(hours.start),
+    close: minutesOf(hours.end),
+    duration,
+    step,
+    pauseFrom: LUNCH_FROM,
+    pauseTo: LUNCH_TO,
+  };
   const firstDay = new Date(from.getFullYear(), from.getMonth(), from.getDate());
   for (let d = 0; d < SEARCH_DAYS; d++) {
-    const starts = freeStartsOfDay(appointments, settings, addDays(firstDay, d), duration, step);
-    const found = starts.find((start) => start >= from);
+    const day = addDays(firstDay, d);
+    if (!hours.days.includes(day.getDay())) continue;
+    const found = freeStartsOfDay(appointments, day, rules).find((start) => d > 0 || start >= from);
     if (found) return found;
   }
   return null;

@@ -82,6 +82,18 @@ describe('dueQuestionnaireResponses', () => {
     expect(due([old], [sent(last)])).toEqual([]);
   });
 
+  it('a withdrawn sending counts as sent until the next date of the schedule comes', () => {
+    const weekly = (cancelledDates: string[]) =>
+      patient('pat_1', [schedule({ start: '2026-03-03', unit: 'semanas', cancelledDates })]);
+    const dueOn = (today: string, cancelled: string[]) =>
+      dueQuestionnaireResponses([weekly(cancelled)], [], today, () => 'frr_1').map((r) => r.date);
+    expect(dueOn(TODAY, ['2026-03-10'])).toEqual([]);
+    expect(dueOn('2026-03-16', ['2026-03-10'])).toEqual([]);
+    expect(dueOn('2026-03-17', ['2026-03-10'])).toEqual(['2026-03-17']);
+    expect(dueOn(TODAY, ['2026-03-03'])).toEqual([TODAY]);
+    expect(dueOn(TODAY, [])).toEqual([TODAY]);
+  });
+
   it('skips records it cannot read instead of failing', () => {
     const broken = [
       patient('pat_1', undefined),

@@ -9,7 +9,7 @@ type SentResponse = Pick<QuestionnaireResponse, 'patientId' | 'scheduleId' | 'da
 /**
  * The responses that active schedules have made due by today (YYYY-MM-DD), not yet stored. Only the latest
  * occurrence of a schedule is answered; one that already has a response dated on or after it, in any
- * state, is left alone.
+ * state, or a withdrawn sending dated so, is left alone.
  */
 export function dueQuestionnaireResponses(
   patients: readonly SchedulePatient[],
@@ -29,7 +29,10 @@ export function dueQuestionnaireResponses(
       const answered = responses.some(
         (r) => r.patientId === patient.id && r.scheduleId === schedule.id && r.date >= latest,
       );
-      if (answered) continue;
+      // A sending the professional withdrew stands for the response it had, or it would come straight back.
+      const withdrawn =
+        Array.isArray(schedule.cancelledDates) && schedule.cancelledDates.some((d) => d >= latest);
+      if (answered || withdrawn) continue;
       const response: QuestionnaireResponse = {
         id: makeId(),
         formId: schedule.formId,

@@ -5,6 +5,7 @@ import type { AllergenCode, Food, FoodGroup, FoodMeasure } from './records/food'
 import type { Recipe } from './records/recipe';
 import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './records/plan';
 import type { QuestionnaireSchedule } from './records/questionnaire';
+import type { QuestionnaireResponse } from './records/questionnaireResponse';
 import type { Appointment } from './records/appointment';
 import type { Invoice } from './records/invoice';
 import { chainGenesis, invoiceHash, invoiceTotals } from './invoiceRegister';
@@ -84,6 +85,20 @@ export const testSchedule = (extra: Partial<QuestionnaireSchedule> = {}): Questi
   every: 1,
   unit: 'dias',
   active: true,
+  ...extra,
+});
+
+/** An unanswered sending of questionnaire frm_1 to pat_1 on 10 March 2026. */
+export const testResponse = (
+  id: string,
+  extra: Partial<QuestionnaireResponse> = {},
+): QuestionnaireResponse => ({
+  id,
+  formId: 'frm_1',
+  patientId: 'pat_1',
+  date: '2026-03-10',
+  answers: {},
+  status: 'enviado',
   ...extra,
 });
 

@@ -7,6 +7,7 @@ import { appStore } from '../../core/store/appStore';
 import { bulkMessages } from '../model/bulkSegments';
 import { nowLocalDateTime } from '../model/nowLocalDateTime';
 import { templateVariables } from '../model/templateVariables';
+import { unreadMessageIds } from '../model/unreadMessages';
 
 /** The chat variables of a patient as the store holds them now. */
 export function currentTemplateVariables(patientId: string) {
@@ -41,9 +42,7 @@ export function sendChatMessage(patientId: string, text: string, attachment?: Me
 /** Marks the patient's messages read, each one as the store holds it now. */
 export function markConversationRead(patientId: string): void {
   const { messages, patch } = appStore.getState();
-  for (const m of messages) {
-    if (m.patientId === patientId && m.from === 'patient' && !m.read) patch('messages', m.id, { read: true });
-  }
+  for (const id of unreadMessageIds(messages, patientId, 'patient')) patch('messages', id, { read: true });
 }
 
 /** Sends a library document to the patient and shares it with them in the app. */

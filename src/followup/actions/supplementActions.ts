@@ -31,3 +31,17 @@ export function toggleIntake(assignment: PatientSupplement, date: string, time: 
 export function saveSupplementAssignment(assignment: PatientSupplement): PatientSupplement {
   return appStore.getState().upsert('patientSupplements', assignment);
 }
+
+/** Pauses an assignment or resumes it. */
+export function setSupplementAssignmentActive(assignment: PatientSupplement, active: boolean): void {
+  appStore.getState().patch('patientSupplements', assignment.id, { active });
+}
+
+/** Removes an assignment and, first, every dose recorded against it; the patient's other doses stay. */
+export function removeSupplementAssignment(assignment: PatientSupplement): void {
+  const { supplementIntakes, remove } = appStore.getState();
+  for (const intake of supplementIntakes) {
+    if (intake.assignmentId === assignment.id) remove('supplementIntakes', intake.id);
+  }
+  remove('patientSupplements', assignment.id);
+}

@@ -5,6 +5,8 @@ import './followup.css';
 
 export interface PhotoPickButtonProps {
   onPick: (dataUrl: string, fileName: string) => void;
+  /** Told when the picked file cannot be read as a picture. */
+  onUnreadable?: () => void;
   /** Tooltip and accessible name. */
   title?: string;
   /** What the button shows, usually an icon. */
@@ -16,6 +18,7 @@ export interface PhotoPickButtonProps {
 /** Picks one picture and hands it over re-encoded; a picture that cannot be read hands nothing. */
 export function PhotoPickButton({
   onPick,
+  onUnreadable,
   title = 'Enviar foto',
   children,
   className,
@@ -45,6 +48,7 @@ export function PhotoPickButton({
             setBusy(false);
           }
           if (dataUrl) onPick(dataUrl, file.name || 'foto.jpg');
+          else onUnreadable?.();
         }}
       />
     </label>

@@ -28,6 +28,7 @@ describe('follow-up dates', () => {
     ['2025-02-05', '5 feb'],
     ['2025-09-30T10:00', '30 sep'],
     [undefined, '—'],
+    ['2025-13-40', '—'],
   ])('shortDate(%s) is %s', (text, expected) => {
     expect(shortDate(text)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { addMonths, startOfWeek as mondayOfWeek } from 'date-fns';
-import { formatDate, parseDateText } from '../../core/model/dates';
+import { formatStoredDate, parseDateText } from '../../core/model/dates';
 
 /** Monday first, as the task rules count weekdays. */
 export const weekdayLetters = ['L', 'M', 'X', 'J', 'V', 'S', 'D'] as const;
@@ -33,8 +33,8 @@ export function addMonthsClamped(date: Date, n: number): Date {
   return addMonths(date, n);
 }
 
-/** A day number and the abbreviated Spanish month ("5 feb"); "—" without a date. */
+/** A day number and the abbreviated Spanish month ("5 feb"); "—" without a readable date. */
 export function shortDate(text: string | undefined): string {
   if (!text) return '—';
-  return formatDate(text.slice(0, 10), 'd MMM').replace('.', '');
+  return formatStoredDate(text.slice(0, 10), 'd MMM').replace('.', '');
 }

@@ -7,7 +7,7 @@ export interface CalculatorLayoutProps {
   note?: ReactNode;
 }
 
-/** The inputs at the left, the result with its note at the right; one column below extra-large screens. */
+/** The inputs at the left, the result with its note at the right; one column below extra-large screens or in a narrow panel. */
 export function CalculatorLayout({ form, result, note }: CalculatorLayoutProps) {
   return (
     <div className="calc-layout">

@@ -1,6 +1,8 @@
 import { ageAt } from '../../core/model/dates';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient, PatientSex } from '../../core/model/records/patient';
+import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
+import { roundTo } from '../../core/model/numbers';
 import { isFiniteNumber } from './finiteOrUndefined';
 
 /** What a calculator form knows of the chosen patient; its figures are the forms' starting values. */
@@ -53,4 +55,11 @@ export function calculatorPatientOf(
   if (weightKg !== undefined) out.weightKg = weightKg;
   if (heightCm !== undefined) out.heightCm = heightCm;
   return out;
+}
+
+/** The patient's BMI to one decimal, as the forms start from it; none without both weight and height. */
+export function patientBmi(p: CalculatorPatient): number | undefined {
+  return positive(p.weightKg) && positive(p.heightCm)
+    ? roundTo(bodyMassIndex(p.weightKg, p.heightCm), 1)
+    : undefined;
 }

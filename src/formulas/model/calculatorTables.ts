@@ -2,7 +2,7 @@ import { addDays, format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { capitalised } from '../../core/model/text';
 import type { LabAnalyte } from '../../core/model/labConversions';
-import type { SkinfoldSite } from '../../core/model/sumSkinfolds';
+import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';
 import { skinfoldSites } from '../../patients/model/measurementFields';
 
 // 1 January 2024 was a Monday: the seven days from it give the locale's names Monday first.
@@ -18,6 +18,11 @@ export const weekdayInitials: readonly string[] = ['L', 'M', 'X', 'J', 'V', 'S',
 
 /** The order of the ten skinfold inputs of the forms: the record's eight sites, then the two it lacks. */
 export const skinfoldInputOrder: readonly SkinfoldSite[] = [...skinfoldSites, 'chest', 'midaxillary'];
+
+/** The skinfold labels of the forms' fields, without the record's synonym for the iliac crest. */
+export const skinfoldFieldLabels: Readonly<Record<SkinfoldSite, string>> = Object.fromEntries(
+  skinfoldInputOrder.map((site) => [site, skinfoldLabels[site].replace(' (suprailíaco)', '')]),
+) as Record<SkinfoldSite, string>;
 
 /** The analytes of the lab unit converter. */
 export const labUnitAnalyteLabels: Readonly<Record<LabAnalyte, string>> = {

@@ -5,6 +5,11 @@ export function isFiniteNumber(x: unknown): x is number {
   return typeof x === 'number' && Number.isFinite(x);
 }
 
+/** A form's input as a number, or nothing: a reopened calculation may hold anything under a key. */
+export function inputNumber(x: unknown): number | undefined {
+  return isFiniteNumber(x) ? x : undefined;
+}
+
 /** Formulas give no value rather than NaN or Infinity, so that screens show "—". */
 export function finiteOrUndefined(x: number): number | undefined {
   return Number.isFinite(x) ? x : undefined;
@@ -28,4 +33,18 @@ export function givenNumbers<T extends readonly MaybeNumber[]>(
   ...values: T
 ): { [K in keyof T]: number } | undefined {
   return values.every(isFiniteNumber) ? (values as unknown as { [K in keyof T]: number }) : undefined;
+}
+
+/** The inputs as plain numbers when every one is above 0 (a form's complete inputs), else undefined. */
+export function positiveNumbers<T extends readonly unknown[]>(
+  ...values: T
+): { [K in keyof T]: number } | undefined {
+  return values.every((v) => isFiniteNumber(v) && v > 0)
+    ? (values as unknown as { [K in keyof T]: number })
+    : undefined;
+}
+
+/** A form's input when it is a number above 0: a zero or negative measure counts as not given. */
+export function positiveInput(x: unknown): number | undefined {
+  return isFiniteNumber(x) && x > 0 ? x : undefined;
 }

@@ -40,7 +40,8 @@ function open(query = '', calculations: SavedCalculation[] = []) {
   );
 }
 
-const weight = () => screen.findByRole('textbox', { name: 'Peso' });
+// The form itself still comes through a lazy boundary and draws its chart first: give a busy machine time.
+const weight = () => screen.findByRole('textbox', { name: 'Peso' }, { timeout: 5_000 });
 
 describe('Calculators', () => {
   it.each([

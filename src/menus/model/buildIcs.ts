@@ -54,17 +54,18 @@ export function buildIcs(event: CalendarEvent, now: Date = new Date()): string {
   ].join('\r\n');
 }
 
-/** The event the patient saves to the calendar for an appointment. */
+/** The event the patient saves to the calendar for an appointment, titled with the type's label given. */
 export function appointmentCalendarEvent(
   appointment: Pick<Appointment, 'id' | 'start' | 'durationMin' | 'type' | 'mode'>,
   settings: Pick<PracticeSettings, 'practiceName' | 'address' | 'professionalName' | 'phone'>,
+  typeLabel: string = appointmentTypeLabels[appointment.type] ?? appointment.type,
 ): CalendarEvent {
   const online = appointment.mode === 'online' || appointment.type === 'online';
   return {
     id: appointment.id,
     start: appointment.start,
     durationMin: appointment.durationMin,
-    title: `${appointmentTypeLabels[appointment.type] ?? appointment.type} · ${settings.practiceName ?? ''}`,
+    title: `${typeLabel} · ${settings.practiceName ?? ''}`,
     location: online ? 'Videollamada (enlace en la app)' : (settings.address ?? ''),
     description: `Cita con ${settings.professionalName ?? ''}. Tel. ${settings.phone ?? ''}`,
   };

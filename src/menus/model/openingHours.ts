@@ -19,13 +19,16 @@ const weekdays = [1, 2, 3, 4, 5];
 const defaultHours: WorkingHours = { start: '09:00', end: '18:00', days: weekdays };
 const clockTime = /^([01]?\d|2[0-3]):[0-5]\d$/;
 
-function minutesOf(hhmm: string): number {
+export function minutesOf(hhmm: string): number {
   const [h, m] = hhmm.split(':').map(Number);
   return h * 60 + m;
 }
 
-/** The practice's hours, with the defaults in place of what is missing or unreadable. */
-function hoursOf(settings: Pick<PracticeSettings, 'workingHours'>): WorkingHours {
+/**
+ * The practice's hours, with the defaults (09:00-18:00, Monday to Friday) in place of what is missing or
+ * unreadable; an empty day list counts as Monday to Friday.
+ */
+export function practiceHours(settings: Pick<PracticeSettings, 'workingHours'>): WorkingHours {
   const h = settings.workingHours;
   const time = (t: unknown, fallback: string) => (typeof t === 'string' && clockTime.test(t) ? t : fallback);
   const days = Array.isArray(h?.days)
@@ -43,7 +46,7 @@ export function openingHours(
   settings: Pick<PracticeSettings, 'workingHours'>,
   now: Date = new Date(),
 ): OpeningStatus {
-  const { start, end, days } = hoursOf(settings);
+  const { start, end, days } = practiceHours(settings);
   const nowMin = now.getHours() * 60 + now.getMinutes();
   const open = days.includes(now.getDay()) && minutesOf(start) <= nowMin && nowMin < minutesOf(end);
   let next = '';

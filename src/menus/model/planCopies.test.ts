@@ -89,7 +89,7 @@ describe('duplicates and templates', () => {
     expect(planBaseName(name)).toBe(base);
   });
 
-  it('a duplicated patient menu is a draft for the same patient with the same dates and no predecessor', () => {
+  it('a duplicated patient menu is a draft for the same patient with its targets, no special dates and no predecessor', () => {
     const copy = duplicateOf(source());
     expect(copy).toMatchObject({
       name: 'Definición · Ana · v2 (copia)',
@@ -97,9 +97,10 @@ describe('duplicates and templates', () => {
       patientId: 'p1',
       startDate: '2025-03-01',
       endDate: '2025-03-29',
-      dates: ['2025-03-07'],
+      targets: source().targets,
     });
     expect('previousVersionId' in copy).toBe(false);
+    expect('dates' in copy).toBe(false);
   });
 
   it('a duplicated template stays an active template', () => {

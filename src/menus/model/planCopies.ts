@@ -49,12 +49,17 @@ export function planBaseName(name: string): string {
   return at >= 0 ? name.slice(0, at) : name;
 }
 
-/** "Duplicar": a template stays an active template, a patient menu becomes a draft for the same patient. */
+/**
+ * "Duplicar": a template stays an active template, a patient menu becomes a draft for the same patient.
+ * The copy takes no special dates: an unfinished copy would otherwise be the newest menu on those dates and
+ * replace, for the patient, the menu it was copied from.
+ */
 export function duplicateOf(plan: Plan): Plan {
   return clonePlan(plan, {
     name: `${plan.name} (copia)`,
     status: plan.isTemplate ? 'activa' : 'borrador',
     previousVersionId: undefined,
+    dates: undefined,
   });
 }
 

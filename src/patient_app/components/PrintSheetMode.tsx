@@ -9,7 +9,8 @@ export function PrintSheetMode() {
   const title = usePrintSheet((s) => s.title);
   const content = usePrintSheet((s) => s.content);
   return (
-    <div className="pa-print-mode">
+    // The page is white whatever the theme, so its buttons and texts take the light theme's colours.
+    <div className="pa-print-mode" data-theme="light">
       <div className="pa-print-bar pa-no-print">
         <Button variant="ghost" size="sm" icon={ArrowLeft} onClick={() => printSheetStore.getState().close()}>
           Volver

@@ -3,6 +3,7 @@ import MessageCircle from 'lucide-react/icons/message-circle';
 import { safeColor } from '../../core/model/safeColor';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
+import { unreadMessageIds } from '../../followup/model/unreadMessages';
 import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { patientInitials } from '../model/patientInitials';
 import { isChatPath, sectionTitle } from '../model/patientTabs';
@@ -12,9 +13,7 @@ import { PracticeBrandMark } from './PracticeBrandMark';
 export function TopBar({ scrolled }: { scrolled: boolean }) {
   const { pathname } = useLocation();
   const { pid, patient } = usePatientSelf();
-  const unread = useAppStore(
-    (s) => s.messages.filter((m) => m.patientId === pid && m.from === 'pro' && !m.read).length,
-  );
+  const unread = useAppStore((s) => unreadMessageIds(s.messages, pid, 'pro').length);
   const chat = isChatPath(pathname);
   const title = sectionTitle(pathname);
   const condensed = chat || scrolled;

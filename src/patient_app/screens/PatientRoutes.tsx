@@ -1,5 +1,7 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { AppointmentsScreen } from './AppointmentsScreen';
+import { ChatScreen } from './ChatScreen';
 import { HoyScreen } from './HoyScreen';
 import { MoreRoutes } from './MoreRoutes';
 
@@ -11,8 +13,8 @@ export function PatientRoutes() {
       <Route path="plan/*" element={<NotYetAvailable name="Tu plan" />} />
       <Route path="compra/*" element={<NotYetAvailable name="Compra" />} />
       <Route path="progreso/*" element={<NotYetAvailable name="Progreso" />} />
-      <Route path="citas/*" element={<NotYetAvailable name="Citas" />} />
-      <Route path="chat/*" element={<NotYetAvailable name="Chat" />} />
+      <Route path="citas/*" element={<AppointmentsScreen />} />
+      <Route path="chat/*" element={<ChatScreen />} />
       <Route path="mas/*" element={<MoreRoutes />} />
       <Route path="*" element={<Navigate to="/" replace />} />
     </Routes>

@@ -101,7 +101,7 @@ export function GoalsTab({ patientId, onOpenVisit }: GoalsTabProps) {
                 Ver sesión
               </button>
             </p>
-            <div className="goals-grid">
+            <div className="record-card-grid">
               {group.objectives.map((o) => (
                 <ObjectiveCard
                   key={o.id}

@@ -3,6 +3,7 @@ import { es } from 'date-fns/locale/es';
 import { defaultPriceForType, freeStartsOfDay, type TimedItem } from '../../core/model/appointments';
 import { addDays } from '../../core/model/dates';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import { minutesOf } from '../../menus/model/openingHours';
 
 // What the public booking page offers, and the days and times it shows.
 
@@ -58,9 +59,14 @@ export function nextWorkingDays(today: Date, settings: PracticeSettings): Date[]
   return found;
 }
 
+const STEP_MIN = 30;
+// As in the agenda's own search, nobody starts from 14:00 to 16:00.
+const PAUSE_FROM = 14 * 60;
+const PAUSE_TO = 16 * 60;
+
 /**
- * The times a service can be booked on a day, "HH:mm": the agenda's free starts of that day, taken by the
- * given appointments only.
+ * The times a service can be booked on a working day, "HH:mm": every half hour of the working hours that
+ * overlaps none of the given appointments of that day still standing.
  */
 export function freeTimes(
   appointments: readonly TimedItem[],
@@ -68,7 +74,17 @@ export function freeTimes(
   day: Date,
   durationMin: number,
 ): string[] {
-  return freeStartsOfDay(appointments, settings, day, durationMin).map((start) => format(start, 'HH:mm'));
+  const hours = settings.workingHours;
+  if (!hours || !Array.isArray(hours.days) || !hours.days.includes(day.getDay())) return [];
+  const rules = {
+    open: minutesOf(hours.start),
+    close: minutesOf(hours.end),
+    duration: durationMin,
+    step: STEP_MIN,
+    pauseFrom: PAUSE_FROM,
+    pauseTo: PAUSE_TO,
+  };
+  return freeStartsOfDay(appointments, day, rules).map((start) => format(start, 'HH:mm'));
 }
 
 /** "Reserva de prueba: Consulta online, miércoles 11 a las 10:30 (simulado, no se guarda)". */

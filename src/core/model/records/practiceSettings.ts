@@ -48,4 +48,3 @@ export interface PracticeSettings {
   /** Absent counts as false. */
   bookingEnabled?: boolean;
 }
-

@@ -38,4 +38,6 @@ export interface QuestionnaireSchedule {
   active: boolean;
   /** One-off questions added to every sending of this schedule. */
   extra?: QuestionnaireQuestion[];
+  /** YYYY-MM-DD sendings the professional withdrew: they count as sent, so they are not sent again. */
+  cancelledDates?: string[];
 }

@@ -50,6 +50,7 @@ const schedule = entity({
   unit: text,
   active: orFalse,
   extra: maybe(v.array(question)),
+  cancelledDates: maybe(texts),
 });
 
 const patient = entity({

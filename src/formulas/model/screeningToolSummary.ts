@@ -1,0 +1,11 @@
+import type { ScreeningAnswers, ScreeningTool } from '../../core/model/screeningTools';
+import { scoreScreeningTool } from '../../core/model/screeningTools';
+
+/** "MUST: 2 puntos — …. IMC (kg/m²): 1 | …": the score, its reading and each item's points. */
+export function screeningToolSummary(tool: ScreeningTool, answers: ScreeningAnswers): string {
+  const { score, interpretation } = scoreScreeningTool(tool, answers);
+  const items = tool.items
+    .map((item) => `${item.label.slice(0, 60)}: ${answers[item.id] ?? '—'}`)
+    .join(' | ');
+  return `${tool.short}: ${score} puntos — ${interpretation.label}. ${items}`;
+}
