@@ -4,6 +4,7 @@ import {
   createdMessage,
   deletedMessage,
   reminderMessage,
+  slotOfferMessage,
   statusMessage,
 } from './agendaMessages';
 import { chargeStep } from './chargeStep';
@@ -18,6 +19,14 @@ describe('agenda messages', () => {
     [deletedMessage('revision'), 'Cita eliminada'],
     [reminderMessage({ firstName: 'Ana' }), 'Recordatorio enviado por WhatsApp a Ana (simulado)'],
     [reminderMessage(undefined), 'Recordatorio enviado por WhatsApp a paciente (simulado)'],
+    [
+      slotOfferMessage({ firstName: 'Ana' }, new Date(2026, 2, 11, 9, 30)),
+      'WhatsApp a Ana: «Tengo hueco el miércoles 11 a las 09:30. ¿Te lo reservo?» (simulado)',
+    ],
+    [
+      slotOfferMessage(undefined, new Date(2026, 2, 16, 16, 0)),
+      'WhatsApp a paciente: «Tengo hueco el lunes 16 a las 16:00. ¿Te lo reservo?» (simulado)',
+    ],
     [
       alreadyInvoicedMessage({ series: 'F2026', number: 7, status: 'pagada' }),
       'Ya facturada (F2026-7, pagada)',

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { es } from 'date-fns/locale/es';
 import { appointmentStatuses } from '../../core/model/appointments';
 import type { AppointmentStatus, AppointmentType } from '../../core/model/records/appointment';
 import type { Invoice } from '../../core/model/records/invoice';
@@ -25,4 +27,14 @@ export function reminderMessage(patient: Pick<Patient, 'firstName'> | undefined)
 
 export function alreadyInvoicedMessage(invoice: Pick<Invoice, 'series' | 'number' | 'status'>): string {
   return `Ya facturada (${invoiceNumberText(invoice)}, ${invoice.status})`;
+}
+
+export const NO_FREE_SLOT_MESSAGE = 'No hay huecos libres en las próximas semanas';
+
+export const WAITLIST_REMOVED_MESSAGE = 'Eliminado de la lista de espera';
+
+/** The message a waiting patient would get about the slot booked for them; nothing is sent. */
+export function slotOfferMessage(patient: Pick<Patient, 'firstName'> | undefined, slot: Date): string {
+  const when = format(slot, "EEEE d 'a las' HH:mm", { locale: es });
+  return `WhatsApp a ${patient?.firstName || 'paciente'}: «Tengo hueco el ${when}. ¿Te lo reservo?» (simulado)`;
 }

@@ -5,6 +5,7 @@ import type { Appointment } from '../../core/model/records/appointment';
 import type { Invoice } from '../../core/model/records/invoice';
 import type { Patient } from '../../core/model/records/patient';
 import type { Task } from '../../core/model/records/task';
+import type { WaitlistEntry } from '../../core/model/records/waitlistEntry';
 import { connectToastHost } from '../../core/platform/toast';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
@@ -277,5 +278,89 @@ describe('Agenda', () => {
     openVisit();
     fireEvent.click(within(detail()).getByRole('button', { name: 'Ficha del paciente' }));
     expect(screen.getByRole('heading', { name: 'Ficha' })).toBeInTheDocument();
+  });
+});
+
+describe('Agenda waiting list and booking page', () => {
+  const waiting: WaitlistEntry[] = [
+    { id: 'wai_1', patientId: 'pat_1', preferences: 'Mañanas', createdAt: '2026-03-02' },
+    { id: 'wai_2', patientId: 'pat_gone', preferences: 'Solo online', createdAt: '2026-03-05' },
+  ];
+  const waitlistPanel = () => screen.getByRole('region', { name: 'Lista de espera' });
+  const rows = () => within(waitlistPanel()).queryAllByRole('listitem');
+  const rowOf = (name: string) => rows().find((r) => within(r).queryByRole('button', { name }))!;
+  const storedWaitlist = () => appStore.getState().waitlist.map((w) => w.id);
+
+  it('"Quitar" takes the entry off at once, and "Deshacer" puts it back at the end of the list', () => {
+    appStore.setState({ waitlist: waiting });
+    renderAgenda();
+    expect(within(waitlistPanel()).getByText('2')).toBeInTheDocument();
+    expect(rows().map((r) => within(r).getAllByRole('button')[0].textContent)).toEqual(['Ana Ruiz', '—']);
+    expect(within(rowOf('Ana Ruiz')).getByText('2 mar')).toBeInTheDocument();
+
+    fireEvent.click(within(rowOf('Ana Ruiz')).getByRole('button', { name: 'Quitar' }));
+    expect(storedWaitlist()).toEqual(['wai_2']);
+    expect(bar()).toHaveTextContent('Eliminado de la lista de espera');
+    fireEvent.click(within(bar() as HTMLElement).getByRole('button', { name: 'Deshacer' }));
+    expect(storedWaitlist()).toEqual(['wai_2', 'wai_1']);
+    expect(rows().map((r) => within(r).getAllByRole('button')[0].textContent)).toEqual(['—', 'Ana Ruiz']);
+    expect(appStore.getState().waitlist[1]).toEqual(waiting[0]);
+
+    fireEvent.click(within(waitlistPanel()).getByRole('button', { name: 'Ana Ruiz' }));
+    expect(screen.getByRole('heading', { name: 'Ficha' })).toBeInTheDocument();
+  });
+
+  it('"Ofrecer hueco" books the first free slot, says so in the simulated message and shows its week', () => {
+    // Mondays only: from Tuesday the first slot is next Monday's 09:00, outside the week on screen.
+    seedStore({
+      ...appStore.getState(),
+      settings: { ...settings, workingHours: { ...settings.workingHours, days: [1] } },
+      waitlist: waiting,
+    });
+    renderAgenda();
+    expect(screen.queryByRole('button', { name: /Primera visita/ })).toBeNull();
+    fireEvent.click(within(rowOf('—')).getByRole('button', { name: 'Ofrecer hueco' }));
+    expect(toasts).toEqual([
+      'WhatsApp a paciente: «Tengo hueco el lunes 16 a las 09:00. ¿Te lo reservo?» (simulado)',
+    ]);
+    expect(stored().at(-1)).toMatchObject({
+      patientId: 'pat_gone',
+      start: '2026-03-16T09:00:00',
+      type: 'primera',
+      durationMin: 60,
+      mode: 'online',
+      price: 70,
+      notes: 'Hueco ofrecido desde lista de espera',
+    });
+    expect(storedWaitlist()).toEqual(['wai_1']);
+    expect(screen.getByRole('button', { name: /Primera visita/ })).toBeInTheDocument();
+    expect(bar()).toBeNull();
+  });
+
+  it('an offer without a free slot writes nothing; the list says when nobody waits', () => {
+    seedStore({
+      settings: { ...settings, workingHours: { ...settings.workingHours, days: [] } },
+      patients: [ana],
+      waitlist: [waiting[0]],
+    });
+    renderAgenda();
+    fireEvent.click(within(waitlistPanel()).getByRole('button', { name: 'Ofrecer hueco' }));
+    expect(toasts).toEqual(['No hay huecos libres en las próximas semanas']);
+    expect(stored()).toEqual([]);
+    expect(storedWaitlist()).toEqual(['wai_1']);
+    act(() => appStore.setState({ waitlist: [] }));
+    expect(within(waitlistPanel()).getByText('Nadie en espera.')).toBeInTheDocument();
+  });
+
+  it('"Página de reservas" shows only with the booking page switched on, and opens its preview', () => {
+    const { unmount } = renderAgenda();
+    expect(screen.queryByRole('button', { name: 'Página de reservas' })).toBeNull();
+    unmount();
+    appStore.setState({ settings: { ...settings, bookingEnabled: true, bookingSlug: 'laura-gomez' } });
+    renderAgenda();
+    fireEvent.click(screen.getByRole('button', { name: 'Página de reservas' }));
+    expect(
+      screen.getByRole('dialog', { name: /Vista previa · .+\/reservar\/laura-gomez$/ }),
+    ).toBeInTheDocument();
   });
 });

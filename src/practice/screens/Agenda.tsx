@@ -22,11 +22,14 @@ import {
   createFromDraft,
   markReminderSent,
   markVisitDone,
+  offerWaitlistSlot,
   removeAppointment,
+  removeWaitlistEntry,
   setAppointmentStatus,
 } from '../actions/agendaActions';
 import { AgendaPopover } from '../components/agenda/AgendaPopover';
 import { AgendaSidePanel } from '../components/agenda/AgendaSidePanel';
+import { BookingPreview } from '../components/agenda/BookingPreview';
 import { AgendaToolbar, ViewSwitch, type ToolbarLayout } from '../components/agenda/AgendaToolbar';
 import { EventDetail } from '../components/agenda/EventDetail';
 import { EventList } from '../components/agenda/EventList';
@@ -52,8 +55,11 @@ import {
   alreadyInvoicedMessage,
   createdMessage,
   deletedMessage,
+  NO_FREE_SLOT_MESSAGE,
   reminderMessage,
+  slotOfferMessage,
   statusMessage,
+  WAITLIST_REMOVED_MESSAGE,
 } from '../model/agendaMessages';
 import { atMinutes } from '../model/agendaTime';
 import { agendaTypes } from '../model/agendaTypes';
@@ -99,6 +105,7 @@ export default function Agenda() {
   const patients = useAppStore((s) => s.patients);
   const settings = useAppStore((s) => s.settings);
   const invoices = useAppStore((s) => s.invoices);
+  const waitlist = useAppStore((s) => s.waitlist);
   const navigate = useNavigate();
   const width = useWindowWidth();
   const now = useClock(CLOCK_MS);
@@ -122,6 +129,7 @@ export default function Agenda() {
   const [drawer, setDrawer] = useState(false);
   const [picker, setPicker] = useState(false);
   const [search, setSearch] = useState({ open: false, text: '' });
+  const [booking, setBooking] = useState(false);
   const undoBar = useUndoBar();
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
@@ -281,6 +289,24 @@ export default function Agenda() {
     if (view === 'agenda') setView('dia');
   };
 
+  const offerSlot = (entryId: string) => {
+    const entry = waitlist.find((w) => w.id === entryId);
+    const result = offerWaitlistSlot(entryId, events, settings, new Date());
+    if (result === 'gone') return;
+    if (result === 'no-slot') {
+      toast(NO_FREE_SLOT_MESSAGE);
+      return;
+    }
+    toast(slotOfferMessage(entry ? pById.get(entry.patientId) : undefined, result.slot));
+    setAnchor(result.slot);
+    setDrawer(false);
+  };
+
+  const removeEntry = (entryId: string) => {
+    const undo = removeWaitlistEntry(entryId);
+    if (undo) undoBar.show(WAITLIST_REMOVED_MESSAGE, undo);
+  };
+
   const sidePanel = (
     <AgendaSidePanel
       anchor={anchor}
@@ -291,6 +317,19 @@ export default function Agenda() {
       onPick={pickDay}
       onToggle={toggleType}
       onBlock={blockTime}
+      waitlist={waitlist}
+      pById={pById}
+      onOpenPatient={(patientId) => navigate(`/pacientes/${patientId}`)}
+      onOffer={offerSlot}
+      onRemoveEntry={removeEntry}
+      onBooking={
+        settings.bookingEnabled
+          ? () => {
+              setDrawer(false);
+              setBooking(true);
+            }
+          : undefined
+      }
     />
   );
 
@@ -474,6 +513,7 @@ export default function Agenda() {
         onSaved={invoiced}
       />
       <ChargeInvoiceDialog invoice={charging} onClose={() => setChargingId(null)} />
+      {settings.bookingEnabled && <BookingPreview open={booking} onClose={() => setBooking(false)} />}
       {task && (
         <TaskEventPanel
           task={task}
