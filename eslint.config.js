@@ -52,6 +52,7 @@ const sharedComponents = {
     'components/patientPrefsStore',
     'components/patientPicksStore',
     'components/usePatientPlans',
+    'components/useLocalJson',
     'actions/patientRecordActions',
     'components/newPlan/NewPlanModal',
   ],

@@ -1,15 +1,17 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { CompraScreen } from './CompraScreen';
 import { HoyScreen } from './HoyScreen';
 import { MoreRoutes } from './MoreRoutes';
+import { PlanScreen } from './PlanScreen';
 
 /** The sections of the patient app; any other address goes to Hoy. */
 export function PatientRoutes() {
   return (
     <Routes>
       <Route index element={<HoyScreen />} />
-      <Route path="plan/*" element={<NotYetAvailable name="Tu plan" />} />
-      <Route path="compra/*" element={<NotYetAvailable name="Compra" />} />
+      <Route path="plan/*" element={<PlanScreen />} />
+      <Route path="compra/*" element={<CompraScreen />} />
       <Route path="progreso/*" element={<NotYetAvailable name="Progreso" />} />
       <Route path="citas/*" element={<NotYetAvailable name="Citas" />} />
       <Route path="chat/*" element={<NotYetAvailable name="Chat" />} />
