@@ -39,7 +39,12 @@ export function PlanOptionRow({
         <OptionIcon option={option} lookups={lookups} size={20} className="pa-plan-option-icon" />
         <span className="pa-plan-option-name">
           {option.name}
-          {multi && <span className="sr-only"> (opción {index + 1})</span>}
+          {multi && (
+            <>
+              {' '}
+              <span className="sr-only">(opción {index + 1})</span>
+            </>
+          )}
         </span>
         <ChevronDown size={18} className={classNames('pa-chevron', open && 'is-open')} aria-hidden />
       </button>

@@ -120,8 +120,7 @@ export function PlanScreen() {
                 {d.name}
                 {d.id === todayDay?.id && (
                   <>
-                    <span className="pa-plan-today-dot" aria-hidden />
-                    <span className="sr-only"> (hoy)</span>
+                    <span className="pa-plan-today-dot" aria-hidden /> <span className="sr-only">(hoy)</span>
                   </>
                 )}
               </>
