@@ -99,7 +99,7 @@ export function CookingMode({ recipe, servings, onClose }: CookingModeProps) {
       className="pa-cook"
       aria-label="Modo cocina"
     >
-      <header className="pa-cook-head">
+      <div className="pa-cook-head">
         <div className="pa-cook-title">
           <p className="pa-eyebrow">Modo cocina{awake && ' · pantalla encendida'}</p>
           <h2>{recipe.name}</h2>
@@ -113,7 +113,7 @@ export function CookingMode({ recipe, servings, onClose }: CookingModeProps) {
         >
           <X size={20} aria-hidden />
         </button>
-      </header>
+      </div>
       <div className="pa-bar pa-cook-progress" aria-hidden>
         <span style={{ width: `${Math.round(progress * 100)}%` }} />
       </div>
