@@ -242,7 +242,9 @@ test.describe('patient app: plan and shopping', () => {
     const labels = page.getByRole('list').filter({ hasText: 'Nevera (máx. 3 días)' });
     await expect(labels.getByRole('listitem')).toHaveCount(7);
     await expect(labels.getByRole('listitem').first()).toContainText('Nevera (máx. 3 días)');
-    await expect(labels.getByRole('listitem').last()).toContainText('Congelar · pasar a nevera la noche antes');
+    await expect(labels.getByRole('listitem').last()).toContainText(
+      'Congelar · pasar a nevera la noche antes',
+    );
     await expectNoSeriousViolations(page);
   });
 });
