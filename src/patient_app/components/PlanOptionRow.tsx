@@ -1,13 +1,13 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChefHat from 'lucide-react/icons/chef-hat';
-import { foodName, optionSteps, optionTotals, type Lookups } from '../../core/model/nutrientEngine';
+import { optionSteps, optionTotals, type Lookups } from '../../core/model/nutrientEngine';
 import { formatRounded } from '../../core/model/numbers';
 import type { MealOption } from '../../core/model/records/plan';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { OptionIcon } from '../../core/ui/FoodIcon';
-import { patientIngredientText } from '../../menus/model/patientQuantityText';
 import { optionAsRecipe, type SheetRecipe } from '../model/optionAsRecipe';
+import { OptionIngredientList } from './OptionIngredientList';
 import { PlatePicker } from './PlatePicker';
 
 export interface PlanOptionRowProps {
@@ -71,17 +71,7 @@ function OptionDetail({
       {option.plate && option.plate.length > 0 ? (
         <PlatePicker option={option} lookups={lookups} />
       ) : (
-        <ul className="pa-ingredients">
-          {option.ingredients.map((ing) => {
-            const q = patientIngredientText(ing, lookups);
-            return (
-              <li key={ing.id}>
-                <span>{foodName(ing.foodId, lookups)}</span>
-                <span className="pa-ingredient-qty">{q.grams ? `${q.main} · ${q.grams}` : q.main}</span>
-              </li>
-            );
-          })}
-        </ul>
+        <OptionIngredientList option={option} lookups={lookups} grams />
       )}
       {!hideKcal && totals.kcal > 0 && (
         <p className="pa-plan-option-figures">

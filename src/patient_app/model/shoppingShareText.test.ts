@@ -1,6 +1,7 @@
 import type { ShopAisle } from '../../core/model/records/food';
 import type { ShoppingItem } from '../../menus/model/shoppingList';
 import { shopAisleGroups, shopScopeLabel, shoppingShareText } from './shoppingShareText';
+import { shoppingWeek } from './shoppingWeek';
 
 const item = (foodId: string, aisle: string, display: string): ShoppingItem => ({
   foodId,
@@ -15,15 +16,8 @@ const items = [
   item('f_Arroz', 'despensa', '250 g'),
   item('f_Lentejas', 'despensa', '200 g'),
 ];
-const week = [
-  '2026-03-09',
-  '2026-03-10',
-  '2026-03-11',
-  '2026-03-12',
-  '2026-03-13',
-  '2026-03-14',
-  '2026-03-15',
-];
+// Monday 9 to Sunday 15 March 2026.
+const week = shoppingWeek(new Date(2026, 2, 11));
 
 describe('shopAisleGroups', () => {
   it('groups in aisle order, drops empty aisles and puts an aisle outside the ten last as "Otros"', () => {

@@ -12,6 +12,7 @@ import {
   weekShoppingList,
   type ShopScope,
 } from './weekShoppingList';
+import { shoppingWeek } from './shoppingWeek';
 
 const food = (id: string, aisle: ShopAisle): Food => ({ ...testFood(id, id.slice(2)), aisle });
 const lookups = lookupsOf([
@@ -20,15 +21,8 @@ const lookups = lookupsOf([
   food('f_manzana', 'fruteria'),
   food('f_merluza', 'pescaderia'),
 ]);
-const week = [
-  '2026-03-09',
-  '2026-03-10',
-  '2026-03-11',
-  '2026-03-12',
-  '2026-03-13',
-  '2026-03-14',
-  '2026-03-15',
-];
+// Monday 9 to Sunday 15 March 2026.
+const week = shoppingWeek(new Date(2026, 2, 11));
 
 // Two day types to choose between, and a special menu on Wednesday.
 const active = testPlan('pla_a', {
