@@ -52,7 +52,11 @@ function householdQuantity(food: Pick<Food, 'measures'> | null | undefined, tota
 
 /** An amount in the recipe sheet and the cooking mode: the household measure with its grams after it. */
 export function kitchenQuantityText(grams: number, food: Pick<Food, 'measures'> | null | undefined): string {
-  const q = householdQuantity(food, grams);
+  return quantityWithGrams(householdQuantity(food, grams));
+}
+
+/** "1 vaso · 200 g", or the main text alone when it has no gram figure beside it. */
+export function quantityWithGrams(q: QuantityText): string {
   return q.grams ? `${q.main} · ${q.grams}` : q.main;
 }
 

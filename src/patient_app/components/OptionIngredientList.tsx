@@ -1,6 +1,6 @@
 import { foodName, type Lookups } from '../../core/model/nutrientEngine';
 import type { MealOption } from '../../core/model/records/plan';
-import { patientIngredientText } from '../../menus/model/patientQuantityText';
+import { patientIngredientText, quantityWithGrams } from '../../menus/model/patientQuantityText';
 
 export interface OptionIngredientListProps {
   option: MealOption;
@@ -18,7 +18,7 @@ export function OptionIngredientList({ option, lookups, grams }: OptionIngredien
         return (
           <li key={ing.id}>
             <span>{foodName(ing.foodId, lookups)}</span>
-            <span className="pa-ingredient-qty">{grams && q.grams ? `${q.main} · ${q.grams}` : q.main}</span>
+            <span className="pa-ingredient-qty">{grams ? quantityWithGrams(q) : q.main}</span>
           </li>
         );
       })}
