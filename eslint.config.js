@@ -53,6 +53,7 @@ const sharedComponents = {
     'components/patientPrefsStore',
     'components/patientPicksStore',
     'components/usePatientPlans',
+    'components/useLocalJson',
     'actions/patientRecordActions',
     'components/newPlan/NewPlanModal',
     'actions/planActions',

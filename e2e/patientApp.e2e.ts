@@ -254,8 +254,7 @@ test.describe('patient app', () => {
     await meal(page, 'Desayuno').getByRole('button', { name: 'Marcar como hecho' }).click();
     await expect(page.getByRole('group', { name: '¿Cuánta hambre tenías antes?' })).toHaveCount(0);
     await page.goto('./#/compra');
-    await expect(page.getByRole('heading', { name: 'Compra' })).toBeVisible();
-    await expect(page.getByText('Esta pantalla aún no está disponible.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tu semana en la cocina' })).toBeVisible();
     await page.goto('./#/no-existe');
     await expect(page).toHaveURL(/#\/$/);
     await page.goto('./#/chat');

@@ -1,6 +1,6 @@
 import type { FoodMeasure } from '../../core/model/records/food';
 import type { Ingredient } from '../../core/model/records/plan';
-import { patientIngredientText, patientQuantityText } from './patientQuantityText';
+import { kitchenQuantityText, patientIngredientText, patientQuantityText } from './patientQuantityText';
 import { lookupsOf, testFood } from '../../core/model/testFixtures';
 
 const measures = (...rows: [string, number][]): FoodMeasure[] =>
@@ -77,5 +77,16 @@ describe('patientIngredientText', () => {
       main: '1½ rebanadas',
       grams: '45 g',
     });
+  });
+});
+
+describe('kitchenQuantityText', () => {
+  it.each<[string, string, number, string]>([
+    ['the household measure with its grams', 'pan', 45, '1½ rebanadas · 45 g'],
+    ['grams alone when no measure fits', 'pan', 10, '10 g'],
+    ['grams alone for a food without measures', 'arroz', 160.4, '160 g'],
+    ['grams alone for an unknown food', 'nada', 80, '80 g'],
+  ])('%s', (_, foodId, grams, text) => {
+    expect(kitchenQuantityText(grams, lookups.foods.get(foodId))).toBe(text);
   });
 });

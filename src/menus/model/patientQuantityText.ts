@@ -1,6 +1,7 @@
 import type { Lookups } from '../../core/model/nutrientEngine';
 import { formatNumber, roundTo, formatRounded } from '../../core/model/numbers';
 import { measurePlural } from './householdMeasureText';
+import type { Food } from '../../core/model/records/food';
 import type { Ingredient } from '../../core/model/records/plan';
 
 /** An amount as the patient reads it, with the grams shown beside it ("" when `main` is in grams already). */
@@ -26,11 +27,14 @@ export function patientQuantityText(
   lookups: Lookups,
   factor = 1,
 ): QuantityText {
-  const total = grams * factor;
+  return householdQuantity(lookups.foods.get(foodId), grams * factor);
+}
+
+function householdQuantity(food: Pick<Food, 'measures'> | null | undefined, total: number): QuantityText {
   const gramText = `${formatRounded(total)} g`;
   const plain = { main: gramText, grams: '' };
   let best: { label: string; n: number; error: number; score: number } | undefined;
-  for (const m of lookups.foods.get(foodId)?.measures ?? []) {
+  for (const m of food?.measures ?? []) {
     if (!(m.grams > 0)) continue;
     const t = total / m.grams;
     const n = Math.floor(t * 2 + 0.5) / 2;
@@ -46,10 +50,25 @@ export function patientQuantityText(
   return { main: `${countText(best.n)} ${label}`, grams: gramText };
 }
 
+/** An amount in the recipe sheet and the cooking mode: the household measure with its grams after it. */
+export function kitchenQuantityText(grams: number, food: Pick<Food, 'measures'> | null | undefined): string {
+  return quantityWithGrams(householdQuantity(food, grams));
+}
+
+/** "1 vaso · 200 g", or the main text alone when it has no gram figure beside it. */
+export function quantityWithGrams(q: QuantityText): string {
+  return q.grams ? `${q.main} · ${q.grams}` : q.main;
+}
+
+/** The patient's own amount text, with the factor after it when the portion is scaled ("1 huevo × 3"). */
+export function scaledDisplayText(display: string, factor: number): string {
+  const f = roundTo(factor, 1);
+  return f === 1 ? display : `${display} × ${formatNumber(f, 1)}`;
+}
+
 /** An ingredient's own text for the patient wins over its grams; scaled portions show the factor after it. */
 export function patientIngredientText(ingredient: Ingredient, lookups: Lookups, factor = 1): QuantityText {
   const display = ingredient.display?.trim();
   if (!display) return patientQuantityText(ingredient.foodId, ingredient.grams, lookups, factor);
-  const f = roundTo(factor, 1);
-  return { main: f === 1 ? display : `${display} × ${formatNumber(f, 1)}`, grams: '' };
+  return { main: scaledDisplayText(display, factor), grams: '' };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Check from 'lucide-react/icons/check';
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { foodName, optionSteps, optionTotals, type Lookups } from '../../core/model/nutrientEngine';
+import { optionSteps, optionTotals, type Lookups } from '../../core/model/nutrientEngine';
 import { formatRounded } from '../../core/model/numbers';
 import type { MealOption } from '../../core/model/records/plan';
 import { Button } from '../../core/ui/Button';
@@ -9,8 +9,8 @@ import { classNames } from '../../core/ui/classNames';
 import { OptionIcon } from '../../core/ui/FoodIcon';
 import { Modal } from '../../core/ui/Modal';
 import { RecipePhoto } from '../../core/ui/RecipePhoto';
-import { patientIngredientText } from '../../menus/model/patientQuantityText';
 import { optionRecipe } from '../model/optionRecipe';
+import { OptionIngredientList } from './OptionIngredientList';
 import { PlatePicker } from './PlatePicker';
 
 export interface OptionCardProps {
@@ -136,20 +136,7 @@ function OptionSheetBody({ option, picture, showKcal, simple, lookups, totals }:
           {option.ingredients.length === 0 ? (
             <p className="pa-muted">Sin ingredientes detallados.</p>
           ) : (
-            <ul className="pa-ingredients">
-              {option.ingredients.map((ing) => {
-                const q = patientIngredientText(ing, lookups);
-                return (
-                  <li key={ing.id}>
-                    <span>{foodName(ing.foodId, lookups)}</span>
-                    <span className="pa-ingredient-qty">
-                      {q.main}
-                      {!simple && q.grams && ` · ${q.grams}`}
-                    </span>
-                  </li>
-                );
-              })}
-            </ul>
+            <OptionIngredientList option={option} lookups={lookups} grams={!simple} />
           )}
         </>
       )}

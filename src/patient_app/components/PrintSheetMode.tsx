@@ -8,8 +8,8 @@ import { printSheetStore, usePrintSheet } from './printSheetStore';
 export function PrintSheetMode() {
   const title = usePrintSheet((s) => s.title);
   const content = usePrintSheet((s) => s.content);
+  // Paper is white whatever the app's theme, so the bar's buttons take the light theme's colours too.
   return (
-    // The page is white whatever the theme, so its buttons and texts take the light theme's colours.
     <div className="pa-print-mode" data-theme="light">
       <div className="pa-print-bar pa-no-print">
         <Button variant="ghost" size="sm" icon={ArrowLeft} onClick={() => printSheetStore.getState().close()}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { toDateKey } from '../../core/model/dates';
+import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 import type { Message } from '../../core/model/records/message';
 import type { Patient } from '../../core/model/records/patient';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
@@ -19,6 +20,12 @@ const ana: Patient = {
   status: 'activo',
   avatarColor: '#7c3aed',
 };
+const anaPlan = testPlan('pla_a', {
+  patientId: 'pat_a',
+  name: 'Plan de Ana',
+  status: 'activa',
+  days: [day('d1', [meal('m1', [option('o1', [ing('f_huevo', 60)])], 'Desayuno')])],
+});
 const initialPrefs = patientPrefsStore.getState();
 
 function Where() {
@@ -64,8 +71,8 @@ afterEach(() => {
 describe('PatientApp routes', () => {
   it.each([
     ['/', '/', 'Ana', ['Hoy']],
-    ['/plan', '/plan', 'Tu plan', ['Plan']],
-    ['/compra', '/compra', 'Compra', ['Compra']],
+    ['/plan', '/plan', 'Plan de Ana', ['Plan']],
+    ['/compra', '/compra', 'Tu semana en la cocina', ['Compra']],
     ['/progreso', '/progreso', 'Progreso', ['Progreso']],
     ['/citas', '/citas', 'Tus citas', ['Citas']],
     ['/chat', '/chat', 'Tu dietista', []],
@@ -74,7 +81,7 @@ describe('PatientApp routes', () => {
     ['/agenda', '/', 'Ana', ['Hoy']],
     ['/planes', '/', 'Ana', ['Hoy']],
   ])('%s shows %s with the heading %s and %j active', (path, shown, heading, active) => {
-    renderApp(path);
+    renderApp(path, [ana], { plans: [anaPlan] });
     expect(where()).toBe(shown);
     expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
     expect(activeTab()).toEqual(active);
@@ -109,7 +116,7 @@ describe('PatientApp routes', () => {
         .getAllByRole('link')
         .map((l) => l.textContent),
     ).toEqual(['Hoy', 'Plan', 'Citas', 'Chat', 'Más']);
-    expect(screen.getByRole('heading', { name: 'Compra' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Tu semana en la cocina' })).toBeInTheDocument();
   });
 });
 

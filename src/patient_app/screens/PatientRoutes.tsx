@@ -1,9 +1,10 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { ChatScreen } from './ChatScreen';
+import { CompraScreen } from './CompraScreen';
 import { HoyScreen } from './HoyScreen';
 import { MoreRoutes } from './MoreRoutes';
+import { PlanScreen } from './PlanScreen';
 import { ProgressScreen } from './ProgressScreen';
 
 /** The sections of the patient app; any other address goes to Hoy. */
@@ -11,8 +12,8 @@ export function PatientRoutes() {
   return (
     <Routes>
       <Route index element={<HoyScreen />} />
-      <Route path="plan/*" element={<NotYetAvailable name="Tu plan" />} />
-      <Route path="compra/*" element={<NotYetAvailable name="Compra" />} />
+      <Route path="plan/*" element={<PlanScreen />} />
+      <Route path="compra/*" element={<CompraScreen />} />
       <Route path="progreso/*" element={<ProgressScreen />} />
       <Route path="citas/*" element={<AppointmentsScreen />} />
       <Route path="chat/*" element={<ChatScreen />} />
