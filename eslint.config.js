@@ -57,6 +57,15 @@ const sharedComponents = {
     'components/newPlan/NewPlanModal',
   ],
   practice: ['components/billing/PackSaleDialog'],
+  formulas: [
+    'components/ResultCard',
+    'components/ToneDot',
+    'components/toneTextClass',
+    'components/ReferenceNote',
+    'components/InterpretationBadge',
+    'components/ResultRow',
+    'components/Somatochart',
+  ],
 };
 
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.

@@ -113,3 +113,60 @@ test('the food table scrolled to its end shows its last food, all 237 after «Mo
   await expect(rows.last()).toHaveAttribute('aria-rowindex', '238');
   await expect(rows.last()).toBeInViewport();
 });
+
+// 400 patients, each with one message: "Paciente 001" is the newest conversation and first by name.
+const PATIENTS = 400;
+const manyPatients = {
+  settings: { practiceName: 'Nutrición Río Verde', professionalName: 'Laura Gómez' },
+  patients: Array.from({ length: PATIENTS }, (_, i) => ({
+    id: `pat_${pad(i + 1)}`,
+    firstName: 'Paciente',
+    lastName: pad(i + 1),
+    status: 'activo',
+    avatarColor: '#7c3aed',
+  })),
+  messages: Array.from({ length: PATIENTS }, (_, i) => ({
+    id: `msg_${pad(i + 1)}`,
+    patientId: `pat_${pad(i + 1)}`,
+    from: 'patient',
+    text: `Hola desde ${pad(i + 1)}`,
+    at: new Date(Date.UTC(2026, 5, 1, 12) - i * 60_000).toISOString().slice(0, 19),
+    read: true,
+  })),
+};
+
+test.describe('the patients and conversations of a large practice', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test.beforeEach(async ({ page }) => {
+    await seedOnce(page, { [SNAPSHOT_KEY]: manyPatients, [SESSION_KEY]: pro });
+  });
+
+  test('the patient table and cards draw the rows in view and reach the last patient', async ({ page }) => {
+    await page.goto('./#/pacientes');
+    await expect(page.getByRole('link', { name: 'Paciente 001' })).toBeVisible();
+    await expect(table(page)).toHaveAttribute('aria-rowcount', String(PATIENTS + 1));
+    expect(await drawnRows(page).count()).toBeLessThan(80);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(page.getByRole('link', { name: `Paciente ${PATIENTS}` })).toBeInViewport();
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Tarjetas' }).click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect(page.getByRole('link', { name: /Paciente 001/ })).toBeVisible();
+    expect(await page.locator('.patient-card').count()).toBeLessThan(80);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(page.getByRole('link', { name: new RegExp(`Paciente ${PATIENTS}`) })).toBeInViewport();
+  });
+
+  test('the conversation list scrolls in its pane to the oldest conversation', async ({ page }) => {
+    await page.goto('./#/mensajes');
+    const list = page.locator('.chat-list');
+    await expect(list.getByText('Paciente 001')).toBeVisible();
+    expect(await list.locator('li').count()).toBeLessThan(80);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText(`Paciente ${PATIENTS}`)).toBeInViewport();
+    await list.getByText(`Paciente ${PATIENTS}`).click();
+    await expect(page.getByText(`Hola desde ${PATIENTS}`).last()).toBeVisible();
+  });
+});

@@ -32,10 +32,14 @@ import {
   sortPatientRows,
 } from '../../src/patients/model/patientRows';
 import { generateDemoPractice } from '../../src/demo/model/demoPractice';
+import { anthropometryMetrics, groupMetrics } from '../../src/patients/model/anthropometryMetrics';
+import { ageOnDate } from '../../src/patients/model/patientMeasurements';
+import { autoFatEquation, trendFatEquation } from '../../src/patients/model/trendFatEquation';
 import {
   recordCount,
   syntheticChat,
   syntheticInvoices,
+  syntheticMeasurements,
   syntheticAgenda,
   syntheticFoods,
   syntheticImportText,
@@ -248,6 +252,34 @@ export async function computeBenches(): Promise<BenchRow[]> {
     unit: 'ms',
     baselineName: 'agrupar las mismas citas por día en un Map',
     baseline: median(bareGrouping, 50),
+    goal: '< 20 ms',
+  });
+
+  // The anthropometry tab of a long follow-up: the trend equation chosen over every date, the metric catalogue
+  // its evolution, comparison and history read, and every value of the history, against one bare pass over
+  // each skinfold.
+  const followUp = syntheticMeasurements(200);
+  const ageOn = (date: string) => ageOnDate('1990-03-01', date);
+  const catalogue = () => {
+    const equation = trendFatEquation(followUp, 'F', ageOn, autoFatEquation);
+    const metrics = anthropometryMetrics(followUp, 'F', ageOn, equation);
+    groupMetrics(metrics);
+    // Every cell of the history, which reads each metric on each date.
+    let cells = 0;
+    for (const metric of metrics) for (const m of followUp) if (metric.value(m) !== undefined) cells++;
+    return cells;
+  };
+  const foldPass = () => {
+    let total = 0;
+    for (const m of followUp) for (const mm of Object.values(m.skinfolds ?? {})) total += mm ?? 0;
+    return total;
+  };
+  rows.push({
+    name: `catálogo de parámetros y ecuación de tendencia de la ficha antropométrica (${followUp.length} mediciones)`,
+    value: median(catalogue, 30),
+    unit: 'ms',
+    baselineName: 'sumar todos los pliegues de las mediciones',
+    baseline: median(foldPass, 30),
     goal: '< 20 ms',
   });
 

@@ -7,6 +7,8 @@ import type { Invoice } from '../../src/core/model/records/invoice';
 import { rectifyingLines } from '../../src/core/model/invoiceRegister';
 import { chainTestInvoices, testInvoice } from '../../src/core/model/testFixtures';
 import { addDays, toDateKey } from '../../src/core/model/dates';
+import type { Measurement } from '../../src/core/model/records/measurement';
+import type { SkinfoldSite } from '../../src/core/model/sumSkinfolds';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.
 function rng(seed: number) {
@@ -350,4 +352,47 @@ export function syntheticAgenda(count = 3000): Appointment[] {
     });
   }
   return list;
+}
+
+const allSkinfoldSites: SkinfoldSite[] = [
+  'triceps',
+  'biceps',
+  'subscapular',
+  'iliacCrest',
+  'supraspinale',
+  'abdominal',
+  'thigh',
+  'calf',
+  'chest',
+  'midaxillary',
+];
+
+/**
+ * `count` weekly measurements of one patient from Monday 4 January 2021, with every group filled and a few
+ * skinfold sites left out now and then, so that the equations compute on some dates and not on others.
+ */
+export function syntheticMeasurements(count = 200): Measurement[] {
+  const r = rng(11);
+  const start = new Date(2021, 0, 4);
+  return Array.from({ length: count }, (_, i) => {
+    const skinfolds: Partial<Record<SkinfoldSite, number>> = {};
+    for (const site of allSkinfoldSites) if (r() > 0.15) skinfolds[site] = 6 + r() * 20;
+    return {
+      id: `mea_${i}`,
+      patientId: 'p_bench',
+      date: toDateKey(addDays(start, 7 * i)),
+      weight: 70 + r() * 10,
+      height: 165,
+      waist: 78 + r() * 10,
+      hip: 98 + r() * 8,
+      skinfolds,
+      girths: { armRelaxed: 28 + r() * 3, armFlexed: 30 + r() * 3, calf: 35 + r() * 3 },
+      breadths: { humerus: 6.4, femur: 9.1, wrist: 5.3 },
+      ...(i % 2 === 0
+        ? { bia: { fatPct: 28 + r() * 4, muscleKg: 48 + r() * 3, visceral: 6, phaseAngle: 6.1 } }
+        : {}),
+      bloodPressure: { sys: 115 + Math.round(r() * 20), dia: 70 + Math.round(r() * 15) },
+      handgrip: 28 + r() * 4,
+    };
+  });
 }

@@ -24,6 +24,8 @@ export const numberBounds = {
   /** A person's weight and height: more than nothing, and no more than anyone measures. */
   bodyWeight: { min: 0, minExclusive: true, max: 400, unit: 'kg' },
   bodyHeight: { min: 0, minExclusive: true, max: 250, unit: 'cm' },
+  /** Anything measured on the body (a fold, a girth, a pressure): zero is a reading, below zero a slip. */
+  bodyMeasure: { min: 0, negativeMessage: 'Debe ser positivo' },
   ageYears: { min: 0, max: 120, decimals: 0 },
   /** Months of age, also beyond a year ("30 meses"). */
   ageMonths: { min: 0, max: 240, decimals: 0 },

@@ -47,6 +47,7 @@ describe('parseDecimal', () => {
     ['10001', numberBounds.grams, 'Máximo 10.000 g'],
     ['-5', numberBounds.grams, 'Mínimo 0 g'],
     ['-5', {}, 'Mínimo 0'],
+    ['-0,5', numberBounds.bodyMeasure, 'Debe ser positivo'],
     ['0', numberBounds.units, 'Debe ser mayor que 0'],
     ['-1', numberBounds.units, 'Debe ser mayor que 0'],
     ['1001', numberBounds.units, 'Máximo 1000'],
@@ -64,6 +65,7 @@ describe('parseDecimal', () => {
 
   it.each<[string, DecimalBounds, number]>([
     ['10.000', numberBounds.grams, 10000],
+    ['0', numberBounds.bodyMeasure, 0],
     ['12,5', numberBounds.grams, 12.5],
     ['1,5', numberBounds.units, 1.5],
     ['-20', numberBounds.price, -20],

@@ -14,6 +14,8 @@ export interface DecimalBounds {
   decimals?: number;
   /** Written after the bound in the messages: "Máximo 10.000 g". */
   unit?: string;
+  /** Said of a value below zero in place of the lower bound ("Debe ser positivo"). */
+  negativeMessage?: string;
 }
 
 /** A box's text read against its bounds: empty, a number it accepts, or why it refuses the text. */
@@ -77,7 +79,11 @@ export function boundsProblem(value: number, bounds: DecimalBounds = {}): string
     if (value <= min) return `Debe ser mayor que ${boundText(min, unit)}`;
   } else {
     const lowest = min ?? (bounds.allowNegative ? undefined : 0);
-    if (lowest !== undefined && value < lowest) return `Mínimo ${boundText(lowest, unit)}`;
+    if (lowest !== undefined && value < lowest) {
+      return value < 0 && bounds.negativeMessage
+        ? bounds.negativeMessage
+        : `Mínimo ${boundText(lowest, unit)}`;
+    }
   }
   if (max !== undefined && value > max) return `Máximo ${boundText(max, unit)}`;
   const d = bounds.decimals;

@@ -58,6 +58,7 @@ export function NumberField({
   allowNegative,
   decimals,
   unit,
+  negativeMessage,
   className,
   onBlur,
   onKeyDown,
@@ -70,6 +71,7 @@ export function NumberField({
     allowNegative,
     decimals,
     unit: unit ?? (typeof suffix === 'string' ? suffix : undefined),
+    negativeMessage,
   };
   const stored = typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   const [draft, setDraft] = useState<string | null>(null);

@@ -43,13 +43,15 @@ export interface WindowedListProps<T> {
   /** "tbody" inside a table, "ul"/"ol" for a list (items are `li`), "div" for a grid of cards. */
   as?: WindowedContainer;
   className?: string;
+  /** The container's accessible name (a list's). */
+  label?: string;
   /** A table's header rows above the body, counted in each row's `aria-rowindex`. */
   headerRows?: number;
   /**
    * Cards side by side, as many per row as CSS `repeat(auto-fill, minmax(minColumnWidth, 1fr))` with a
-   * `gap` of this size puts there; the container's own CSS must lay them out so.
+   * `gap` of this size puts there, and no more than `maxColumns`; the container's own CSS must lay them out so.
    */
-  grid?: { minColumnWidth: number; gap: number };
+  grid?: { minColumnWidth: number; gap: number; maxColumns?: number };
   /** Rows drawn beyond each edge of the view, so that the keyboard always finds the next one. */
   overscan?: number;
   /** The element that scrolls the list (a stable function); the page itself when left out. */
@@ -65,7 +67,8 @@ interface Layout {
 /** How many cards fit side by side: the count CSS auto-fill gives for this width. */
 function columnsFor(width: number, grid: WindowedListProps<unknown>['grid']): number {
   if (!grid || width <= 0) return 1;
-  return Math.max(1, Math.floor((width + grid.gap) / (grid.minColumnWidth + grid.gap)));
+  const fit = Math.max(1, Math.floor((width + grid.gap) / (grid.minColumnWidth + grid.gap)));
+  return grid.maxColumns ? Math.min(grid.maxColumns, fit) : fit;
 }
 
 /**
@@ -212,7 +215,7 @@ function itemsOfRow<T>(
 function AllRows<T>(props: WindowedListProps<T>) {
   return createElement(
     props.as ?? 'div',
-    { className: props.className },
+    { className: props.className, 'aria-label': props.label },
     props.items.flatMap((_, index) => itemsOfRow(props, index, 1)),
   );
 }
@@ -249,6 +252,7 @@ function Rows<T>({
     {
       ref: sizing.containerRef,
       className: props.className,
+      'aria-label': props.label,
       onFocus: sizing.onFocus,
       onBlur: sizing.onBlur,
     },

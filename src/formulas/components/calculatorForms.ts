@@ -16,4 +16,52 @@ export const calculatorForms: Readonly<Partial<Record<string, CalculatorForm>>> 
     () => import('./forms/BmiForAgeForm'),
     (m) => m.BmiForAgeForm,
   ),
+  ea: lazyForm(
+    () => import('./forms/EnergyAvailabilityForm'),
+    (m) => m.EnergyAvailabilityForm,
+  ),
+  'deporte-hc': lazyForm(
+    () => import('./forms/SportCarbohydrateForm'),
+    (m) => m.SportCarbohydrateForm,
+  ),
+  sudoracion: lazyForm(
+    () => import('./forms/SweatRateForm'),
+    (m) => m.SweatRateForm,
+  ),
+  suplementos: lazyForm(
+    () => import('./forms/SportSupplementsForm'),
+    (m) => m.SportSupplementsForm,
+  ),
+  slaughter: lazyForm(
+    () => import('./forms/SlaughterForm'),
+    (m) => m.SlaughterForm,
+  ),
+  enteral: lazyForm(
+    () => import('./forms/EnteralForm'),
+    (m) => m.EnteralForm,
+  ),
+  parenteral: lazyForm(
+    () => import('./forms/ParenteralForm'),
+    (m) => m.ParenteralForm,
+  ),
+  vitaminas: lazyForm(
+    () => import('./forms/VitaminConversionForm'),
+    (m) => m.VitaminConversionForm,
+  ),
+  electrolitos: lazyForm(
+    () => import('./forms/ElectrolyteConversionForm'),
+    (m) => m.ElectrolyteConversionForm,
+  ),
+  'unidades-lab': lazyForm(
+    () => import('./forms/LabUnitConversionForm'),
+    (m) => m.LabUnitConversionForm,
+  ),
+  'crudo-cocinado': lazyForm(
+    () => import('./forms/CookingYieldForm'),
+    (m) => m.CookingYieldForm,
+  ),
+  unidades: lazyForm(
+    () => import('./forms/UnitConversionForm'),
+    (m) => m.UnitConversionForm,
+  ),
 };

@@ -4,7 +4,7 @@ import type { Objective } from '../../core/model/records/objective';
 import { testAppointment } from '../../core/model/testFixtures';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
-import { ana, collectToasts, renderRecord, where } from '../screens/recordTestHarness';
+import { ana, renderRecord, toastsOfEachTest, where } from '../screens/recordTestHarness';
 
 const today = toDateKey();
 const day = (n: number) => toDateKey(addDays(new Date(), n));
@@ -21,14 +21,7 @@ const stored = (id: string) => appStore.getState().objectives.find((o) => o.id =
 const card = (text: string) => screen.getByText(text, { selector: '.objective-text' }).closest('article')!;
 const dialog = () => screen.getByRole('dialog');
 
-let toasts: ReturnType<typeof collectToasts>;
-beforeEach(() => {
-  toasts = collectToasts();
-});
-afterEach(() => {
-  toasts.stop();
-  vi.restoreAllMocks();
-});
+const toasts = toastsOfEachTest();
 
 describe('GoalsTab', () => {
   it('agrees a new objective in the current visit, grouped under that visit', () => {
@@ -57,7 +50,7 @@ describe('GoalsTab', () => {
     expect(within(dialog()).queryByLabelText('Estado')).toBeNull();
 
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
-    expect(toasts.list).toEqual(['Escribe el objetivo']);
+    expect(toasts).toEqual(['Escribe el objetivo']);
     expect(appStore.getState().objectives).toEqual([]);
 
     fireEvent.change(within(dialog()).getByLabelText('Objetivo'), {
@@ -65,7 +58,7 @@ describe('GoalsTab', () => {
     });
     fireEvent.change(within(dialog()).getByLabelText('Fecha límite'), { target: { value: day(3) } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
-    expect(toasts.list.at(-1)).toBe('Objetivo pactado');
+    expect(toasts.at(-1)).toBe('Objetivo pactado');
     expect(appStore.getState().objectives).toEqual([
       {
         id: expect.stringMatching(/^obj_/),
@@ -114,7 +107,7 @@ describe('GoalsTab', () => {
     fireEvent.change(within(dialog()).getByLabelText('Fecha de la sesión'), { target: { value: '' } });
     fireEvent.change(within(dialog()).getByLabelText('Objetivo'), { target: { value: 'Andar' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
-    expect(toasts.list).toEqual(['Indica la fecha de la sesión']);
+    expect(toasts).toEqual(['Indica la fecha de la sesión']);
     fireEvent.change(within(dialog()).getByLabelText('Fecha de la sesión'), { target: { value: today } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
     expect(appStore.getState().objectives[0]).not.toHaveProperty('appointmentId');
@@ -140,7 +133,7 @@ describe('GoalsTab', () => {
     expect(stored('Agua')).toMatchObject({ status: 'conseguido', progress: 100 });
     fireEvent.click(within(card('Fruta')).getByRole('button', { name: 'Descartar' }));
     expect(stored('Fruta')).toMatchObject({ status: 'descartado', progress: 0 });
-    expect(toasts.list).toEqual(['¡Objetivo conseguido!', 'Objetivo descartado']);
+    expect(toasts).toEqual(['¡Objetivo conseguido!', 'Objetivo descartado']);
 
     // No active objective left: the empty state and the history show together.
     expect(screen.getByText('Sin objetivos activos')).toBeInTheDocument();
@@ -183,7 +176,7 @@ describe('GoalsTab', () => {
     expect(stored('Viejo')).toBeDefined();
     remove();
     expect(stored('Viejo')).toBeUndefined();
-    expect(toasts.list).toEqual(['Objetivo reactivado', 'Objetivo eliminado']);
+    expect(toasts).toEqual(['Objetivo reactivado', 'Objetivo eliminado']);
   });
 
   it('edits a stored objective: "Conseguido" chosen there leaves the progress, empty fields are removed', () => {
@@ -201,7 +194,7 @@ describe('GoalsTab', () => {
     fireEvent.change(within(dialog()).getByLabelText('Notas'), { target: { value: '' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Guardar' }));
     expect(stored('Agua')).toEqual({ ...objective('Agua'), status: 'conseguido', progress: 40 });
-    expect(toasts.list).toEqual(['Objetivo actualizado']);
+    expect(toasts).toEqual(['Objetivo actualizado']);
   });
 
   it('sets the desirable weight as it is typed and removes it when emptied', () => {

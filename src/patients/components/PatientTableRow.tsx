@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { formatStoredDate } from '../../core/model/dates';
 import { Avatar } from '../../core/ui/Avatar';
+import type { WindowedItemProps } from '../../core/ui/WindowedList';
 import type { PatientRow } from '../model/patientRows';
 import { PatientActions } from './PatientActions';
 import { PatientStatusDot } from './PatientStatusDot';
@@ -9,12 +10,18 @@ import { UnreadCount } from './UnreadCount';
 import './patients.css';
 
 /** One patient in the list's table; a click anywhere but on the actions opens the record. */
-export const PatientTableRow = memo(function PatientTableRow({ row }: { row: PatientRow }) {
+export const PatientTableRow = memo(function PatientTableRow({
+  row,
+  windowProps,
+}: {
+  row: PatientRow;
+  windowProps?: WindowedItemProps;
+}) {
   const navigate = useNavigate();
   const { patient, nextAppointment, lastVisit } = row;
   const to = `/pacientes/${patient.id}`;
   return (
-    <tr className="patient-row" onClick={() => navigate(to)}>
+    <tr className="patient-row" onClick={() => navigate(to)} {...windowProps}>
       <td>
         <span className="patient-cell">
           <Avatar name={row.name} color={patient.avatarColor} size={32} />

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Patient } from '../../core/model/records/patient';
 import type { RecordTabId, ToolsSection } from '../model/recordTabs';
+import { AnthropometryTab } from './AnthropometryTab';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
+import { ConsultationsTab } from './ConsultationsTab';
 import { GoalsTab } from './GoalsTab';
 import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
-import { TabPlaceholder } from './TabPlaceholder';
+import { LabsPanel } from './LabsPanel';
 
 /** What the record hands every tab; a tab is mounted afresh for each patient. */
 export interface RecordTabProps {
@@ -29,14 +31,23 @@ function History({ patient }: RecordTabProps) {
   return (
     <>
       <ClinicalHistoryTab patient={patient} />
-      <TabPlaceholder title="Analíticas" />
+      <section className="record-labs">
+        <h2 className="record-section-title">Analíticas</h2>
+        <LabsPanel patientId={patient.id} />
+      </section>
     </>
   );
+}
+
+function Consultations({ patient, newAppointment }: RecordTabProps) {
+  return <ConsultationsTab patientId={patient.id} onAppointment={newAppointment} />;
 }
 
 /** The content of each tab; a tab without an entry shows its placeholder. */
 export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTabProps>>> = {
   objetivos: Goals,
+  antropometria: ({ patient }) => <AnthropometryTab patientId={patient.id} />,
   historia: History,
   cuestionarios: QuestionnairesTab,
+  consultas: Consultations,
 };

@@ -1,4 +1,5 @@
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
+import { ageAt, isCalendarDate, parseDateText } from '../../core/model/dates';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
 import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';
 import { skinfoldSites } from './measurementFields';
@@ -28,6 +29,12 @@ export function measurementBmi(m: Pick<Measurement, 'weight' | 'height'>): numbe
   return isSetAndNotZero(m.weight) && isSetAndNotZero(m.height)
     ? bodyMassIndex(m.weight, m.height)
     : undefined;
+}
+
+/** The patient's age in completed years on a measurement's date; none without a readable birth date. */
+export function ageOnDate(birthDate: string | undefined, date: string): number | undefined {
+  if (!isCalendarDate(birthDate) || !isCalendarDate(date)) return undefined;
+  return ageAt(birthDate, parseDateText(date));
 }
 
 /** Absent means taken at the practice. */

@@ -127,12 +127,12 @@ describe('PatientDetail', () => {
         { id: 'r3', formId: 'f', patientId: ana.id, date: today, answers: {}, status: 'enviado' },
       ],
     });
-    renderRecord(`/pacientes/${ana.id}?tab=consultas&sesion=2026-03-01&seccion=app`);
+    renderRecord(`/pacientes/${ana.id}?tab=seguimiento&sesion=2026-03-01&seccion=app`);
     expect(within(tabBar()).getByRole('button', { name: /Objetivos actuales/ })).toHaveTextContent('1');
     expect(within(tabBar()).getByRole('button', { name: /Cuestionarios/ })).toHaveTextContent(
       'Cuestionarios1',
     );
-    expect(screen.getByRole('heading', { name: 'Consultas' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Seguimiento' })).toBeInTheDocument();
     expect(screen.getByText('Esta sección aún no está disponible.')).toBeInTheDocument();
 
     fireEvent.click(within(tabBar()).getByRole('button', { name: 'Antropometría' }));

@@ -24,6 +24,7 @@ import { Segmented } from '../../core/ui/Segmented';
 import { SelectField } from '../../core/ui/SelectField';
 import { useMediaQuery } from '../../core/ui/useMediaQuery';
 import { exportPatientsCsv } from '../actions/patientFiles';
+import { WindowedList } from '../../core/ui/WindowedList';
 import { PatientCard } from '../components/PatientCard';
 import { PatientImportDialog } from '../components/PatientImportDialog';
 import { PatientTableRow } from '../components/PatientTableRow';
@@ -41,6 +42,7 @@ import {
   setFilterCount,
   sortPatientRows,
   type PatientListFilters,
+  type PatientRow,
   type PatientSort,
   type PatientSortKey,
   type StatusFilter,
@@ -49,6 +51,9 @@ import {
 type PatientsView = 'tabla' | 'tarjetas';
 
 const NARROW_QUERY = '(max-width: 767px)';
+// Three cards side by side at most, as the list's CSS lays them out.
+const patientGrid = { minColumnWidth: 240, gap: 12, maxColumns: 3 };
+const patientKey = (row: PatientRow) => row.patient.id;
 
 const viewOptions = [
   { id: 'tabla', label: 'Tabla' },
@@ -226,11 +231,14 @@ export default function Patients() {
           Prueba con otros filtros o crea un paciente nuevo en 10 segundos.
         </EmptyState>
       ) : cards ? (
-        <div className="patients-grid">
-          {shown.map((row) => (
-            <PatientCard key={row.patient.id} row={row} />
-          ))}
-        </div>
+        <WindowedList
+          className="patients-grid"
+          items={shown}
+          itemKey={patientKey}
+          estimateSize={150}
+          grid={patientGrid}
+          renderItem={(row, _, windowProps) => <PatientCard row={row} windowProps={windowProps} />}
+        />
       ) : (
         <DataTable
           className="patients-table"
@@ -243,11 +251,17 @@ export default function Patients() {
               Acciones
             </span>,
           ]}
-        >
-          {shown.map((row) => (
-            <PatientTableRow key={row.patient.id} row={row} />
-          ))}
-        </DataTable>
+          rowCount={shown.length + 1}
+          body={
+            <WindowedList
+              as="tbody"
+              items={shown}
+              itemKey={patientKey}
+              estimateSize={57}
+              renderItem={(row, _, windowProps) => <PatientTableRow row={row} windowProps={windowProps} />}
+            />
+          }
+        />
       )}
 
       <QuickAddDialog

@@ -48,3 +48,21 @@ export function collectToasts(): { list: string[]; stop: () => void } {
   const list: string[] = [];
   return { list, stop: connectToastHost((m) => list.push(m)) };
 }
+
+/**
+ * The toasts shown by the running test, collected afresh for each test of the file; the spies a test set
+ * are restored after it.
+ */
+export function toastsOfEachTest(): string[] {
+  const list: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    list.length = 0;
+    stop = connectToastHost((m) => list.push(m));
+  });
+  afterEach(() => {
+    stop();
+    vi.restoreAllMocks();
+  });
+  return list;
+}

@@ -1,11 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppStore } from '../../../core/store/appStore';
 import { fullName } from '../../../core/model/text';
 import { Avatar } from '../../../core/ui/Avatar';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { Tabs } from '../../../core/ui/Tabs';
-import { conversationList, type ConversationTab } from '../../model/conversationList';
+import { conversationList, type Conversation, type ConversationTab } from '../../model/conversationList';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import { ConversationRow } from './ConversationRow';
+
+const conversationKey = (c: Conversation) => c.patient.id;
 
 export interface ConversationListPaneProps {
   openId: string | null;
@@ -23,6 +26,8 @@ export function ConversationListPane({ openId, onOpen }: ConversationListPanePro
     [messages, patients, tab, search],
   );
   const now = new Date();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
 
   return (
     <section className="chat-list-pane" aria-label="Conversaciones">
@@ -37,28 +42,41 @@ export function ConversationListPane({ openId, onOpen }: ConversationListPanePro
           onChange={(id) => setTab(id as ConversationTab)}
         />
       </div>
-      <ul className="chat-list">
-        {conversations.map((c) => (
-          <li key={c.patient.id}>
-            <ConversationRow conversation={c} active={c.patient.id === openId} onOpen={onOpen} now={now} />
-          </li>
-        ))}
-        {suggestions.map((p) => (
-          <li key={p.id}>
-            <button
-              type="button"
-              className="chat-suggestion"
-              onClick={() => {
-                onOpen(p.id);
-                setSearch('');
-              }}
-            >
-              <Avatar name={fullName(p)} color={p.avatarColor} size={24} /> Nueva conversación con{' '}
-              {fullName(p)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {/* Only the conversations in view are drawn: the list grows with the practice. */}
+      <div className="chat-list" ref={scrollRef}>
+        <WindowedList
+          as="ul"
+          className="chat-list-items"
+          items={conversations}
+          itemKey={conversationKey}
+          estimateSize={64}
+          getScrollElement={getScrollElement}
+          renderItem={(c, _, windowProps) => (
+            <li {...windowProps}>
+              <ConversationRow conversation={c} active={c.patient.id === openId} onOpen={onOpen} now={now} />
+            </li>
+          )}
+        />
+        {suggestions.length > 0 && (
+          <ul className="chat-list-items">
+            {suggestions.map((p) => (
+              <li key={p.id}>
+                <button
+                  type="button"
+                  className="chat-suggestion"
+                  onClick={() => {
+                    onOpen(p.id);
+                    setSearch('');
+                  }}
+                >
+                  <Avatar name={fullName(p)} color={p.avatarColor} size={24} /> Nueva conversación con{' '}
+                  {fullName(p)}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
       {conversations.length === 0 && suggestions.length === 0 && (
         <p className="chat-list-empty">Sin conversaciones</p>
       )}

@@ -6,18 +6,28 @@ import { fullName } from '../../../core/model/text';
 import { Badge } from '../../../core/ui/Badge';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
+import type { Invoice } from '../../../core/model/records/invoice';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import type { InvoiceRowsProps } from './InvoiceTable';
+
+const invoiceKey = (inv: Invoice) => inv.id;
 
 /** The invoice list of narrow screens: one row per invoice that opens it, and "Cobrar" on pending ones. */
 export function InvoiceNarrowList({ invoices, patientsById, refused, actions }: InvoiceRowsProps) {
   return (
-    <ul className="invoice-narrow-list" aria-label="Facturas">
-      {invoices.map((inv) => {
+    <WindowedList
+      as="ul"
+      className="invoice-narrow-list"
+      label="Facturas"
+      items={invoices}
+      itemKey={invoiceKey}
+      estimateSize={61}
+      renderItem={(inv, _, windowProps) => {
         const patient = patientsById.get(inv.patientId);
         return (
           <li
-            key={inv.id}
             className={classNames('invoice-narrow-row', inv.status === 'anulada' && 'is-annulled')}
+            {...windowProps}
           >
             <button
               type="button"
@@ -43,7 +53,7 @@ export function InvoiceNarrowList({ invoices, patientsById, refused, actions }: 
             )}
           </li>
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }

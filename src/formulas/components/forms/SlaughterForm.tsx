@@ -1,0 +1,92 @@
+import { numberBounds } from '../../../core/model/numberBounds';
+import { formatCalcNumber } from '../../model/formatCalcNumber';
+import { formNumber } from '../../model/formNumber';
+import { slaughterResult, slaughterSummary } from '../../model/slaughterResult';
+import { CalcCheckbox } from '../CalcCheckbox';
+import { CalcNumberField } from '../CalcNumberField';
+import { CalcSelectField } from '../CalcSelectField';
+import { CalculatorLayout } from '../CalculatorLayout';
+import { FieldGrid } from '../FieldGrid';
+import { ReferenceNote } from '../ReferenceNote';
+import { ResultCard } from '../ResultCard';
+import { SaveToPatientDialog } from '../SaveToPatientDialog';
+import { SexSwitch } from '../SexSwitch';
+import { useCalculatorFormState } from '../useCalculatorFormState';
+import { bindNumber } from '../bindNumber';
+
+const maturities = [
+  { value: 'prepuber', label: 'Prepúber (I-II)' },
+  { value: 'puber', label: 'Púber (III)' },
+  { value: 'postpuber', label: 'Pospúber (IV-V)' },
+];
+
+/** Children's and adolescents' fat % from two skinfolds (Slaughter). */
+export function SlaughterForm() {
+  const { values, set } = useCalculatorFormState({
+    sex: 'M',
+    tri: undefined as number | undefined,
+    sub: undefined as number | undefined,
+    w: undefined as number | undefined,
+    mat: 'puber',
+    black: false,
+  });
+  const num = bindNumber({ values, set });
+  const sex = values.sex === 'M' ? 'M' : 'F';
+  const r = slaughterResult(values);
+  const tri = formNumber(values.tri);
+  const sub = formNumber(values.sub);
+  const w = formNumber(values.w);
+
+  const form = (
+    <>
+      <SexSwitch value={sex} onChange={set('sex')} />
+      <FieldGrid cols={3}>
+        <CalcNumberField label="Pl. tríceps" suffix="mm" {...num('tri')} />
+        <CalcNumberField label="Pl. subescapular" suffix="mm" {...num('sub')} />
+        <CalcNumberField
+          label="Peso"
+          suffix="kg"
+          {...numberBounds.bodyWeight}
+          value={w}
+          onChange={set('w')}
+        />
+      </FieldGrid>
+      {/* Maturity and ancestry enter the boys' equation only. */}
+      {sex === 'M' && (
+        <>
+          <CalcSelectField
+            label="Maduración (Tanner)"
+            value={typeof values.mat === 'string' ? values.mat : 'puber'}
+            onChange={set('mat')}
+            options={maturities}
+          />
+          <CalcCheckbox checked={values.black === true} onChange={set('black')} label="Afrodescendiente" />
+        </>
+      )}
+    </>
+  );
+
+  const result = r && (
+    <>
+      <ResultCard
+        label="% grasa (Slaughter)"
+        value={r.fatPct}
+        unit="%"
+        hint={r.fatMassKg !== undefined ? `Masa grasa ${formatCalcNumber(r.fatMassKg)} kg` : undefined}
+      />
+      <SaveToPatientDialog
+        title="% grasa infantil (Slaughter)"
+        summary={slaughterSummary(r)}
+        measurement={{ weight: w, skinfolds: { triceps: tri, subscapular: sub } }}
+      />
+    </>
+  );
+
+  return (
+    <CalculatorLayout
+      form={form}
+      result={result || undefined}
+      note={<ReferenceNote>Slaughter et al., Hum Biol 1988 (8-18 años).</ReferenceNote>}
+    />
+  );
+}
