@@ -51,7 +51,13 @@ describe('followUpAlerts', () => {
     [
       'a pack with 3 sessions that expires in 10 days',
       { packs: [testPack('bon_1', { sessionsTotal: 5, sessionsUsed: 2, expiresAt: '2026-03-21' })] },
-      [{ key: 'bono:bon_1:3', text: 'Ana puede renovar el bono', detail: 'Bono 5 revisiones caduca el 21/03' }],
+      [
+        {
+          key: 'bono:bon_1:3',
+          text: 'Ana puede renovar el bono',
+          detail: 'Bono 5 revisiones caduca el 21/03',
+        },
+      ],
     ],
     [
       'the same pack expiring in 20 days',
@@ -61,7 +67,13 @@ describe('followUpAlerts', () => {
     [
       'a pack with 1 session left, whatever its expiry',
       { packs: [testPack('bon_1', { sessionsUsed: 4, expiresAt: '2027-01-01' })] },
-      [{ key: 'bono:bon_1:1', text: 'Ana puede renovar el bono', detail: 'Bono 5 revisiones: queda 1 sesión' }],
+      [
+        {
+          key: 'bono:bon_1:1',
+          text: 'Ana puede renovar el bono',
+          detail: 'Bono 5 revisiones: queda 1 sesión',
+        },
+      ],
     ],
     ['a pack with more sessions used than bought', { packs: [testPack('bon_1', { sessionsUsed: 6 })] }, []],
     [
@@ -163,7 +175,10 @@ describe('followUpAlerts', () => {
     const list = alerts({
       patients: [paused, person('pat_2', 'Marta')],
       objectives: [{ id: 'o', patientId: 'pat_2', status: 'activo', due: '2026-03-01', text: 'x' }],
-      packs: [testPack('bon_1', { sessionsUsed: 5 }), testPack('bon_2', { patientId: 'pat_2', sessionsUsed: 5 })],
+      packs: [
+        testPack('bon_1', { sessionsUsed: 5 }),
+        testPack('bon_2', { patientId: 'pat_2', sessionsUsed: 5 }),
+      ],
       messages: [request('m1', 'renovar'), request('m2', 'bono', { patientId: 'gone' })],
     });
     expect(list.map((a) => a.key)).toEqual(['renovar:m1', 'bono:bon_2:0', 'obj:o']);
@@ -173,8 +188,16 @@ describe('followUpAlerts', () => {
 describe('what brings a dismissed alert back', () => {
   const keyOf = (sources: Partial<AlertSources>) => alerts(sources)[0]?.key;
   it.each([
-    ['a new request message', { messages: [request('m1', 'renovar')] }, { messages: [request('m2', 'renovar')] }],
-    ['a change in the remaining sessions', { packs: [testPack('b', { sessionsUsed: 4 })] }, { packs: [testPack('b', { sessionsUsed: 5 })] }],
+    [
+      'a new request message',
+      { messages: [request('m1', 'renovar')] },
+      { messages: [request('m2', 'renovar')] },
+    ],
+    [
+      'a change in the remaining sessions',
+      { packs: [testPack('b', { sessionsUsed: 4 })] },
+      { packs: [testPack('b', { sessionsUsed: 5 })] },
+    ],
     [
       'a new last-opened date',
       { patients: [person('pat_1', 'Ana', { planSeenAt: '2026-03-01' })], plans: [activeMenu] },
@@ -198,7 +221,15 @@ describe('what brings a dismissed alert back', () => {
 });
 
 function base(): AlertSources {
-  return { patients: [ana], messages: [], packs: [], forms: [], formResponses: [], diary: [], objectives: [] };
+  return {
+    patients: [ana],
+    messages: [],
+    packs: [],
+    forms: [],
+    formResponses: [],
+    diary: [],
+    objectives: [],
+  };
 }
 
 describe('shownAlerts', () => {
@@ -218,7 +249,12 @@ describe('shownAlerts', () => {
   ])('merges %i unfilled questionnaires into one line', (count, text, detail) => {
     const { lines, hidden } = shownAlerts(unfilled(count), [], '');
     expect(lines.map((l) => l.text)).toEqual([text, 'Objetivo vencido de Marta']);
-    expect(lines[0]).toMatchObject({ key: 'cuest:grupo', href: '/cuestionarios', detail, patient: patients[0] });
+    expect(lines[0]).toMatchObject({
+      key: 'cuest:grupo',
+      href: '/cuestionarios',
+      detail,
+      patient: patients[0],
+    });
     expect(lines[0].keys).toHaveLength(count);
     expect(hidden).toBe(0);
   });

@@ -40,7 +40,10 @@ export interface AlertSources {
   now?: Date;
   patients: readonly Patient[];
   messages: readonly Pick<Message, 'id' | 'patientId' | 'from' | 'read' | 'text'>[];
-  packs: readonly Pick<SessionPack, 'id' | 'patientId' | 'name' | 'sessionsTotal' | 'sessionsUsed' | 'expiresAt'>[];
+  packs: readonly Pick<
+    SessionPack,
+    'id' | 'patientId' | 'name' | 'sessionsTotal' | 'sessionsUsed' | 'expiresAt'
+  >[];
   forms: readonly Pick<Questionnaire, 'id' | 'kind'>[];
   formResponses: readonly Pick<QuestionnaireResponse, 'id' | 'formId' | 'patientId' | 'date' | 'status'>[];
   diary: readonly Pick<DiaryEntry, 'patientId' | 'date' | 'status'>[];
@@ -67,14 +70,26 @@ function renewalAlerts(s: AlertSources, byId: Map<string, Patient>, covered: Set
     const patient = byId.get(m.patientId);
     if (!patient || covered.has(patient.id)) continue;
     covered.add(patient.id);
-    const alert: Alert = { key: `renovar:${m.id}`, kind: 'renovar', patient, text: `${patient.firstName} desea renovar` };
+    const alert: Alert = {
+      key: `renovar:${m.id}`,
+      kind: 'renovar',
+      patient,
+      text: `${patient.firstName} desea renovar`,
+    };
     const detail = quotedRequest(m.text ?? '');
     if (detail !== undefined) alert.detail = detail;
     out.push(alert);
   }
 }
 
-function packAlerts(s: AlertSources, active: (id: string) => Patient | undefined, today: string, now: Date, covered: Set<string>, out: Alert[]) {
+function packAlerts(
+  s: AlertSources,
+  active: (id: string) => Patient | undefined,
+  today: string,
+  now: Date,
+  covered: Set<string>,
+  out: Alert[],
+) {
   const horizon = toDateKey(addDays(now, 14));
   for (const pack of s.packs) {
     const patient = active(pack.patientId);
@@ -100,7 +115,12 @@ function packAlerts(s: AlertSources, active: (id: string) => Patient | undefined
   }
 }
 
-function questionnaireAlerts(s: AlertSources, active: (id: string) => Patient | undefined, weekStart: string, out: Alert[]) {
+function questionnaireAlerts(
+  s: AlertSources,
+  active: (id: string) => Patient | undefined,
+  weekStart: string,
+  out: Alert[],
+) {
   const weekly = new Set(s.forms.filter((f) => f.kind === 'semanal').map((f) => f.id));
   for (const r of s.formResponses) {
     if (r.status !== 'enviado' || !weekly.has(r.formId) || !(r.date >= weekStart)) continue;
@@ -115,7 +135,14 @@ function questionnaireAlerts(s: AlertSources, active: (id: string) => Patient | 
   }
 }
 
-function adherenceAlerts(s: AlertSources, active: (id: string) => Patient | undefined, today: string, now: Date, weekStart: string, out: Alert[]) {
+function adherenceAlerts(
+  s: AlertSources,
+  active: (id: string) => Patient | undefined,
+  today: string,
+  now: Date,
+  weekStart: string,
+  out: Alert[],
+) {
   const from = toDateKey(addDays(now, -7));
   // Map keeps the order in which each patient's first entry was met.
   const counts = new Map<string, { n: number; ok: number }>();
@@ -141,7 +168,13 @@ function adherenceAlerts(s: AlertSources, active: (id: string) => Patient | unde
   }
 }
 
-function objectiveAlerts(s: AlertSources, active: (id: string) => Patient | undefined, today: string, now: Date, out: Alert[]) {
+function objectiveAlerts(
+  s: AlertSources,
+  active: (id: string) => Patient | undefined,
+  today: string,
+  now: Date,
+  out: Alert[],
+) {
   const horizon = toDateKey(addDays(now, 7));
   for (const o of s.objectives) {
     if (o.status !== 'activo' || !o.due || !(o.due <= horizon)) continue;
@@ -151,13 +184,22 @@ function objectiveAlerts(s: AlertSources, active: (id: string) => Patient | unde
       key: `obj:${o.id}`,
       kind: 'objetivo',
       patient,
-      text: o.due < today ? `Objetivo vencido de ${patient.firstName}` : `Revisar objetivo de ${patient.firstName}`,
+      text:
+        o.due < today
+          ? `Objetivo vencido de ${patient.firstName}`
+          : `Revisar objetivo de ${patient.firstName}`,
       detail: o.text,
     });
   }
 }
 
-function unopenedMenuAlerts(s: AlertSources, active: (id: string) => Patient | undefined, today: string, now: Date, out: Alert[]) {
+function unopenedMenuAlerts(
+  s: AlertSources,
+  active: (id: string) => Patient | undefined,
+  today: string,
+  now: Date,
+  out: Alert[],
+) {
   const limit = toDateKey(addDays(now, -3));
   const alerted = new Set<string>();
   for (const plan of s.plans ?? []) {

@@ -3,7 +3,11 @@ import { durationLabel, taskDraft, taskEditorFields, type TaskDraft } from './ta
 
 // A Tuesday.
 const today = '2026-03-10';
-const draft = (extra: Partial<TaskDraft>): TaskDraft => ({ ...taskDraft({}, today), title: 'Llamar', ...extra });
+const draft = (extra: Partial<TaskDraft>): TaskDraft => ({
+  ...taskDraft({}, today),
+  title: 'Llamar',
+  ...extra,
+});
 
 describe('taskEditorFields', () => {
   it.each<[string, Partial<TaskDraft>, Partial<Task>]>([
@@ -34,14 +38,22 @@ describe('taskEditorFields', () => {
     ],
     ['daily is due today', { freq: 'diaria' }, { due: '2026-03-10', repeat: { freq: 'diaria' } }],
     ['every 3 days', { freq: 'dias', every: 3 }, { due: '2026-03-12', repeat: { freq: 'dias', every: 3 } }],
-    ['every 0 days counts 1', { freq: 'dias', every: 0 }, { due: '2026-03-10', repeat: { freq: 'dias', every: 1 } }],
+    [
+      'every 0 days counts 1',
+      { freq: 'dias', every: 0 },
+      { due: '2026-03-10', repeat: { freq: 'dias', every: 1 } },
+    ],
     ['monthly', { freq: 'mensual' }, { due: '2026-04-09', repeat: { freq: 'mensual' } }],
     [
       'a questionnaire empties the patient',
       { patientId: 'pat_1', formId: 'frm_1' },
       { patientId: undefined, kind: 'cuestionarios', formId: 'frm_1' },
     ],
-    ['the title is trimmed', { title: '  Pesar  ', patientId: 'pat_1' }, { title: 'Pesar', patientId: 'pat_1' }],
+    [
+      'the title is trimmed',
+      { title: '  Pesar  ', patientId: 'pat_1' },
+      { title: 'Pesar', patientId: 'pat_1' },
+    ],
   ])('%s', (_, fields, expected) => {
     expect(taskEditorFields(draft(fields), today)).toMatchObject(expected);
   });

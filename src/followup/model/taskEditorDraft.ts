@@ -100,7 +100,10 @@ export type TaskEditorFields = Pick<
  * The fields saved from a draft, or none while the title is blank. A repeating task without a deadline
  * is due on the rule's first date from today on; a time without a deadline is not kept.
  */
-export function taskEditorFields(draft: TaskDraft, today: string = toDateKey()): TaskEditorFields | undefined {
+export function taskEditorFields(
+  draft: TaskDraft,
+  today: string = toDateKey(),
+): TaskEditorFields | undefined {
   const title = draft.title.trim();
   if (!title) return undefined;
   const rule = draftRule(draft, today);

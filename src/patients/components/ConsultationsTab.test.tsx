@@ -283,8 +283,20 @@ describe('the sessions timeline', () => {
         visit('a2', `${tomorrow}T09:00:00`, 'programada'),
       ],
       notes: [
-        { id: 'n1', patientId: ana.id, date: today, format: 'libre', sections: { titulo: 'Cribado MUST', resultado: 'Riesgo bajo' } },
-        { id: 'n2', patientId: ana.id, date: daysAgo(1), format: 'SOAP', sections: { S: 'Duerme mal', O: '', A: '', P: '' } },
+        {
+          id: 'n1',
+          patientId: ana.id,
+          date: today,
+          format: 'libre',
+          sections: { titulo: 'Cribado MUST', resultado: 'Riesgo bajo' },
+        },
+        {
+          id: 'n2',
+          patientId: ana.id,
+          date: daysAgo(1),
+          format: 'SOAP',
+          sections: { S: 'Duerme mal', O: '', A: '', P: '' },
+        },
       ],
     });
     renderRecord(`/pacientes/${ana.id}?tab=consultas`);
@@ -315,7 +327,7 @@ describe('the sessions timeline', () => {
     confirm.mockRestore();
   });
 
-  it('adds a consultation task that opens in the editor and shows on today\'s card and among the pending', () => {
+  it("adds a consultation task that opens in the editor and shows on today's card and among the pending", () => {
     seedStore({ patients: [ana] });
     renderRecord(`/pacientes/${ana.id}?tab=consultas`);
     expect(screen.getByText('Nada pendiente.')).toBeInTheDocument();
@@ -331,7 +343,10 @@ describe('the sessions timeline', () => {
       expect.objectContaining({ title: 'Nueva tarea', patientId: ana.id, fromConsult: today, done: false }),
     ]);
     const [card] = cards();
-    expect(within(card).getByRole('button', { name: 'Comprar avena' })).toHaveAttribute('aria-pressed', 'false');
+    expect(within(card).getByRole('button', { name: 'Comprar avena' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     click('Comprar avena', card);
     expect(appStore.getState().tasks[0].subtasks?.[0].done).toBe(true);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'avena' } });

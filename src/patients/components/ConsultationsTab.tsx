@@ -77,7 +77,10 @@ export function ConsultationsTab({ patientId, focusDate, onAppointment }: Consul
 
   useEffect(() => {
     if (!focus || view !== 'sesiones') return;
-    const timer = setTimeout(() => focusedCard.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 60);
+    const timer = setTimeout(
+      () => focusedCard.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      60,
+    );
     return () => clearTimeout(timer);
   }, [focus, view]);
 
@@ -85,7 +88,8 @@ export function ConsultationsTab({ patientId, focusDate, onAppointment }: Consul
     setNoteKey((k) => k + 1);
     setNote(next);
   };
-  const newNote = (date = today, appointmentId?: string) => openNote(newSessionNote(patientId, date, appointmentId));
+  const newNote = (date = today, appointmentId?: string) =>
+    openNote(newSessionNote(patientId, date, appointmentId));
   const newTask = () => setTaskId(addConsultationTask(patientId).id);
 
   return (
@@ -129,11 +133,7 @@ export function ConsultationsTab({ patientId, focusDate, onAppointment }: Consul
             </p>
           )}
           <PendingTasks tasks={pending} today={today} onOpen={(t) => setTaskId(t.id)} onNew={newTask} />
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Buscar en lo hablado…"
-          />
+          <SearchBox value={search} onChange={setSearch} placeholder="Buscar en lo hablado…" />
           {days.length === 0 ? (
             <EmptyState
               title="Sin consultas registradas"
@@ -143,8 +143,8 @@ export function ConsultationsTab({ patientId, focusDate, onAppointment }: Consul
                 </Button>
               }
             >
-              Las citas realizadas, las notas de sesión (SOAP, ADIME…) y las evaluaciones aparecerán aquí como una
-              línea de tiempo.
+              Las citas realizadas, las notas de sesión (SOAP, ADIME…) y las evaluaciones aparecerán aquí como
+              una línea de tiempo.
             </EmptyState>
           ) : shown.length === 0 ? (
             <p className="consultations-none">Nada coincide con «{search}».</p>
@@ -211,7 +211,11 @@ function PendingTasks({ tasks, today, onOpen, onNew }: PendingTasksProps) {
                     onClick={() => setTaskDone(t, true)}
                   />
                   <div>
-                    <button type="button" className="bare-button consultations-task-title" onClick={() => onOpen(t)}>
+                    <button
+                      type="button"
+                      className="bare-button consultations-task-title"
+                      onClick={() => onOpen(t)}
+                    >
                       {t.title}
                     </button>
                     <p className="consultations-task-meta">
@@ -226,7 +230,9 @@ function PendingTasks({ tasks, today, onOpen, onNew }: PendingTasksProps) {
                           <Paperclip size={12} aria-hidden /> {files}
                         </span>
                       )}
-                      {t.due && <span className={classNames(late && 'tone-bad')}>límite {shortDate(t.due)}</span>}
+                      {t.due && (
+                        <span className={classNames(late && 'tone-bad')}>límite {shortDate(t.due)}</span>
+                      )}
                     </p>
                   </div>
                 </li>

@@ -87,12 +87,7 @@ export function TimelineDayCard({
               Iniciar consulta
             </Button>
           )}
-          <Button
-            size="sm"
-            variant="ghost"
-            icon={Plus}
-            onClick={() => onNewNote(day.date, main?.id)}
-          >
+          <Button size="sm" variant="ghost" icon={Plus} onClick={() => onNewNote(day.date, main?.id)}>
             Nota
           </Button>
         </div>
@@ -118,7 +113,12 @@ export function TimelineDayCard({
                 <Trash2 size={15} aria-hidden />
               </IconButton>
             </div>
-            <dl className={classNames('timeline-note-sections', Object.keys(note.sections ?? {}).length > 1 && 'is-two')}>
+            <dl
+              className={classNames(
+                'timeline-note-sections',
+                Object.keys(note.sections ?? {}).length > 1 && 'is-two',
+              )}
+            >
               {sections.map(([key, text]) => (
                 <div key={key} className="timeline-note-section">
                   <dt>{noteSectionLabel(note.format, key)}</dt>
@@ -195,7 +195,9 @@ function ConsultationTask({ task, onOpen }: { task: Task; onOpen: () => void }) 
                 className="bare-button timeline-subtask"
                 aria-pressed={s.done}
                 onClick={() =>
-                  updateSubtasks(task.id, (list) => list.map((x) => (x.id === s.id ? { ...x, done: !x.done } : x)))
+                  updateSubtasks(task.id, (list) =>
+                    list.map((x) => (x.id === s.id ? { ...x, done: !x.done } : x)),
+                  )
                 }
               >
                 {s.done ? <SquareCheck size={15} aria-hidden /> : <Square size={15} aria-hidden />}

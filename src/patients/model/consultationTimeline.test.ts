@@ -47,12 +47,36 @@ const task = (id: string, extra: Partial<Task>): Task => ({
 
 describe('consultationTimeline', () => {
   it.each<[string, Partial<TimelineSources>, string[]]>([
-    ['an appointment cancelled yesterday makes a day', { appointments: [visit('a', `${yesterday}T10:00:00`, 'cancelada')] }, [yesterday]],
-    ['a day with only a measurement is dropped', { measurements: [{ id: 'm', patientId: P, date: today, weight: 70 }] }, []],
-    ['a day with only a goal is dropped', { objectives: [{ id: 'o', patientId: P, text: 'x', createdAt: today, status: 'activo', progress: 0 }] }, []],
-    ['tomorrow\'s appointment is not in the timeline', { appointments: [visit('a', `${tomorrow}T10:00:00`, 'programada')] }, []],
-    ['later today is on today\'s card', { appointments: [visit('a', `${today}T23:00:00`, 'programada')] }, [today]],
-    ['another patient\'s records are not', { appointments: [{ ...visit('a', `${today}T10:00:00`), patientId: 'x' }] }, []],
+    [
+      'an appointment cancelled yesterday makes a day',
+      { appointments: [visit('a', `${yesterday}T10:00:00`, 'cancelada')] },
+      [yesterday],
+    ],
+    [
+      'a day with only a measurement is dropped',
+      { measurements: [{ id: 'm', patientId: P, date: today, weight: 70 }] },
+      [],
+    ],
+    [
+      'a day with only a goal is dropped',
+      { objectives: [{ id: 'o', patientId: P, text: 'x', createdAt: today, status: 'activo', progress: 0 }] },
+      [],
+    ],
+    [
+      "tomorrow's appointment is not in the timeline",
+      { appointments: [visit('a', `${tomorrow}T10:00:00`, 'programada')] },
+      [],
+    ],
+    [
+      "later today is on today's card",
+      { appointments: [visit('a', `${today}T23:00:00`, 'programada')] },
+      [today],
+    ],
+    [
+      "another patient's records are not",
+      { appointments: [{ ...visit('a', `${today}T10:00:00`), patientId: 'x' }] },
+      [],
+    ],
     [
       'a consultation task makes its day, done or not; a task not from a consultation does not',
       { tasks: [task('t1', { fromConsult: yesterday, done: true }), task('t2', {})] },
@@ -92,7 +116,16 @@ describe('consultationTimeline', () => {
     const savedAt = new Date(2026, 2, 11, 0, 30).toISOString();
     const [day] = timeline({
       calculations: [
-        { id: 'c', patientId: P, date: savedAt, calculator: 'get', title: 'GET', inputs: {}, summary: '2100 kcal', values: {} },
+        {
+          id: 'c',
+          patientId: P,
+          date: savedAt,
+          calculator: 'get',
+          title: 'GET',
+          inputs: {},
+          summary: '2100 kcal',
+          values: {},
+        },
       ],
     });
     expect(day.date).toBe(today);
@@ -117,7 +150,13 @@ describe('focusedDay', () => {
 
 describe('searchTimeline', () => {
   const days = timeline({
-    tasks: [task('t', { fromConsult: '2026-03-02', title: 'Plan', subtasks: [{ id: 's', text: 'Comprar Avena', done: false }] })],
+    tasks: [
+      task('t', {
+        fromConsult: '2026-03-02',
+        title: 'Plan',
+        subtasks: [{ id: 's', text: 'Comprar Avena', done: false }],
+      }),
+    ],
     notes: [note('n', '2026-03-05', { S: 'Duerme mal', O: 'x' })],
     appointments: [visit('a', '2026-03-09T10:00:00')],
     measurements: [{ id: 'm', patientId: P, date: '2026-03-09', weight: 72.5 }],
@@ -141,7 +180,10 @@ describe('a day card and the lists above the timeline', () => {
   });
 
   it.each([
-    [{ weight: 72.5, height: 170, waist: 80, bia: { fatPct: 28 }, bloodPressure: { sys: 120, dia: 80 } }, '72,5 kg · IMC 25,1 · cintura 80 cm · %GC 28 · TA 120/80'],
+    [
+      { weight: 72.5, height: 170, waist: 80, bia: { fatPct: 28 }, bloodPressure: { sys: 120, dia: 80 } },
+      '72,5 kg · IMC 25,1 · cintura 80 cm · %GC 28 · TA 120/80',
+    ],
     [{ waist: 80 }, 'cintura 80 cm'],
     [{}, 'Medición'],
   ])('a measurement chip of %j reads %s', (fields, text) => {
@@ -156,8 +198,12 @@ describe('a day card and the lists above the timeline', () => {
       visit('off', `${tomorrow}T12:00:00`, 'cancelada'),
     ];
     expect(upcomingAppointments(list, P, today).map((a) => a.id)).toEqual(['soon', 'later']);
-    const tasks = [task('sin', {}), task('hecha', { done: true }), task('b', { due: '2026-04-01' }), task('a', { due: '2026-03-01' })];
+    const tasks = [
+      task('sin', {}),
+      task('hecha', { done: true }),
+      task('b', { due: '2026-04-01' }),
+      task('a', { due: '2026-03-01' }),
+    ];
     expect(pendingPatientTasks(tasks, P).map((t) => t.id)).toEqual(['a', 'b', 'sin']);
   });
 });
-

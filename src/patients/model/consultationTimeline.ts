@@ -86,14 +86,21 @@ export function consultationTimeline(
   for (const c of sources.calculations) {
     // On the local day it was saved: an instant just after midnight belongs to that day, not the UTC one.
     if (c.patientId === patientId) {
-      dayOf(calculationDay(c.date)).evals.push({ id: c.id, title: c.title, detail: c.summary, kind: 'calculo' });
+      dayOf(calculationDay(c.date)).evals.push({
+        id: c.id,
+        title: c.title,
+        detail: c.summary,
+        kind: 'calculo',
+      });
     }
   }
   for (const m of sources.measurements) {
-    if (m.patientId === patientId && m.source !== 'paciente' && m.source !== 'bascula') dayOf(m.date).ms.push(m);
+    if (m.patientId === patientId && m.source !== 'paciente' && m.source !== 'bascula')
+      dayOf(m.date).ms.push(m);
   }
   for (const o of sources.objectives) if (o.patientId === patientId) dayOf(o.createdAt).objectives.push(o);
-  for (const t of sources.tasks) if (t.patientId === patientId && t.fromConsult) dayOf(t.fromConsult).tasks.push(t);
+  for (const t of sources.tasks)
+    if (t.patientId === patientId && t.fromConsult) dayOf(t.fromConsult).tasks.push(t);
 
   return [...days.values()]
     .filter((d) => d.appts.length + d.notes.length + d.evals.length + d.tasks.length > 0)
@@ -101,7 +108,10 @@ export function consultationTimeline(
 }
 
 /** The day of `focusDate`, else the nearest earlier day; none before the first day. */
-export function focusedDay(days: readonly TimelineDay[], focusDate: string | undefined): TimelineDay | undefined {
+export function focusedDay(
+  days: readonly TimelineDay[],
+  focusDate: string | undefined,
+): TimelineDay | undefined {
   if (!focusDate) return undefined;
   return days.find((d) => d.date === focusDate) ?? days.find((d) => d.date <= focusDate);
 }
@@ -113,7 +123,8 @@ function dayText(day: TimelineDay): string {
   for (const e of day.evals) parts.push(e.title, e.detail);
   for (const o of day.objectives) parts.push(o.text);
   for (const a of day.appts) parts.push(a.notes ?? '');
-  for (const t of day.tasks) parts.push(t.title, t.description ?? '', ...(t.subtasks ?? []).map((s) => s.text));
+  for (const t of day.tasks)
+    parts.push(t.title, t.description ?? '', ...(t.subtasks ?? []).map((s) => s.text));
   return parts.join(' ').toLowerCase();
 }
 
@@ -139,7 +150,8 @@ export function measurementChipText(m: Measurement): string {
   if (bmi !== undefined) parts.push(`IMC ${formatNumber(bmi)}`);
   if (isNumber(m.waist)) parts.push(`cintura ${formatNumber(m.waist)} cm`);
   if (isNumber(m.bia?.fatPct)) parts.push(`%GC ${formatNumber(m.bia.fatPct)}`);
-  if (m.bloodPressure) parts.push(`TA ${formatNumber(m.bloodPressure.sys)}/${formatNumber(m.bloodPressure.dia)}`);
+  if (m.bloodPressure)
+    parts.push(`TA ${formatNumber(m.bloodPressure.sys)}/${formatNumber(m.bloodPressure.dia)}`);
   return parts.length > 0 ? parts.join(' · ') : 'Medición';
 }
 

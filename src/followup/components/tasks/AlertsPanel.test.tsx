@@ -8,7 +8,12 @@ import { AlertsPanel } from './AlertsPanel';
 
 vi.mock('../../../core/store/syncClient', () => ({ pushChange: vi.fn() }));
 
-const person = (id: string, firstName: string) => ({ id, firstName, lastName: 'Ruiz', status: 'activo' as const });
+const person = (id: string, firstName: string) => ({
+  id,
+  firstName,
+  lastName: 'Ruiz',
+  status: 'activo' as const,
+});
 const patients = [person('p1', 'Ana'), person('p2', 'Marta'), person('p3', 'Luis')];
 
 function renderPanel(who = '') {
@@ -37,14 +42,18 @@ describe('AlertsPanel', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Descartar aviso' }));
     expect(lines()).toHaveLength(0);
-    expect(JSON.parse(localStorage.getItem(storageKeys.homeDismissed)!)).toEqual(['cuest:r_p1', 'cuest:r_p2', 'cuest:r_p3']);
+    expect(JSON.parse(localStorage.getItem(storageKeys.homeDismissed)!)).toEqual([
+      'cuest:r_p1',
+      'cuest:r_p2',
+      'cuest:r_p3',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Ver 3 descartados' }));
     expect(lines()).toHaveLength(1);
     expect(localStorage.getItem(storageKeys.homeDismissed)).toBeNull();
     unmount();
   });
 
-  it('shows a filtered patient\'s alert on its own line, and nothing for tasks without patient', () => {
+  it("shows a filtered patient's alert on its own line, and nothing for tasks without patient", () => {
     const { unmount } = renderPanel('p2');
     expect(lines().map((l) => l.textContent)).toEqual([expect.stringContaining('Marta no ha rellenado')]);
     unmount();

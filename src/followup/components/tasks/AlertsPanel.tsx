@@ -23,7 +23,10 @@ export interface AlertsPanelProps {
   who: string;
 }
 
-export const alertKindStyles: Record<AlertKind, { icon: LucideIcon; tone: 'accent' | 'warn' | 'bad' | 'blue' }> = {
+export const alertKindStyles: Record<
+  AlertKind,
+  { icon: LucideIcon; tone: 'accent' | 'warn' | 'bad' | 'blue' }
+> = {
   renovar: { icon: RefreshCw, tone: 'accent' },
   bono: { icon: Package, tone: 'accent' },
   cuestionario: { icon: ClipboardList, tone: 'warn' },

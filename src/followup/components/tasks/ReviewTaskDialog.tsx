@@ -65,8 +65,8 @@ export function ReviewTaskDialog({ task, form, onClose, onEdit }: ReviewTaskDial
         )}
       </p>
       <p className="review-task-stats">
-        <strong>{stats.total}</strong> enviados · <strong>{stats.completado + stats.revisado}</strong> completados ·{' '}
-        <strong>{stats.revisado}</strong> revisados
+        <strong>{stats.total}</strong> enviados · <strong>{stats.completado + stats.revisado}</strong>{' '}
+        completados · <strong>{stats.revisado}</strong> revisados
         {stats.visto > 0 && ` · ${stats.visto} vistos sin completar`}
       </p>
       <ReviewProgressBar list={period.list} />

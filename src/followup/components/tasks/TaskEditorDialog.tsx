@@ -77,11 +77,15 @@ export function TaskEditorDialog({ task, onClose, onCreated }: TaskEditorDialogP
 
   const chooseRepeat = (freq: RepeatChoice) =>
     set(
-      freq === 'semanal' && draft.weekdays.length === 0 ? { freq, weekdays: [draftWeekday(draft)] } : { freq },
+      freq === 'semanal' && draft.weekdays.length === 0
+        ? { freq, weekdays: [draftWeekday(draft)] }
+        : { freq },
     );
   const toggleWeekday = (day: number) =>
     set({
-      weekdays: draft.weekdays.includes(day) ? draft.weekdays.filter((d) => d !== day) : [...draft.weekdays, day],
+      weekdays: draft.weekdays.includes(day)
+        ? draft.weekdays.filter((d) => d !== day)
+        : [...draft.weekdays, day],
     });
 
   const save = () => {
@@ -235,7 +239,9 @@ export function TaskEditorDialog({ task, onClose, onCreated }: TaskEditorDialogP
               ))}
             </div>
           )}
-          {rule && <p className="task-editor-hint">{taskRepeatLabel(rule)}. Al completarla aparece la siguiente.</p>}
+          {rule && (
+            <p className="task-editor-hint">{taskRepeatLabel(rule)}. Al completarla aparece la siguiente.</p>
+          )}
         </div>
 
         <div className={classNames('task-editor-box task-editor-agenda', !scheduled && 'is-dim')}>

@@ -64,7 +64,10 @@ describe('TaskPanel', () => {
     ]);
     expect(within(rowOf('Hoy')).getByText('Vence hoy · 10:30')).toHaveClass('tone-warn');
     expect(within(rowOf('Atrasada')).getByText(/^Venció el /)).toHaveClass('tone-bad');
-    expect(within(rowOf('Mañana')).getByRole('link', { name: 'Ana Ruiz' })).toHaveAttribute('href', '/pacientes/pat_1');
+    expect(within(rowOf('Mañana')).getByRole('link', { name: 'Ana Ruiz' })).toHaveAttribute(
+      'href',
+      '/pacientes/pat_1',
+    );
     expect(screen.getByText('Sin envíos todavía')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Ver hechas' }));
@@ -77,7 +80,9 @@ describe('TaskPanel', () => {
       formResponses: [testResponse('r1', { patientId: 'pat_1', date: day(0), status: 'completado' })],
     });
     const row = rowOf('Revisar semana');
-    expect(within(row).getByRole('button', { name: 'Revisa primero todos los cuestionarios' })).toBeDisabled();
+    expect(
+      within(row).getByRole('button', { name: 'Revisa primero todos los cuestionarios' }),
+    ).toBeDisabled();
     expect(row).toHaveTextContent('0/1 revisados · 1 por revisar');
 
     fireEvent.click(within(row).getByRole('button', { name: 'Revisar semana' }));
@@ -108,13 +113,17 @@ describe('TaskPanel', () => {
       [true, day(0)],
       [false, day(1)],
     ]);
-    fireEvent.change(screen.getByRole('combobox', { name: 'Filtrar por paciente' }), { target: { value: '-' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Filtrar por paciente' }), {
+      target: { value: '-' },
+    });
     expect(rows().map((r) => within(r).getAllByRole('button')[1].textContent)).toEqual(['Pesar']);
   });
 
-  it('creates a task with the filter\'s patient, in the agenda with a deadline and a time', () => {
+  it("creates a task with the filter's patient, in the agenda with a deadline and a time", () => {
     renderPanel([task('De Ana', { patientId: 'pat_1' })], true);
-    fireEvent.change(screen.getByRole('combobox', { name: 'Filtrar por paciente' }), { target: { value: 'pat_1' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Filtrar por paciente' }), {
+      target: { value: 'pat_1' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Añadir tarea' }));
     const editor = screen.getByRole('dialog', { name: 'Nueva tarea' });
     expect(within(editor).getByRole('button', { name: 'Crear' })).toBeDisabled();
@@ -122,7 +131,10 @@ describe('TaskPanel', () => {
     expect(within(editor).getByRole('combobox', { name: 'Paciente' })).toHaveValue('pat_1');
     fireEvent.change(within(editor).getByLabelText('Fecha límite'), { target: { value: '2026-03-12' } });
     fireEvent.change(within(editor).getByLabelText('Hora'), { target: { value: '09:30' } });
-    expect(within(editor).getByRole('switch', { name: 'Añadir a la agenda' })).toHaveAttribute('aria-checked', 'true');
+    expect(within(editor).getByRole('switch', { name: 'Añadir a la agenda' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     fireEvent.click(within(editor).getByRole('button', { name: 'Crear' }));
     expect(toasts).toEqual(['Tarea añadida a la agenda: 12 mar a las 09:30']);
     expect(appStore.getState().tasks[1]).toMatchObject({

@@ -79,7 +79,8 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
 
   const reviewed = reviewing ? tasks.find((t) => t.id === reviewing) : undefined;
   const edited = editing ? tasks.find((t) => t.id === editing) : undefined;
-  const openTask = (t: Task) => (t.kind === 'cuestionarios' && t.formId ? setReviewing(t.id) : setEditing(t.id));
+  const openTask = (t: Task) =>
+    t.kind === 'cuestionarios' && t.formId ? setReviewing(t.id) : setEditing(t.id);
   const newTask = () =>
     setDraft({
       title: '',
@@ -193,22 +194,25 @@ function TaskRow({ task, today, patient, review, onOpen }: TaskRowProps) {
         onChange={() => toggleTaskDone(task)}
       />
       <div className="task-row-main">
-        <button type="button" className="bare-button task-row-title" onClick={(e) => (e.stopPropagation(), onOpen())}>
+        <button
+          type="button"
+          className="bare-button task-row-title"
+          onClick={(e) => (e.stopPropagation(), onOpen())}
+        >
           {task.title}
         </button>
         {task.repeat && (
-          <Repeat
-            size={13}
-            className="task-row-repeat"
-            role="img"
-            aria-label={taskRepeatLabel(task.repeat)}
-          >
+          <Repeat size={13} className="task-row-repeat" role="img" aria-label={taskRepeatLabel(task.repeat)}>
             <title>{taskRepeatLabel(task.repeat)}</title>
           </Repeat>
         )}
         <div className="task-row-meta">
           {patient && (
-            <Link to={`/pacientes/${patient.id}`} className="task-row-patient" onClick={(e) => e.stopPropagation()}>
+            <Link
+              to={`/pacientes/${patient.id}`}
+              className="task-row-patient"
+              onClick={(e) => e.stopPropagation()}
+            >
               {shortPatientName(patient)}
             </Link>
           )}
