@@ -95,10 +95,11 @@ test('invoices: more rows, issuing by hand and from a visit, annulment with rect
   await expect(figure(page, `Base trimestre T${quarter}`)).toHaveText(euros('105,00'));
   await expectNoSeriousViolations(page);
 
-  const rows = page.locator('.billing-invoice-table tbody tr');
-  await expect(rows).toHaveCount(40);
+  // Only the rows in view are drawn; the table counts them all.
+  const table = page.locator('.billing-invoice-table table');
+  await expect(table).toHaveAttribute('aria-rowcount', '41');
   await page.getByRole('button', { name: 'Ver más (4)' }).click();
-  await expect(rows).toHaveCount(44);
+  await expect(table).toHaveAttribute('aria-rowcount', '45');
   await expect(page.getByRole('button', { name: /Ver más/ })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Nueva factura' }).click();
@@ -249,7 +250,7 @@ test('on a phone the list is one row per invoice that opens it, with "Cobrar" on
   await page.setViewportSize({ width: 390, height: 844 });
   await open(page);
   const list = page.getByRole('list', { name: 'Facturas' });
-  await expect(list.getByRole('listitem')).toHaveCount(40);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '40');
   await expectNoSeriousViolations(page);
   const first = list.getByRole('listitem').first();
   await expect(first).toContainText(`${series}-0002`);
