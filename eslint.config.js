@@ -48,6 +48,8 @@ const sharedComponents = {
     'actions/supplementActions',
     'components/PatientMulti',
     'components/questionnaires/ScheduleRuleFields',
+    'components/tasks/TaskEditorDialog',
+    'actions/taskActions',
   ],
   menus: [
     'components/patientPrefsStore',

@@ -61,7 +61,9 @@ test('the week grid moves, resizes and creates over the stored practice', async 
   // A click without a drag opens the task event.
   await week.getByRole('button', { name: /^☐ Llamar al laboratorio/ }).click();
   const taskPanel = page.getByRole('dialog', { name: 'Tarea' });
-  await expect(taskPanel).toContainText('Llamar al laboratorio');
+  await expect(taskPanel.getByRole('textbox', { name: 'Tarea', exact: true })).toHaveValue(
+    'Llamar al laboratorio',
+  );
   await taskPanel.getByRole('button', { name: 'Cerrar' }).click();
 
   // Dragging out 15:00 to 16:30 in today's column proposes that slot: the end rounds up to the quarter.

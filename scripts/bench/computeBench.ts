@@ -14,6 +14,8 @@ import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
 import { conversationList } from '../../src/followup/model/conversationList';
+import { followUpAlerts } from '../../src/followup/model/followUpAlerts';
+import { consultationTimeline } from '../../src/patients/model/consultationTimeline';
 import { invoiceTotals, verifyInvoiceChain } from '../../src/core/model/invoiceRegister';
 import { billingFigures } from '../../src/practice/model/billingFigures';
 import { rectifiedNumbers } from '../../src/practice/model/invoiceCounting';
@@ -38,6 +40,8 @@ import { autoFatEquation, trendFatEquation } from '../../src/patients/model/tren
 import {
   recordCount,
   syntheticChat,
+  syntheticConsultations,
+  syntheticFollowUp,
   syntheticInvoices,
   syntheticMeasurements,
   syntheticAgenda,
@@ -293,6 +297,43 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'structuredClone de su resultado',
     baseline: median(() => structuredClone(demo), 15),
     goal: '< 100 ms',
+  });
+
+  // The alerts of the task panel, recomputed at every change of the collections they read, against one bare
+  // pass counting the records of each patient.
+  const practiceFollowUp = syntheticFollowUp(day);
+  const alerts = followUpAlerts({ ...practiceFollowUp, now: day });
+  if (alerts.length === 0) throw new Error('La práctica sintética de seguimiento no da avisos');
+  const followUpPass = () => {
+    const seen = new Map<string, number>();
+    for (const c of [practiceFollowUp.diary, practiceFollowUp.messages, practiceFollowUp.formResponses])
+      for (const x of c) seen.set(x.patientId, (seen.get(x.patientId) ?? 0) + 1);
+    return seen;
+  };
+  rows.push({
+    name: `followUpAlerts (${practiceFollowUp.patients.length} pacientes, ${practiceFollowUp.diary.length} registros del diario, ${practiceFollowUp.messages.length} mensajes, ${practiceFollowUp.formResponses.length} respuestas; ${alerts.length} avisos)`,
+    value: median(() => followUpAlerts({ ...practiceFollowUp, now: day }), 30),
+    unit: 'ms',
+    baselineName: 'contar diario, mensajes y respuestas por paciente',
+    baseline: median(followUpPass, 30),
+    goal: '< 30 ms',
+  });
+
+  // The consultations tab of a long follow-up, rebuilt at every change of the records it gathers.
+  const consults = syntheticConsultations(day);
+  const consultRecords = Object.values(consults).reduce((n, list) => n + list.length, 0);
+  const consultPass = () => {
+    let n = 0;
+    for (const list of Object.values(consults)) for (const x of list) if (x.patientId === 'p_tl') n++;
+    return n;
+  };
+  rows.push({
+    name: `consultationTimeline de un paciente con ${consultRecords} registros`,
+    value: median(() => consultationTimeline('p_tl', consults), 100),
+    unit: 'ms',
+    baselineName: 'un recorrido de sus registros',
+    baseline: median(consultPass, 100),
+    goal: '< 5 ms',
   });
 
   return rows;

@@ -396,3 +396,148 @@ export function syntheticMeasurements(count = 200): Measurement[] {
     };
   });
 }
+
+/**
+ * The follow-up of a busy practice around `today`: 300 patients with packs, goals and active menus, 30,000
+ * diary entries and 20,000 messages over the last two months, and 3,000 questionnaire sendings, some
+ * weekly and unfilled, so that every alert rule has work and finds some alerts.
+ */
+export function syntheticFollowUp(
+  today: Date = new Date(),
+): Pick<
+  StoreData,
+  'patients' | 'messages' | 'packs' | 'forms' | 'formResponses' | 'diary' | 'objectives' | 'plans'
+> {
+  const r = rng(303);
+  const day = (offset: number) => toDateKey(addDays(today, offset));
+  const patients = Array.from({ length: 300 }, (_, i) => ({
+    id: `fu_${i}`,
+    firstName: `Nombre${i}`,
+    lastName: `Apellido${i}`,
+    status: i % 10 === 9 ? ('inactivo' as const) : ('activo' as const),
+    ...(i % 3 === 0 ? { planSeenAt: day(-Math.floor(r() * 10)) } : {}),
+  }));
+  const pid = () => `fu_${Math.floor(r() * 300)}`;
+  const statuses = ['cumplido', 'parcial', 'cambiado', 'saltado'] as const;
+  const diary = Array.from({ length: 30_000 }, (_, i) => ({
+    id: `fud_${i}`,
+    patientId: pid(),
+    date: day(-Math.floor(r() * 60)),
+    mealName: 'Comida',
+    status: statuses[Math.floor(r() * 4)],
+  }));
+  const messages = Array.from({ length: 20_000 }, (_, i) => ({
+    id: `fum_${i}`,
+    patientId: pid(),
+    from: r() < 0.5 ? ('pro' as const) : ('patient' as const),
+    text: i % 50 === 0 ? 'Quiero renovar el bono: “¿me lo preparas?”' : 'Hola, ¿qué tal la semana?',
+    at: `${day(-Math.floor(r() * 60))}T10:00:00`,
+    read: r() < 0.8,
+  }));
+  const forms = [
+    { id: 'fuf_sem', title: 'Semanal', kind: 'semanal' as const, questions: [] },
+    { id: 'fuf_rev', title: 'Revisión', kind: 'revision' as const, questions: [] },
+  ];
+  const formResponses = Array.from({ length: 3_000 }, (_, i) => ({
+    id: `fur_${i}`,
+    formId: i % 2 ? 'fuf_sem' : 'fuf_rev',
+    patientId: pid(),
+    date: day(-Math.floor(r() * 30)),
+    answers: {},
+    status: r() < 0.6 ? ('enviado' as const) : ('completado' as const),
+  }));
+  const packs = patients.map((p, i) => ({
+    id: `fup_${i}`,
+    patientId: p.id,
+    name: 'Bono 5',
+    sessionsTotal: 5,
+    sessionsUsed: Math.floor(r() * 6),
+    price: 200,
+    purchasedAt: day(-90),
+    expiresAt: day(Math.floor(r() * 40)),
+  }));
+  const objectives = patients.map((p, i) => ({
+    id: `fuo_${i}`,
+    patientId: p.id,
+    text: 'Caminar 30 minutos',
+    createdAt: day(-30),
+    status: 'activo' as const,
+    progress: 0,
+    due: day(Math.floor(r() * 30) - 5),
+  }));
+  const plans = patients.map((p, i) => ({
+    ...syntheticPlan(`fupl_${i}`, [], 0),
+    patientId: p.id,
+    status: 'activa' as const,
+    startDate: day(-20),
+  }));
+  return { patients, messages, packs, forms, formResponses, diary, objectives, plans };
+}
+
+/** One patient's long follow-up: 500 records among visits, notes, evaluations, calculations, goals and tasks. */
+export function syntheticConsultations(
+  today: Date = new Date(),
+): Pick<StoreData, 'appointments' | 'notes' | 'calculations' | 'measurements' | 'objectives' | 'tasks'> {
+  const patientId = 'p_tl';
+  const day = (offset: number) => toDateKey(addDays(today, offset));
+  const n = 100;
+  const appointments = Array.from({ length: n }, (_, i) => ({
+    id: `tla_${i}`,
+    patientId,
+    start: `${day(-14 * i)}T10:00:00`,
+    durationMin: 45,
+    type: 'revision' as const,
+    mode: 'presencial' as const,
+    status: i % 9 === 0 ? ('cancelada' as const) : ('realizada' as const),
+    price: 45,
+    notes: 'Revisión',
+  }));
+  const notes = Array.from({ length: n }, (_, i) => ({
+    id: `tln_${i}`,
+    patientId,
+    date: day(-14 * i),
+    format: 'SOAP' as const,
+    sections: (i % 4 === 0
+      ? { titulo: 'Cribado MUST', resultado: 'Puntuación: 0\nRiesgo bajo' }
+      : { S: 'Se encuentra bien', O: 'Peso estable', A: 'Buena adherencia', P: 'Seguir el plan' }) as Record<
+      string,
+      string
+    >,
+  }));
+  const calculations = Array.from({ length: n }, (_, i) => ({
+    id: `tlc_${i}`,
+    patientId,
+    date: `${day(-14 * i)}T09:30:00.000Z`,
+    calculator: 'get',
+    title: 'Gasto energético',
+    inputs: {},
+    summary: '2100 kcal/día',
+    values: { kcal: 2100 },
+  }));
+  const measurements = Array.from({ length: n }, (_, i) => ({
+    id: `tlm_${i}`,
+    patientId,
+    date: day(-7 * i),
+    weight: 70 + (i % 5),
+    height: 165,
+  }));
+  const objectives = Array.from({ length: 50 }, (_, i) => ({
+    id: `tlo_${i}`,
+    patientId,
+    text: 'Cenar antes de las 21',
+    createdAt: day(-28 * i),
+    status: 'activo' as const,
+    progress: 0,
+  }));
+  const tasks = Array.from({ length: 50 }, (_, i) => ({
+    id: `tlt_${i}`,
+    title: 'Plan de compra',
+    patientId,
+    createdAt: day(-28 * i),
+    fromConsult: day(-28 * i),
+    inAgenda: false,
+    done: i > 0,
+    subtasks: [{ id: `tls_${i}`, text: 'Comprar avena', done: false }],
+  }));
+  return { appointments, notes, calculations, measurements, objectives, tasks };
+}

@@ -8,6 +8,7 @@ import { appStore } from '../../core/store/appStore';
 import { shortDate } from '../model/followupDates';
 import { nextTaskInstance } from '../model/nextTaskInstance';
 import { nextDueAfter } from '../model/taskRepeat';
+import type { TaskEditorFields } from '../model/taskEditorDraft';
 import { maxTaskFileBytes, taskFileKind } from '../model/taskFileKind';
 
 /** Width bound of pictures attached to tasks. */
@@ -36,6 +37,40 @@ export function setTaskDone(task: Task, done: boolean): string | undefined {
 export function toggleTaskDone(task: Task): void {
   const next = setTaskDone(task, !task.done);
   if (next) toast(`Hecha. La siguiente vence el ${shortDate(next)}`);
+}
+
+/** Stores a new open task from the editor's fields; returns it. */
+export function createTask(fields: TaskEditorFields, description: string): Task {
+  const task: Task = { ...fields, id: newId('tsk'), done: false };
+  const notes = description.trim();
+  if (notes) task.description = notes;
+  return appStore.getState().upsert('tasks', task);
+}
+
+/** Writes the editor's fields over a stored task; its description, checklist, files and state stay. */
+export function saveTaskFields(taskId: string, fields: TaskEditorFields): void {
+  appStore.getState().patch('tasks', taskId, fields);
+}
+
+export function deleteTask(taskId: string): void {
+  appStore.getState().remove('tasks', taskId);
+}
+
+/** The empty task a consultation adds for the patient, stored at once. */
+export function addConsultationTask(patientId: string, now: Date = new Date()): Task {
+  const today = toDateKey(now);
+  return appStore.getState().upsert('tasks', {
+    id: `tsk_${now.getTime().toString(36)}`,
+    title: 'Nueva tarea',
+    patientId,
+    createdAt: today,
+    fromConsult: today,
+    done: false,
+    inAgenda: false,
+    kind: 'normal',
+    subtasks: [],
+    description: '',
+  });
 }
 
 export function setTaskDescription(taskId: string, description: string): void {

@@ -45,3 +45,17 @@ export function reviewWindow<R extends Dated>(
   const to = toDateKey(addDays(monday, 6));
   return { from, to, list: ofForm.filter((r) => r.date >= from && r.date <= to) };
 }
+
+/** The sendings a review task covers, without those of patients that no longer exist. */
+export function reviewWindowOf(
+  task: Pick<Task, 'due' | 'repeat' | 'formId'>,
+  responses: readonly QuestionnaireResponse[],
+  patientIds: ReadonlySet<string>,
+  today: string = toDateKey(),
+): ResponseWindow<QuestionnaireResponse> {
+  return reviewWindow(
+    task,
+    responses.filter((r) => patientIds.has(r.patientId)),
+    today,
+  );
+}

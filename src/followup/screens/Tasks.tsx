@@ -1,5 +1,11 @@
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { PageHeader } from '../../core/ui/PageHeader';
+import { TaskPanel } from '../components/tasks/TaskPanel';
 
 export default function Tasks() {
-  return <NotYetAvailable name="Tareas" />;
+  return (
+    <div className="page">
+      <PageHeader title="Tareas" />
+      <TaskPanel full />
+    </div>
+  );
 }

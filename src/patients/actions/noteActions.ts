@@ -16,3 +16,7 @@ export function saveScreeningNote(
     .getState()
     .upsert('notes', { patientId, date: toDateKey(), format: 'libre', sections: { ...sections } });
 }
+
+export function deleteNote(noteId: string): void {
+  appStore.getState().remove('notes', noteId);
+}

@@ -251,3 +251,110 @@ describe('the screenings of "Nueva evaluación"', () => {
     });
   });
 });
+
+describe('the sessions timeline', () => {
+  const visit = (id: string, start: string, status: 'realizada' | 'cancelada' | 'programada') => ({
+    id,
+    patientId: ana.id,
+    start,
+    durationMin: 45,
+    type: 'revision' as const,
+    mode: 'presencial' as const,
+    status,
+    price: 45,
+  });
+  const cards = () => screen.queryAllByRole('article');
+  const tomorrow = toDateKey(addDays(new Date(), 1));
+
+  it('leaves out a day with only a measurement and counts no session', () => {
+    seedStore({ patients: [ana], measurements: [measurement('m1', today, { weight: 70 })] });
+    renderRecord(`/pacientes/${ana.id}?tab=consultas`);
+    expect(screen.getByRole('button', { name: 'Sesiones (0)' })).toBeInTheDocument();
+    expect(screen.getByText('Sin consultas registradas')).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('shows a cancelled visit, a screening and the coming visit, searches and deletes a note after asking', () => {
+    const confirm = vi.spyOn(window, 'confirm');
+    seedStore({
+      patients: [ana],
+      appointments: [
+        visit('a1', `${daysAgo(1)}T10:00:00`, 'cancelada'),
+        visit('a2', `${tomorrow}T09:00:00`, 'programada'),
+      ],
+      notes: [
+        {
+          id: 'n1',
+          patientId: ana.id,
+          date: today,
+          format: 'libre',
+          sections: { titulo: 'Cribado MUST', resultado: 'Riesgo bajo' },
+        },
+        {
+          id: 'n2',
+          patientId: ana.id,
+          date: daysAgo(1),
+          format: 'SOAP',
+          sections: { S: 'Duerme mal', O: '', A: '', P: '' },
+        },
+      ],
+    });
+    renderRecord(`/pacientes/${ana.id}?tab=consultas`);
+    expect(screen.getByRole('button', { name: 'Sesiones (2)' })).toBeInTheDocument();
+    expect(screen.getByText('Próximas:').parentElement).toHaveTextContent(/Revisión/);
+    const [todays, yesterdays] = cards();
+    expect(within(todays).getByText('Cribado')).toBeInTheDocument();
+    expect(within(todays).getByText('MUST')).toBeInTheDocument();
+    expect(within(todays).getByText('Sin cita registrada')).toBeInTheDocument();
+    expect(within(todays).getByRole('button', { name: 'Iniciar consulta' })).toBeInTheDocument();
+    expect(within(yesterdays).getByText('Cancelada')).toBeInTheDocument();
+    expect(within(yesterdays).queryByRole('button', { name: 'Iniciar consulta' })).toBeNull();
+
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'duerme' } });
+    expect(cards()).toHaveLength(1);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '70 kg' } });
+    expect(screen.getByText('Nada coincide con «70 kg».')).toBeInTheDocument();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
+
+    confirm.mockReturnValueOnce(false);
+    click('Eliminar nota', cards()[1]);
+    expect(notes()).toHaveLength(2);
+    confirm.mockReturnValueOnce(true);
+    click('Eliminar nota', cards()[1]);
+    expect(confirm).toHaveBeenLastCalledWith('¿Eliminar nota?');
+    expect(toasts).toEqual(['Nota eliminada']);
+    expect(notes().map((n) => n.id)).toEqual(['n1']);
+    confirm.mockRestore();
+  });
+
+  it("adds a consultation task that opens in the editor and shows on today's card and among the pending", () => {
+    seedStore({ patients: [ana] });
+    renderRecord(`/pacientes/${ana.id}?tab=consultas`);
+    expect(screen.getByText('Nada pendiente.')).toBeInTheDocument();
+    click('Nueva tarea');
+    const editor = screen.getByRole('dialog', { name: 'Tarea' });
+    expect(within(editor).getByRole('textbox', { name: 'Tarea' })).toHaveValue('Nueva tarea');
+    fireEvent.change(within(editor).getByRole('textbox', { name: 'Añadir subtarea' }), {
+      target: { value: 'Comprar avena' },
+    });
+    fireEvent.keyDown(within(editor).getByRole('textbox', { name: 'Añadir subtarea' }), { key: 'Enter' });
+    click('Guardar', editor);
+    expect(appStore.getState().tasks).toEqual([
+      expect.objectContaining({ title: 'Nueva tarea', patientId: ana.id, fromConsult: today, done: false }),
+    ]);
+    const [card] = cards();
+    expect(within(card).getByRole('button', { name: 'Comprar avena' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    click('Comprar avena', card);
+    expect(appStore.getState().tasks[0].subtasks?.[0].done).toBe(true);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'avena' } });
+    expect(cards()).toHaveLength(1);
+
+    click('Completar');
+    expect(appStore.getState().tasks[0].done).toBe(true);
+    expect(screen.getByText('Nada pendiente.')).toBeInTheDocument();
+    expect(within(cards()[0]).getByText('Hecha')).toBeInTheDocument();
+  });
+});

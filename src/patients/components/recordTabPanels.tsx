@@ -42,8 +42,8 @@ function History({ patient }: RecordTabProps) {
   );
 }
 
-function Consultations({ patient, newAppointment }: RecordTabProps) {
-  return <ConsultationsTab patientId={patient.id} onAppointment={newAppointment} />;
+function Consultations({ patient, newAppointment, session }: RecordTabProps) {
+  return <ConsultationsTab patientId={patient.id} focusDate={session} onAppointment={newAppointment} />;
 }
 
 /** The content of each tab; a tab without an entry shows its placeholder. */

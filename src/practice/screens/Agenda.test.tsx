@@ -270,7 +270,8 @@ describe('Agenda', () => {
     renderAgenda();
     fireEvent.click(screen.getByRole('button', { name: /Llamar al laboratorio/ }));
     expect(screen.queryByRole('dialog', { name: 'Detalle de la cita' })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'Tarea' })).toHaveTextContent('Llamar al laboratorio');
+    const editor = screen.getByRole('dialog', { name: 'Tarea' });
+    expect(within(editor).getByRole('textbox', { name: 'Tarea' })).toHaveValue('Llamar al laboratorio');
   });
 
   it('the patient record opens from the detail', () => {

@@ -36,7 +36,7 @@ import { EventList } from '../components/agenda/EventList';
 import { MiniMonth } from '../components/agenda/MiniMonth';
 import { MonthView } from '../components/agenda/MonthView';
 import { QuickEditor } from '../components/agenda/QuickEditor';
-import { TaskEventPanel } from '../components/agenda/TaskEventPanel';
+import { TaskEditorDialog } from '../../followup/components/tasks/TaskEditorDialog';
 import { TimeGrid, type GridDraft } from '../components/agenda/TimeGrid';
 import { UndoBar } from '../components/agenda/UndoBar';
 import { anchorRectOf } from '../components/agenda/anchorRectOf';
@@ -515,11 +515,7 @@ export default function Agenda() {
       <ChargeInvoiceDialog invoice={charging} onClose={() => setChargingId(null)} />
       {settings.bookingEnabled && <BookingPreview open={booking} onClose={() => setBooking(false)} />}
       {task && (
-        <TaskEventPanel
-          task={task}
-          patient={task.patientId ? pById.get(task.patientId) : undefined}
-          onClose={() => setTaskId(null)}
-        />
+        <TaskEditorDialog key={task.id} task={task} onClose={() => setTaskId(null)} />
       )}
 
       <UndoBar bar={undoBar.bar} onClose={undoBar.close} />

@@ -1,0 +1,259 @@
+import { useMemo, useState } from 'react';
+import { Link } from 'react-router-dom';
+import Calendar from 'lucide-react/icons/calendar';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import ListChecks from 'lucide-react/icons/list-checks';
+import Paperclip from 'lucide-react/icons/paperclip';
+import Plus from 'lucide-react/icons/plus';
+import Repeat from 'lucide-react/icons/repeat';
+import SquareCheck from 'lucide-react/icons/square-check';
+import StickyNote from 'lucide-react/icons/sticky-note';
+import { toDateKey } from '../../../core/model/dates';
+import type { Patient } from '../../../core/model/records/patient';
+import type { Task } from '../../../core/model/records/task';
+import { fullName } from '../../../core/model/text';
+import { useAppStore } from '../../../core/store/appStore';
+import { Button } from '../../../core/ui/Button';
+import { classNames } from '../../../core/ui/classNames';
+import { toggleTaskDone } from '../../actions/taskActions';
+import { responseStats, type ResponseStats } from '../../model/responseStats';
+import { reviewWindowOf, type ResponseWindow } from '../../model/reviewWindow';
+import {
+  panelPreviewCount,
+  shortPatientName,
+  taskDueLabel,
+  taskFilterPatients,
+  visibleTasks,
+} from '../../model/taskPanelRows';
+import { taskRepeatLabel } from '../../model/taskRepeat';
+import { taskSummary } from '../../model/taskSummary';
+import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
+import { ReviewProgressBar } from '../questionnaires/ReviewProgressBar';
+import { AlertsPanel } from './AlertsPanel';
+import { ReviewTaskDialog } from './ReviewTaskDialog';
+import { TaskCheckbox } from './TaskCheckbox';
+import { TaskEditorDialog } from './TaskEditorDialog';
+import '../questionnaires/questionnaires.css';
+import './tasks.css';
+
+export interface TaskPanelProps {
+  /** Every task and the patient filter; otherwise the first six and a link to the Tasks screen. */
+  full?: boolean;
+}
+
+interface ReviewFigures {
+  period: ResponseWindow<QuestionnaireResponse>;
+  stats: ResponseStats;
+}
+
+type NewTask = Omit<Task, 'id'>;
+
+/** "Tareas pendientes": the practice's tasks with the follow-up alerts on top. */
+export function TaskPanel({ full = false }: TaskPanelProps) {
+  const tasks = useAppStore((s) => s.tasks);
+  const patients = useAppStore((s) => s.patients);
+  const responses = useAppStore((s) => s.formResponses);
+  const forms = useAppStore((s) => s.forms);
+  const [showDone, setShowDone] = useState(false);
+  const [filter, setFilter] = useState('');
+  const [reviewing, setReviewing] = useState<string | null>(null);
+  const [editing, setEditing] = useState<string | null>(null);
+  const [draft, setDraft] = useState<NewTask | null>(null);
+  const today = toDateKey();
+
+  const patientById = useMemo(() => new Map(patients.map((p) => [p.id, p])), [patients]);
+  const visible = useMemo(() => visibleTasks(tasks, filter, showDone), [tasks, filter, showDone]);
+  const review = useMemo(() => {
+    const ids = new Set(patientById.keys());
+    const out = new Map<string, ReviewFigures>();
+    for (const t of tasks) {
+      if (t.kind !== 'cuestionarios' || !t.formId) continue;
+      const period = reviewWindowOf(t, responses, ids, today);
+      out.set(t.id, { period, stats: responseStats(period.list) });
+    }
+    return out;
+  }, [tasks, responses, patientById, today]);
+  const openCount = tasks.filter((t) => !t.done).length;
+  const rows = full ? visible : visible.slice(0, panelPreviewCount);
+  const filterChoices = useMemo(() => taskFilterPatients(patients, tasks), [patients, tasks]);
+
+  const reviewed = reviewing ? tasks.find((t) => t.id === reviewing) : undefined;
+  const edited = editing ? tasks.find((t) => t.id === editing) : undefined;
+  const openTask = (t: Task) =>
+    t.kind === 'cuestionarios' && t.formId ? setReviewing(t.id) : setEditing(t.id);
+  const newTask = () =>
+    setDraft({
+      title: '',
+      createdAt: today,
+      done: false,
+      kind: 'normal',
+      inAgenda: true,
+      ...(filter && filter !== '-' ? { patientId: filter } : {}),
+    });
+
+  return (
+    <section className="card task-panel" aria-labelledby="task-panel-title">
+      <header className="card-head task-panel-head">
+        <h2 className="card-title task-panel-title" id="task-panel-title">
+          <span className="task-panel-icon" aria-hidden>
+            <SquareCheck size={15} />
+          </span>
+          Tareas pendientes
+          {openCount > 0 && <span className="task-panel-count">{openCount}</span>}
+        </h2>
+        <div className="task-panel-actions">
+          {full && (
+            <select
+              className="input select task-panel-filter"
+              aria-label="Filtrar por paciente"
+              value={filter}
+              onChange={(e) => setFilter(e.target.value)}
+            >
+              <option value="">Todos</option>
+              <option value="-">Sin paciente</option>
+              {filterChoices.map((p) => (
+                <option key={p.id} value={p.id}>
+                  {fullName(p)}
+                </option>
+              ))}
+            </select>
+          )}
+          <button type="button" className="link-button" onClick={() => setShowDone((v) => !v)}>
+            {showDone ? 'Ocultar hechas' : 'Ver hechas'}
+          </button>
+        </div>
+      </header>
+      <div className="card-body task-panel-body">
+        <AlertsPanel who={filter} />
+        {visible.length === 0 ? (
+          <p className="task-panel-none">Nada pendiente</p>
+        ) : (
+          <ul className="task-rows">
+            {rows.map((t) => (
+              <TaskRow
+                key={t.id}
+                task={t}
+                today={today}
+                patient={t.patientId ? patientById.get(t.patientId) : undefined}
+                review={review.get(t.id)}
+                onOpen={() => openTask(t)}
+              />
+            ))}
+          </ul>
+        )}
+        {!full && visible.length > panelPreviewCount && (
+          <Link className="link-button task-panel-all" to="/tareas">
+            Ver las {visible.length} tareas <ChevronRight size={14} aria-hidden />
+          </Link>
+        )}
+        <Button variant="soft" icon={Plus} className="task-panel-add" onClick={newTask}>
+          Añadir tarea
+        </Button>
+      </div>
+
+      {reviewed && (
+        <ReviewTaskDialog
+          task={reviewed}
+          form={forms.find((f) => f.id === reviewed.formId)}
+          onClose={() => setReviewing(null)}
+          onEdit={() => {
+            setReviewing(null);
+            setEditing(reviewed.id);
+          }}
+        />
+      )}
+      {edited && <TaskEditorDialog key={edited.id} task={edited} onClose={() => setEditing(null)} />}
+      {draft && <TaskEditorDialog task={draft} onClose={() => setDraft(null)} />}
+    </section>
+  );
+}
+
+interface TaskRowProps {
+  task: Task;
+  today: string;
+  patient: Patient | undefined;
+  review: ReviewFigures | undefined;
+  onOpen: () => void;
+}
+
+function TaskRow({ task, today, patient, review, onOpen }: TaskRowProps) {
+  const due = taskDueLabel(task, today);
+  const summary = taskSummary(task);
+  const blocked = !task.done && (review?.stats.toReview ?? 0) > 0;
+  const checkTitle = blocked
+    ? 'Revisa primero todos los cuestionarios'
+    : task.done
+      ? 'Marcar pendiente'
+      : 'Completar';
+  return (
+    <li className={classNames('task-row', task.done && 'is-done')} onClick={onOpen}>
+      <TaskCheckbox
+        checked={task.done}
+        disabled={blocked}
+        title={checkTitle}
+        onChange={() => toggleTaskDone(task)}
+      />
+      <div className="task-row-main">
+        <button
+          type="button"
+          className="bare-button task-row-title"
+          onClick={(e) => (e.stopPropagation(), onOpen())}
+        >
+          {task.title}
+        </button>
+        {task.repeat && (
+          <Repeat size={13} className="task-row-repeat" role="img" aria-label={taskRepeatLabel(task.repeat)}>
+            <title>{taskRepeatLabel(task.repeat)}</title>
+          </Repeat>
+        )}
+        <div className="task-row-meta">
+          {patient && (
+            <Link
+              to={`/pacientes/${patient.id}`}
+              className="task-row-patient"
+              onClick={(e) => e.stopPropagation()}
+            >
+              {shortPatientName(patient)}
+            </Link>
+          )}
+          {patient && due && <span aria-hidden>·</span>}
+          {due && (
+            <span className={classNames('task-row-due', due.tone && `tone-${due.tone}`)}>{due.text}</span>
+          )}
+          {task.inAgenda && <Calendar size={13} role="img" aria-label="En agenda" />}
+          {summary.subs > 0 && (
+            <span className={classNames('task-row-subs', summary.done === summary.subs && 'tone-ok')}>
+              <ListChecks size={13} aria-hidden />
+              {summary.done}/{summary.subs}
+            </span>
+          )}
+          {summary.files > 0 && (
+            <span className="task-row-files">
+              <Paperclip size={13} aria-hidden />
+              {summary.files}
+            </span>
+          )}
+          {summary.desc && <StickyNote size={13} role="img" aria-label="Con notas" />}
+        </div>
+        {review &&
+          (review.stats.total > 0 ? (
+            <div className="task-row-review">
+              <ReviewProgressBar list={review.period.list} />
+              <span>
+                {review.stats.revisado}/{review.stats.total} revisados
+                {review.stats.toReview > 0 && (
+                  <>
+                    {' · '}
+                    <span className="task-row-accent">{review.stats.toReview} por revisar</span>
+                  </>
+                )}
+              </span>
+            </div>
+          ) : (
+            <p className="task-row-review">Sin envíos todavía</p>
+          ))}
+      </div>
+      <ChevronRight size={15} className="task-row-chevron" aria-hidden />
+    </li>
+  );
+}
