@@ -514,9 +514,7 @@ export default function Agenda() {
       />
       <ChargeInvoiceDialog invoice={charging} onClose={() => setChargingId(null)} />
       {settings.bookingEnabled && <BookingPreview open={booking} onClose={() => setBooking(false)} />}
-      {task && (
-        <TaskEditorDialog key={task.id} task={task} onClose={() => setTaskId(null)} />
-      )}
+      {task && <TaskEditorDialog key={task.id} task={task} onClose={() => setTaskId(null)} />}
 
       <UndoBar bar={undoBar.bar} onClose={undoBar.close} />
     </div>
