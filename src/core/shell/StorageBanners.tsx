@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { backupFile } from '../model/backupFile';
+import { collectionLabels } from '../model/collectionLabels';
 import { toDateKey } from '../model/dates';
 import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
@@ -13,26 +14,7 @@ import './storageBanners.css';
 
 const kindLabels: Record<CollectionName | 'settings', string> = {
   settings: 'Ajustes',
-  patients: 'Pacientes',
-  measurements: 'Mediciones',
-  labs: 'Analíticas',
-  foods: 'Alimentos',
-  recipes: 'Recetas',
-  plans: 'Menús',
-  appointments: 'Citas',
-  waitlist: 'Lista de espera',
-  notes: 'Notas',
-  invoices: 'Facturas',
-  packs: 'Bonos',
-  messages: 'Mensajes',
-  messageTemplates: 'Plantillas',
-  diary: 'Diario',
-  dailyLogs: 'Registros',
-  resources: 'Recursos',
-  forms: 'Cuestionarios',
-  formResponses: 'Respuestas',
-  tasks: 'Tareas',
-  programs: 'Programas',
+  ...(collectionLabels as Record<CollectionName, string>),
   objectives: 'Objetivos',
   calculations: 'Cálculos',
   supplements: 'Suplementos',
