@@ -82,7 +82,10 @@ describe('store actions and their hand-over to the sync client', () => {
     s().setSettings({ practiceLogo: undefined, practiceName: 'Consulta' });
     expect(s().settings).toEqual({ irpfDefault: 15, practiceName: 'Consulta' });
     expect('practiceLogo' in s().settings).toBe(false);
-    expect(push).toHaveBeenLastCalledWith('settings', 'upsert', { irpfDefault: 15, practiceName: 'Consulta' });
+    expect(push).toHaveBeenLastCalledWith('settings', 'upsert', {
+      irpfDefault: 15,
+      practiceName: 'Consulta',
+    });
   });
 
   it('replaceAll takes settings and named collections only, ignores other keys and sends nothing', () => {

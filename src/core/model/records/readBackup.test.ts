@@ -11,7 +11,9 @@ function practice(): StoreData {
   return {
     ...emptyStoreData(),
     settings: { ...demoSettings(now), practiceLogo: 'data:image/png;base64,AAAA', bookingEnabled: true },
-    patients: [{ id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo', birthDate: '1990-02-01' }],
+    patients: [
+      { id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo', birthDate: '1990-02-01' },
+    ],
     foods: [testFood('f_avena', 'Avena', 'cereales', ['gluten'], { kcal: 370 })],
     plans: [testPlan('pla_1', { patientId: 'pat_1' })],
     appointments: [testAppointment('apt_1', '2027-03-09T10:00:00', 45, { patientId: 'pat_1' })],
@@ -67,7 +69,10 @@ describe('readBackup', () => {
     const settings: Record<string, unknown> = { ...practice().settings, irpfDefault: 'quince' };
     delete settings.workingHours;
     const damaged = { id: 'pat_2', firstName: 7 };
-    const read = readBackup(wrap({ ...practice(), settings, patients: [...practice().patients, damaged] }), now);
+    const read = readBackup(
+      wrap({ ...practice(), settings, patients: [...practice().patients, damaged] }),
+      now,
+    );
     expect(read!.data.settings.workingHours).toEqual({ start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] });
     expect(read!.data.settings.irpfDefault).toBe(15);
     expect(read!.data.patients.map((p) => p.id)).toEqual(['pat_1']);
