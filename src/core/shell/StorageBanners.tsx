@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { backupFile } from '../model/backupFile';
+import { downloadBackup } from '../actions/downloadBackup';
 import { collectionLabels } from '../model/collectionLabels';
 import { toDateKey } from '../model/dates';
 import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import { downloadText } from '../platform/download';
-import { appStore } from '../store/appStore';
 import { keptRecords } from '../store/keepSetAside';
 import { takeWritingHere } from '../store/startAppStore';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
@@ -38,11 +37,6 @@ export function setAsideSummary(records: readonly SetAsideRecord[]): string {
 
 function downloadUnreadable(text: string) {
   downloadText(`kelvoran-datos-ilegibles-${toDateKey()}.txt`, text);
-}
-
-function downloadBackup() {
-  const { fileName, text } = backupFile(appStore.getState());
-  downloadText(fileName, text, 'application/json');
 }
 
 function downloadSetAside(shown: readonly SetAsideRecord[], kept: boolean) {

@@ -1,4 +1,4 @@
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
 import {
   cleanBookingSlug,
   deviationLimit,
@@ -9,6 +9,7 @@ import {
   settingsChanged,
   toggleWorkingDay,
   upperCaseInput,
+  workingHoursProblem,
 } from './practiceSettingsRules';
 
 describe('practice settings value rules', () => {
@@ -142,5 +143,25 @@ describe('what the settings screen shows of its draft', () => {
     ],
   ])('reminder preview: %s', (_name, settings, text) => {
     expect(reminderPreviewText(settings)).toBe(text);
+  });
+});
+
+describe('workingHoursProblem', () => {
+  it.each<[string, WorkingHours | undefined, string | undefined]>([
+    ['no hours at all', undefined, undefined],
+    ['09:00 to 20:00', { start: '09:00', end: '20:00', days: [1] }, undefined],
+    [
+      'an emptied opening',
+      { start: '', end: '20:00', days: [1] },
+      'Indica la hora de apertura y la de cierre',
+    ],
+    [
+      'closing before opening',
+      { start: '20:00', end: '09:00', days: [1] },
+      'La apertura debe ser anterior al cierre',
+    ],
+    ['the same time', { start: '10:00', end: '10:00', days: [] }, 'La apertura debe ser anterior al cierre'],
+  ])('%s', (_name, hours, problem) => {
+    expect(workingHoursProblem(hours)).toBe(problem);
   });
 });

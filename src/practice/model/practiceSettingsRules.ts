@@ -1,6 +1,6 @@
 // How the editors of the practice settings turn what is typed into the values stored, and what the
 // settings screen shows of its draft.
-import type { PracticeSettings } from '../../core/model/records/practiceSettings';
+import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
 
 /** Offered for `irpfDefault`, percent. */
 export const irpfDefaultOptions = [15, 7, 0] as const;
@@ -75,4 +75,18 @@ export const samplePatientName = 'Lucía';
 export function reminderPreviewText(settings: PracticeSettings): string {
   const place = (settings.address ?? '').split(',')[0];
   return `Hola ${samplePatientName}, te recuerdo tu cita con ${settings.professionalName ?? ''} mañana a las 16:00 en ${place}. `;
+}
+
+const timeOfDay = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/**
+ * Why the working hours cannot be saved, or undefined: the agenda, the free-slot search and the booking
+ * sheets need two HH:MM times with the opening first.
+ */
+export function workingHoursProblem(hours: WorkingHours | undefined): string | undefined {
+  if (!hours) return undefined;
+  if (!timeOfDay.test(hours.start) || !timeOfDay.test(hours.end))
+    return 'Indica la hora de apertura y la de cierre';
+  if (hours.start >= hours.end) return 'La apertura debe ser anterior al cierre';
+  return undefined;
 }
