@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { settingsSections } from '../src/practice/model/settingsSections';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice, waitForStore } from './helpers/storedPractice';
@@ -51,19 +52,7 @@ async function pngOf(page: Page, width: number, height: number): Promise<Buffer>
 
 test('every section opens from the list and passes the accessibility scan', async ({ page }) => {
   await open(page);
-  const labels = [
-    'Perfil y consulta',
-    'Apariencia',
-    'Creador de menús',
-    'Facturación',
-    'Precios y horario',
-    'Recordatorios',
-    'Marca y PDF',
-    'Sincronización',
-    'Equipo y roles',
-    'Datos y privacidad',
-  ];
-  for (const label of labels) {
+  for (const { label } of settingsSections) {
     await section(page, label).click();
     await expect(section(page, label)).toHaveAttribute('aria-current', 'true');
     await expect(page.getByRole('region', { name: label })).toBeVisible();
