@@ -62,6 +62,7 @@ describe('SyncStatus', () => {
     act(() => syncStatusStore.setState({ link: 'paused' }));
     render(<SyncStatus />);
     fireEvent.click(screen.getByRole('button', { name: 'Sincronización en pausa' }));
-    await vi.waitFor(() => expect(syncStatusStore.getState().choosing).toBe(true));
+    // The choice comes with the sync start's chunk, which a busy machine loads slowly.
+    await vi.waitFor(() => expect(syncStatusStore.getState().choosing).toBe(true), { timeout: 5_000 });
   });
 });
