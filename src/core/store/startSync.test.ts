@@ -137,6 +137,8 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   await client.whenSyncIdle();
+  // A retry left waiting on a real timer would otherwise reach the next test's server.
+  sync.stopSync();
   vi.unstubAllGlobals();
 });
 
