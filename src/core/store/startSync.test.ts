@@ -95,6 +95,8 @@ let server: Server;
 let appStore: (typeof import('./appStore'))['appStore'];
 let client: typeof import('./syncClient');
 let sync: typeof import('./startSync');
+// Every page load of a test keeps its own modules, each with its own retry waiting on a timer.
+const loadedSyncs: (typeof import('./startSync'))[] = [];
 let status: (typeof import('./syncStatus'))['syncStatusStore'];
 let connections: typeof import('./serverConnections');
 let downloadText: ReturnType<typeof vi.fn>;
@@ -116,6 +118,7 @@ async function pageLoad(data: StoreData = deviceData()): Promise<void> {
   ({ appStore } = await import('./appStore'));
   client = await import('./syncClient');
   sync = await import('./startSync');
+  loadedSyncs.push(sync);
   ({ syncStatusStore: status } = await import('./syncStatus'));
   connections = await import('./serverConnections');
   downloadText = vi.mocked((await import('../platform/download')).downloadText);
@@ -138,7 +141,7 @@ afterEach(async () => {
   vi.useRealTimers();
   await client.whenSyncIdle();
   // A retry left waiting on a real timer would otherwise reach the next test's server.
-  sync.stopSync();
+  for (const loaded of loadedSyncs.splice(0)) loaded.stopSync();
   vi.unstubAllGlobals();
 });
 
