@@ -10,6 +10,8 @@ import type { Plan } from '../../src/core/model/records/plan';
 import { collectionNames, snapshotOf, type StoreData } from '../../src/core/model/records/collections';
 import { demoSettings } from '../../src/core/model/records/demoSettings';
 import { checkCollection, checkSettings } from '../../src/core/model/records/recordChecks';
+import { readBackup } from '../../src/core/model/records/readBackup';
+import { backupFile } from '../../src/core/model/backupFile';
 import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
@@ -106,6 +108,20 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: `JSON.parse de la instantánea (${(text.length / 1e6).toFixed(1)} M caracteres)`,
     baseline: parse,
     goal: '< 10 % del análisis (ratio < 0,1)',
+  });
+
+  // Restoring a backup of the same practice: the file read and every record checked before the dialog
+  // opens, against parsing the file alone.
+  const backup = backupFile(state).text;
+  const backupParse = median(() => JSON.parse(backup), 7, 1);
+  const restoreRead = median(() => readBackup(backup), 7, 1);
+  rows.push({
+    name: `lectura de una copia de seguridad (${state.patients.length} pacientes, ${recordCount(state)} registros)`,
+    value: restoreRead,
+    unit: 'ms',
+    baselineName: `JSON.parse de la copia (${(backup.length / 1e6).toFixed(1)} M caracteres)`,
+    baseline: backupParse,
+    goal: 'análisis y comprobación juntos < 1,5 × el análisis solo',
   });
 
   // Figures of a 7-day menu with 5 meals, 3 options and 6 ingredients each.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { backupFile } from '../model/backupFile';
+import { downloadBackup } from '../actions/downloadBackup';
+import { collectionLabels } from '../model/collectionLabels';
 import { toDateKey } from '../model/dates';
 import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import { downloadText } from '../platform/download';
-import { appStore } from '../store/appStore';
 import { keptRecords } from '../store/keepSetAside';
 import { takeWritingHere } from '../store/startAppStore';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
@@ -13,26 +13,7 @@ import './storageBanners.css';
 
 const kindLabels: Record<CollectionName | 'settings', string> = {
   settings: 'Ajustes',
-  patients: 'Pacientes',
-  measurements: 'Mediciones',
-  labs: 'Analíticas',
-  foods: 'Alimentos',
-  recipes: 'Recetas',
-  plans: 'Menús',
-  appointments: 'Citas',
-  waitlist: 'Lista de espera',
-  notes: 'Notas',
-  invoices: 'Facturas',
-  packs: 'Bonos',
-  messages: 'Mensajes',
-  messageTemplates: 'Plantillas',
-  diary: 'Diario',
-  dailyLogs: 'Registros',
-  resources: 'Recursos',
-  forms: 'Cuestionarios',
-  formResponses: 'Respuestas',
-  tasks: 'Tareas',
-  programs: 'Programas',
+  ...(collectionLabels as Record<CollectionName, string>),
   objectives: 'Objetivos',
   calculations: 'Cálculos',
   supplements: 'Suplementos',
@@ -56,11 +37,6 @@ export function setAsideSummary(records: readonly SetAsideRecord[]): string {
 
 function downloadUnreadable(text: string) {
   downloadText(`kelvoran-datos-ilegibles-${toDateKey()}.txt`, text);
-}
-
-function downloadBackup() {
-  const { fileName, text } = backupFile(appStore.getState());
-  downloadText(fileName, text, 'application/json');
 }
 
 function downloadSetAside(shown: readonly SetAsideRecord[], kept: boolean) {

@@ -77,6 +77,17 @@ describe('store actions and their hand-over to the sync client', () => {
     expect(push).toHaveBeenCalledWith('settings', 'upsert', { irpfDefault: 15, practiceName: 'Consulta' });
   });
 
+  it('setSettings takes away a field handed over as undefined', () => {
+    s().setSettings({ practiceLogo: 'data:image/png;base64,AAAA' });
+    s().setSettings({ practiceLogo: undefined, practiceName: 'Consulta' });
+    expect(s().settings).toEqual({ irpfDefault: 15, practiceName: 'Consulta' });
+    expect('practiceLogo' in s().settings).toBe(false);
+    expect(push).toHaveBeenLastCalledWith('settings', 'upsert', {
+      irpfDefault: 15,
+      practiceName: 'Consulta',
+    });
+  });
+
   it('replaceAll takes settings and named collections only, ignores other keys and sends nothing', () => {
     const plans = s().plans;
     s().replaceAll({

@@ -67,7 +67,9 @@ export const appStore = createStore<AppState>()((set, get) => ({
   },
 
   setSettings(changes) {
-    const settings = { ...get().settings, ...changes };
+    const settings: Record<string, unknown> = { ...get().settings, ...changes };
+    // A field handed over as undefined is taken away (a removed logo), never kept as a key without value.
+    for (const [key, value] of Object.entries(changes)) if (value === undefined) delete settings[key];
     set({ settings });
     pushChange('settings', 'upsert', settings);
   },

@@ -95,6 +95,8 @@ let server: Server;
 let appStore: (typeof import('./appStore'))['appStore'];
 let client: typeof import('./syncClient');
 let sync: typeof import('./startSync');
+// Every page load of a test keeps its own modules, each with its own retry waiting on a timer.
+const loadedSyncs: (typeof import('./startSync'))[] = [];
 let status: (typeof import('./syncStatus'))['syncStatusStore'];
 let connections: typeof import('./serverConnections');
 let downloadText: ReturnType<typeof vi.fn>;
@@ -116,6 +118,7 @@ async function pageLoad(data: StoreData = deviceData()): Promise<void> {
   ({ appStore } = await import('./appStore'));
   client = await import('./syncClient');
   sync = await import('./startSync');
+  loadedSyncs.push(sync);
   ({ syncStatusStore: status } = await import('./syncStatus'));
   connections = await import('./serverConnections');
   downloadText = vi.mocked((await import('../platform/download')).downloadText);
@@ -137,6 +140,8 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   await client.whenSyncIdle();
+  // A retry left waiting on a real timer would otherwise reach the next test's server.
+  for (const loaded of loadedSyncs.splice(0)) loaded.stopSync();
   vi.unstubAllGlobals();
 });
 
@@ -367,5 +372,114 @@ describe('each later start', () => {
     expect(server.log).toEqual([]);
     expect(await phase()).toBe('off');
     expect(localStorage.getItem(storageKeys.syncServers)).toContain(BASE);
+  });
+});
+
+describe('turning sync on and off from the settings', () => {
+  beforeEach(() => client.setServerUrl(null));
+
+  it('probes the server as typed: down, without data, or holding data', async () => {
+    expect(await client.probeServer(`${BASE}/`)).toBe('empty');
+    server.seed({ patients: [{ id: 'pat_srv' }] });
+    expect(await client.probeServer(BASE)).toBe('holdsData');
+    server.setDown(true);
+    expect(await client.probeServer(BASE)).toBe('offline');
+    expect(server.log.every((l) => l === 'GET health')).toBe(true);
+  });
+
+  it('an empty server receives the whole device, and the address stays stored', async () => {
+    expect(await sync.activateSync(`${BASE}/`, null)).toBe('connected');
+    expect(client.getServerUrl()).toBe(BASE);
+    expect(server.log).toEqual(['GET health', ...bulkPaths('?ifEmpty=1'), 'PUT settings']);
+    expect(server.records('recipes')).toHaveLength(46);
+    expect(await phase()).toBe('synced');
+  });
+
+  it.each<[string, 'device' | 'server', () => void]>([
+    [
+      'taking the server data loads it after a backup of the device',
+      'server',
+      () => {
+        expect(downloadText).toHaveBeenCalledTimes(1);
+        expect(store().patients.map((p) => p.id)).toEqual(['pat_srv']);
+      },
+    ],
+    [
+      'keeping the device data replaces the server data',
+      'device',
+      () => {
+        expect(downloadText).not.toHaveBeenCalled();
+        expect(server.records('patients')).toEqual(deviceData().patients);
+      },
+    ],
+  ])('with data on both sides, %s', async (_name, keep, check) => {
+    server.seed({
+      settings: { practiceName: 'Consulta del servidor' },
+      patients: [{ id: 'pat_srv', firstName: 'Marta' }],
+    });
+    expect(await sync.activateSync(BASE, keep)).toBe('connected');
+    check();
+    expect(client.getServerUrl()).toBe(BASE);
+    expect(connections.connectionOf(BASE)).toBe('connected');
+    expect(status.getState().choosing).toBe(false);
+  });
+
+  it('a server filled by another device after the probe is not joined: the user is asked', async () => {
+    server.holdAnswers((path) => {
+      if (path === 'health') server.seed({ patients: [{ id: 'pat_other' }] });
+      return null;
+    });
+    expect(await sync.activateSync(BASE, null)).toBe('holdsData');
+    expect(client.getServerUrl()).toBeNull();
+    expect(status.getState().choosing).toBe(false);
+  });
+
+  it('a server that fails on the way stores no address and is never tried again', async () => {
+    vi.useFakeTimers();
+    server.seed({ patients: [{ id: 'pat_srv' }] });
+    server.holdAnswers((path) => {
+      if (path === 'bootstrap') server.setDown(true);
+      return null;
+    });
+    const activation = sync.activateSync(BASE, 'server');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await activation).toBe('offline');
+    expect(client.getServerUrl()).toBeNull();
+    expect(await phase()).toBe('off');
+    server.setDown(false);
+    server.holdAnswers(() => null);
+    const count = server.log.length;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(server.log).toHaveLength(count);
+    expect(store().patients).toEqual(deviceData().patients);
+  });
+
+  it('reloading loads the server state; with the server down the data stay and it is tried again', async () => {
+    await sync.activateSync(BASE, null);
+    server.seed({ tasks: [{ id: 'tas_other', title: 'De otro dispositivo' }] });
+    expect(await sync.reloadFromServer()).toBe('ready');
+    expect(store().tasks.map((t) => t.id)).toEqual(['tas_other']);
+
+    vi.useFakeTimers();
+    server.setDown(true);
+    server.seed({ tasks: [] });
+    const reload = sync.reloadFromServer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await reload).toBe('connecting');
+    expect(store().tasks.map((t) => t.id)).toEqual(['tas_other']);
+    expect(await phase()).toBe('offline');
+  });
+
+  it('turning sync off keeps the data, forgets the address and sends nothing more', async () => {
+    await sync.activateSync(BASE, null);
+    server.log.length = 0;
+    sync.stopSync();
+    store().patch('recipes', 'rec_1', { name: 'Solo en local' });
+    await client.whenSyncIdle();
+    expect(client.getServerUrl()).toBeNull();
+    expect(connections.connectionOf(BASE)).toBeNull();
+    expect(server.log).toEqual([]);
+    expect(store().recipes).toHaveLength(46);
+    expect(await phase()).toBe('off');
   });
 });

@@ -12,15 +12,17 @@ import {
   flushOutbox,
   getServerUrl,
   jsonHeaders,
+  setServerUrl,
   noteSuccess,
   request,
   retryLater,
   trackBusy,
   trackChanges,
+  whenSyncIdle,
   type ServerAnswer,
 } from './syncClient';
 import { dropOutboxThrough, lastOutboxSeq } from './syncOutbox';
-import { clearRefusals, noteContact, setSyncLink, syncStatusStore } from './syncStatus';
+import { clearRefusals, noteContact, setSyncLink, syncStatusStore, type SyncLink } from './syncStatus';
 
 /** How a step of the connection ended: finished, to be tried again after a wait, or stopped for now. */
 type Outcome = 'done' | 'retry' | 'stop';
@@ -31,7 +33,9 @@ let generation = 0;
 function run(step: () => Promise<Outcome>): void {
   cancelRetryStep();
   const own = ++generation;
-  const attempt = () =>
+  const attempt = () => {
+    // A retry that a newer run (or sync turned off) has overtaken never goes out.
+    if (own !== generation) return;
     void trackBusy(
       step().then((outcome) => {
         if (own !== generation) return;
@@ -39,6 +43,7 @@ function run(step: () => Promise<Outcome>): void {
         else noteSuccess();
       }),
     );
+  };
   attempt();
 }
 
@@ -87,6 +92,8 @@ async function uploadDevice(base: string, ifEmpty: boolean): Promise<Outcome> {
       BULK_TIMEOUT_MS,
     );
   for (const name of collectionNames) {
+    // Sync turned off (or pointed elsewhere) halfway: the rest stays on the device.
+    if (getServerUrl() !== base) return 'stop';
     const answer = await put(`bulk/${name}${ifEmpty ? '?ifEmpty=1' : ''}`, data[name]);
     if (answer.kind === 'refused') return afterRefusedUpload(base, answer);
     if (answer.kind !== 'ok') return 'retry';
@@ -124,6 +131,7 @@ export function startSync(): void {
   syncStatusStore.setState({ choosing: false });
   if (!base) {
     generation += 1;
+    cancelRetryStep();
     setSyncLink('off');
     return;
   }
@@ -169,4 +177,49 @@ export function postponeChoice(): void {
 
 export function reopenChoice(): void {
   if (syncStatusStore.getState().link === 'paused') syncStatusStore.setState({ choosing: true });
+}
+
+/** Turns sync off: no address stored and nothing more sent; the data on the device stay as they are. */
+export function stopSync(): void {
+  const base = getServerUrl();
+  setServerUrl(null);
+  // What is changed from now on never reaches that server: joining it again asks afresh whose data to keep.
+  if (base) setConnection(base, null);
+  startSync();
+}
+
+/** How turning sync on from the settings ended. */
+export type Activation = 'connected' | 'holdsData' | 'offline';
+
+/**
+ * Turns sync on with the server at `url` as a first connection: with `keep` null the device uploads its
+ * whole state to a server without data; with `keep` the user has chosen whose data to go on with. The
+ * address stays stored only once the connection is done: a server that fails on the way, or that another
+ * device has filled meanwhile (`holdsData`: ask the user), leaves sync off.
+ */
+export async function activateSync(url: string, keep: 'device' | 'server' | null): Promise<Activation> {
+  setServerUrl(url);
+  const base = getServerUrl();
+  if (!base) return 'offline';
+  // A connection made before sync was turned off says nothing of the data on either side now.
+  setConnection(base, null);
+  if (keep === 'server') chooseServerData();
+  else if (keep === 'device') chooseDeviceData();
+  else startSync();
+  await whenSyncIdle();
+  const { link } = syncStatusStore.getState();
+  if (link === 'ready' && connectionOf(base) === 'connected') return 'connected';
+  stopSync();
+  return link === 'paused' ? 'holdsData' : 'offline';
+}
+
+/**
+ * Loads the server's state again, as at a start: the outbox first, then the state (or the first connection,
+ * if it was never finished). Gives the link it ended on: `ready` once loaded, `paused` while the user is
+ * asked whose data to keep, `connecting` when the server failed and the device tries again later.
+ */
+export async function reloadFromServer(): Promise<SyncLink> {
+  startSync();
+  await whenSyncIdle();
+  return syncStatusStore.getState().link;
 }

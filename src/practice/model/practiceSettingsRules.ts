@@ -1,4 +1,6 @@
-// How the editors of the practice settings turn what is typed into the values stored.
+// How the editors of the practice settings turn what is typed into the values stored, and what the
+// settings screen shows of its draft.
+import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
 
 /** Offered for `irpfDefault`, percent. */
 export const irpfDefaultOptions = [15, 7, 0] as const;
@@ -51,4 +53,40 @@ const NIF_LETTERS = 'TRWAGMYFPDXBNJZSQVHLCKE';
 export function nifCheckPasses(text: string): boolean {
   const match = /^(\d{8})([A-Z])$/.exec(text);
   return match !== null && NIF_LETTERS[Number(match[1]) % 23] === match[2];
+}
+
+/**
+ * Whether the settings screen's draft differs from the stored record, as their JSON texts do: a value typed
+ * back is no change, a field the record lacks and the draft holds is one (false included).
+ */
+export function settingsChanged(draft: PracticeSettings, stored: PracticeSettings): boolean {
+  return JSON.stringify(draft) !== JSON.stringify(stored);
+}
+
+/** Euros the pack of five follow-up visits saves against five single ones; never below 0. */
+export function packSaving(revisionPrice: number | undefined, packPrice: number): number {
+  return Math.max(0, (revisionPrice ?? 0) * 5 - packPrice);
+}
+
+/** The first name of the sample patient in the reminder preview. */
+export const samplePatientName = 'Lucía';
+
+/** The sample reminder as the patient would read it, before the confirmation buttons. */
+export function reminderPreviewText(settings: PracticeSettings): string {
+  const place = (settings.address ?? '').split(',')[0];
+  return `Hola ${samplePatientName}, te recuerdo tu cita con ${settings.professionalName ?? ''} mañana a las 16:00 en ${place}. `;
+}
+
+const timeOfDay = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/**
+ * Why the working hours cannot be saved, or undefined: the agenda, the free-slot search and the booking
+ * sheets need two HH:MM times with the opening first.
+ */
+export function workingHoursProblem(hours: WorkingHours | undefined): string | undefined {
+  if (!hours) return undefined;
+  if (!timeOfDay.test(hours.start) || !timeOfDay.test(hours.end))
+    return 'Indica la hora de apertura y la de cierre';
+  if (hours.start >= hours.end) return 'La apertura debe ser anterior al cierre';
+  return undefined;
 }

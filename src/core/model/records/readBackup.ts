@@ -1,0 +1,51 @@
+import { collectionNames, type CollectionName, type StoreData } from './collections';
+import { demoSettings } from './demoSettings';
+import { checkCollection, checkSettings, type SetAsideRecord } from './recordChecks';
+
+/** A backup that can replace the practice, with what the file itself holds of each collection. */
+export interface ReadBackup {
+  data: StoreData;
+  /** Records of the file that failed their check: kept aside, as at start-up, not restored. */
+  setAside: SetAsideRecord[];
+  /** How many records each collection holds in the file, set-aside ones included. */
+  fileCounts: Record<CollectionName, number>;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isRecord = (value: unknown) => isObject(value) && typeof value.id === 'string' && value.id !== '';
+
+/**
+ * Reads a backup file: the object under `data`, or the file itself when it is that object. It is a backup
+ * when its settings are an object and each of the 26 collections is a list of records with a text id;
+ * anything else (text that is not JSON included) gives null, so nothing is replaced. The settings are laid
+ * over the defaults field by field, and records that fail their check are set aside; other keys are ignored.
+ */
+export function readBackup(text: string, now: Date = new Date()): ReadBackup | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isObject(parsed)) return null;
+  const candidate = parsed.data !== undefined && parsed.data !== null ? parsed.data : parsed;
+  if (!isObject(candidate) || !isObject(candidate.settings)) return null;
+  const lists = collectionNames.map((name) => candidate[name]);
+  if (!lists.every((list) => Array.isArray(list) && list.every(isRecord))) return null;
+
+  const settings = checkSettings(candidate.settings, demoSettings(now));
+  const data: Record<string, unknown> = { settings: settings.settings };
+  const setAside = [...settings.setAside];
+  const fileCounts = {} as Record<CollectionName, number>;
+  collectionNames.forEach((name, i) => {
+    const list = lists[i] as unknown[];
+    const checked = checkCollection(name, list);
+    data[name] = checked.records;
+    setAside.push(...checked.setAside);
+    fileCounts[name] = list.length;
+  });
+  return { data: data as StoreData, setAside, fileCounts };
+}
