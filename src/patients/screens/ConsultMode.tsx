@@ -14,6 +14,13 @@ import {
   saveQuickMeasurement,
   storeConsultDraft,
 } from '../actions/consultActions';
+import type { Invoice } from '../../core/model/records/invoice';
+import { bookNextAppointment, undoBooking } from '../actions/consultPanelActions';
+import { ConsultChargePanel } from '../components/consult/ConsultChargePanel';
+import { ConsultMenuPanel } from '../components/consult/ConsultMenuPanel';
+import { ConsultTasksPanel } from '../components/consult/ConsultTasksPanel';
+import { NextAppointmentPanel } from '../components/consult/NextAppointmentPanel';
+import { standingVisitCharge } from '../model/consultPanels';
 import { ConsultGoalsPanel } from '../components/consult/ConsultGoalsPanel';
 import { ConsultHeader } from '../components/consult/ConsultHeader';
 import { ConsultOverview } from '../components/consult/ConsultOverview';
@@ -51,7 +58,7 @@ function ConsultScreen({ patientId }: { patientId: string }) {
   const navigate = useNavigate();
   const [draft, setDraft] = useState<ConsultDraft>(() => loadConsultDraft(patientId));
   const [draftKept, setDraftKept] = useState(true);
-  const [bookedId] = useState<string | undefined>();
+  const [bookedId, setBookedId] = useState<string | undefined>();
   const [showcase, setShowcase] = useState(false);
   const [sendSummary, setSendSummary] = useState(true);
 
@@ -68,6 +75,7 @@ function ConsultScreen({ patientId }: { patientId: string }) {
   const labs = useAppStore((s) => s.labs);
   const diary = useAppStore((s) => s.diary);
   const invoices = useAppStore((s) => s.invoices);
+  const settings = useAppStore((s) => s.settings);
   const { noteId, measurementId } = draft;
   const ctx = useMemo(
     () =>
@@ -109,6 +117,23 @@ function ConsultScreen({ patientId }: { patientId: string }) {
     const next = saveQuickMeasurement(ctx, input, draft);
     if (next) setDraft(next);
   };
+  const leaveSaving = (to: string) => {
+    saveNote(true);
+    navigate(to);
+  };
+  const book = (start: Date, duration: number) =>
+    setBookedId(
+      bookNextAppointment({ patientId, start, duration, todayAppointment: ctx.todayAppointment, settings })
+        .id,
+    );
+  const undo = () => {
+    if (bookedId) undoBooking(bookedId);
+    setBookedId(undefined);
+  };
+  const charged = (invoice: Invoice) => {
+    // Without an appointment to carry it, the visit keeps its charge itself: one charge per visit.
+    if (!ctx.todayAppointment) setDraft((d) => ({ ...d, invoiceId: invoice.id }));
+  };
   const finish = () => {
     finishConsult(ctx, draft, sendSummary);
     navigate(`/pacientes/${patientId}`);
@@ -138,9 +163,31 @@ function ConsultScreen({ patientId }: { patientId: string }) {
             onChange={(key, value) => setDraft((d) => ({ ...d, [key]: value }))}
             onSave={() => saveNote(false)}
           />
+          <ConsultTasksPanel patient={ctx.patient} />
           <ConsultGoalsPanel goals={draft.goals} onChange={(goals) => setDraft((d) => ({ ...d, goals }))} />
         </div>
         <div className="consult-column">
+          <ConsultMenuPanel
+            plan={ctx.activePlan}
+            settings={settings}
+            onCreate={() => leaveSaving(`/pacientes/${patientId}?tab=dietas`)}
+            onOpen={(planId) => leaveSaving(`/dietas/${planId}`)}
+            onAll={() => navigate(`/pacientes/${patientId}?tab=dietas`)}
+          />
+          <NextAppointmentPanel
+            ctx={ctx}
+            appointments={appointments}
+            settings={settings}
+            bookedId={bookedId}
+            onBook={book}
+            onUndo={undo}
+          />
+          <ConsultChargePanel
+            ctx={ctx}
+            settings={settings}
+            visitInvoice={standingVisitCharge(invoices, draft.invoiceId)}
+            onCharged={charged}
+          />
           <Card title="Finalizar">
             <label className="consult-check">
               <input

@@ -1,8 +1,8 @@
 import Check from 'lucide-react/icons/check';
-import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
-import { useState, type FormEvent } from 'react';
-import { Button, IconButton } from '../../../core/ui/Button';
+import { useState } from 'react';
+import { IconButton } from '../../../core/ui/Button';
+import { InlineAddForm } from './InlineAddForm';
 import { Card } from '../../../core/ui/Card';
 import { classNames } from '../../../core/ui/classNames';
 import { openGoalSuggestions, type ConsultGoal } from '../../model/consultContext';
@@ -16,8 +16,7 @@ export interface ConsultGoalsPanelProps {
 export function ConsultGoalsPanel({ goals, onChange }: ConsultGoalsPanelProps) {
   const [text, setText] = useState('');
   const add = (goal: string) => onChange([...goals, { text: goal, done: false }]);
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
+  const submit = () => {
     const t = text.trim();
     if (!t) return;
     add(t);
@@ -49,18 +48,15 @@ export function ConsultGoalsPanel({ goals, onChange }: ConsultGoalsPanelProps) {
           ))}
         </ul>
       )}
-      <form className="consult-inline-form" onSubmit={submit}>
-        <input
-          className="input"
-          aria-label="Nuevo objetivo"
-          placeholder="Nuevo objetivo…"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-        />
-        <Button type="submit" variant="outline" size="sm" icon={Plus}>
-          Añadir
-        </Button>
-      </form>
+      <InlineAddForm
+        label="Nuevo objetivo"
+        placeholder="Nuevo objetivo…"
+        value={text}
+        onChange={setText}
+        onSubmit={submit}
+      >
+        Añadir
+      </InlineAddForm>
       <div className="consult-chips">
         {openGoalSuggestions(goals).map((s) => (
           <button key={s} type="button" className="consult-pill" onClick={() => add(s)}>
