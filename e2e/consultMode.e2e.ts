@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { format, parseISO } from 'date-fns';
+import { es } from 'date-fns/locale/es';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { appState, madridDay } from './helpers/appState';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
@@ -111,7 +113,7 @@ test('a visit from the record to its finish: clock, draft, measurement, note, go
   await expect(soap(page, 'Cuenta (S)')).toHaveValue('Duerme mejor');
   await soap(page, 'Plan (P)').fill('Cenar antes');
   await page.getByRole('button', { name: 'Guardar nota' }).click();
-  await expect(page.getByText('Nota SOAP guardada')).toBeVisible();
+  await expect(page.getByText('Nota SOAP guardada').last()).toBeVisible();
   const visitNotes = (await state(page)).notes.filter((n) => n.date === today);
   expect(visitNotes).toHaveLength(1);
   expect(visitNotes[0]).toMatchObject({ appointmentId: 'apt_today', sections: { P: 'Cenar antes' } });
@@ -134,4 +136,83 @@ test('a visit from the record to its finish: clock, draft, measurement, note, go
   expect(keys).not.toContain('kelvoran-consult-draft-pat_demo_1');
   expect(keys).not.toContain('kelvoran-consult-active');
   await expect(page.getByRole('button', { name: /Consulta · Ana/ })).toHaveCount(0);
+});
+
+test('the visit panels: a task with pasted subtasks and a file, the next appointment and the charge', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await seedOnce(page, {
+    [SNAPSHOT_KEY]: {
+      ...fixture,
+      settings: {
+        ...fixture.settings,
+        invoiceSeries: 'F2026',
+        defaultPrices: { primera: 70, revision: 50, online: 40 },
+        workingHours: { start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] },
+      },
+    },
+    [SESSION_KEY]: pro,
+  });
+  await page.goto('./#/consulta/pat_demo_1');
+
+  const tasks = panel(page, 'Tareas');
+  await tasks.getByRole('button', { name: 'Nueva tarea de esta consulta' }).click();
+  await expect(tasks.getByRole('button', { name: /Tras la consulta de Ana/ })).toContainText('Hoy');
+  const add = tasks.getByRole('textbox', { name: 'Añadir subtarea' });
+  await expect(add).toBeFocused();
+  await add.evaluate((el) => {
+    const data = new DataTransfer();
+    data.setData('text', '- pan\n2) fruta\n[ ] agua');
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect(tasks.getByRole('textbox', { name: /^Subtarea \d$/ })).toHaveCount(3);
+  await tasks.locator('input[type="file"]').setInputFiles({
+    name: 'pautas.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 pautas'),
+  });
+  await expect(
+    tasks.getByRole('link', { name: 'Abrir pautas.pdf' }).or(tasks.getByText('pautas.pdf')),
+  ).toBeVisible();
+  await expect(tasks.getByRole('button', { name: /Tras la consulta de Ana/ })).toContainText('0/3');
+  await expectNoSeriousViolations(page);
+
+  // "+2 sem" books from the hour of today's appointment two weeks on, and can be undone.
+  const next = panel(page, 'Próxima cita');
+  await next.getByRole('button', { name: '+2 sem' }).click();
+  await expect(page.getByText(/^Revisión reservada: /)).toBeVisible();
+  await expect(next).toContainText('revision · presencial · confirmada');
+  await next.getByRole('button', { name: 'Deshacer' }).click();
+  await expect(page.getByText('Reserva deshecha')).toBeVisible();
+  expect((await state(page)).appointments).toHaveLength(1);
+
+  // The slot picker: a working day a week or more ahead, its first free time.
+  let offset = 7;
+  while ([0, 6].includes(new Date(`${madridDay(offset)}T12:00:00`).getDay())) offset++;
+  const day = madridDay(offset);
+  if (day.slice(0, 7) !== today.slice(0, 7))
+    await next.getByRole('button', { name: 'Mes siguiente' }).click();
+  await next.getByRole('button', { name: format(parseISO(day), "EEEE d 'de' MMMM", { locale: es }) }).click();
+  await next.getByRole('button', { name: '09:30' }).click();
+  await expect(next.getByRole('textbox', { name: 'Hora' })).toHaveValue('09:30');
+  await next.getByRole('combobox', { name: 'Duración' }).selectOption('60');
+  await expectNoSeriousViolations(page);
+  await next.getByRole('button', { name: 'Reservar' }).click();
+  await expect(next.getByRole('button', { name: 'Deshacer' })).toBeVisible();
+  const booked = (await state(page)).appointments.find((a) => a.id !== 'apt_today');
+  expect(booked).toMatchObject({ start: `${day}T09:30:00`, durationMin: 60, type: 'revision', price: 50 });
+
+  // The charge by card of today's appointment.
+  const charge = panel(page, 'Cobro');
+  await expect(charge).toContainText('Exenta de IVA (art. 20.Uno.3º LIVA)');
+  await charge.getByRole('button', { name: /^Cobrar 50,00/ }).click();
+  await expect(page.getByText(/^Cobrado 50,00\s€ \(tarjeta\) · factura F2026-1$/)).toBeVisible();
+  await expect(charge).toContainText('Cobrada · tarjeta');
+  const after = await state(page);
+  expect(after.invoices).toHaveLength(1);
+  expect(after.appointments.find((a) => a.id === 'apt_today')).toMatchObject({
+    status: 'realizada',
+    invoiceId: after.invoices[0].id,
+  });
 });
