@@ -2,21 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { expectNoSeriousViolations } from './helpers/axe';
+import { appState, madridDay } from './helpers/appState';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
-type Row = Record<string, unknown> & { id: string; patientId?: string };
-type Store = { getState(): Record<string, Row[]> };
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const madridDay = (offset: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
 const today = madridDay(0);
 const shown = (day: string, pattern = 'd MMM yyyy') => format(parseISO(day), pattern, { locale: es });
 
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
+const state = appState;
 
 const fixture = {
   ...practice,

@@ -60,7 +60,8 @@ test.describe('routes by role', () => {
   test('consult mode is shown outside the shell', async ({ page }) => {
     await setSession(page, { role: 'pro', patientId: null, previewOf: null });
     await page.goto('./#/consulta/pat_x');
-    await expect(page.getByRole('heading', { name: 'Modo consulta' })).toBeVisible();
+    await expect(page.getByText('Paciente no encontrado')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
     await expect(page.locator('.app-shell')).toHaveCount(0);
   });
 

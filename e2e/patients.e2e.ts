@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
+import { appState, madridDay } from './helpers/appState';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
-type Row = Record<string, unknown> & { id: string; patientId?: string };
-type Store = { getState(): Record<string, Row[]> };
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const madridDay = (offset: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
 const today = madridDay(0);
 
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
+const state = appState;
 const storedPatient = async (page: Page, id: string) =>
   (await state(page)).patients.find((p) => p.id === id)!;
 

@@ -216,7 +216,8 @@ test.describe('professional shell', () => {
     await expect(chip).toContainText('Volver ›');
     await chip.click();
     await expect(page).toHaveURL(/#\/consulta\/pat_demo_1$/);
-    await expect(page.getByRole('heading', { name: 'Modo consulta' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /Ana Ruiz/ })).toBeVisible();
+    await expect(page.getByTestId('consult-clock')).toHaveText(/^01:\d\d$/);
     await expect(chip).toHaveCount(0);
   });
 

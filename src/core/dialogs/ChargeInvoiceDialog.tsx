@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { chargeInvoice } from '../actions/invoiceActions';
 import type { Invoice, PaymentMethod } from '../model/records/invoice';
-import { invoiceTotals, paymentMethods } from '../model/invoiceRegister';
+import { invoiceTotals } from '../model/invoiceRegister';
+import { PaymentMethodPicker } from './PaymentMethodPicker';
 import { formatEuro } from '../model/numbers';
 import { Button } from '../ui/Button';
 import { Modal } from '../ui/Modal';
@@ -47,18 +48,7 @@ export function ChargeInvoiceDialog({ invoice, onClose }: ChargeInvoiceDialogPro
   return (
     <Modal open onClose={onClose} title={`Cobrar ${invoiceNumberText(invoice)}`} footer={footer}>
       <p className="charge-total">{total}</p>
-      <div className="charge-methods" role="group" aria-label="Forma de pago">
-        {paymentMethods.map((m) => (
-          <Button
-            key={m.value}
-            variant={m.value === method ? 'primary' : 'outline'}
-            aria-pressed={m.value === method}
-            onClick={() => setMethod(m.value)}
-          >
-            {m.label}
-          </Button>
-        ))}
-      </div>
+      <PaymentMethodPicker className="charge-methods" value={method} onChange={setMethod} />
       <Button variant="ghost" size="sm" className="charge-link" onClick={copyLink}>
         Copiar enlace de pago (Bizum/tarjeta — simulado)
       </Button>

@@ -107,6 +107,20 @@ export function freeStartsOfDay(
   return starts;
 }
 
+/** The practice's working hours as the rules of a day's starts, lunch left out; none without hours. */
+export function workingDayRules(settings: PracticeSettings, duration = 45, step = 30): DaySlotRules | null {
+  const hours = settings.workingHours;
+  if (!hours || !Array.isArray(hours.days)) return null;
+  return {
+    open: minutesOf(hours.start),
+    close: minutesOf(hours.end),
+    duration,
+    step,
+    pauseFrom: LUNCH_FROM,
+    pauseTo: LUNCH_TO,
+  };
+}
+
 /**
  * The first start within the working hours, from `from` on and over 60 days, that overlaps no appointment
  * that is not cancelled; starts from 14:00 to 15:59 are never offered. Null when there is none.
@@ -119,15 +133,8 @@ export function findFreeSlot(
   step = 30,
 ): Date | null {
   const hours = settings.workingHours;
-  if (!hours || !Array.isArray(hours.days)) return null;
-  const rules: DaySlotRules = {
-    open: minutesOf(hours.start),
-    close: minutesOf(hours.end),
-    duration,
-    step,
-    pauseFrom: LUNCH_FROM,
-    pauseTo: LUNCH_TO,
-  };
+  const rules = workingDayRules(settings, duration, step);
+  if (!hours || !rules) return null;
   const firstDay = new Date(from.getFullYear(), from.getMonth(), from.getDate());
   for (let d = 0; d < SEARCH_DAYS; d++) {
     const day = addDays(firstDay, d);
