@@ -3,14 +3,16 @@ import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { MoreHub } from './MoreHub';
 import { QuestionnaireFill } from './QuestionnaireFill';
 import { QuestionnaireList } from './QuestionnaireList';
+import { ResourceArticle } from './ResourceArticle';
+import { ResourceList } from './ResourceList';
 
 /** The screens below Más; an unknown one leaves the content empty. */
 export function MoreRoutes() {
   return (
     <Routes>
       <Route index element={<MoreHub />} />
-      <Route path="recursos" element={<NotYetAvailable name="Recursos" />} />
-      <Route path="recursos/:id" element={<NotYetAvailable name="Recurso" />} />
+      <Route path="recursos" element={<ResourceList />} />
+      <Route path="recursos/:id" element={<ResourceArticle />} />
       <Route path="formularios" element={<QuestionnaireList />} />
       <Route path="formularios/:id" element={<QuestionnaireFill />} />
       <Route path="fuera" element={<NotYetAvailable name="Comer fuera y modo viaje" />} />

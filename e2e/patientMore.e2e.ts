@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
+import { practice, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+
+const PID = 'pat_demo_1';
+const patient = { role: 'patient', patientId: PID, previewOf: null };
+
+const guide = (id: string, title: string, category: string, updatedAt: string, body = '') => ({
+  id,
+  title,
+  category,
+  body,
+  sharedWith: [PID],
+  updatedAt,
+});
+
+/** Ana with two shared guides of one category, a recipe book, a guide for someone else and a pending form. */
+const morePractice = {
+  ...practice,
+  settings: { ...practice.settings, phone: '600 111 222' },
+  resources: [
+    guide(
+      'res_agua',
+      'Hidratación',
+      'Guías',
+      '2026-01-05',
+      '# Bebe agua\n1) Al despertar\n- Con cada comida\n2. **Siempre** a mano\n\nUn *vaso* más.',
+    ),
+    guide('res_fibra', 'Fibra', 'Guías', '2026-01-02'),
+    guide('res_cenas', 'Cenas rápidas', 'Recetarios', '2026-01-08'),
+    { ...guide('res_otro', 'Solo de Marta', 'Guías', '2026-01-09'), sharedWith: ['pat_2'] },
+  ],
+  forms: [{ id: 'frm_1', title: 'Seguimiento', questions: [] }],
+  formResponses: [
+    ...practice.formResponses,
+    { id: 'frr_pend', formId: 'frm_1', patientId: PID, date: '2026-01-14', answers: {}, status: 'enviado' },
+  ],
+};
+
+const tabs = (page: Page) => page.getByRole('navigation', { name: 'Secciones de la app' });
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+test('a patient finds the shared guides in Más, reads one, and logs out after confirming', async ({
+  page,
+}) => {
+  await seedOnce(page, { [SNAPSHOT_KEY]: morePractice, [SESSION_KEY]: patient });
+  await page.goto('./');
+  await tabs(page).getByRole('link', { name: 'Más' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Más' })).toBeVisible();
+  await expect(page.getByText('Ana Ruiz')).toBeVisible();
+  await expect(page.getByText('Paciente de Laura Gómez')).toBeVisible();
+  await expect(row(page, 'Recursos')).toContainText('3 guías compartidas contigo');
+  await expect(row(page, 'Modo familia')).toContainText('Raciones para 1 persona');
+  await expect(row(page, 'Avisos')).toContainText('Desactivados');
+  await expect(page.getByText('Nutrición Río Verde · 600 111 222')).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await page.getByRole('button', { name: 'Tienes 1 formulario pendiente' }).click();
+  await expect(page).toHaveURL(/#\/mas\/formularios$/);
+  await page.goBack();
+
+  await row(page, 'Recursos').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Recursos' })).toBeVisible();
+  const chips = page.getByRole('group', { name: 'Categorías' }).getByRole('button');
+  await expect(chips).toHaveText(['Todo', 'Recetarios', 'Guías']);
+  await expect(page.locator('.pa-row-title')).toHaveText(['Cenas rápidas', 'Hidratación', 'Fibra']);
+  await chips.filter({ hasText: 'Guías' }).click();
+  await expect(page.locator('.pa-row-title')).toHaveText(['Hidratación', 'Fibra']);
+  await expectNoSeriousViolations(page);
+
+  await row(page, 'Hidratación').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hidratación' })).toBeVisible();
+  await expect(page.getByText('Guías · actualizado el 5 ene 2026')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bebe agua' })).toBeVisible();
+  await expect(page.locator('.pa-article li')).toHaveText([
+    'Al despertar',
+    'Con cada comida',
+    'Siempre a mano',
+  ]);
+  await expect(page.getByText('Un *vaso* más.')).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  // A guide shared with someone else is not found, even by its address.
+  await page.goto('./#/mas/recursos/res_otro');
+  await expect(page.getByText('No encontrado')).toBeVisible();
+  await expect(page.getByText('Solo de Marta')).toHaveCount(0);
+
+  await page.goto('./#/mas');
+  page.once('dialog', (d) => void d.dismiss());
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Más' })).toBeVisible();
+  page.once('dialog', (d) => {
+    expect(d.message()).toBe('¿Cerrar sesión?');
+    void d.accept();
+  });
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+});

@@ -1,0 +1,6 @@
+import { sessionStore } from '../../core/shell/sessionStore';
+
+/** Ends the patient's session. */
+export function logoutPatient(): void {
+  sessionStore.getState().logout();
+}
