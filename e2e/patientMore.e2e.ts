@@ -96,3 +96,55 @@ test('a patient finds the shared guides in Más, reads one, and logs out after c
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
 });
+
+test('a patient plans eating out and travel, sets the household and switches large text', async ({
+  page,
+}) => {
+  const travelPractice = {
+    ...morePractice,
+    patients: morePractice.patients.map((p) =>
+      p.id === PID ? { ...p, allergies: ['gluten'], intolerances: ['lactosa'] } : p,
+    ),
+  };
+  await seedOnce(page, { [SNAPSHOT_KEY]: travelPractice, [SESSION_KEY]: patient });
+  await page.goto('./#/mas');
+  await row(page, 'Comer fuera y modo viaje').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Comer fuera' })).toBeVisible();
+  await expect(
+    page.getByText('Recuerda avisar al camarero: gluten, lactosa.', { exact: false }),
+  ).toBeVisible();
+  // The first venue is open; opening another closes it.
+  await expect(page.getByRole('button', { name: 'Menú del día' })).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('button', { name: 'Italiano' }).click();
+  await expect(page.getByText('Un plato de pasta ya es una ración completa.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menú del día' })).toHaveAttribute('aria-expanded', 'false');
+
+  await page.getByRole('switch', { name: 'Modo viaje' }).click();
+  await expect(page.getByText('Modo viaje activado')).toBeVisible();
+  await expect(page.getByLabel('Desde')).not.toHaveValue('');
+  await expect(page.getByText('Mantén el horario de comidas aunque cambie el menú')).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await tabs(page).getByRole('link', { name: 'Hoy' }).click();
+  await expect(page.getByRole('button', { name: /Modo viaje activo/ })).toBeVisible();
+
+  await tabs(page).getByRole('link', { name: 'Más' }).click();
+  await expect(row(page, 'Comer fuera y modo viaje')).toContainText('Modo viaje activado');
+  await row(page, 'Modo familia').click();
+  await expect(page.getByRole('button', { name: 'Quitar adultos' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Añadir adultos' }).click();
+  await page.getByRole('button', { name: 'Añadir niños' }).click();
+  await expect(page.getByText('×2,6')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('button', { name: 'Más', exact: true }).click();
+  await expect(row(page, 'Modo familia')).toContainText('Raciones para 2,6 personas');
+
+  await row(page, 'Accesibilidad').click();
+  await page.getByRole('switch', { name: 'Texto grande' }).click();
+  await expect(page.locator('html')).toHaveAttribute('style', /font-size: 118%/);
+  await expectNoSeriousViolations(page);
+  await page.getByRole('button', { name: 'Más', exact: true }).click();
+  await expect(row(page, 'Accesibilidad')).toContainText('Texto grande');
+  await page.reload();
+  await expect(row(page, 'Accesibilidad')).toContainText('Texto grande');
+});

@@ -20,3 +20,8 @@ export function familyLabel(prefs: Pick<PatientPrefs, 'adults' | 'kids'>): strin
 export function accessibilityLabel(prefs: Pick<PatientPrefs, 'largeText' | 'simple'>): string {
   return [prefs.largeText && 'Texto grande', prefs.simple && 'Modo sencillo'].filter(Boolean).join(' · ');
 }
+
+/** The household's multiplier of portions, as "×1,6". */
+export function servingsMultiplierText(prefs: Pick<PatientPrefs, 'adults' | 'kids'>): string {
+  return `×${formatNumber(servingsFactor(prefs))}`;
+}

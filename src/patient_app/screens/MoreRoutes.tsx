@@ -1,5 +1,8 @@
 import { Route, Routes } from 'react-router-dom';
 import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { AccessibilitySettings } from './AccessibilitySettings';
+import { EatingOutGuide } from './EatingOutGuide';
+import { FamilyMode } from './FamilyMode';
 import { MoreHub } from './MoreHub';
 import { QuestionnaireFill } from './QuestionnaireFill';
 import { QuestionnaireList } from './QuestionnaireList';
@@ -15,9 +18,9 @@ export function MoreRoutes() {
       <Route path="recursos/:id" element={<ResourceArticle />} />
       <Route path="formularios" element={<QuestionnaireList />} />
       <Route path="formularios/:id" element={<QuestionnaireFill />} />
-      <Route path="fuera" element={<NotYetAvailable name="Comer fuera y modo viaje" />} />
-      <Route path="familia" element={<NotYetAvailable name="Modo familia" />} />
-      <Route path="accesibilidad" element={<NotYetAvailable name="Accesibilidad" />} />
+      <Route path="fuera" element={<EatingOutGuide />} />
+      <Route path="familia" element={<FamilyMode />} />
+      <Route path="accesibilidad" element={<AccessibilitySettings />} />
       <Route path="avisos" element={<NotYetAvailable name="Avisos" />} />
       <Route path="*" element={null} />
     </Routes>
