@@ -145,7 +145,7 @@ export function MoreHub() {
               title="Cerrar sesión"
               right={null}
               onClick={() => {
-                if (confirmAction('¿Cerrar sesión?')) logoutPatient();
+                if (confirmAction('¿Cerrar sesión?')) void logoutPatient();
               }}
             />
           )}

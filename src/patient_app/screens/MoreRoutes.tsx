@@ -1,9 +1,9 @@
 import { Route, Routes } from 'react-router-dom';
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
 import { AccessibilitySettings } from './AccessibilitySettings';
 import { EatingOutGuide } from './EatingOutGuide';
 import { FamilyMode } from './FamilyMode';
 import { MoreHub } from './MoreHub';
+import { NoticesScreen } from './NoticesScreen';
 import { QuestionnaireFill } from './QuestionnaireFill';
 import { QuestionnaireList } from './QuestionnaireList';
 import { ResourceArticle } from './ResourceArticle';
@@ -21,7 +21,7 @@ export function MoreRoutes() {
       <Route path="fuera" element={<EatingOutGuide />} />
       <Route path="familia" element={<FamilyMode />} />
       <Route path="accesibilidad" element={<AccessibilitySettings />} />
-      <Route path="avisos" element={<NotYetAvailable name="Avisos" />} />
+      <Route path="avisos" element={<NoticesScreen />} />
       <Route path="*" element={null} />
     </Routes>
   );
