@@ -148,3 +148,61 @@ test('a patient plans eating out and travel, sets the household and switches lar
   await page.reload();
   await expect(row(page, 'Accesibilidad')).toContainText('Texto grande');
 });
+
+test.describe('with notices allowed by the browser', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a patient dismisses the invitation, switches notices on and sends the test notice', async ({
+    page,
+  }) => {
+    // Record the system notifications the page shows, as the patient would see them arrive.
+    await page.addInitScript(() => {
+      const Real = window.Notification;
+      const shown: { title: string; body?: string; tag?: string }[] = [];
+      (window as unknown as { __shown: typeof shown }).__shown = shown;
+      class Recorded extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({ title, body: options?.body, tag: options?.tag });
+        }
+      }
+      window.Notification = Recorded;
+    });
+    await seedOnce(page, { [SNAPSHOT_KEY]: morePractice, [SESSION_KEY]: patient });
+    await page.goto('./');
+    const invite = page.getByRole('region', { name: 'Activa los avisos' });
+    await expect(invite).toContainText('Te recordamos tus citas, los suplementos y los cuestionarios.');
+    await expectNoSeriousViolations(page);
+    await invite.getByRole('button', { name: 'Ahora no' }).click();
+    await expect(invite).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ana' })).toBeVisible();
+    await expect(invite).toHaveCount(0);
+
+    await tabs(page).getByRole('link', { name: 'Más' }).click();
+    await row(page, 'Avisos').click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Avisos' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Citas' })).toHaveCount(0);
+    await page.getByRole('switch', { name: 'Avisos' }).click();
+    await expect(page.getByText('Avisos activados')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Avisos' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('switch', { name: 'Suplementos' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('switch', { name: 'Mensajes' }).click();
+    await expect(page.getByRole('switch', { name: 'Mensajes' })).toHaveAttribute('aria-checked', 'false');
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Enviar un aviso de prueba' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown))
+      .toEqual([
+        {
+          title: 'Así te llegarán los avisos',
+          body: 'Citas, suplementos, cuestionarios y mensajes de tu dietista.',
+          tag: '/',
+        },
+      ]);
+
+    await page.getByRole('button', { name: 'Más', exact: true }).click();
+    await expect(row(page, 'Avisos')).toContainText('Activados');
+  });
+});
