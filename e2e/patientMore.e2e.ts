@@ -105,6 +105,33 @@ test('a patient plans eating out and travel, sets the household and switches lar
     patients: morePractice.patients.map((p) =>
       p.id === PID ? { ...p, allergies: ['gluten'], intolerances: ['lactosa'] } : p,
     ),
+    // One timed meal, so that the guide picks it at any hour of the day.
+    plans: [
+      {
+        ...practice.plans[0],
+        status: 'activa',
+        days: [
+          {
+            id: 'day_1',
+            name: 'Menú diario',
+            meals: [
+              {
+                id: 'm_com',
+                name: 'Comida',
+                time: '23:59',
+                options: [
+                  {
+                    id: 'o_tostada',
+                    name: 'Tostada con tomate',
+                    ingredients: [{ id: 'i1', foodId: 'f_pan_integral', grams: 60 }],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
   };
   await seedOnce(page, { [SNAPSHOT_KEY]: travelPractice, [SESSION_KEY]: patient });
   await page.goto('./#/mas');
