@@ -9,6 +9,9 @@ export interface PatientPrefs {
   adults: number;
   kids: number;
   travel: boolean;
+  /** First and last day of the trip, YYYY-MM-DD, or empty. */
+  travelFrom: string;
+  travelTo: string;
   showCycle: boolean;
   notify: boolean;
   /** Reminder kinds switched off: "citas", "suplementos", "cuestionarios", "mensajes". */
@@ -23,6 +26,8 @@ export const defaultPatientPrefs: Readonly<PatientPrefs> = {
   adults: 1,
   kids: 0,
   travel: false,
+  travelFrom: '',
+  travelTo: '',
   showCycle: false,
   notify: false,
   notifyOff: [],

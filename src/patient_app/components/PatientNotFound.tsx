@@ -1,6 +1,6 @@
 import House from 'lucide-react/icons/house';
-import { sessionStore } from '../../core/shell/sessionStore';
 import { Button } from '../../core/ui/Button';
+import { logoutPatient } from '../actions/logoutPatient';
 import { PracticeBrandMark } from './PracticeBrandMark';
 
 /** A session whose patient has no record: nothing to show, only the way back to the login. */
@@ -9,7 +9,7 @@ export function PatientNotFound() {
     <main className="pa-not-found">
       <PracticeBrandMark />
       <p>No encontramos tu ficha de paciente. Puede que tu dietista aún esté preparando tu acceso.</p>
-      <Button variant="outline" icon={House} onClick={() => sessionStore.getState().logout()}>
+      <Button variant="outline" icon={House} onClick={() => void logoutPatient()}>
         Volver al inicio
       </Button>
     </main>

@@ -25,6 +25,7 @@ import type { PatientPicks } from '../../menus/model/patientPrefs';
 import { MealCheckIn } from '../components/MealCheckIn';
 import { ScreenTitle } from '../components/ScreenTitle';
 import { TodaySupplements } from '../components/TodaySupplements';
+import { EnableNoticesCard } from '../components/EnableNoticesCard';
 import { WeekStrip } from '../components/WeekStrip';
 import { weekDays, weekDot } from '../model/weekStrip';
 
@@ -126,6 +127,8 @@ export function HoyScreen() {
           </div>
         </section>
       )}
+
+      <EnableNoticesCard />
 
       <TodaySupplements patientId={pid} />
 

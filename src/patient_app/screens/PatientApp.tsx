@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { toDateKey } from '../../core/model/dates';
+import { whenPaintedAndIdle } from '../../core/platform/afterFirstPaint';
 import { sessionStore, useSession } from '../../core/shell/sessionStore';
 import { patientPicksStore } from '../../menus/components/patientPicksStore';
 import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
@@ -10,6 +11,7 @@ import { BottomTabs } from '../components/BottomTabs';
 import { PatientNotFound } from '../components/PatientNotFound';
 import { PreviewBanner } from '../components/PreviewBanner';
 import { PrintSheetMode } from '../components/PrintSheetMode';
+import { reminderScheduler } from '../components/reminderScheduler';
 import { usePrintSheet } from '../components/printSheetStore';
 import { isLeavingPreview } from '../components/useExitPreview';
 import { patientTabs, simpleTabs } from '../model/patientTabs';
@@ -29,6 +31,20 @@ function useLargeText(on: boolean): void {
       root.style.fontSize = before;
     };
   }, [on]);
+}
+
+// The reminders are background work: they start once the app has painted and the page is idle.
+function useReminders(pid: string, enabled: boolean): void {
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = whenPaintedAndIdle(() => {
+      stop = reminderScheduler(pid, enabled);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [pid, enabled]);
 }
 
 /** The patient's app: the patient of the session, or the one the professional previews. */
@@ -57,6 +73,7 @@ export default function PatientApp() {
   }, [pathname, pid, preview, hasRecord, planSeenAt]);
 
   useLargeText(largeText);
+  useReminders(pid, !preview);
 
   useEffect(() => {
     if (leaving) sessionStore.getState().exitPreview();
