@@ -10,6 +10,7 @@ import { LabsPanel } from './LabsPanel';
 import { MenusTab } from './patientMenus/MenusTab';
 import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
 import { SupplementsTab } from './SupplementsTab';
+import { ToolsTab } from './tools/ToolsTab';
 
 /** What the record hands every tab; a tab is mounted afresh for each patient. */
 export interface RecordTabProps {
@@ -56,4 +57,11 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   suplementos: ({ patient }) => <SupplementsTab patientId={patient.id} />,
   menus: ({ patient }) => <MenusTab patientId={patient.id} />,
   calculos: ({ patient }) => <SavedCalculationsTab patientId={patient.id} />,
+  herramientas: ({ patient, section, openTab }) => (
+    <ToolsTab
+      patient={patient}
+      section={section}
+      onSection={(seccion) => openTab('herramientas', { seccion })}
+    />
+  ),
 };

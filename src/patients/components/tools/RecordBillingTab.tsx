@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../TabPlaceholder';
+
+export function RecordBillingTab(_props: { patientId: string }) {
+  return <TabPlaceholder title="Facturación" />;
+}
