@@ -2,7 +2,7 @@ import { appSwitchOn, appSwitches, signsAsMinor, withAppSwitch } from './recordT
 
 describe('signsAsMinor', () => {
   const today = new Date(2026, 5, 10);
-  it.each([
+  it.each<[string | undefined, boolean, string]>([
     ['2008-06-11', true, '17 until tomorrow'],
     ['2008-06-10', false, '18 today'],
     ['2008-12-31', true, 'turns 18 later this year'],
