@@ -5,6 +5,7 @@ import { AnthropometryTab } from './AnthropometryTab';
 import { SavedCalculationsTab } from '../../formulas/components/record/SavedCalculationsTab';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { ConsultationsTab } from './ConsultationsTab';
+import { FollowUpTab } from './appRecords/FollowUpTab';
 import { GoalsTab } from './GoalsTab';
 import { LabsPanel } from './LabsPanel';
 import { MenusTab } from './patientMenus/MenusTab';
@@ -56,6 +57,7 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   cuestionarios: QuestionnairesTab,
   suplementos: ({ patient }) => <SupplementsTab patientId={patient.id} />,
   menus: ({ patient }) => <MenusTab patientId={patient.id} />,
+  seguimiento: ({ patient }) => <FollowUpTab patientId={patient.id} />,
   calculos: ({ patient }) => <SavedCalculationsTab patientId={patient.id} />,
   herramientas: ({ patient, section, openTab }) => (
     <ToolsTab
