@@ -192,8 +192,9 @@ test('record tabs open by click and by address', async ({ page }) => {
   await open(page, '#/pacientes/pat_demo_1?tab=facturacion');
   const bar = page.getByRole('navigation', { name: 'Secciones de la ficha' });
   await expect(bar.locator('[aria-current="page"]')).toHaveText('Herramientas');
-  await expect(page.getByRole('heading', { name: 'Herramientas' })).toBeVisible();
-  await expect(page.getByText('Esta sección aún no está disponible.')).toBeVisible();
+  // The old billing tab's address lands on the tools tab's billing section.
+  await expect(page.getByRole('button', { name: 'Facturación' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('heading', { name: 'Bonos' })).toBeVisible();
   await expect(page.getByText('Peso', { exact: true }).locator('..')).toContainText('74,2 kg');
   await expectNoSeriousViolations(page);
 

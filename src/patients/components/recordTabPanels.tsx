@@ -5,11 +5,13 @@ import { AnthropometryTab } from './AnthropometryTab';
 import { SavedCalculationsTab } from '../../formulas/components/record/SavedCalculationsTab';
 import { ClinicalHistoryTab } from './ClinicalHistoryTab';
 import { ConsultationsTab } from './ConsultationsTab';
+import { FollowUpTab } from './appRecords/FollowUpTab';
 import { GoalsTab } from './GoalsTab';
 import { LabsPanel } from './LabsPanel';
 import { MenusTab } from './patientMenus/MenusTab';
 import { QuestionnairesTab } from './questionnaires/QuestionnairesTab';
 import { SupplementsTab } from './SupplementsTab';
+import { ToolsTab } from './tools/ToolsTab';
 
 /** What the record hands every tab; a tab is mounted afresh for each patient. */
 export interface RecordTabProps {
@@ -55,5 +57,13 @@ export const recordTabPanels: Partial<Record<RecordTabId, ComponentType<RecordTa
   cuestionarios: QuestionnairesTab,
   suplementos: ({ patient }) => <SupplementsTab patientId={patient.id} />,
   menus: ({ patient }) => <MenusTab patientId={patient.id} />,
+  seguimiento: ({ patient }) => <FollowUpTab patientId={patient.id} />,
   calculos: ({ patient }) => <SavedCalculationsTab patientId={patient.id} />,
+  herramientas: ({ patient, section, openTab }) => (
+    <ToolsTab
+      patient={patient}
+      section={section}
+      onSection={(seccion) => openTab('herramientas', { seccion })}
+    />
+  ),
 };

@@ -106,7 +106,7 @@ describe('PatientDetail', () => {
     expect(currentTab()).toHaveTextContent(label);
   });
 
-  it('opens tabs by click, replacing the address’s parameters, and shows the placeholder of those not built', () => {
+  it('opens tabs by click, replacing the address’s parameters', () => {
     seedStore({
       patients: [ana],
       objectives: [
@@ -132,8 +132,11 @@ describe('PatientDetail', () => {
     expect(within(tabBar()).getByRole('button', { name: /Cuestionarios/ })).toHaveTextContent(
       'Cuestionarios1',
     );
-    expect(screen.getByRole('heading', { name: 'Seguimiento' })).toBeInTheDocument();
-    expect(screen.getByText('Esta sección aún no está disponible.')).toBeInTheDocument();
+    expect(within(tabBar()).getByRole('button', { name: 'Seguimiento' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(screen.getByText('Sin registros en la app')).toBeInTheDocument();
 
     fireEvent.click(within(tabBar()).getByRole('button', { name: 'Antropometría' }));
     expect(where()).toBe(`/pacientes/${ana.id}?tab=antropometria`);
