@@ -7,7 +7,7 @@ import { isBookedVisit } from './dashboardKpis';
 
 /** The colour of an appointment row's type stripe. */
 export const appointmentTypeStripeColors: Record<AppointmentType, string> = {
-  primera: 'var(--brand)',
+  primera: 'var(--accent)',
   revision: 'var(--blue)',
   online: 'var(--ok)',
   grupal: 'var(--warn)',
