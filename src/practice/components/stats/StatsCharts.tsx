@@ -60,7 +60,7 @@ export function NoShowChart({ months }: { months: readonly MonthStats[] }) {
       <YAxis {...axis} width={40} />
       <Tooltip formatter={(value) => `${formatNumber(numeric(value))} %`} contentStyle={tooltipStyle} />
       <Line
-        type="monotone"
+        type="linear"
         dataKey="tasaNoShow"
         name="No presentados"
         stroke="var(--bad)"
@@ -80,7 +80,7 @@ export function NewPatientsChart({ months }: { months: readonly MonthStats[] }) 
       <YAxis {...axis} width={40} allowDecimals={false} />
       <Tooltip contentStyle={tooltipStyle} />
       <Area
-        type="monotone"
+        type="linear"
         dataKey="nuevos"
         name="Nuevos"
         stroke="var(--accent)"
