@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import {
   CONSULT_KEY,
+  homeHeading,
   practice,
   pro,
   seedOnce,
@@ -21,10 +22,10 @@ async function signIn(page: Page, email: string, password: string) {
 
 test.describe('login', () => {
   for (const [email, heading] of [
-    ['nutri@torvik.demo', 'Inicio'],
+    ['nutri@torvik.demo', homeHeading],
     // The patient account opens Ana's app on Hoy, titled with her first name.
     ['paciente@torvik.demo', 'Ana'],
-  ]) {
+  ] as const) {
     test(`the demo account ${email} logs in`, async ({ page }) => {
       await seedOnce(page, { [SNAPSHOT_KEY]: practice });
       await page.goto('./');

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { pro, seedOnce, SESSION_KEY } from './helpers/practice';
+import { homeHeading, pro, seedOnce, SESSION_KEY } from './helpers/practice';
 
 // A food of the food table: a script holding it is the data chunk, whatever its file is called.
 const FOOD_TABLE_MARK = 'Pan blanco (barra)';
@@ -86,7 +86,7 @@ test.describe('first start', () => {
     const signedIn = page.waitForRequest(/\/assets\/signed-in-[^/]*\.js$/);
     await enterAsProfessional(page);
     await signedIn;
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
   });
 
   test('with a stored practice no data chunk is requested at start', async ({ page }) => {
@@ -97,7 +97,7 @@ test.describe('first start', () => {
     await page.reload();
     await expect(page.getByText('237 alimentos · valores por 100 g')).toBeVisible();
     await page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', { name: 'Inicio' }).click();
-    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
     expect(await dataChunks()).toEqual([]);
   });
 });
@@ -186,7 +186,7 @@ test.describe('a stored session', () => {
     test('background downloads start after the first paint', async ({ page }) => {
       const prefetched = page.waitForResponse(/\/assets\/Patients-[^/]*\.js$/);
       await page.goto('./');
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
       const url = (await prefetched).url();
       const { fcp, starts } = await timings(page, [url]);
       expect(fcp).not.toBeNull();
@@ -198,7 +198,7 @@ test.describe('a stored session', () => {
     }) => {
       const prefetched = page.waitForResponse(/\/assets\/Plans-[^/]*\.js$/);
       await page.goto('./');
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
       await prefetched;
       await nav(page).getByRole('link', { name: 'Menús' }).click();
       await expect(page.getByRole('heading', { name: 'Menús' })).toBeVisible();
@@ -215,7 +215,7 @@ test.describe('a stored session', () => {
 
     test('the keyboard focus on a link loads its screen too', async ({ page }) => {
       await page.goto('./');
-      await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
       const stats = page.waitForRequest(/\/assets\/Stats-[^/]*\.js$/);
       await nav(page).getByRole('link', { name: 'Estadísticas' }).focus();
       await stats;

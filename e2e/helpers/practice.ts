@@ -5,6 +5,9 @@ export const SESSION_KEY = 'kelvoran-session';
 export const CONSULT_KEY = 'kelvoran-consult-active';
 export const THEME_KEY = 'kelvoran-theme';
 
+/** The home screen's heading: the greeting of the hour, with the professional's name when there is one. */
+export const homeHeading = /^(Buenos días|Buenas tardes|Buenas noches)\b/;
+
 export const pro = { role: 'pro', patientId: null, previewOf: null };
 
 /** A small practice: three patients (one discharged), open tasks, answers to review and messages. */

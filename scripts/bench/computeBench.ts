@@ -52,7 +52,9 @@ import {
   syntheticPatientList,
   syntheticPlan,
   syntheticPractice,
+  syntheticStatsPractice,
 } from './syntheticPractice';
+import { computePracticeStats } from '../../src/practice/model/computePracticeStats';
 
 export interface BenchRow {
   name: string;
@@ -249,6 +251,27 @@ export async function computeBenches(): Promise<BenchRow[]> {
       goal: '< 50 ms',
     });
   }
+
+  // The statistics of a busy practice over 24 months, against one bare look at every record they read.
+  const statsData = syntheticStatsPractice();
+  const practiceStats = () =>
+    computePracticeStats(statsData.invoices, statsData.appointments, statsData.patients, statsData.diary, 24);
+  // Summing the invoices' totals is the least any income figure costs.
+  const touchRecords = () => {
+    let sum = 0;
+    for (const inv of statsData.invoices) sum += invoiceTotals(inv).total;
+    for (const c of [statsData.appointments, statsData.patients, statsData.diary])
+      for (const r of c) if (r.id) sum++;
+    return sum;
+  };
+  rows.push({
+    name: `computePracticeStats de 24 meses (${statsData.patients.length} pacientes, ${statsData.appointments.length} citas, ${statsData.invoices.length} facturas, ${statsData.diary.length} entradas de diario)`,
+    value: median(practiceStats, 15),
+    unit: 'ms',
+    baselineName: 'sumar los totales de las facturas y recorrer citas, pacientes y diario',
+    baseline: median(touchRecords, 15),
+    goal: '< 50 ms',
+  });
 
   // The week view over a busy agenda: the shown events of the week by day, then each day's columns.
   const agenda = syntheticAgenda(3000);

@@ -323,6 +323,29 @@ export function syntheticInvoices(count = 3000): Invoice[] {
   return chainTestInvoices(out);
 }
 
+/**
+ * The statistics' practice: the patient list's 2,000 patients (joined over the last two years) and 20,000
+ * appointments, 10,000 invoices and two weeks of diary for every patient.
+ */
+export function syntheticStatsPractice(
+  today: Date = new Date(),
+): Pick<StoreData, 'patients' | 'appointments' | 'invoices' | 'diary'> {
+  const { patients, appointments } = syntheticPatientList(today);
+  const diary: StoreData['diary'] = [];
+  patients.forEach((p, i) => {
+    p.createdAt = `${toDateKey(addDays(today, -(i % 730)))}T10:00:00`;
+    for (let k = 0; k < 14; k++)
+      diary.push({
+        id: `sd_${i}_${k}`,
+        patientId: p.id,
+        date: toDateKey(addDays(today, -k)),
+        mealName: 'Comida',
+        status: (i + k) % 4 ? 'cumplido' : 'saltado',
+      });
+  });
+  return { patients, appointments, invoices: syntheticInvoices(10_000), diary };
+}
+
 const agendaTypes: AppointmentType[] = ['revision', 'revision', 'primera', 'online', 'grupal', 'bloqueo'];
 
 /**

@@ -29,11 +29,13 @@ export interface StatCardProps {
   hint?: ReactNode;
   accent?: boolean;
   className?: string;
+  /** A tooltip explaining the figure. */
+  title?: string;
 }
 
-export function StatCard({ label, value, hint, accent, className }: StatCardProps) {
+export function StatCard({ label, value, hint, accent, className, title }: StatCardProps) {
   return (
-    <div className={classNames('stat-card', accent && 'stat-card-accent', className)}>
+    <div className={classNames('stat-card', accent && 'stat-card-accent', className)} title={title}>
       <div className="stat-label">{label}</div>
       <div className="stat-value">{value}</div>
       {hint != null && <div className="stat-hint">{hint}</div>}

@@ -14,6 +14,11 @@ export interface CountedInvoice {
 // The line a rectifying invoice opens with: "Rectifica F2026-3: <concept>".
 const rectifyingConcept = /^Rectifica (.+?-\d+): /;
 
+/** Whether the invoice reverses another: one of its lines names the invoice it rectifies. */
+export function rectifiesAnother(invoice: Invoice): boolean {
+  return invoice.lines.some((line) => rectifyingConcept.test(line.concept));
+}
+
 /** The numbers ("F2026-3") named by the lines of the rectifying invoices that are not annulled. */
 export function rectifiedNumbers(invoices: readonly Invoice[]): Set<string> {
   const named = new Set<string>();

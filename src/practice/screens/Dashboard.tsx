@@ -1,5 +1,31 @@
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { useMemo } from 'react';
+import { useAppStore } from '../../core/store/appStore';
+import { dashboardGreeting } from '../model/dashboardGreeting';
+import { DashboardKpis } from '../components/dashboard/DashboardKpis';
+import { DashboardTasks } from '../components/dashboard/DashboardTasks';
+import { RecentConversations } from '../components/dashboard/RecentConversations';
+import { TodayAppointments } from '../components/dashboard/TodayAppointments';
+import '../components/dashboard/dashboard.css';
 
 export default function Dashboard() {
-  return <NotYetAvailable name="Inicio" />;
+  const professionalName = useAppStore((s) => s.settings.professionalName);
+  const greeting = useMemo(() => dashboardGreeting(professionalName ?? ''), [professionalName]);
+  return (
+    <div className="dashboard-screen">
+      <header className="dashboard-head">
+        <p className="dashboard-date">{greeting.date}</p>
+        <h1 className="page-title">{greeting.heading}</h1>
+      </header>
+      <DashboardKpis />
+      <div className="dashboard-columns">
+        <div className="dashboard-main">
+          <TodayAppointments />
+          <DashboardTasks />
+        </div>
+        <div className="dashboard-side">
+          <RecentConversations />
+        </div>
+      </div>
+    </div>
+  );
 }

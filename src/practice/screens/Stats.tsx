@@ -1,5 +1,185 @@
-import { NotYetAvailable } from '../../core/ui/NotYetAvailable';
+import { useMemo, useState } from 'react';
+import Download from 'lucide-react/icons/download';
+import { toDateKey } from '../../core/model/dates';
+import { formatEuro, formatNumber } from '../../core/model/numbers';
+import { fullName } from '../../core/model/text';
+import { downloadText } from '../../core/platform/download';
+import { useAppStore } from '../../core/store/appStore';
+import { Button } from '../../core/ui/Button';
+import { Card, StatCard } from '../../core/ui/Card';
+import { DataTable } from '../../core/ui/DataTable';
+import { PageHeader } from '../../core/ui/PageHeader';
+import { Segmented } from '../../core/ui/Segmented';
+import { computePracticeStats, statsWindows, type StatsWindow } from '../model/computePracticeStats';
+import { statsCsv } from '../model/statsCsv';
+import { RetentionBar } from '../components/stats/RetentionBar';
+import { GoalChart, IncomeChart, NewPatientsChart, NoShowChart } from '../components/stats/StatsCharts';
+import { paletteColor } from '../components/stats/statsPalette';
+import '../components/stats/stats.css';
+
+const windowOptions = statsWindows.map((n) => ({ id: String(n), label: `${n} meses` }));
+
+function adherenceColor(a: number): string {
+  if (a >= 80) return 'var(--ok)';
+  if (a >= 65) return 'var(--accent)';
+  return 'var(--warn)';
+}
 
 export default function Stats() {
-  return <NotYetAvailable name="Estadísticas" />;
+  const invoices = useAppStore((s) => s.invoices);
+  const appointments = useAppStore((s) => s.appointments);
+  const patients = useAppStore((s) => s.patients);
+  const diary = useAppStore((s) => s.diary);
+  const [n, setN] = useState<StatsWindow>(12);
+  const stats = useMemo(
+    () => computePracticeStats(invoices, appointments, patients, diary, n),
+    [invoices, appointments, patients, diary, n],
+  );
+  const maxType = Math.max(0, ...stats.byType.map((t) => t.value));
+  const done = stats.months_.reduce((sum, m) => sum + m.citas, 0);
+  const cancelled = stats.months_.reduce((sum, m) => sum + m.cancel, 0);
+
+  const downloadCsv = () =>
+    downloadText(`estadisticas-${toDateKey()}.csv`, statsCsv(stats.months_), 'text/csv;charset=utf-8');
+
+  return (
+    <div className="stats-screen">
+      <PageHeader
+        title="Estadísticas"
+        actions={
+          <>
+            <Segmented
+              size="sm"
+              aria-label="Periodo"
+              value={String(n)}
+              options={windowOptions}
+              onChange={(id) => setN(Number(id) as StatsWindow)}
+            />
+            <Button variant="ghost" onClick={downloadCsv}>
+              <Download size={16} aria-hidden />
+              CSV
+            </Button>
+          </>
+        }
+      />
+      <div className="stats-tiles">
+        <StatCard
+          accent
+          label={`Ingresos · ${n} meses`}
+          value={formatEuro(stats.revenue).replace(',00', '')}
+          title="Total facturado no anulado (IVA incluido si aplica, neto de IRPF)"
+        />
+        <StatCard label="Ticket medio" value={formatEuro(stats.ticket)} />
+        <StatCard label="No presentados" value={`${formatNumber(stats.noShowRate)} %`} />
+        <StatCard
+          label="Pacientes nuevos"
+          value={stats.newPatients}
+          hint={`${formatNumber(stats.newPatients / n)} / mes`}
+        />
+        <StatCard label="Adherencia (14 días)" value={`${stats.adhAvg} %`} />
+        <StatCard label="Visitas por paciente" value={formatNumber(stats.avgVisits)} />
+      </div>
+
+      <div className="stats-grid">
+        <Card
+          className="stats-wide"
+          title="Ingresos por mes"
+          action={
+            <span className="stats-legend">
+              <span className="stats-dot" style={{ background: 'var(--accent)' }} aria-hidden />
+              Facturado
+              <span className="stats-dot" style={{ background: 'var(--blue)' }} aria-hidden />
+              Cobrado
+            </span>
+          }
+        >
+          <div className="stats-chart">
+            <IncomeChart months={stats.months_} />
+          </div>
+        </Card>
+
+        <Card title="Citas realizadas por tipo">
+          <ul className="type-bars">
+            {stats.byType.map((t, i) => (
+              <li key={t.name}>
+                <div className="type-bar-top">
+                  <span>{t.name}</span>
+                  <span className="type-bar-value">{t.value}</span>
+                </div>
+                <div className="stats-track" aria-hidden>
+                  <div
+                    className="stats-fill"
+                    style={{ width: `${(t.value / maxType) * 100}%`, background: paletteColor(i) }}
+                  />
+                </div>
+              </li>
+            ))}
+          </ul>
+          <div className="type-totals">
+            <div>
+              <div className="type-total-value">{done}</div>
+              <div className="type-total-label">Realizadas</div>
+            </div>
+            <div className="is-warn">
+              <div className="type-total-value">{cancelled}</div>
+              <div className="type-total-label">Canceladas</div>
+            </div>
+          </div>
+        </Card>
+
+        <Card title="Tasa de no presentados (%)">
+          <div className="stats-chart">
+            <NoShowChart months={stats.months_} />
+          </div>
+        </Card>
+
+        <Card title="Pacientes nuevos por mes">
+          <div className="stats-chart">
+            <NewPatientsChart months={stats.months_} />
+          </div>
+        </Card>
+
+        <Card title="Retención">
+          <div className="retention-list">
+            <RetentionBar label="Vuelven a una 2ª visita" v={stats.r2} of={stats.withVisits} />
+            <RetentionBar label="Llegan a 4 o más visitas" v={stats.r4} of={stats.withVisits} />
+            <RetentionBar label="Activos con próxima cita" v={stats.withFuture} of={stats.activeN} warn />
+          </div>
+          <p className="retention-note">
+            {stats.activeN - stats.withFuture} pacientes activos sin próxima revisión.
+          </p>
+        </Card>
+
+        <Card title="Pacientes activos por objetivo">
+          <div className="stats-chart">
+            <GoalChart goals={stats.byGoal} />
+          </div>
+        </Card>
+
+        <Card className="stats-wide" title="Adherencia por paciente (14 días)">
+          <div className="adherence-box">
+            <DataTable head={['Paciente', 'Objetivo', 'Adherencia']} label="Adherencia por paciente">
+              {stats.adh.map(({ patient, category, a }) => (
+                <tr key={patient.id}>
+                  <td>{fullName(patient)}</td>
+                  <td className="adherence-category">{category}</td>
+                  <td>
+                    <span className="adherence-cell">
+                      <span className="stats-track" aria-hidden>
+                        <span
+                          className="stats-fill"
+                          style={{ width: `${a}%`, background: adherenceColor(a) }}
+                        />
+                      </span>
+                      <span className="adherence-value">{a} %</span>
+                    </span>
+                  </td>
+                </tr>
+              ))}
+            </DataTable>
+          </div>
+        </Card>
+      </div>
+    </div>
+  );
 }

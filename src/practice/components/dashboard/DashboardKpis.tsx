@@ -1,0 +1,49 @@
+import { useMemo, type ComponentType } from 'react';
+import { Link } from 'react-router-dom';
+import CalendarDays from 'lucide-react/icons/calendar-days';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Euro from 'lucide-react/icons/euro';
+import Users from 'lucide-react/icons/users';
+import { formatEuro } from '../../../core/model/numbers';
+import { useAppStore } from '../../../core/store/appStore';
+import { dashboardKpis } from '../../model/dashboardKpis';
+
+interface Tile {
+  label: string;
+  value: string;
+  to: string;
+  Icon: ComponentType<{ size?: number; 'aria-hidden'?: boolean }>;
+}
+
+export function DashboardKpis() {
+  const patients = useAppStore((s) => s.patients);
+  const appointments = useAppStore((s) => s.appointments);
+  const invoices = useAppStore((s) => s.invoices);
+  const kpis = useMemo(
+    () => dashboardKpis(patients, appointments, invoices),
+    [patients, appointments, invoices],
+  );
+  const tiles: Tile[] = [
+    { label: 'Pacientes activos', value: String(kpis.activePatients), to: '/pacientes', Icon: Users },
+    { label: 'Citas esta semana', value: String(kpis.weekAppointments), to: '/agenda', Icon: CalendarDays },
+    { label: 'Ingresos del mes', value: formatEuro(kpis.monthIncome), to: '/facturacion', Icon: Euro },
+  ];
+  return (
+    <ul className="kpi-row" aria-label="Cifras clave">
+      {tiles.map(({ label, value, to, Icon }) => (
+        <li key={to}>
+          <Link to={to} className="kpi-tile">
+            <span className="kpi-icon">
+              <Icon size={20} aria-hidden />
+            </span>
+            <span className="kpi-text">
+              <span className="kpi-label">{label}</span>
+              <span className="kpi-value">{value}</span>
+            </span>
+            <ChevronRight className="kpi-chevron" size={18} aria-hidden />
+          </Link>
+        </li>
+      ))}
+    </ul>
+  );
+}

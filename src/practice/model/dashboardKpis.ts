@@ -1,0 +1,51 @@
+import type { Appointment } from '../../core/model/records/appointment';
+import type { Invoice } from '../../core/model/records/invoice';
+import type { Patient } from '../../core/model/records/patient';
+import { addDays, toDateKey } from '../../core/model/dates';
+import { roundTo } from '../../core/model/numbers';
+import { startOfWeek } from '../../followup/model/followupDates';
+import { countedInvoices } from './invoiceCounting';
+
+export interface DashboardKpis {
+  activePatients: number;
+  /** Appointments from this Monday to the next, blocks and cancelled ones left out. */
+  weekAppointments: number;
+  /** The cash received this month, in euros. */
+  monthIncome: number;
+}
+
+/** Blocks and cancelled appointments are no visits of the practice. */
+export function isBookedVisit(a: Pick<Appointment, 'type' | 'status'>): boolean {
+  return a.type !== 'bloqueo' && a.status !== 'cancelada';
+}
+
+export function dashboardKpis(
+  patients: readonly Patient[],
+  appointments: readonly Appointment[],
+  invoices: readonly Invoice[],
+  now: Date = new Date(),
+): DashboardKpis {
+  const monday = startOfWeek(now);
+  const from = toDateKey(monday);
+  const to = toDateKey(addDays(monday, 7));
+  const month = toDateKey(now).slice(0, 7);
+
+  let weekAppointments = 0;
+  for (const a of appointments) {
+    const day = a.start.slice(0, 10);
+    if (isBookedVisit(a) && day >= from && day < to) weekAppointments++;
+  }
+
+  // Cash counts on the day it came in; a rectified original stays paid on its own day, and its refund
+  // counts once it is charged.
+  let income = 0;
+  for (const { invoice, totals, state } of countedInvoices(invoices)) {
+    if (state === 'pagada' && (invoice.paidAt ?? invoice.date).startsWith(month)) income += totals.total;
+  }
+
+  return {
+    activePatients: patients.filter((p) => p.status === 'activo').length,
+    weekAppointments,
+    monthIncome: roundTo(income, 2),
+  };
+}
