@@ -49,6 +49,7 @@ const sharedComponents = {
     'components/PatientMulti',
     'components/questionnaires/ScheduleRuleFields',
     'components/tasks/TaskEditorDialog',
+    'components/tasks/TaskPanel',
     'actions/taskActions',
   ],
   menus: [

@@ -114,7 +114,7 @@ test('the dashboard greets, sums up the practice and opens each figure’s scree
   await expect(rows.nth(0)).toContainText('ayer');
   await expect(rows.nth(0).getByRole('img', { name: '1 sin leer' })).toBeVisible();
   await expect(rows.nth(1)).toContainText('Adjunto: cena.jpg');
-  await expect(page.getByRole('link', { name: 'Ver todas' })).toHaveAttribute('href', '#/tareas');
+  await expect(page.getByRole('heading', { name: /Tareas pendientes/ })).toBeVisible();
   await expectNoSeriousViolations(page);
 
   await messages.getByRole('link', { name: /Ana Ruiz/ }).click();

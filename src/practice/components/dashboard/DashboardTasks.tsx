@@ -1,13 +1,10 @@
-import { Card } from '../../../core/ui/Card';
-import { ViewAllLink } from './ViewAllLink';
+import { TaskPanel } from '../../../followup/components/tasks/TaskPanel';
 
-/** The pending tasks of the home screen, with the follow-up alerts. */
+/** The pending tasks of the home screen, with the follow-up alerts on top. */
 export function DashboardTasks() {
   return (
-    <Card
-      className="dashboard-tasks"
-      title="Tareas pendientes"
-      action={<ViewAllLink to="/tareas" text="Ver todas" />}
-    />
+    <div className="dashboard-tasks">
+      <TaskPanel />
+    </div>
   );
 }
