@@ -108,6 +108,52 @@ test('two tabs editing in turn: the second shows the notice, "Usar aquí" hands 
   expect(await patientIds(first)).toEqual(expect.arrayContaining(['pat_a', 'pat_b', 'pat_c']));
 });
 
+test('changes made in the writing tab while it hands over reach the tab that takes over, unless the notice showed', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.goto('./');
+  await waitForStore(first);
+  await writingHere(first);
+  const second = await context.newPage();
+  await second.goto('./');
+  const notice = second.getByRole('alertdialog', { name: 'La aplicación está abierta en otra pestaña' });
+  await expect(notice).toBeVisible();
+
+  // A change every few milliseconds in the first tab, from before the press until well after the second
+  // tab has read the device, each noted with whether the first tab showed the notice when it was made.
+  await first.evaluate(() => {
+    const w = window as unknown as {
+      __appStore: Store;
+      __edits: { id: string; noticed: boolean }[];
+    };
+    w.__edits = [];
+    let n = 0;
+    const timer = setInterval(() => {
+      const noticed = document.querySelector('[role="alertdialog"]') !== null;
+      const id = `pat_turn_${n++}`;
+      w.__appStore.getState().upsert('patients', { id, firstName: 'Turno', lastName: id, status: 'activo' });
+      w.__edits.push({ id, noticed });
+      if (n === 150) clearInterval(timer);
+    }, 4);
+  });
+  await first.waitForFunction(() => (window as unknown as { __edits: unknown[] }).__edits.length >= 10);
+  await notice.getByRole('button', { name: 'Usar aquí' }).click();
+  await writingHere(second);
+  await first.waitForFunction(() => (window as unknown as { __edits: unknown[] }).__edits.length === 150);
+
+  const edits = await first.evaluate(
+    () => (window as unknown as { __edits: { id: string; noticed: boolean }[] }).__edits,
+  );
+  const unnoticed = edits.filter((e) => !e.noticed).map((e) => e.id);
+  expect(unnoticed.length).toBeGreaterThanOrEqual(10);
+  expect(edits.at(-1)!.noticed).toBe(true);
+  expect(await patientIds(second)).toEqual(expect.arrayContaining(unnoticed));
+  // What the second tab read is what the device holds once it writes.
+  const stored = (await storedPractice(second))!.patients as { id: string }[];
+  expect(stored.map((p) => p.id)).toEqual(expect.arrayContaining(unnoticed));
+});
+
 test('storage full: the banner stays while saves fail and goes after one succeeds', async ({ page }) => {
   // The browser's quota cannot be lowered from a test: a full device is stood in for by every write
   // transaction aborting, as the browser does when the quota is exceeded.

@@ -18,8 +18,11 @@ let lock: TabLock | null = null;
 let started = false;
 // Loads run one after the other: a tab that starts waiting may be handed the writing at once.
 let loading: Promise<void> = Promise.resolve();
+// Every stop of the writing counts here: a load that was overtaken by one does not start writing.
+let writingTurn = 0;
 
 function stopWriting(): void {
+  writingTurn += 1;
   unsubscribe?.();
   unsubscribe = null;
   writer?.stop();
@@ -43,9 +46,12 @@ function keepOnDevice(loaded: LoadedPractice): void {
   }
 }
 
-async function load(asWriter: boolean): Promise<void> {
+async function load(wantsWriting: boolean): Promise<void> {
   stopWriting();
-  const loaded = await loadPractice({ db, writer: asWriter, loadDataset: datasetLoader });
+  const turn = writingTurn;
+  const loaded = await loadPractice({ db, writer: wantsWriting, loadDataset: datasetLoader });
+  // The lock was taken while reading: the practice read is shown, and another tab writes it.
+  const asWriter = wantsWriting && turn === writingTurn;
   appStore.setState(loaded.state);
   if (asWriter && !keepSetAside(loaded.setAside)) keepOnDevice(loaded);
   storageStatus.setState({ ready: true, unreadable: loaded.unreadable });
@@ -71,6 +77,11 @@ async function load(asWriter: boolean): Promise<void> {
   unsubscribe = appStore.subscribe(() => active.schedule());
   // A fresh, moved or repaired practice reaches the device within 150 ms even without a change.
   active.schedule();
+}
+
+async function handOverWriting(): Promise<void> {
+  await writer?.settle();
+  stopWriting();
 }
 
 function queueLoad(asWriter: boolean): Promise<void> {
@@ -109,12 +120,12 @@ export async function startAppStore(loadDataset: () => Promise<DatasetBuilder>):
   }
   lock = await startTabLock({
     gained: () => queueLoad(true),
-    async handOver() {
-      // No new change is planned from here on; what is pending is written before the other tab reads.
-      unsubscribe?.();
-      unsubscribe = null;
-      await writer?.flush();
-      stopWriting();
+    handOver() {
+      // A load under way ends first; then everything, changes made while saving too, is written before
+      // the other tab reads the device.
+      const handing = loading.then(handOverWriting, handOverWriting);
+      loading = handing;
+      return handing;
     },
     lost: () => stopWriting(),
     waiting: (waiting) => storageStatus.setState({ otherTab: waiting }),

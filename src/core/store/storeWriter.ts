@@ -7,12 +7,18 @@ import type { PracticeDb } from './practiceDb';
 export const SAVE_DELAY_MS = 150;
 /** While saves fail, how often the pending writes are tried again without a new change. */
 export const RETRY_MS = 5000;
+const SETTLE_ROUNDS = 20;
 
 export interface StoreWriter {
   /** Writes the changes since the last write 150 ms from now (one pending timer). */
   schedule(): void;
   /** Writes pending changes at once; true when everything planned is on the device. */
   flush(): Promise<boolean>;
+  /**
+   * Writes until the store holds nothing unwritten, changes made while writing too (the writing is about
+   * to be handed over); true when everything is on the device.
+   */
+  settle(): Promise<boolean>;
   /** The page is being hidden or closed: pending changes go to the journal at once, then to the device. */
   hide(): void;
   /** No more writes from this writer (another tab writes now, or the writing was handed over). */
@@ -44,11 +50,13 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   let retry: ReturnType<typeof setTimeout> | null = null;
   let running: Promise<boolean> | null = null;
   let stopped = false;
+  let planned: StoreData | null = null;
 
   const plan = () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    queue.push(...planWrites(stored, getState()));
+    planned = getState();
+    queue.push(...planWrites(stored, planned));
   };
 
   async function run(): Promise<boolean> {
@@ -86,6 +94,15 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
     return running;
   }
 
+  async function flush(): Promise<boolean> {
+    if (stopped) return false;
+    plan();
+    // A write in progress ends first; then what was queued behind it.
+    let ok = await kick();
+    if (ok && queue.length > 0) ok = await kick();
+    return ok && queue.length === 0;
+  }
+
   return {
     schedule() {
       if (stopped) return;
@@ -96,13 +113,15 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
       }, SAVE_DELAY_MS);
     },
 
-    async flush() {
-      if (stopped) return false;
-      plan();
-      // A write in progress ends first; then what was queued behind it.
-      let ok = await kick();
-      if (ok && queue.length > 0) ok = await kick();
-      return ok && queue.length === 0;
+    flush,
+
+    async settle() {
+      // A store that never stops changing is not waited for without end.
+      for (let round = 0; round < SETTLE_ROUNDS; round++) {
+        if (!(await flush())) return false;
+        if (getState() === planned) return true;
+      }
+      return false;
     },
 
     hide() {

@@ -1,19 +1,25 @@
 // One tab of the application writes the practice at a time. The writer holds a Web Lock; another tab
 // waits in the lock's queue (and takes over by itself when the writer's tab closes), or asks to write
-// ("Usar aquí"): the writer then saves everything, stops writing and answers, and the asking tab takes
-// the lock from it.
+// ("Usar aquí"): the writer then shows the notice, answers that it is saving, saves everything (changes
+// made meanwhile too), stops writing and answers again; only then does the asking tab take the lock and
+// read the device, so that nothing the writer had is read before it is written.
 
 const LOCK_NAME = 'kelvoran-escritura';
 const CHANNEL_NAME = 'kelvoran-pestanas';
-/** How long a tab that asked waits for the writer's answer before taking the lock all the same. */
+/** How long a tab that asked waits for a first answer before taking the lock all the same. */
 const ANSWER_WAIT_MS = 3000;
+/** How long it then waits for a writer that said it is saving (a large practice on a slow device). */
+const SAVE_WAIT_MS = 60_000;
 
 export interface TabLockHandlers {
   /** This tab now writes: read the practice from the device and start saving. */
   gained(): Promise<void>;
-  /** Another tab asks to write: save what is pending and stop writing. */
+  /**
+   * Another tab asks to write: save what is pending, and what changes while saving, and stop writing.
+   * The notice already shows in this tab when it is called.
+   */
   handOver(): Promise<void>;
-  /** The lock was taken without this tab having handed over: stop writing at once. */
+  /** The lock was taken from this tab (also in the middle of a hand-over): stop writing at once. */
   lost(): void;
   /** Whether this tab waits for another (true) or writes (false). */
   waiting(waiting: boolean): void;
@@ -24,7 +30,8 @@ export interface TabLock {
   takeHere(): Promise<void>;
 }
 
-type Message = { type: 'take'; from: string } | { type: 'released'; to: string };
+type Message =
+  { type: 'take'; from: string } | { type: 'saving'; to: string } | { type: 'released'; to: string };
 
 /** Starts the lock; resolves once this tab either writes (and `gained` has run) or waits for another. */
 export async function startTabLock(handlers: TabLockHandlers): Promise<TabLock> {
@@ -38,12 +45,15 @@ export async function startTabLock(handlers: TabLockHandlers): Promise<TabLock> 
   const channel = typeof BroadcastChannel !== 'undefined' ? new BroadcastChannel(CHANNEL_NAME) : null;
   let holding = false;
   let handedOver = false;
+  let handing = false;
   let queued: AbortController | null = null;
-  let answered: (() => void) | null = null;
+  let answered: ((answer: 'saving' | 'released') => void) | null = null;
 
   const onGranted = async (): Promise<void> => {
     holding = true;
     handedOver = false;
+    // The writer's tab closed while this one asked: the lock came through the queue, nothing to wait for.
+    answered?.('released');
     handlers.waiting(false);
     try {
       await handlers.gained();
@@ -53,10 +63,11 @@ export async function startTabLock(handlers: TabLockHandlers): Promise<TabLock> 
   };
   const onEnded = (error: unknown): void => {
     if ((error as { name?: string } | null)?.name === 'AbortError' && !holding) return;
-    const wasWriting = holding && !handedOver;
+    const wasHolding = holding;
     holding = false;
+    handedOver = false;
     handlers.waiting(true);
-    if (wasWriting) handlers.lost();
+    if (wasHolding) handlers.lost();
     waitInQueue();
   };
 
@@ -88,12 +99,16 @@ export async function startTabLock(handlers: TabLockHandlers): Promise<TabLock> 
     const message = event.data;
     if (message.type === 'take' && message.from !== tabId && holding && !handedOver) {
       handedOver = true;
+      // The notice shows before the last save: a change that save can no longer take was made behind it.
+      handlers.waiting(true);
+      handing = true;
+      channel.postMessage({ type: 'saving', to: message.from } satisfies Message);
       void handlers.handOver().finally(() => {
-        handlers.waiting(true);
+        handing = false;
         channel.postMessage({ type: 'released', to: message.from } satisfies Message);
       });
-    } else if (message.type === 'released' && message.to === tabId) {
-      answered?.();
+    } else if ((message.type === 'saving' || message.type === 'released') && message.to === tabId) {
+      answered?.(message.type);
     }
   });
 
@@ -107,6 +122,8 @@ export async function startTabLock(handlers: TabLockHandlers): Promise<TabLock> 
 
   return {
     async takeHere() {
+      // The other tab asked first: it reads the device once this tab has saved.
+      if (handing) return;
       if (holding && handedOver) {
         // No other tab took the writing after all: write here again.
         await onGranted();
@@ -114,14 +131,17 @@ export async function startTabLock(handlers: TabLockHandlers): Promise<TabLock> 
       }
       if (holding) return;
       await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, ANSWER_WAIT_MS);
-        answered = () => {
+        // Without any answer the writer's tab is gone or frozen; once it says it is saving, it is waited for.
+        let timer = setTimeout(resolve, ANSWER_WAIT_MS);
+        answered = (answer) => {
           clearTimeout(timer);
-          resolve();
+          if (answer === 'released') resolve();
+          else timer = setTimeout(resolve, SAVE_WAIT_MS);
         };
         channel?.postMessage({ type: 'take', from: tabId } satisfies Message);
       });
       answered = null;
+      if (holding) return;
       queued?.abort();
       request({ steal: true });
     },

@@ -102,73 +102,68 @@ function compileNode(node: SchemaNode): Quick {
   }
 }
 
-// Generated code reads each field with a fixed name and calls the checks of nested objects directly,
-// which the engine runs far faster than the same work through a shared loop (a whole practice is about
-// 300,000 objects).
+// Generated code: one function per record check, with every nested object, list and map written out in
+// place, reading each field by its fixed name. A whole practice is about 300,000 objects, and walking them
+// is bound by memory reads: code without calls or shared loops lets the engine overlap more of them. A
+// failure anywhere fails the record (return 2); a missing field with a default makes it need the
+// library's run (v = 1).
 function generate(root: SchemaNode): Quick {
-  const sources: string[] = [];
-  /** A statement that returns Fail unless `t` passes a check without nested objects; null for others. */
-  function scalarGuard(node: SchemaNode, t: string): string | null {
+  let names = 0;
+  const name = (prefix: string) => `${prefix}${names++}`;
+  /** The test that `t` passes a check without nested objects; null for others. */
+  function scalarTest(node: SchemaNode, t: string): string | null {
     switch (node.type) {
       case 'string':
         return node.pipe?.some((p) => p.type === 'non_empty')
-          ? `if (typeof ${t} !== 'string' || ${t}.length === 0) return 2;`
-          : `if (typeof ${t} !== 'string') return 2;`;
+          ? `(typeof ${t} === 'string' && ${t}.length !== 0)`
+          : `typeof ${t} === 'string'`;
       case 'number':
-        return `if (typeof ${t} !== 'number' || ${t} !== ${t}) return 2;`;
+        return `(typeof ${t} === 'number' && ${t} === ${t})`;
       case 'boolean':
-        return `if (typeof ${t} !== 'boolean') return 2;`;
+        return `typeof ${t} === 'boolean'`;
       case 'nullable': {
-        const inner = scalarGuard(node.wrapped!, t);
-        return inner === null ? null : `if (${t} !== null) { ${inner} }`;
+        const inner = scalarTest(node.wrapped!, t);
+        return inner === null ? null : `(${t} === null || ${inner})`;
+      }
+      case 'union': {
+        const options = node.options!.map((o) => scalarTest(o, t));
+        return options.every((o) => o !== null) ? `(${options.join(' || ')})` : null;
       }
       default:
         return null;
     }
   }
-  const check = (node: SchemaNode, t: string) =>
-    scalarGuard(node, t) ?? `r = c${fn(node)}(${t}); if (r === 2) return 2; if (r > v) v = r;`;
-  function fn(node: SchemaNode): number {
-    const index = sources.length;
-    sources.push('');
-    const notObject = `if (typeof x !== 'object' || x === null || Array.isArray(x)) return 2;`;
-    let body: string;
+  /** Statements that return 2 unless the value in variable `t` passes `node`. */
+  function emit(node: SchemaNode, t: string): string {
+    const test = scalarTest(node, t);
+    if (test !== null) return `if (!(${test})) return 2;`;
+    const notObject = `if (typeof ${t} !== 'object' || ${t} === null || Array.isArray(${t})) return 2;`;
     switch (node.type) {
       case 'loose_object': {
         const parts = Object.entries(node.entries!).map(([key, entry]) => {
-          const read = `t = x[${JSON.stringify(key)}];`;
-          if (entry.type !== 'optional') return `${read} if (t === undefined) return 2; ${check(entry, 't')}`;
+          const f = name('f');
+          const read = `var ${f} = ${t}[${JSON.stringify(key)}];`;
+          if (entry.type !== 'optional') return `${read} if (${f} === undefined) return 2; ${emit(entry, f)}`;
           const missing = entry.default !== undefined ? 'v = 1;' : '';
-          return `${read} if (t === undefined) { ${missing} } else { ${check(entry.wrapped!, 't')} }`;
+          return `${read} if (${f} === undefined) { ${missing} } else { ${emit(entry.wrapped!, f)} }`;
         });
-        body = `${notObject} var v = 0, r, t;\n${parts.join('\n')}\nreturn v;`;
-        break;
+        return `${notObject}\n${parts.join('\n')}`;
       }
-      case 'array':
-        body = `if (!Array.isArray(x)) return 2; var v = 0, r, t; for (var i = 0; i < x.length; i++) { t = x[i]; ${check(node.item!, 't')} } return v;`;
-        break;
-      case 'record':
-        body = `${notObject} var v = 0, r, t; for (var k in x) { t = x[k]; ${check(node.value!, 't')} } return v;`;
-        break;
-      case 'union': {
-        const options = node.options!.map((o) => `c${fn({ type: 'single', wrapped: o })}(x) === 0`);
-        body = `return ${options.join(' || ')} ? 0 : 2;`;
-        break;
+      case 'array': {
+        const i = name('i');
+        const item = name('e');
+        return `if (!Array.isArray(${t})) return 2; for (var ${i} = 0; ${i} < ${t}.length; ${i}++) { var ${item} = ${t}[${i}]; ${emit(node.item!, item)} }`;
       }
-      case 'single':
-        body = `var v = 0, r, t = x; ${check(node.wrapped!, 't')} return v;`;
-        break;
-      default: {
-        const guard = scalarGuard(node, 'x');
-        if (guard === null) throw new Error(`no quick check for schema type ${node.type}`);
-        body = `${guard} return 0;`;
+      case 'record': {
+        const k = name('k');
+        const item = name('e');
+        return `${notObject} for (var ${k} in ${t}) { var ${item} = ${t}[${k}]; ${emit(node.value!, item)} }`;
       }
+      default:
+        throw new Error(`no quick check for schema type ${node.type}`);
     }
-    sources[index] = `function c${index}(x) { ${body} }`;
-    return index;
   }
-  const rootIndex = fn(root);
-  return new Function(`${sources.join('\n')}\nreturn c${rootIndex};`)() as Quick;
+  return new Function('x', `var v = 0;\n${emit(root, 'x')}\nreturn v;`) as Quick;
 }
 
 /**
