@@ -22,10 +22,6 @@ interface SchemaNode {
 
 const passIf = (ok: boolean): Verdict => (ok ? Verdict.Pass : Verdict.Fail);
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function compileNode(node: SchemaNode): Quick {
   switch (node.type) {
     case 'string': {
@@ -62,10 +58,12 @@ function compileNode(node: SchemaNode): Quick {
     case 'record': {
       const value = compileNode(node.value!);
       return (x) => {
-        if (!isPlainObject(x)) return Verdict.Fail;
-        let verdict: Verdict = Verdict.Pass;
-        for (const k in x) {
-          const v = value(x[k]);
+        if (typeof x !== 'object' || x === null) return Verdict.Fail;
+        // The library reads a list as an object and gives back an object: its answer is the one to take.
+        let verdict: Verdict = Array.isArray(x) ? Verdict.NeedsDefaults : Verdict.Pass;
+        const fields = x as Record<string, unknown>;
+        for (const k in fields) {
+          const v = value(fields[k]);
           if (v === Verdict.Fail) return v;
           if (v > verdict) verdict = v;
         }
@@ -80,10 +78,12 @@ function compileNode(node: SchemaNode): Quick {
         return { check: compileNode(entry.wrapped!), optional: true, filled: entry.default !== undefined };
       });
       return (x) => {
-        if (!isPlainObject(x)) return Verdict.Fail;
-        let verdict: Verdict = Verdict.Pass;
+        if (typeof x !== 'object' || x === null) return Verdict.Fail;
+        // The library reads a list as an object and gives back an object: its answer is the one to take.
+        let verdict: Verdict = Array.isArray(x) ? Verdict.NeedsDefaults : Verdict.Pass;
+        const fields = x as Record<string, unknown>;
         for (let i = 0; i < keys.length; i++) {
-          const value = x[keys[i]];
+          const value = fields[keys[i]];
           const entry = checks[i];
           if (value === undefined) {
             if (!entry.optional) return Verdict.Fail;
@@ -137,7 +137,6 @@ function generate(root: SchemaNode): Quick {
   function emit(node: SchemaNode, t: string): string {
     const test = scalarTest(node, t);
     if (test !== null) return `if (!(${test})) return 2;`;
-    const notObject = `if (typeof ${t} !== 'object' || ${t} === null || Array.isArray(${t})) return 2;`;
     switch (node.type) {
       case 'loose_object': {
         const parts = Object.entries(node.entries!).map(([key, entry]) => {
@@ -147,7 +146,8 @@ function generate(root: SchemaNode): Quick {
           const missing = entry.default !== undefined ? 'v = 1;' : '';
           return `${read} if (${f} === undefined) { ${missing} } else { ${emit(entry.wrapped!, f)} }`;
         });
-        return `${notObject}\n${parts.join('\n')}`;
+        // The library reads a list as an object and gives back an object: its answer is the one to take.
+        return `if (typeof ${t} !== 'object' || ${t} === null) return 2; if (Array.isArray(${t})) v = 1;\n${parts.join('\n')}`;
       }
       case 'array': {
         const i = name('i');
@@ -157,7 +157,7 @@ function generate(root: SchemaNode): Quick {
       case 'record': {
         const k = name('k');
         const item = name('e');
-        return `${notObject} for (var ${k} in ${t}) { var ${item} = ${t}[${k}]; ${emit(node.value!, item)} }`;
+        return `if (typeof ${t} !== 'object' || ${t} === null) return 2; if (Array.isArray(${t})) v = 1; for (var ${k} in ${t}) { var ${item} = ${t}[${k}]; ${emit(node.value!, item)} }`;
       }
       default:
         throw new Error(`no quick check for schema type ${node.type}`);

@@ -199,4 +199,13 @@ describe('the quick check agrees with the schema library', () => {
       { numRuns: 300 },
     );
   });
+
+  it.each([
+    ['foods', { id: 'f', name: 'Pan', per100: [] }],
+    ['formResponses', { id: 'r', formId: 'q', patientId: 'p', date: '2026-01-10', answers: [] }],
+  ] as const)('a list where %s keep an object is left to the library', (collection, record) => {
+    const schema = recordChecks[collection];
+    expect(v.safeParse(schema, record).success).toBe(compileCheck(schema)(record) !== Verdict.Fail);
+    expect(compileCheck(schema)(record)).not.toBe(Verdict.Pass);
+  });
 });
