@@ -6,6 +6,7 @@ import {
   addSecondVisits,
 } from './demoAgenda';
 import { startDemoGeneration, type DemoGeneration, type DemoPractice } from './demoGeneration';
+import { addInvoices, addSessionPacks } from './demoBilling';
 import { addDemoPatients } from './demoPatients';
 import { addWaitlist } from './demoWaitlist';
 
@@ -20,7 +21,9 @@ const stages: readonly DemoStage[] = [
   addNextAppointments,
   addSecondVisits,
   addFillerAppointments,
-  // Session packs, invoices and their chain, lab results, consultation notes, meal diary and daily logs.
+  addSessionPacks,
+  addInvoices,
+  // Lab results, consultation notes, meal diary and daily logs.
   addWaitlist,
   // Messages and templates, library resources, questionnaires, responses and tasks, objectives, saved
   // calculations, photo messages, the renewal request and the group programmes.
