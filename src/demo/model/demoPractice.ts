@@ -7,6 +7,7 @@ import {
 } from './demoAgenda';
 import { startDemoGeneration, type DemoGeneration, type DemoPractice } from './demoGeneration';
 import { addInvoices, addSessionPacks } from './demoBilling';
+import { addConsultationNotes, addLabResults } from './demoClinicalRecord';
 import { addDemoPatients } from './demoPatients';
 import { addWaitlist } from './demoWaitlist';
 
@@ -23,7 +24,9 @@ const stages: readonly DemoStage[] = [
   addFillerAppointments,
   addSessionPacks,
   addInvoices,
-  // Lab results, consultation notes, meal diary and daily logs.
+  addLabResults,
+  addConsultationNotes,
+  // Meal diary and daily logs.
   addWaitlist,
   // Messages and templates, library resources, questionnaires, responses and tasks, objectives, saved
   // calculations, photo messages, the renewal request and the group programmes.
