@@ -250,7 +250,8 @@ describe('generateDemoPractice', () => {
       'planSeenAt',
       'formSchedules',
     ]);
-    expect(patients[0].formSchedules).toEqual([
+    // The seed's own schedule comes first; the weekly check-in is appended to every active patient.
+    expect(patients[0].formSchedules!.slice(0, 1)).toEqual([
       {
         id: 'fs_lucia_rev',
         formId: 'frm_revision',
@@ -267,7 +268,9 @@ describe('generateDemoPractice', () => {
       unit: 'semanas',
       extra: [{ id: 'qx_cristina_ceb', kind: 'texto' }],
     });
-    expect(patients.filter((p) => p.formSchedules).map((p) => p.id)).toEqual([
+    const own = (p: (typeof patients)[number]) =>
+      (p.formSchedules ?? []).filter((f) => !/^fs_(sem|dg)_/.test(f.id));
+    expect(patients.filter((p) => own(p).length).map((p) => p.id)).toEqual([
       demoSeed(1).id,
       demoSeed(10).id,
     ]);

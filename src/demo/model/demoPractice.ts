@@ -9,6 +9,7 @@ import { startDemoGeneration, type DemoGeneration, type DemoPractice } from './d
 import { addInvoices, addSessionPacks } from './demoBilling';
 import { addConsultationNotes, addLabResults } from './demoClinicalRecord';
 import { addDemoPatients } from './demoPatients';
+import { addQuestionnaireResponses, addQuestionnaires } from './demoQuestionnaires';
 import { addWaitlist } from './demoWaitlist';
 
 type DemoStage = (gen: DemoGeneration) => void;
@@ -28,8 +29,10 @@ const stages: readonly DemoStage[] = [
   addConsultationNotes,
   // Meal diary and daily logs.
   addWaitlist,
-  // Messages and templates, library resources, questionnaires, responses and tasks, objectives, saved
-  // calculations, photo messages, the renewal request and the group programmes.
+  // Messages and templates, library resources.
+  addQuestionnaires,
+  addQuestionnaireResponses,
+  // Objectives, saved calculations, photo messages, the renewal request and the group programmes.
 ];
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
