@@ -63,3 +63,23 @@ test('a first start opens billing with an intact invoice chain and three session
   await expect(page.getByRole('img', { name: '5 de 5 sesiones usadas' })).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+test('a first start lists the seven guides of the library, each opening to its content', async ({ page }) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/biblioteca'));
+  await expect(page.getByRole('heading', { name: 'Biblioteca', exact: true })).toBeVisible();
+  const titles = [
+    'El plato saludable',
+    'Comer fuera de casa',
+    'Batch cooking del domingo',
+    'Cómo leer etiquetas',
+    'Hidratación diaria',
+    'Dieta baja en FODMAP: fase 1',
+    'Vivir sin gluten en casa',
+  ];
+  for (const title of titles) await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: 'Cómo leer etiquetas' }).click();
+  const view = page.getByRole('dialog', { name: 'Cómo leer etiquetas' });
+  await expect(view.getByRole('heading', { name: 'Trampas habituales' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});

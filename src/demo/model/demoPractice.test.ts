@@ -270,10 +270,7 @@ describe('generateDemoPractice', () => {
     });
     const own = (p: (typeof patients)[number]) =>
       (p.formSchedules ?? []).filter((f) => !/^fs_(sem|dg)_/.test(f.id));
-    expect(patients.filter((p) => own(p).length).map((p) => p.id)).toEqual([
-      demoSeed(1).id,
-      demoSeed(10).id,
-    ]);
+    expect(patients.filter((p) => own(p).length).map((p) => p.id)).toEqual([demoSeed(1).id, demoSeed(10).id]);
   });
 
   it('writes e-mails without accents on the demo domain and mobile phones in groups of three', () => {

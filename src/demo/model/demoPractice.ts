@@ -8,8 +8,14 @@ import {
 import { startDemoGeneration, type DemoGeneration, type DemoPractice } from './demoGeneration';
 import { addInvoices, addSessionPacks } from './demoBilling';
 import { addConsultationNotes, addLabResults } from './demoClinicalRecord';
+import {
+  addLibraryResources,
+  addPhotoMessagesAndRenewal,
+  addThreadsAndTemplates,
+} from './demoCommunications';
+import { addGroupPrograms, addObjectivesAndCalculations, addResponsesAndTasks } from './demoFollowUp';
 import { addDemoPatients } from './demoPatients';
-import { addQuestionnaireResponses, addQuestionnaires } from './demoQuestionnaires';
+import { addQuestionnaires } from './demoQuestionnaires';
 import { addWaitlist } from './demoWaitlist';
 
 type DemoStage = (gen: DemoGeneration) => void;
@@ -29,10 +35,13 @@ const stages: readonly DemoStage[] = [
   addConsultationNotes,
   // Meal diary and daily logs.
   addWaitlist,
-  // Messages and templates, library resources.
+  addThreadsAndTemplates,
+  addLibraryResources,
   addQuestionnaires,
-  addQuestionnaireResponses,
-  // Objectives, saved calculations, photo messages, the renewal request and the group programmes.
+  addResponsesAndTasks,
+  addObjectivesAndCalculations,
+  addPhotoMessagesAndRenewal,
+  addGroupPrograms,
 ];
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
