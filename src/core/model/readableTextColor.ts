@@ -1,5 +1,7 @@
 const dark = '#000000';
 const light = '#ffffff';
+// What small bold text needs to stay readable.
+const minimumContrast = 4.5;
 
 function channel(hex: string): number {
   const c = parseInt(hex, 16) / 255;
@@ -17,13 +19,14 @@ function luminance(color: string): number | null {
 }
 
 /**
- * White or black, whichever contrasts more with the background, so that initials on a colour
- * chosen in data stay readable; white when the background is no hex colour.
+ * White while it stays readable on the background, else black when that contrasts more, so that
+ * initials on a colour chosen in data can be read; white when the background is no hex colour.
  */
 export function readableTextColor(background: string | undefined): string {
   const l = background === undefined ? null : luminance(background);
   if (l === null) return light;
   const onWhite = 1.05 / (l + 0.05);
+  if (onWhite >= minimumContrast) return light;
   const onDark = (l + 0.05) / (luminance(dark)! + 0.05);
   return onDark > onWhite ? dark : light;
 }
