@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { waitForStore } from './helpers/storedPractice';
 
 type Appointment = { id: string; patientId?: string; start: string; status: string };
@@ -50,4 +51,35 @@ test('a first start shows 30 patients and today’s seven appointments in the ag
   await page.getByRole('button', { name: 'Día', exact: true }).click();
   for (const name of ['Carmen', 'Javier', 'Andrea', 'Paula', 'Lucía', 'Hugo', 'Cristina'])
     await expect(page.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+});
+
+test('a first start opens billing with an intact invoice chain and three session packs', async ({ page }) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/facturacion'));
+  await expect(page.getByText('Íntegra')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bonos' }).click();
+  const bars = page.getByRole('img', { name: /de 5 sesiones usadas$/ });
+  await expect(bars).toHaveCount(3);
+  await expect(page.getByRole('img', { name: '5 de 5 sesiones usadas' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('a first start lists the seven guides of the library, each opening to its content', async ({ page }) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/biblioteca'));
+  await expect(page.getByRole('heading', { name: 'Biblioteca', exact: true })).toBeVisible();
+  const titles = [
+    'El plato saludable',
+    'Comer fuera de casa',
+    'Batch cooking del domingo',
+    'Cómo leer etiquetas',
+    'Hidratación diaria',
+    'Dieta baja en FODMAP: fase 1',
+    'Vivir sin gluten en casa',
+  ];
+  for (const title of titles) await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: 'Cómo leer etiquetas' }).click();
+  const view = page.getByRole('dialog', { name: 'Cómo leer etiquetas' });
+  await expect(view.getByRole('heading', { name: 'Trampas habituales' })).toBeVisible();
+  await expectNoSeriousViolations(page);
 });

@@ -116,13 +116,41 @@ export function draftMenu(id: string, days: unknown[]) {
   };
 }
 
+// A snapshot without a collection gets the demo practice's records for it. These collections are the
+// demo's clinical, billing and follow-up records: a small fixture that leaves them out means none.
+const demoRecordCollections = [
+  'labs',
+  'notes',
+  'invoices',
+  'packs',
+  'messages',
+  'messageTemplates',
+  'resources',
+  'forms',
+  'formResponses',
+  'tasks',
+  'programs',
+  'objectives',
+  'calculations',
+];
+
+function withoutDemoRecords(snapshot: unknown): unknown {
+  if (typeof snapshot !== 'object' || snapshot === null || Array.isArray(snapshot)) return snapshot;
+  const filled: Record<string, unknown> = { ...snapshot };
+  for (const name of demoRecordCollections) filled[name] ??= [];
+  return filled;
+}
+
 /**
  * Writes local-storage keys before the application's first load only, so that a reload in the test sees what
  * the application itself stored since.
  */
 export async function seedOnce(page: Page, entries: Record<string, unknown>): Promise<void> {
   const texts = Object.fromEntries(
-    Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    Object.entries(entries).map(([k, v]) => [
+      k,
+      typeof v === 'string' ? v : JSON.stringify(k === SNAPSHOT_KEY ? withoutDemoRecords(v) : v),
+    ]),
   );
   await page.addInitScript((items) => {
     if (sessionStorage.getItem('e2e-seeded')) return;

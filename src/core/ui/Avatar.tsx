@@ -1,3 +1,4 @@
+import { readableTextColor } from '../model/readableTextColor';
 import { safeColor } from '../model/safeColor';
 import { classNames } from './classNames';
 
@@ -21,6 +22,7 @@ export interface AvatarProps {
 
 /** Decorative: the name it stands for is shown beside it, and given as its tooltip. */
 export function Avatar({ name, color, size = 36, className }: AvatarProps) {
+  const background = safeColor(color);
   return (
     <span
       className={classNames('avatar', className)}
@@ -31,7 +33,9 @@ export function Avatar({ name, color, size = 36, className }: AvatarProps) {
         height: size,
         fontSize: size * 0.38,
         // A colour from data reaches the style only as a plain colour, never as more CSS.
-        background: safeColor(color) ?? 'var(--accent)',
+        background: background ?? 'var(--accent)',
+        // Light patient colours get dark initials, which white would leave unreadable.
+        ...(background ? { color: readableTextColor(background) } : {}),
       }}
     >
       {avatarInitials(name)}

@@ -58,6 +58,8 @@ export interface DemoGeneration {
   readonly visits: Map<string, DemoVisit[]>;
   /** The eight-week group programme's sessions in order. */
   readonly groupSessions: ProgramSession[];
+  /** The date each pack patient bought the pack, by patient id. */
+  readonly packPurchases: Map<string, string>;
 }
 
 const randomSeed = 20261203;
@@ -97,6 +99,7 @@ export function startDemoGeneration(day: Date): DemoGeneration {
     },
     visits: new Map(),
     groupSessions: [],
+    packPurchases: new Map(),
   };
 }
 

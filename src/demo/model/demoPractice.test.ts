@@ -7,6 +7,7 @@ import { chooseTemplate } from './menuPersonalisation';
 import { planTemplates } from './planTemplates';
 import { generateDemoPractice } from './demoPractice';
 import { demoPatientSeeds, demoSeed, seedKey } from './demoPatientSeeds';
+import { demoTestDays } from './demoTestDays';
 
 type Practice = ReturnType<typeof generateDemoPractice>;
 
@@ -26,20 +27,7 @@ const todaysList: [number, string, string][] = [
   [10, '18:30', 'programada'],
 ];
 
-const days: [string, Date][] = [
-  ['a Monday', new Date(2027, 0, 11, 10)],
-  ['a Tuesday', new Date(2027, 0, 12, 10)],
-  ['a Wednesday', new Date(2027, 0, 13, 10)],
-  ['a Thursday', new Date(2027, 0, 14, 10)],
-  ['a Friday', new Date(2027, 0, 15, 10)],
-  ['a Saturday', new Date(2027, 0, 16, 10)],
-  ['a Sunday', new Date(2027, 0, 17, 10)],
-  ['2 January', new Date(2026, 0, 2, 10)],
-  ['the day after the spring clock change', new Date(2026, 2, 30, 10)],
-  ['the day after the autumn clock change', new Date(2026, 9, 26, 10)],
-];
-
-describe.each(days)('the demo practice generated on %s', (_, day) => {
+describe.each(demoTestDays)('the demo practice generated on %s', (_, day) => {
   const practice: Practice = generateDemoPractice(day);
   const today = toDateKey(day);
   const weekday = isWeekday(today);
@@ -262,7 +250,8 @@ describe('generateDemoPractice', () => {
       'planSeenAt',
       'formSchedules',
     ]);
-    expect(patients[0].formSchedules).toEqual([
+    // The seed's own schedule comes first; the weekly check-in is appended to every active patient.
+    expect(patients[0].formSchedules!.slice(0, 1)).toEqual([
       {
         id: 'fs_lucia_rev',
         formId: 'frm_revision',
@@ -279,10 +268,9 @@ describe('generateDemoPractice', () => {
       unit: 'semanas',
       extra: [{ id: 'qx_cristina_ceb', kind: 'texto' }],
     });
-    expect(patients.filter((p) => p.formSchedules).map((p) => p.id)).toEqual([
-      demoSeed(1).id,
-      demoSeed(10).id,
-    ]);
+    const own = (p: (typeof patients)[number]) =>
+      (p.formSchedules ?? []).filter((f) => !/^fs_(sem|dg)_/.test(f.id));
+    expect(patients.filter((p) => own(p).length).map((p) => p.id)).toEqual([demoSeed(1).id, demoSeed(10).id]);
   });
 
   it('writes e-mails without accents on the demo domain and mobile phones in groups of three', () => {
@@ -321,7 +309,7 @@ describe('generateDemoPractice', () => {
   });
 
   it('books missed reviews of online patients online, at the online fee', () => {
-    const missed = days.flatMap(([, day]) =>
+    const missed = demoTestDays.flatMap(([, day]) =>
       generateDemoPractice(day).appointments.filter((a) => a.id.endsWith('_x') && a.type === 'online'),
     );
     expect(missed.length).toBeGreaterThan(0);

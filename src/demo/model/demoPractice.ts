@@ -6,7 +6,16 @@ import {
   addSecondVisits,
 } from './demoAgenda';
 import { startDemoGeneration, type DemoGeneration, type DemoPractice } from './demoGeneration';
+import { addInvoices, addSessionPacks } from './demoBilling';
+import { addConsultationNotes, addLabResults } from './demoClinicalRecord';
+import {
+  addLibraryResources,
+  addPhotoMessagesAndRenewal,
+  addThreadsAndTemplates,
+} from './demoCommunications';
+import { addGroupPrograms, addObjectivesAndCalculations, addResponsesAndTasks } from './demoFollowUp';
 import { addDemoPatients } from './demoPatients';
+import { addQuestionnaires } from './demoQuestionnaires';
 import { addWaitlist } from './demoWaitlist';
 
 type DemoStage = (gen: DemoGeneration) => void;
@@ -20,10 +29,19 @@ const stages: readonly DemoStage[] = [
   addNextAppointments,
   addSecondVisits,
   addFillerAppointments,
-  // Session packs, invoices and their chain, lab results, consultation notes, meal diary and daily logs.
+  addSessionPacks,
+  addInvoices,
+  addLabResults,
+  addConsultationNotes,
+  // Meal diary and daily logs.
   addWaitlist,
-  // Messages and templates, library resources, questionnaires, responses and tasks, objectives, saved
-  // calculations, photo messages, the renewal request and the group programmes.
+  addThreadsAndTemplates,
+  addLibraryResources,
+  addQuestionnaires,
+  addResponsesAndTasks,
+  addObjectivesAndCalculations,
+  addPhotoMessagesAndRenewal,
+  addGroupPrograms,
 ];
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
