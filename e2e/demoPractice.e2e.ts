@@ -83,3 +83,15 @@ test('a first start lists the seven guides of the library, each opening to its c
   await expect(view.getByRole('heading', { name: 'Trampas habituales' })).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+test('a first start shows the renewal request and the unfilled weekly questionnaire among the alerts', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/'));
+  const alerts = page.getByRole('region', { name: 'Avisos' });
+  await expect(alerts.getByText(/desea renovar/).first()).toBeVisible();
+  await alerts.getByRole('button', { name: /^Ver \d+ más$/ }).click();
+  await expect(alerts.getByText(/no ha(n)? rellenado el cuestionario semanal/).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
