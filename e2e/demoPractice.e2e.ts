@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { waitForStore } from './helpers/storedPractice';
 
 type Appointment = { id: string; patientId?: string; start: string; status: string };
@@ -50,4 +51,31 @@ test('a first start shows 30 patients and today’s seven appointments in the ag
   await page.getByRole('button', { name: 'Día', exact: true }).click();
   for (const name of ['Carmen', 'Javier', 'Andrea', 'Paula', 'Lucía', 'Hugo', 'Cristina'])
     await expect(page.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+});
+
+test('a first start fills the library with the supplement sheets and drugs and the record with its schedules', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/biblioteca'));
+  await page.getByRole('tab', { name: 'Suplementación' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('article')).toHaveCount(12);
+  await expect(panel.getByRole('button', { name: 'Creatina monohidrato' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('tab', { name: 'Fármacos' }).click();
+  await expect(panel.getByRole('heading', { level: 3 })).toHaveCount(11);
+  await expect(panel.getByRole('heading', { name: 'Litio' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.evaluate(() => (location.hash = '#/pacientes/pat_lucia?tab=suplementos'));
+  for (const name of [
+    'Vitamina D3 (colecalciferol)',
+    'Omega-3 (EPA + DHA)',
+    'Magnesio (bisglicinato o citrato)',
+  ])
+    await expect(page.getByRole('article', { name })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Vitamina D3 (colecalciferol)' })).toContainText(
+    '4 gotas (2.000 UI)',
+  );
+  await expectNoSeriousViolations(page);
 });
