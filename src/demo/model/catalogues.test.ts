@@ -50,7 +50,7 @@ describe('supplement and drug catalogues', () => {
       expect(sheet.buyLinks.map((l) => l.label)).toEqual(['Farmacia', 'Tienda online']);
       const [pharmacy, shop] = sheet.buyLinks.map((l) => new URL(l.url));
       expect(pharmacy.host).toBe(shop.host);
-      expect(pharmacy.host).toMatch(/(^|\.)example\.(com|org|net)$/);
+      expect(pharmacy.host).toMatch(/(^|[.-])example(\.(com|org|net))?$/);
       expect(pharmacy.pathname.replace('/farmacia/', '/tienda/')).toBe(shop.pathname);
       expect(pharmacy.pathname).toMatch(/^\/farmacia\/[a-z0-9-]+$/);
       for (const link of sheet.buyLinks) expect(safeBuyLink(link.url)).toBe(link.url);

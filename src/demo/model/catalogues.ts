@@ -1,13 +1,11 @@
 import { getISODay } from 'date-fns';
 import { addDays, toDateKey } from '../../core/model/dates';
-import type { Drug, NutrientInteraction } from '../../core/model/records/drug';
+import type { Drug } from '../../core/model/records/drug';
 import type { PatientSupplement } from '../../core/model/records/patientSupplement';
 import type { EvidenceLevel, Supplement } from '../../core/model/records/supplement';
 import type { SupplementIntake } from '../../core/model/records/supplementIntake';
 import { demoSeed, seedKey } from './demoPatientSeeds';
-
-/** A domain reserved for examples, so that no demo link leads to a real shop. */
-const shopHost = 'tienda.example.com';
+import { demoBuyLinks, nutrientInteraction } from './menuPersonalisation';
 
 type SheetRow = [
   id: string,
@@ -223,10 +221,7 @@ export function supplementCatalogue(): Supplement[] {
       evidence,
       contraindications,
       interactions,
-      buyLinks: [
-        { label: 'Farmacia', url: `https://${shopHost}/farmacia/${linkWord}` },
-        { label: 'Tienda online', url: `https://${shopHost}/tienda/${linkWord}` },
-      ],
+      buyLinks: demoBuyLinks(linkWord),
     }),
   );
 }
@@ -460,11 +455,7 @@ const drugRows: readonly DrugRow[] = [
 export function drugCatalogue(): Drug[] {
   return drugRows.map(({ interactions, notes, ...drug }) => ({
     ...drug,
-    nutrientInteractions: interactions.map(([nutrient, effect, recommendation]): NutrientInteraction => ({
-      nutrient,
-      effect,
-      recommendation,
-    })),
+    nutrientInteractions: interactions.map((row) => nutrientInteraction(...row)),
     ...(notes === undefined ? {} : { notes }),
   }));
 }
