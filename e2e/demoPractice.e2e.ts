@@ -95,3 +95,30 @@ test('a first start shows the renewal request and the unfilled weekly questionna
   await expect(alerts.getByText(/no ha(n)? rellenado el cuestionario semanal/).first()).toBeVisible();
   await expectNoSeriousViolations(page);
 });
+
+test('a first start fills the library with the supplement sheets and drugs and the record with its schedules', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/biblioteca'));
+  await page.getByRole('tab', { name: 'Suplementación' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('article')).toHaveCount(12);
+  await expect(panel.getByRole('button', { name: 'Creatina monohidrato' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.getByRole('tab', { name: 'Fármacos' }).click();
+  await expect(panel.getByRole('heading', { level: 3 })).toHaveCount(11);
+  await expect(panel.getByRole('heading', { name: 'Litio' })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await page.evaluate(() => (location.hash = '#/pacientes/pat_lucia?tab=suplementos'));
+  for (const name of [
+    'Vitamina D3 (colecalciferol)',
+    'Omega-3 (EPA + DHA)',
+    'Magnesio (bisglicinato o citrato)',
+  ])
+    await expect(page.getByRole('article', { name })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Vitamina D3 (colecalciferol)' })).toContainText(
+    '4 gotas (2.000 UI)',
+  );
+  await expectNoSeriousViolations(page);
+});

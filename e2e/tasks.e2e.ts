@@ -25,6 +25,8 @@ const base = {
   settings: { professionalName: 'Laura Gómez', practiceName: 'Nutrición Río Verde' },
   patients: [patient('pat_ana', 'Ana', 'Ruiz'), patient('pat_marta', 'Marta', 'Gil')],
   forms: [weekly],
+  // Without a menus collection the stored practice is completed with the demo menus.
+  plans: [],
 };
 
 async function open(page: Page, practice: Record<string, unknown>, address: string) {

@@ -1,5 +1,8 @@
 import type { Food } from '../../core/model/records/food';
 import type { Patient } from '../../core/model/records/patient';
+import { copyBaseFoods } from '../../foods/model/baseFoods';
+import { foodWarnings } from '../../menus/model/foodWarnings';
+import { demoPatientSeeds } from './demoPatientSeeds';
 import { foodAllowedFor } from './foodAllowedFor';
 
 type TestFood = Pick<Food, 'id' | 'name' | 'group' | 'allergens'>;
@@ -66,7 +69,65 @@ describe('foodAllowedFor', () => {
       false,
     ],
     ['honey for a vegetarian', food('Miel', 'dulces'), { dietaryPattern: 'vegetariana' }, true],
+    [
+      'semi-cured cheese for a lactose intolerance',
+      food('Queso semicurado', 'lacteos', ['lactosa']),
+      { intolerances: ['lactosa'] },
+      false,
+    ],
+    ['butter for a vegan', food('Mantequilla', 'grasas', ['lactosa']), { dietaryPattern: 'vegana' }, false],
+    [
+      'an egg pasta for a vegan',
+      food('Pasta al huevo', 'cereales', ['gluten', 'huevo']),
+      { dietaryPattern: 'vegana' },
+      false,
+    ],
+    [
+      'a soy yogurt for a vegan',
+      food('Yogur de soja', 'lacteos', ['soja']),
+      { dietaryPattern: 'vegana' },
+      true,
+    ],
+    [
+      'a chicken broth for a vegetarian',
+      food('Caldo de pollo', 'otros'),
+      { dietaryPattern: 'vegetariana' },
+      false,
+    ],
+    [
+      'a chicken broth for a pescatarian',
+      food('Caldo de pollo', 'otros'),
+      { dietaryPattern: 'pescetariana' },
+      false,
+    ],
+    [
+      'a fish sauce for a vegetarian',
+      food('Caldo de pescado', 'otros', ['pescado']),
+      { dietaryPattern: 'vegetariana' },
+      false,
+    ],
+    ['prawns for a vegan', food('Gambas', 'otros', ['crustaceos']), { dietaryPattern: 'vegana' }, false],
+    ['a vegetable broth for a vegan', food('Caldo de verduras', 'otros'), { dietaryPattern: 'vegana' }, true],
   ])('%s → %s', (_case, f, who, allowed) => {
     expect(foodAllowedFor(f, who)).toBe(allowed);
+  });
+});
+
+describe('foodAllowedFor over the food table and the demo patients', () => {
+  it('allows no food that the menu editor would flag as unfit or lactose for that patient', () => {
+    const foods = copyBaseFoods();
+    for (const seed of demoPatientSeeds) {
+      const who: Who = {
+        allergies: [...(seed.allergies ?? [])],
+        intolerances: [...(seed.intol ?? [])],
+        dietaryPattern: seed.pattern ?? 'omnivora',
+      };
+      const allowed = foods.filter((f) => foodAllowedFor(f, who));
+      const flagged = allowed.filter((f) =>
+        foodWarnings(f, who).some((w) => w.level === 'bad' || /lactosa/i.test(w.text)),
+      );
+      expect(flagged.map((f) => `${seed.id}: ${f.name}`)).toEqual([]);
+      expect(allowed.length).toBeGreaterThan(foods.length / 2);
+    }
   });
 });
