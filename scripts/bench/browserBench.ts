@@ -153,7 +153,7 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
       );
       const page = await context.newPage();
       await page.goto(`${base}/app/#/`);
-      await page.getByRole('heading', { name: 'Inicio' }).waitFor();
+      await page.getByRole('heading', { name: /^(Buenos días|Buenas tardes|Buenas noches)\b/ }).waitFor();
       if (!(await page.evaluate(() => '__appStore' in window))) return null;
       await page.evaluate(
         (data) => (window as unknown as { __appStore: BenchStore }).__appStore.getState().replaceAll(data),

@@ -91,7 +91,7 @@ async function storeSession(base: string, port: number): Promise<void> {
       storageKeys.session,
     );
     await page.goto(`${base}/app/#/`);
-    await page.getByRole('heading', { name: 'Inicio' }).waitFor();
+    await page.getByRole('heading', { name: /^(Buenos días|Buenas tardes|Buenas noches)\b/ }).waitFor();
     // Time for the store to save; leaving the page writes whatever is still pending.
     await page.waitForTimeout(2000);
     await page.goto('about:blank');
