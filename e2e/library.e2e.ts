@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
-import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { fixturePatient as patient, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
 
 type Stored = {
@@ -16,15 +16,6 @@ type Stored = {
   patientSupplements: Record<string, unknown>[];
   programs: { name: string; participants: string[]; sessions: { date: string; title: string }[] }[];
 };
-
-const patient = (id: string, firstName: string, lastName: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  firstName,
-  lastName,
-  status: 'activo',
-  consentSigned: true,
-  ...extra,
-});
 
 const libraryPractice = {
   settings: { professionalName: 'Laura Gómez', practiceName: 'Nutrición Río Verde' },

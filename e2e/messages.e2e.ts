@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expectNoSeriousViolations } from './helpers/axe';
-import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { fixturePatient as patient, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 
 const photo = fileURLToPath(new URL('./fixtures/cena-plato.png', import.meta.url));
 
@@ -14,14 +14,6 @@ type StoredMessage = {
 };
 type Stored = { messages: StoredMessage[]; resources: { id: string; sharedWith: string[] }[] };
 
-const patient = (id: string, firstName: string, lastName: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  firstName,
-  lastName,
-  status: 'activo',
-  consentSigned: true,
-  ...extra,
-});
 const message = (patientId: string, text: string, at: string, from = 'patient', read = false) => ({
   id: `msg_${patientId}_${at}`,
   patientId,

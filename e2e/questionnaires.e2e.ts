@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
-import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { fixturePatient as patient, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
 
 type Question = { id: string; label: string; kind: string; options?: string[]; measure?: string };
@@ -35,15 +35,6 @@ type Stored = {
 // A Wednesday morning; its week runs from Monday 9 to Sunday 15 March.
 const today = '2026-03-11';
 const clock = new Date(`${today}T10:00:00+01:00`);
-
-const patient = (id: string, firstName: string, lastName: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  firstName,
-  lastName,
-  status: 'activo',
-  consentSigned: true,
-  ...extra,
-});
 
 const weekly = {
   id: 'frm_sem',

@@ -10,6 +10,14 @@ export const homeHeading = /^(Buenos días|Buenas tardes|Buenas noches)\b/;
 
 export const pro = { role: 'pro', patientId: null, previewOf: null };
 
+/** An active patient of a fixture practice, with the consent signed. */
+export const fixturePatient = (
+  id: string,
+  firstName: string,
+  lastName: string,
+  extra: Record<string, unknown> = {},
+) => ({ id, firstName, lastName, status: 'activo', consentSigned: true, ...extra });
+
 /** A small practice: three patients (one discharged), open tasks, answers to review and messages. */
 export const practice = {
   settings: {
