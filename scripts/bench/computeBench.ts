@@ -35,6 +35,7 @@ import {
   patientRows,
   sortPatientRows,
 } from '../../src/patients/model/patientRows';
+import { buildDemoDataset } from '../../src/demo/model/demoDataset';
 import { generateDemoPractice } from '../../src/demo/model/demoPractice';
 import { anthropometryMetrics, groupMetrics } from '../../src/patients/model/anthropometryMetrics';
 import { ageOnDate } from '../../src/patients/model/patientMeasurements';
@@ -336,6 +337,18 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'structuredClone de su resultado',
     baseline: median(() => structuredClone(demo), 15),
     goal: '< 100 ms',
+  });
+
+  // The whole dataset of a first start or a demo reset: the practice, its food table and recipe book, the
+  // menus, the catalogues and the supplement schedules.
+  const dataset = buildDemoDataset(day);
+  rows.push({
+    name: `buildDemoDataset de hoy (${dataset.plans.length} menús, ${dataset.diary.length} registros del diario, ${dataset.foods.length} alimentos)`,
+    value: median(() => buildDemoDataset(day), 10),
+    unit: 'ms',
+    baselineName: 'structuredClone de su resultado',
+    baseline: median(() => structuredClone(dataset), 10),
+    goal: '< 300 ms',
   });
 
   // The alerts of the task panel, recomputed at every change of the collections they read, against one bare

@@ -14,6 +14,7 @@ import {
   addThreadsAndTemplates,
 } from './demoCommunications';
 import { addGroupPrograms, addObjectivesAndCalculations, addResponsesAndTasks } from './demoFollowUp';
+import { addMealDiaryAndLogs } from './demoDiary';
 import { addDemoPatients } from './demoPatients';
 import { addQuestionnaires } from './demoQuestionnaires';
 import { addWaitlist } from './demoWaitlist';
@@ -33,7 +34,7 @@ const stages: readonly DemoStage[] = [
   addInvoices,
   addLabResults,
   addConsultationNotes,
-  // Meal diary and daily logs.
+  addMealDiaryAndLogs,
   addWaitlist,
   addThreadsAndTemplates,
   addLibraryResources,
