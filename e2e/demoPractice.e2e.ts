@@ -122,3 +122,56 @@ test('a first start fills the library with the supplement sheets and drugs and t
   );
   await expectNoSeriousViolations(page);
 });
+
+test('the showcase patient’s Hoy offers four lunch dishes under "Almuerzo"', async ({ page }) => {
+  await page.clock.setFixedTime(clock);
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
+  await page.getByRole('group', { name: 'Entrar como' }).getByRole('button', { name: 'Paciente' }).click();
+  await page
+    .getByRole('list', { name: 'Pacientes de prueba' })
+    .getByRole('button', { name: /^Lucía/ })
+    .click();
+  await page.getByRole('button', { name: 'Abrir app del paciente' }).click();
+  // The showcase is the menu's Monday, the first day of the week strip.
+  await page
+    .getByRole('group', { name: 'Días de esta semana' })
+    .getByRole('button', { name: 'Lun 11' })
+    .click();
+  const lunch = page.getByRole('region', { name: 'Almuerzo', exact: true });
+  for (const dish of ['Arroz con pollo', 'Pasta con atún', 'Patatas con salmón', 'Cuscús con pavo'])
+    await expect(lunch.getByText(dish, { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
+
+test('"Restablecer datos demo" brings back a supplement sheet edited in the library', async ({ page }) => {
+  await firstStart(page);
+  await page.evaluate(() => (location.hash = '#/biblioteca'));
+  await page.getByRole('tab', { name: 'Suplementación' }).click();
+  const sheetName = 'Creatina monohidrato';
+  await page.getByRole('button', { name: sheetName }).click();
+  await page.getByRole('dialog', { name: sheetName }).getByRole('button', { name: 'Editar' }).click();
+  const editor = page.getByRole('dialog', { name: 'Editar ficha de suplemento' });
+  await editor.getByRole('textbox', { name: 'Nombre' }).fill('Creatina de la consulta');
+  await editor.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByRole('button', { name: 'Creatina de la consulta' })).toBeVisible();
+  await expect(page.getByRole('button', { name: sheetName })).toHaveCount(0);
+
+  await page.evaluate(() => (location.hash = '#/ajustes'));
+  await page
+    .getByRole('navigation', { name: 'Secciones de ajustes' })
+    .getByRole('button', { name: 'Datos y privacidad' })
+    .click();
+  await page.getByRole('button', { name: 'Restablecer datos demo' }).click();
+  const reset = page.getByRole('dialog', { name: 'Restablecer datos de demostración' });
+  await reset.getByRole('textbox', { name: 'Palabra de confirmación' }).fill('restablecer');
+  await reset.getByRole('button', { name: 'Restablecer', exact: true }).click();
+  await expect(reset).toBeHidden();
+
+  await page.evaluate(() => (location.hash = '#/biblioteca'));
+  await page.getByRole('tab', { name: 'Suplementación' }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('article')).toHaveCount(12);
+  await expect(panel.getByRole('button', { name: sheetName })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Creatina de la consulta' })).toHaveCount(0);
+});

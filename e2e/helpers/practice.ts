@@ -97,6 +97,9 @@ export const practice = {
     },
     { id: 'msg_4', patientId: 'pat_2', from: 'pro', text: 'De nada', at: '2026-01-10T10:03:00', read: false },
   ],
+  // Stored empty, so that the demo's app records of its own patients stay out of this practice.
+  diary: [],
+  dailyLogs: [],
   plans: [
     {
       id: 'pla_ana',
