@@ -79,10 +79,17 @@ const sharedComponents = {
   patients: ['actions/patientRecordEdits'],
 };
 
+// Style sheets of the home screen that the page carries itself, so that a signed-in start waits for no style
+// sheet before its first screen paints.
+const firstScreenStyles = {
+  practice: ['components/dashboard/dashboard.css'],
+  followup: ['components/tasks/tasks.css', 'components/questionnaires/questionnaires.css'],
+};
+
 // gitignore-style patterns: re-include each folder on the way down, then shut its other children again.
-function sharedPaths(s) {
+function reopened(s, paths = []) {
   const patterns = [];
-  for (const path of sharedComponents[s] ?? []) {
+  for (const path of paths) {
     const parts = path.split('/');
     for (let i = 1; i <= parts.length; i++) {
       const prefix = parts.slice(0, i).join('/');
@@ -100,7 +107,7 @@ const otherSubsystems = (own) =>
     .map((s) =>
       forbid(
         `A subsystem imports only the model/ of another (${s}), or a component named in sharedComponents.`,
-        [`**/${s}/*`, `!**/${s}/model`, ...sharedPaths(s)],
+        [`**/${s}/*`, `!**/${s}/model`, ...reopened(s, sharedComponents[s])],
       ),
     );
 const shellFromSubsystem = forbid(
@@ -148,7 +155,7 @@ const layerZones = [
     [
       forbid(
         'The shell loads screens lazily and imports of a subsystem only its model/.',
-        subsystems.flatMap((s) => [`**/${s}/*`, `!**/${s}/model`]),
+        subsystems.flatMap((s) => [`**/${s}/*`, `!**/${s}/model`, ...reopened(s, firstScreenStyles[s])]),
       ),
     ],
   ),

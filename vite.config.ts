@@ -47,13 +47,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
       output: {
-        // Everything the page runs at start in one file, and the router with the professional shell in one
-        // more, rather than a dozen small chunks shared with later screens, each a request of its own
-        // before the first paint.
+        // Everything the page runs at start in one file, the router with the professional shell in one more,
+        // and the home screen with all it draws in a third, rather than dozens of small chunks shared with
+        // later screens, each a request of its own before the first paint. (A module the home shares with
+        // a later screen is then fetched with the home; the idle prefetch fetches it anyway.)
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 2 },
-            { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 1 },
+            { name: 'start', tags: ['$initial'], priority: 4 },
+            { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 3 },
+            { name: 'home', test: /\/src\/practice\/screens\/Dashboard\.tsx$/, priority: 2 },
           ],
         },
       },

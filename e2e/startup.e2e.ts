@@ -73,20 +73,22 @@ test.describe('first start', () => {
     for (const start of starts) expect(start).toBeGreaterThan(fcp!);
   });
 
-  test('the login loads neither the router nor the shell', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
-    });
+  test('the login paints before the router and the shell are requested', async ({ page }) => {
     await page.goto('./');
     await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
-    // Past the idle time in which background work starts.
-    await page.waitForTimeout(2000);
-    expect(scripts.filter((s) => /\/assets\/signed-in-/.test(s))).toEqual([]);
-    const signedIn = page.waitForRequest(/\/assets\/signed-in-[^/]*\.js$/);
     await enterAsProfessional(page);
-    await signedIn;
     await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
+    // The data chunk, loaded once the login has painted, shares modules with the home screen, which may
+    // come with it: what matters is that none of them holds up the login's paint.
+    const signedIn = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/signed-in-[^/]*\.js$/.test(e.name))
+        .map((e) => e.startTime),
+    );
+    const { fcp } = await timings(page, []);
+    expect(signedIn).toHaveLength(1);
+    expect(signedIn[0]).toBeGreaterThan(fcp!);
   });
 
   test('with a stored practice no data chunk is requested at start', async ({ page }) => {
@@ -181,6 +183,36 @@ test.describe('a stored session', () => {
       await page.goto('./#/dietas');
       await expect(page.getByRole('heading', { name: 'Menús' })).toBeVisible();
       expect(await placeholderSeen(page)).toBe(false);
+    });
+
+    test('the home screen paints from the page, the shell and its own script, with no style sheet to wait for', async ({
+      page,
+    }) => {
+      // A returning user: the practice is stored on the device.
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
+      await page.evaluate(() => (window as unknown as { __flushStore(): Promise<void> }).__flushStore());
+      await page.reload();
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
+      const before = await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) =>
+            new PerformanceObserver((list) => {
+              const paint = list.getEntriesByName('first-contentful-paint')[0];
+              if (!paint) return;
+              resolve(
+                performance
+                  .getEntriesByType('resource')
+                  .filter((e) => e.startTime < paint.startTime)
+                  .map((e) => new URL(e.name).pathname),
+              );
+            }).observe({ type: 'paint', buffered: true }),
+          ),
+      );
+      expect(before.filter((p) => p.endsWith('.css'))).toEqual([]);
+      expect(before.map((p) => p.replace(/-[\w-]{8}\.js$/, '.js')).sort()).toEqual(
+        ['/app/assets/home.js', '/app/assets/index.js', '/app/assets/signed-in.js'].sort(),
+      );
     });
 
     test('background downloads start after the first paint', async ({ page }) => {

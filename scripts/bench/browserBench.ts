@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { storageKeys } from '../../src/core/platform/storageKeys';
+import { demoDatasetMeasure } from '../../src/core/shell/demoDatasetMeasure';
 import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
 import { pageAudits } from './pageAudit';
@@ -131,6 +132,19 @@ async function ingredientEditToPaint(browser: Browser, base: string, runs = 31):
   }
 }
 
+/** Opens the professional's home in the context, with a stored session, once its greeting shows. */
+async function openHome(context: BrowserContext, base: string): Promise<Page> {
+  await context.addInitScript(
+    (session) =>
+      localStorage.setItem(session, JSON.stringify({ role: 'pro', patientId: null, previewOf: null })),
+    storageKeys.session,
+  );
+  const page = await context.newPage();
+  await page.goto(`${base}/app/#/`);
+  await page.getByRole('heading', { name: /^(Buenos días|Buenas tardes|Buenas noches)\b/ }).waitFor();
+  return page;
+}
+
 interface BenchStore {
   getState(): { replaceAll(data: object): void };
 }
@@ -146,14 +160,7 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     try {
-      await context.addInitScript(
-        (session) =>
-          localStorage.setItem(session, JSON.stringify({ role: 'pro', patientId: null, previewOf: null })),
-        storageKeys.session,
-      );
-      const page = await context.newPage();
-      await page.goto(`${base}/app/#/`);
-      await page.getByRole('heading', { name: /^(Buenos días|Buenas tardes|Buenas noches)\b/ }).waitFor();
+      const page = await openHome(context, base);
       if (!(await page.evaluate(() => '__appStore' in window))) return null;
       await page.evaluate(
         (data) => (window as unknown as { __appStore: BenchStore }).__appStore.getState().replaceAll(data),
@@ -190,6 +197,49 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
   return times[Math.floor(times.length / 2)];
 }
 
+/**
+ * A first start with a stored session and nothing else stored: the median build of the demo practice in the
+ * page, and the median wait from the end of that build to the first paint (the home screen), in fresh contexts.
+ */
+async function firstStartTimes(
+  browser: Browser,
+  base: string,
+  runs = 5,
+): Promise<{ build: number; paint: number }> {
+  const builds: number[] = [];
+  const paints: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    try {
+      const page = await openHome(context, base);
+      const { build, end, paint } = await page.evaluate(
+        (name) =>
+          new Promise<{ build: number; end: number; paint: number }>((resolve) => {
+            const measure = performance.getEntriesByName(name)[0];
+            // Paint entries are delivered after the paint itself: wait for it when it is not listed yet.
+            new PerformanceObserver((list, observer) => {
+              const fcp = list.getEntriesByName('first-contentful-paint')[0];
+              if (!fcp) return;
+              observer.disconnect();
+              resolve({
+                build: measure.duration,
+                end: measure.startTime + measure.duration,
+                paint: fcp.startTime,
+              });
+            }).observe({ type: 'paint', buffered: true });
+          }),
+        demoDatasetMeasure,
+      );
+      builds.push(build);
+      paints.push(paint - end);
+    } finally {
+      await context.close();
+    }
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { build: median(builds), paint: median(paints) };
+}
+
 /** The row of a measure, or none when the build could not take it. */
 function measured(value: number | null, row: Omit<BenchRow, 'value'>): BenchRow[] {
   return value === null ? [] : [{ ...row, value }];
@@ -215,6 +265,7 @@ export async function browserBenches(opts: {
       const edit = await ingredientEditToPaint(browser, base);
       const storage = await storageBenches(browser, base);
       const patientList = await patientListBenches(browser, base);
+      const first = await firstStartTimes(browser, base);
       const editRows = measured(edit, {
         name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
         unit: 'ms',
@@ -255,6 +306,22 @@ export async function browserBenches(opts: {
           baselineName: 'presupuesto',
           baseline: 100,
           goal: '≤ 100 kB (ratio ≤ 1)',
+        },
+        {
+          name: 'primer arranque sin datos guardados: construcción de la práctica demo en el navegador',
+          value: first.build,
+          unit: 'ms',
+          baselineName: 'objetivo',
+          baseline: 300,
+          goal: '< 300 ms (ratio < 1)',
+        },
+        {
+          name: 'primer arranque sin datos guardados: del fin de la construcción a la primera pantalla pintada',
+          value: first.paint,
+          unit: 'ms',
+          baselineName: 'un fotograma a 60 Hz',
+          baseline: 16,
+          goal: 'la pantalla pinta justo después, sin otra espera',
         },
         ...editRows,
         ...storage,

@@ -6,7 +6,8 @@ import type { NutrientVector } from '../../src/core/model/nutrients';
 import type { Invoice } from '../../src/core/model/records/invoice';
 import { rectifyingLines } from '../../src/core/model/invoiceRegister';
 import { chainTestInvoices, testInvoice } from '../../src/core/model/testFixtures';
-import { addDays, toDateKey } from '../../src/core/model/dates';
+import { addDays } from '../../src/core/model/dates';
+import { toDateKey } from '../../src/core/model/dateKey';
 import type { Measurement } from '../../src/core/model/records/measurement';
 import type { SkinfoldSite } from '../../src/core/model/sumSkinfolds';
 

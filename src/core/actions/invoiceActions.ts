@@ -1,5 +1,5 @@
 import type { Appointment } from '../model/records/appointment';
-import { toDateKey } from '../model/dates';
+import { toDateKey } from '../model/dateKey';
 import type { Invoice, InvoiceLine, PaymentMethod } from '../model/records/invoice';
 import {
   appointmentConcept,

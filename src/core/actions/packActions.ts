@@ -2,7 +2,7 @@ import { notesWithPackMarker, packMarker } from '../model/appointments';
 import { appStore } from '../store/appStore';
 import type { SessionPack } from '../model/records/sessionPack';
 import type { Invoice, PaymentMethod } from '../model/records/invoice';
-import { toDateKey } from '../model/dates';
+import { toDateKey } from '../model/dateKey';
 import { newId } from '../model/ids';
 import { createInvoice } from './invoiceActions';
 

@@ -1,4 +1,5 @@
-import { toDateKey, toLocalDateTime } from '../model/dates';
+import { toLocalDateTime } from '../model/dates';
+import { toDateKey } from '../model/dateKey';
 import { dueQuestionnaireMessage, dueQuestionnaireResponses } from '../model/dueQuestionnaires';
 import { newId } from '../model/ids';
 import { appStore } from '../store/appStore';

@@ -3,7 +3,7 @@ import Plus from 'lucide-react/icons/plus';
 import X from 'lucide-react/icons/x';
 import { createInvoice, markAppointmentInvoiced } from '../actions/invoiceActions';
 import type { Appointment } from '../model/records/appointment';
-import { toDateKey } from '../model/dates';
+import { toDateKey } from '../model/dateKey';
 import type { Invoice, PaymentMethod } from '../model/records/invoice';
 import { paymentMethods, vatExemptionNotice } from '../model/invoiceRegister';
 import { formatEuro } from '../model/numbers';

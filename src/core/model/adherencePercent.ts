@@ -1,5 +1,5 @@
 import type { DiaryEntry } from './records/diaryEntry';
-import { toDateKey } from './dates';
+import { toDateKey } from './dateKey';
 import { roundTo } from './numbers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,7 +1,8 @@
 import type { PracticeSettings } from './records/practiceSettings';
 import type { Appointment, AppointmentStatus, AppointmentType } from './records/appointment';
 import { appointmentEnd, defaultPriceForType, findFreeSlot, type TimedItem } from './appointments';
-import { addDays, toDateKey, toLocalDateTime } from './dates';
+import { addDays, toLocalDateTime } from './dates';
+import { toDateKey } from './dateKey';
 
 const settings: PracticeSettings = {
   workingHours: { start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] },

@@ -1,7 +1,8 @@
 import { addMinutes } from 'date-fns';
 import type { PracticeSettings } from './records/practiceSettings';
 import type { Appointment, AppointmentStatus, AppointmentType } from './records/appointment';
-import { addDays, parseDateText, toDateKey } from './dates';
+import { addDays, parseDateText } from './dates';
+import { toDateKey } from './dateKey';
 import { fullName } from './text';
 
 export type AppointmentTone = 'default' | 'pink' | 'ok' | 'bad' | 'warn';

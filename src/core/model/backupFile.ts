@@ -1,5 +1,5 @@
 import { snapshotOf, type StoreData } from './records/collections';
-import { toDateKey } from './dates';
+import { toDateKey } from './dateKey';
 
 /** The backup of the whole practice: its file name and its text (indented JSON, settings first). */
 export function backupFile(state: StoreData, now: Date = new Date()): { fileName: string; text: string } {

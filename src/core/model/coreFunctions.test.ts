@@ -1,4 +1,5 @@
-import { addDays, ageAt, formatDate, formatDateTime, formatTime, toDateKey } from './dates';
+import { addDays, ageAt, formatDate, formatDateTime, formatTime } from './dates';
+import { toDateKey } from './dateKey';
 import { newId } from './ids';
 import { formatEuro, formatNumber, roundTo } from './numbers';
 import { fullName, hash64Hex } from './text';

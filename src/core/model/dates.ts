@@ -1,11 +1,6 @@
 import { addDays as addCalendarDays, differenceInYears, format, isValid, parseISO } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 
-/** Local calendar date as YYYY-MM-DD. */
-export function toDateKey(date: Date = new Date()): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
 /** The same clock time n calendar days later (earlier when negative), across summer-time changes. */
 export function addDays(date: Date, days: number): Date {
   return addCalendarDays(date, days);

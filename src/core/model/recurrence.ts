@@ -1,6 +1,7 @@
 import { addMonths } from 'date-fns';
 import type { QuestionnaireSchedule } from './records/questionnaire';
-import { addDays, toDateKey } from './dates';
+import { addDays } from './dates';
+import { toDateKey } from './dateKey';
 
 export type ScheduleUnit = QuestionnaireSchedule['unit'];
 export type Recurrence = Pick<QuestionnaireSchedule, 'start' | 'every' | 'unit'>;

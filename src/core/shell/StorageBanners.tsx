@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { downloadBackup } from '../actions/downloadBackup';
 import { collectionLabels } from '../model/collectionLabels';
-import { toDateKey } from '../model/dates';
+import { toDateKey } from '../model/dateKey';
 import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import { downloadText } from '../platform/download';

@@ -1,13 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { DatasetBuilder } from '../model/records/collections';
 import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { appStore } from '../store/appStore';
 import { flushStoreWrites, startAppStore } from '../store/startAppStore';
 import { storageStatus } from '../store/storageStatus';
 import { App } from './App';
 import { sessionStore } from './sessionStore';
+import { demoDatasetMeasure } from './demoDatasetMeasure';
 import { loadSignedIn } from './loadSignedIn';
 import '../ui/theme.css';
+// The styles of the shell and of the home screen come with the page: a signed-in start then waits for no
+// style sheet before its first screen paints, and these few rules cost the login next to nothing.
+import './shell.css';
+import '../../practice/components/dashboard/dashboard.css';
+import '../../followup/components/tasks/tasks.css';
+import '../../followup/components/questionnaires/questionnaires.css';
 
 const { role } = sessionStore.getState();
 
@@ -15,9 +23,19 @@ const { role } = sessionStore.getState();
 // paints it first and downloads them after; a signed-in start needs them for its first screen, which waits.
 const storeReady = startAppStore(() =>
   (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(() =>
-    import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset),
+    import('../../demo/model/demoDataset').then((m) => timed(m.buildDemoDataset)),
   ),
 );
+
+// The build of the demo practice is named in the page's performance timeline, where the benchmark reads it.
+function timed(build: DatasetBuilder): DatasetBuilder {
+  return (date) => {
+    const start = performance.now();
+    const data = build(date);
+    performance.measure(demoDatasetMeasure, { start, end: performance.now() });
+    return data;
+  };
+}
 
 // The mirror starts once the store holds the device's practice (nothing it sends or lays over is measured
 // against an empty store), and only in the tab that writes the device's storage: a waiting tab would send

@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Lookups } from '../../core/model/nutrientEngine';
 import type { MealOption, Plan, PlanMeal } from '../../core/model/records/plan';
 import { demoSeed } from './demoPatientSeeds';

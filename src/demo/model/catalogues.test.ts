@@ -1,5 +1,6 @@
 import { getISODay } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { checkCollection } from '../../core/model/records/recordChecks';
 import { safeBuyLink } from '../../core/model/safeLink';
 import { demoSupplementAssignments, drugCatalogue, supplementCatalogue } from './catalogues';

@@ -1,5 +1,6 @@
 import { getISODay } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Drug } from '../../core/model/records/drug';
 import type { PatientSupplement } from '../../core/model/records/patientSupplement';
 import type { EvidenceLevel, Supplement } from '../../core/model/records/supplement';

@@ -1,6 +1,7 @@
 import { isThursday, isWeekend, nextThursday } from 'date-fns';
 import { packMarker } from '../../core/model/appointments';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { daysBetween } from '../../core/model/daysBetween';
 import type { Appointment, AppointmentStatus } from '../../core/model/records/appointment';
 import { demoAppointment, firstVisitTerms, reviewTerms } from './demoAppointment';

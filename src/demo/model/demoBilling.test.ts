@@ -1,5 +1,6 @@
 import { hasPackMarker } from '../../core/model/appointments';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { daysBetween } from '../../core/model/daysBetween';
 import { chainGenesis, invoiceTotals, verifyInvoiceChain } from '../../core/model/invoiceRegister';
 import { invoiceCandidates } from '../../practice/model/invoiceCandidates';

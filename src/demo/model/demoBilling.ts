@@ -1,5 +1,6 @@
 import { notesWithPackMarker, packMarker } from '../../core/model/appointments';
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { daysBetween } from '../../core/model/daysBetween';
 import {
   appointmentConcept,

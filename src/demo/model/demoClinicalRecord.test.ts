@@ -1,4 +1,5 @@
-import { toDateKey, addDays } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Measurement } from '../../core/model/records/measurement';
 import { objectiveLine } from './demoClinicalRecord';
 import { generateDemoPractice } from './demoPractice';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { demoDateTime, nearestWeekday } from './demoDateTime';
 
 describe('demo dates', () => {

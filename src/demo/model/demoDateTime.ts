@@ -1,5 +1,6 @@
 import { isWeekend } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 
 /** The date itself on Monday to Friday, else the closest weekday before it (backwards) or after it. */
 export function nearestWeekday(date: Date, backwards: boolean): Date {

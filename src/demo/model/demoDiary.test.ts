@@ -1,5 +1,6 @@
 import { isWeekend } from 'date-fns';
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { daysBetween } from '../../core/model/daysBetween';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';

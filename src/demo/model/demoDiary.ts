@@ -1,5 +1,5 @@
 import { isWeekend } from 'date-fns';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { roundTo } from '../../core/model/numbers';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';

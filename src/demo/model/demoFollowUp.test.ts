@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { parseLightMarkdown } from '../../core/model/lightMarkdown';
 import { generateDemoPractice } from './demoPractice';
 import { nextFriday } from './demoFollowUp';

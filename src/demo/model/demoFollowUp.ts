@@ -1,4 +1,5 @@
-import { addDays, ageAt, toDateKey } from '../../core/model/dates';
+import { addDays, ageAt } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { roundTo } from '../../core/model/numbers';
 import type { Objective, ObjectiveCategory } from '../../core/model/records/objective';
 import type { Patient } from '../../core/model/records/patient';

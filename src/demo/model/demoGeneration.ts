@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { StoreData } from '../../core/model/records/collections';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { ProgramSession } from '../../core/model/records/groupProgram';

@@ -1,5 +1,6 @@
 import { setYear } from 'date-fns';
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { daysBetween } from '../../core/model/daysBetween';
 import { roundTo } from '../../core/model/numbers';
 import type { Appointment, AppointmentStatus } from '../../core/model/records/appointment';

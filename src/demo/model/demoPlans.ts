@@ -1,4 +1,5 @@
-import { addDays, ageAt, toDateKey } from '../../core/model/dates';
+import { addDays, ageAt } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { buildLookups, recipeTotals, roundPortionGrams, type Lookups } from '../../core/model/nutrientEngine';
 import { plateDefaultFoods, plateKinds } from '../../core/model/plateBuilder';
 import type { Food } from '../../core/model/records/food';

@@ -1,5 +1,6 @@
 import { isWeekend } from 'date-fns';
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { daysBetween } from '../../core/model/daysBetween';
 import { collectionNames } from '../../core/model/records/collections';
 import { checkCollection } from '../../core/model/records/recordChecks';

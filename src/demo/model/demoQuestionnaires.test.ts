@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { dueQuestionnaireResponses } from '../../core/model/dueQuestionnaires';
 import { generateDemoPractice } from './demoPractice';
 import { demoSeed, seedKey } from './demoPatientSeeds';

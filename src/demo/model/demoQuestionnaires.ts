@@ -1,4 +1,5 @@
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Patient } from '../../core/model/records/patient';
 import type {
   Questionnaire,

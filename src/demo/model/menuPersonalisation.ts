@@ -1,5 +1,6 @@
 import { getISODay } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { roundPortionGrams, targetsFromPercents, type Lookups } from '../../core/model/nutrientEngine';
 import type { NutrientInteraction } from '../../core/model/records/drug';
 import type { BuyLink } from '../../core/model/records/supplement';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { demoDateTime } from './demoDateTime';
 import { randomPick, type RandomSource } from './mulberry32';
 

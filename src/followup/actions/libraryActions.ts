@@ -1,4 +1,5 @@
-import { toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import type { Drug } from '../../core/model/records/drug';
 import type { GroupProgram } from '../../core/model/records/groupProgram';

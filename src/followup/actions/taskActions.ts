@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Subtask, Task, TaskFile } from '../../core/model/records/task';
 import { newId } from '../../core/model/ids';
 import { readFileAsDataUrl } from '../../core/platform/readFileAsDataUrl';

@@ -1,5 +1,5 @@
 import { addSeconds } from 'date-fns';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { fillTemplate } from '../../core/model/fillTemplate';
 import { patientCategory } from '../../core/model/patientCategory';
 import type { Appointment } from '../../core/model/records/appointment';

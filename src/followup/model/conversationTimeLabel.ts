@@ -1,4 +1,5 @@
-import { formatDate, toDateKey } from '../../core/model/dates';
+import { formatDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Message } from '../../core/model/records/message';
 import type { Objective } from '../../core/model/records/objective';

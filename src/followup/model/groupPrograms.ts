@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns';
-import { addDays, formatDate, toDateKey } from '../../core/model/dates';
+import { addDays, formatDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { GroupProgram, ProgramSession } from '../../core/model/records/groupProgram';
 import { parseDateKey } from './followupDates';
 

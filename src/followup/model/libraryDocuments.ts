@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Resource } from '../../core/model/records/resource';
 
 const newBody = [

@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Patient } from '../../core/model/records/patient';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
 import { nextOccurrences } from '../../core/model/recurrence';

@@ -1,4 +1,5 @@
-import { addDays, isCalendarDate, toDateKey } from '../../core/model/dates';
+import { addDays, isCalendarDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
 import type { Task } from '../../core/model/records/task';
 import { parseDateKey, startOfWeek } from './followupDates';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Patient } from '../../core/model/records/patient';
 import type { QuestionnaireSchedule } from '../../core/model/records/questionnaire';
 import { nextOccurrences, recurrenceLabel } from '../../core/model/recurrence';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { PatientSupplement, SupplementSchedule } from '../../core/model/records/patientSupplement';
 import type { Supplement } from '../../core/model/records/supplement';
 import { cleanTimes } from './supplementSchedules';

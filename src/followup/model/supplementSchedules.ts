@@ -1,5 +1,6 @@
 import { format, getISODay } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { capitalised } from '../../core/model/text';
 import type { PatientSupplement, SupplementSchedule } from '../../core/model/records/patientSupplement';
 import type { SupplementIntake } from '../../core/model/records/supplementIntake';

@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Patient } from '../../core/model/records/patient';
 import type { Task } from '../../core/model/records/task';
 import { parseDateKey, shortDate } from './followupDates';

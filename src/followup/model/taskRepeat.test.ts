@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { TaskRepeat, TaskRepeatFreq } from '../../core/model/records/task';
 import { parseDateKey, weekdayIndex } from './followupDates';
 import { nextDueAfter, nextRepeatDate, previousRepeatDate, taskRepeatLabel } from './taskRepeat';

@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { addInterval } from '../../core/model/recurrence';
 import type { Task, TaskRepeat } from '../../core/model/records/task';
 import { parseDateKey, weekdayIndex, weekdayNames } from './followupDates';

@@ -1,4 +1,5 @@
-import { addDays, isCalendarDate, toDateKey } from '../../core/model/dates';
+import { addDays, isCalendarDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
 import { parseDateKey, shortDate, startOfWeek } from './followupDates';
 import type { ResponseWindow } from './reviewWindow';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Patient } from '../../core/model/records/patient';
 import type { Questionnaire, QuestionnaireSchedule } from '../../core/model/records/questionnaire';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';

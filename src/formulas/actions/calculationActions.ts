@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { SavedCalculation } from '../../core/model/records/savedCalculation';

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 
 /**
  * The local calendar day (YYYY-MM-DD) of a calculation's stored UTC instant: saved at 00:30 in Madrid on

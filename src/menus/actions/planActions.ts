@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { appStore } from '../../core/store/appStore';
 import type { Recipe } from '../../core/model/records/recipe';
 import type { MealOption, Plan } from '../../core/model/records/plan';

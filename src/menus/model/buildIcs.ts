@@ -1,7 +1,8 @@
 import { addMinutes } from 'date-fns';
 import type { Appointment } from '../../core/model/records/appointment';
 import { appointmentTypeLabels } from '../../core/model/appointments';
-import { parseDateText, toDateKey } from '../../core/model/dates';
+import { parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 
 export interface CalendarEvent {

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { adherenceStreak, dayAdherence, diaryScore } from './dayAdherence';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
 import type { Plan } from '../../core/model/records/plan';

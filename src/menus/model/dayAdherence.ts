@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { DayPicks } from './menuCalendar';
 import type { Plan } from '../../core/model/records/plan';

@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Plan, PlanStatus } from '../../core/model/records/plan';
 import { clonePlan } from './planCopies';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import CalendarPlus from 'lucide-react/icons/calendar-plus';
 import FileQuestion from 'lucide-react/icons/file-question';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { readKey, writeKey } from '../../core/platform/storage';
 import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import type { Questionnaire } from '../../core/model/records/questionnaire';
 import type { AnswerValue, QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { formatStoredDate, toDateKey } from '../../core/model/dates';
+import { formatStoredDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
 import { usePatientPicks } from '../../menus/components/patientPicksStore';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import ChefHat from 'lucide-react/icons/chef-hat';
 import Refrigerator from 'lucide-react/icons/refrigerator';
 import Snowflake from 'lucide-react/icons/snowflake';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import type { Plan } from '../../core/model/records/plan';
 import { capitalised } from '../../core/model/text';

@@ -1,4 +1,5 @@
-import { formatDate, toDateKey } from '../../core/model/dates';
+import { formatDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Lookups } from '../../core/model/nutrientEngine';
 import type { Plan } from '../../core/model/records/plan';
 import { dayRepeatLabel } from '../model/dayRepeatLabel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import ClipboardCheck from 'lucide-react/icons/clipboard-check';
 import Ruler from 'lucide-react/icons/ruler';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Camera from 'lucide-react/icons/camera';
-import { formatStoredDate, toDateKey } from '../../core/model/dates';
+import { formatStoredDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import { confirmAction } from '../../core/platform/confirmAction';
 import { readJson, writeJson } from '../../core/platform/storage';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { formatDate, toDateKey } from '../../core/model/dates';
+import { formatDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Lookups } from '../../core/model/nutrientEngine';
 import type { Plan, PlanDay } from '../../core/model/records/plan';
 import { useFoodLookups } from '../../core/store/useFoodLookups';

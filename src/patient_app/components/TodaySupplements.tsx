@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { toast } from '../../core/platform/toast';
 import { useAppStore } from '../../core/store/appStore';
 import { Badge } from '../../core/ui/Badge';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import { useAppStore } from '../../core/store/appStore';
 

@@ -1,4 +1,5 @@
-import { addDays, formatDate, formatStoredDate, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, formatDate, formatStoredDate, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { freeStartsOfDay, defaultPriceForType, type SlotOccupant } from '../../core/model/appointments';
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Appointment, AppointmentMode } from '../../core/model/records/appointment';
 import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
 import { minutesOf } from '../../menus/model/openingHours';

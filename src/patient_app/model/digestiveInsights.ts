@@ -1,4 +1,5 @@
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';

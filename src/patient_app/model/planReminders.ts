@@ -1,4 +1,5 @@
-import { addDays, parseDateText, toDateKey } from '../../core/model/dates';
+import { addDays, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { PatientSupplement } from '../../core/model/records/patientSupplement';
 import type { Questionnaire } from '../../core/model/records/questionnaire';

@@ -1,4 +1,5 @@
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { startOfWeek } from '../../followup/model/followupDates';
 import type { DayAdherence } from '../../menus/model/dayAdherence';
 import { weekdayNames } from '../../menus/model/planRecords';

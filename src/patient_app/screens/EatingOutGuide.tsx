@@ -6,7 +6,7 @@ import Plane from 'lucide-react/icons/plane';
 import Search from 'lucide-react/icons/search';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import X from 'lucide-react/icons/x';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { toast } from '../../core/platform/toast';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Switch } from '../../core/ui/Switch';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 import type { Message } from '../../core/model/records/message';
 import type { Patient } from '../../core/model/records/patient';

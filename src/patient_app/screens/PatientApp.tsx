@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { whenPaintedAndIdle } from '../../core/platform/afterFirstPaint';
 import { sessionStore, useSession } from '../../core/shell/sessionStore';
 import { patientPicksStore } from '../../menus/components/patientPicksStore';

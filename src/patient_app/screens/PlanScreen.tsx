@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import Printer from 'lucide-react/icons/printer';
-import { formatStoredDate, toDateKey } from '../../core/model/dates';
+import { formatStoredDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { useAppStore } from '../../core/store/appStore';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Button } from '../../core/ui/Button';

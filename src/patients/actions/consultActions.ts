@@ -1,4 +1,5 @@
-import { toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import { readJson, removeKey, writeJson } from '../../core/platform/storage';
 import { storageKeys } from '../../core/platform/storageKeys';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';
 import { appStore } from '../../core/store/appStore';
 

@@ -1,4 +1,5 @@
-import { toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import type { Patient } from '../../core/model/records/patient';
 import type { QuestionnaireQuestion, QuestionnaireSchedule } from '../../core/model/records/questionnaire';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
 import type { Patient } from '../../core/model/records/patient';
 import { appStore } from '../../core/store/appStore';

@@ -2,7 +2,7 @@ import { invoiceFromAppointment } from '../../core/actions/invoiceActions';
 import { consumePackSession, sellPack, stepPackSession } from '../../core/actions/packActions';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Invoice } from '../../core/model/records/invoice';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { invoiceDateProblem } from '../../core/model/invoiceDraft';
 import { invoiceNumberText } from '../../core/model/invoiceTexts';
 import { paymentLink } from '../../core/model/publicLinks';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import Plus from 'lucide-react/icons/plus';
 import Ruler from 'lucide-react/icons/ruler';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Measurement } from '../../core/model/records/measurement';
 import { usePatientById } from '../../core/store/usePatientById';
 import { Button } from '../../core/ui/Button';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { addDays, formatDate, toDateKey } from '../../core/model/dates';
+import { addDays, formatDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';
 import type { Measurement } from '../../core/model/records/measurement';
 import { appStore } from '../../core/store/appStore';

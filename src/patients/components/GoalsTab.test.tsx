@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Objective } from '../../core/model/records/objective';
 import { testAppointment } from '../../core/model/testFixtures';
 import { appStore } from '../../core/store/appStore';

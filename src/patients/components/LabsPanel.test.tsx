@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { formatDate, toDateKey } from '../../core/model/dates';
+import { formatDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { LabResult } from '../../core/model/records/labResult';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';

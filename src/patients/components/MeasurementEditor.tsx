@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { classifyBmiWho } from '../../core/model/anthropometricClassifiers';
-import { isCalendarDate, toDateKey } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import { numberBounds } from '../../core/model/numberBounds';
 import type { DecimalBounds } from '../../core/model/parseDecimal';

@@ -1,5 +1,5 @@
 import Pencil from 'lucide-react/icons/pencil';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Objective, ObjectiveStatus } from '../../core/model/records/objective';
 import { Badge, type BadgeTone } from '../../core/ui/Badge';
 import { Button, IconButton } from '../../core/ui/Button';

@@ -1,5 +1,6 @@
 import { adherencePercent } from '../../core/model/adherencePercent';
-import { formatDate, formatDateTime, toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { formatDate, formatDateTime, toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber, roundTo } from '../../core/model/numbers';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';

@@ -1,5 +1,6 @@
 import { addMinutes, getDaysInMonth } from 'date-fns';
-import { addDays, formatStoredDate, parseDateText, toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { addDays, formatStoredDate, parseDateText, toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import {
   deviationLevel,
   macroKeys,

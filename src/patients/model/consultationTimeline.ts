@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';

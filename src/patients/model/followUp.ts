@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { formatNumber } from '../../core/model/numbers';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
 import type { Measurement } from '../../core/model/records/measurement';

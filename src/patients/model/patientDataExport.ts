@@ -1,5 +1,5 @@
 import { toCsv } from '../../core/model/csv';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { StoreData } from '../../core/model/records/collections';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';

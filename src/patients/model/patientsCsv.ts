@@ -1,5 +1,5 @@
 import { toCsv } from '../../core/model/csv';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Patient } from '../../core/model/records/patient';
 

@@ -1,5 +1,6 @@
 import { hasPackMarker } from '../../core/model/appointments';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Invoice, PaymentMethod } from '../../core/model/records/invoice';
 import type { SessionPack } from '../../core/model/records/sessionPack';

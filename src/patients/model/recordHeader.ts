@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { ageAt, isCalendarDate, toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { ageAt, isCalendarDate, toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Message } from '../../core/model/records/message';

@@ -1,4 +1,5 @@
-import { ageAt, isCalendarDate, parseDateText, toDateKey } from '../../core/model/dates';
+import { ageAt, isCalendarDate, parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { subMonths } from 'date-fns';
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
 import { roundTo } from '../../core/model/numbers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { annulInvoice } from '../../core/actions/invoiceActions';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { StoreData } from '../../core/model/records/collections';
 import { testAppointment, testPack, testPlan } from '../../core/model/testFixtures';
 import { storageKeys } from '../../core/platform/storageKeys';

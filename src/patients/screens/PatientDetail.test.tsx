@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { addDays, toDateKey, toLocalDateTime } from '../../core/model/dates';
+import { addDays, toLocalDateTime } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { testAppointment } from '../../core/model/testFixtures';
 import { seedStore } from '../../core/store/seedStore';
 import { ana, renderRecord, where } from './recordTestHarness';

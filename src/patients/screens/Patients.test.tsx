@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { Questionnaire } from '../../core/model/records/questionnaire';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { connectToastHost } from '../../core/platform/toast';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';

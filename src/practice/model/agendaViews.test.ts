@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { initialView, shiftAnchor } from './agendaViews';
 import type { AgendaView } from './visibleDays';
 

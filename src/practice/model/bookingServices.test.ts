@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { testAppointment } from '../../core/model/testFixtures';
 import {

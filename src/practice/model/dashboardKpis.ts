@@ -1,7 +1,8 @@
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Invoice } from '../../core/model/records/invoice';
 import type { Patient } from '../../core/model/records/patient';
-import { addDays, toDateKey } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { roundTo } from '../../core/model/numbers';
 import { startOfWeek } from '../../followup/model/followupDates';
 import { countedInvoices } from './invoiceCounting';

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { monthGridDays } from './monthGridDays';
 
 describe('month grid days', () => {

@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 
 /**
  * The last day of a pack sold on `day` and valid for `months` months: the same day of the month that many

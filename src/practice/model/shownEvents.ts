@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import type { AppointmentType } from '../../core/model/records/appointment';
 import type { AgendaEvent } from './agendaEvent';
 import { eventDayKey, eventsByDay } from './agendaTime';

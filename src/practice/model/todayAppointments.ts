@@ -2,7 +2,8 @@ import { addMinutes, format } from 'date-fns';
 import type { Appointment, AppointmentType } from '../../core/model/records/appointment';
 import type { Patient } from '../../core/model/records/patient';
 import { appointmentTitle, appointmentTypeLabels } from '../../core/model/appointments';
-import { parseDateText, toDateKey } from '../../core/model/dates';
+import { parseDateText } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { isBookedVisit } from './dashboardKpis';
 
 /** The colour of an appointment row's type stripe. */

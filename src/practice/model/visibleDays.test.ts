@@ -1,4 +1,4 @@
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { visibleDays, type AgendaView } from './visibleDays';
 
 describe('visible days', () => {

@@ -5,7 +5,7 @@ import ShieldAlert from 'lucide-react/icons/shield-alert';
 import ShieldCheck from 'lucide-react/icons/shield-check';
 import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
 import { invoiceNumberText } from '../../core/model/invoiceTexts';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatEuro } from '../../core/model/numbers';
 import { useAppStore } from '../../core/store/appStore';
 import { StatCard } from '../../core/ui/Card';

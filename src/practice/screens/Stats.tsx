@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Download from 'lucide-react/icons/download';
-import { toDateKey } from '../../core/model/dates';
+import { toDateKey } from '../../core/model/dateKey';
 import { formatEuro, formatNumber } from '../../core/model/numbers';
 import { fullName } from '../../core/model/text';
 import { downloadText } from '../../core/platform/download';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Plus from 'lucide-react/icons/plus';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { formatEuro } from '../../../core/model/numbers';
 import type { GroupProgram } from '../../../core/model/records/groupProgram';
 import { fullName } from '../../../core/model/text';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import CalendarDays from 'lucide-react/icons/calendar-days';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Questionnaire } from '../../../core/model/records/questionnaire';
 import type { ScheduleUnit } from '../../../core/model/recurrence';
 import { toast } from '../../../core/platform/toast';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { testResponse } from '../../../core/model/testFixtures';
 import { storageKeys } from '../../../core/platform/storageKeys';
 import { seedStore } from '../../../core/store/seedStore';

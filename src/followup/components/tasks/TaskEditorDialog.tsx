@@ -3,7 +3,7 @@ import Calendar from 'lucide-react/icons/calendar';
 import Check from 'lucide-react/icons/check';
 import Repeat from 'lucide-react/icons/repeat';
 import Trash2 from 'lucide-react/icons/trash-2';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Task } from '../../../core/model/records/task';
 import { fullName } from '../../../core/model/text';
 import { toast } from '../../../core/platform/toast';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { addDays, toDateKey } from '../../../core/model/dates';
+import { addDays } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Task } from '../../../core/model/records/task';
 import { testResponse } from '../../../core/model/testFixtures';
 import { connectToastHost } from '../../../core/platform/toast';
@@ -75,7 +76,7 @@ describe('TaskPanel', () => {
     expect(screen.getByRole('button', { name: 'Ocultar hechas' })).toBeInTheDocument();
   });
 
-  it('a review task with one answer to review cannot be ticked until that answer is reviewed', () => {
+  it('a review task with one answer to review cannot be ticked until that answer is reviewed', async () => {
     renderPanel([task('Revisar semana', { kind: 'cuestionarios', formId: 'frm_1', due: day(0) })], false, {
       formResponses: [testResponse('r1', { patientId: 'pat_1', date: day(0), status: 'completado' })],
     });
@@ -86,7 +87,7 @@ describe('TaskPanel', () => {
     expect(row).toHaveTextContent('0/1 revisados · 1 por revisar');
 
     fireEvent.click(within(row).getByRole('button', { name: 'Revisar semana' }));
-    const dialog = screen.getByRole('dialog', { name: 'Revisar semana' });
+    const dialog = await screen.findByRole('dialog', { name: 'Revisar semana' });
     expect(within(dialog).getByRole('button', { name: 'Quedan 1 por revisar' })).toBeDisabled();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Marcar como revisado' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Completar' }));
@@ -119,13 +120,13 @@ describe('TaskPanel', () => {
     expect(rows().map((r) => within(r).getAllByRole('button')[1].textContent)).toEqual(['Pesar']);
   });
 
-  it("creates a task with the filter's patient, in the agenda with a deadline and a time", () => {
+  it("creates a task with the filter's patient, in the agenda with a deadline and a time", async () => {
     renderPanel([task('De Ana', { patientId: 'pat_1' })], true);
     fireEvent.change(screen.getByRole('combobox', { name: 'Filtrar por paciente' }), {
       target: { value: 'pat_1' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Añadir tarea' }));
-    const editor = screen.getByRole('dialog', { name: 'Nueva tarea' });
+    const editor = await screen.findByRole('dialog', { name: 'Nueva tarea' });
     expect(within(editor).getByRole('button', { name: 'Crear' })).toBeDisabled();
     fireEvent.change(within(editor).getByRole('textbox', { name: 'Tarea' }), { target: { value: 'Llamar' } });
     expect(within(editor).getByRole('combobox', { name: 'Paciente' })).toHaveValue('pat_1');

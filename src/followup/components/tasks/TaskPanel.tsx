@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Link } from 'react-router-dom';
 import Calendar from 'lucide-react/icons/calendar';
 import ChevronRight from 'lucide-react/icons/chevron-right';
@@ -8,7 +8,8 @@ import Plus from 'lucide-react/icons/plus';
 import Repeat from 'lucide-react/icons/repeat';
 import SquareCheck from 'lucide-react/icons/square-check';
 import StickyNote from 'lucide-react/icons/sticky-note';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
+import { whenPaintedAndIdle } from '../../../core/platform/afterFirstPaint';
 import type { Patient } from '../../../core/model/records/patient';
 import type { Task } from '../../../core/model/records/task';
 import { fullName } from '../../../core/model/text';
@@ -30,11 +31,20 @@ import { taskSummary } from '../../model/taskSummary';
 import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
 import { ReviewProgressBar } from '../questionnaires/ReviewProgressBar';
 import { AlertsPanel } from './AlertsPanel';
-import { ReviewTaskDialog } from './ReviewTaskDialog';
 import { TaskCheckbox } from './TaskCheckbox';
-import { TaskEditorDialog } from './TaskEditorDialog';
 import '../questionnaires/questionnaires.css';
 import './tasks.css';
+
+// The dialogs are not drawn with the panel: they load once the page has painted, keeping them (and their
+// styles) out of the home screen's first download.
+const loadReviewDialog = () => import('./ReviewTaskDialog');
+const loadEditorDialog = () => import('./TaskEditorDialog');
+const ReviewTaskDialog = lazy(() => loadReviewDialog().then((m) => ({ default: m.ReviewTaskDialog })));
+const TaskEditorDialog = lazy(() => loadEditorDialog().then((m) => ({ default: m.TaskEditorDialog })));
+const loadDialogs = () => {
+  void loadReviewDialog();
+  void loadEditorDialog();
+};
 
 export interface TaskPanelProps {
   /** Every task and the patient filter; otherwise the first six and a link to the Tasks screen. */
@@ -60,6 +70,7 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
   const [editing, setEditing] = useState<string | null>(null);
   const [draft, setDraft] = useState<NewTask | null>(null);
   const today = toDateKey();
+  useEffect(() => whenPaintedAndIdle(loadDialogs), []);
 
   const patientById = useMemo(() => new Map(patients.map((p) => [p.id, p])), [patients]);
   const visible = useMemo(() => visibleTasks(tasks, filter, showDone), [tasks, filter, showDone]);
@@ -151,19 +162,21 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
         </Button>
       </div>
 
-      {reviewed && (
-        <ReviewTaskDialog
-          task={reviewed}
-          form={forms.find((f) => f.id === reviewed.formId)}
-          onClose={() => setReviewing(null)}
-          onEdit={() => {
-            setReviewing(null);
-            setEditing(reviewed.id);
-          }}
-        />
-      )}
-      {edited && <TaskEditorDialog key={edited.id} task={edited} onClose={() => setEditing(null)} />}
-      {draft && <TaskEditorDialog task={draft} onClose={() => setDraft(null)} />}
+      <Suspense fallback={null}>
+        {reviewed && (
+          <ReviewTaskDialog
+            task={reviewed}
+            form={forms.find((f) => f.id === reviewed.formId)}
+            onClose={() => setReviewing(null)}
+            onEdit={() => {
+              setReviewing(null);
+              setEditing(reviewed.id);
+            }}
+          />
+        )}
+        {edited && <TaskEditorDialog key={edited.id} task={edited} onClose={() => setEditing(null)} />}
+        {draft && <TaskEditorDialog task={draft} onClose={() => setDraft(null)} />}
+      </Suspense>
     </section>
   );
 }

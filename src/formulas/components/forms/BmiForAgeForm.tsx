@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { numberBounds } from '../../../core/model/numberBounds';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { TextField } from '../../../core/ui/TextField';

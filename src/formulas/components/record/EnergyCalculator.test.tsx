@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { subDays, subYears } from 'date-fns';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Measurement } from '../../../core/model/records/measurement';
 import type { Patient } from '../../../core/model/records/patient';
 import { testPlan } from '../../../core/model/testFixtures';

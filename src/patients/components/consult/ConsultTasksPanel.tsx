@@ -4,7 +4,7 @@ import ListChecks from 'lucide-react/icons/list-checks';
 import Paperclip from 'lucide-react/icons/paperclip';
 import Plus from 'lucide-react/icons/plus';
 import { useMemo, useState } from 'react';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Patient } from '../../../core/model/records/patient';
 import { useAppStore } from '../../../core/store/appStore';
 import { Badge } from '../../../core/ui/Badge';

@@ -4,7 +4,7 @@ import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { addMonths, format, startOfMonth } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { useState } from 'react';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Appointment } from '../../../core/model/records/appointment';
 import type { PracticeSettings } from '../../../core/model/records/practiceSettings';
 import { capitalised } from '../../../core/model/text';

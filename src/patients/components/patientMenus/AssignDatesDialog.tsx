@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import X from 'lucide-react/icons/x';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Plan } from '../../../core/model/records/plan';
 import { toast } from '../../../core/platform/toast';
 import { Button } from '../../../core/ui/Button';

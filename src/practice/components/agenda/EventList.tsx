@@ -1,5 +1,5 @@
 import CalendarX from 'lucide-react/icons/calendar-x';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { appointmentStatuses } from '../../../core/model/appointments';
 import type { Patient } from '../../../core/model/records/patient';
 import { Badge } from '../../../core/ui/Badge';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { addMonths } from 'date-fns';
 import ChevronLeft from 'lucide-react/icons/chevron-left';
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { classNames } from '../../../core/ui/classNames';
 import { dayName, monthTitle } from '../../model/dayLabels';
 import { monthGridDays } from '../../model/monthGridDays';

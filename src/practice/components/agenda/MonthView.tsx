@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { Patient } from '../../../core/model/records/patient';
 import { classNames } from '../../../core/ui/classNames';
 import type { AgendaEvent, AnchorRect } from '../../model/agendaEvent';

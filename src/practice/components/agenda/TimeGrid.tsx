@@ -7,7 +7,7 @@ import {
   type MouseEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import type { AppointmentType } from '../../../core/model/records/appointment';
 import type { Patient } from '../../../core/model/records/patient';
 import type { PracticeSettings } from '../../../core/model/records/practiceSettings';

@@ -1,6 +1,6 @@
 import { annulInvoice, annulWithRectification } from '../../../core/actions/invoiceActions';
 import type { Invoice } from '../../../core/model/records/invoice';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { invoiceDateProblem } from '../../../core/model/invoiceDraft';
 import { invoiceNumberText } from '../../../core/model/invoiceTexts';
 import { toast } from '../../../core/platform/toast';

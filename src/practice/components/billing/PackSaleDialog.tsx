@@ -1,7 +1,7 @@
 import { sellPack } from '../../../core/actions/packActions';
 import type { PaymentMethod } from '../../../core/model/records/invoice';
 import type { SessionPack } from '../../../core/model/records/sessionPack';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { invoiceDateProblem } from '../../../core/model/invoiceDraft';
 import { paymentMethods } from '../../../core/model/invoiceRegister';
 import { invoiceNumberText } from '../../../core/model/invoiceTexts';

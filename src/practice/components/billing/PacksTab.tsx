@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import Package from 'lucide-react/icons/package';
 import { stepPackSession } from '../../../core/actions/packActions';
 import type { SessionPack } from '../../../core/model/records/sessionPack';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 import { formatEuro } from '../../../core/model/numbers';
 import { toast } from '../../../core/platform/toast';
 import { useAppStore } from '../../../core/store/appStore';

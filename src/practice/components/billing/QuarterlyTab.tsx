@@ -19,7 +19,7 @@ import {
   yearChoices,
 } from '../../model/quarterlySummary';
 import { DeductibleExpensesCard, expenseRows, type ExpenseRow } from './DeductibleExpensesCard';
-import { toDateKey } from '../../../core/model/dates';
+import { toDateKey } from '../../../core/model/dateKey';
 
 /** One quarter's figures for the tax returns, with the expenses typed in on the spot (never stored). */
 export function QuarterlyTab() {
