@@ -33,7 +33,8 @@ const writingHere = (page: Page) =>
       page.evaluate(() => (window as unknown as { __flushStore(): Promise<boolean> }).__flushStore()),
     )
     .toBe(true);
-const isDataChunk = (url: string) => /\/assets\/demoDataset-[^/]*\.js$/.test(url);
+// The dataset is built in a worker of its own; the page loads the builder itself only where none can run.
+const isDataChunk = (url: string) => /\/assets\/demoDataset(Worker)?-[^/]*\.js$/.test(url);
 
 test.describe('the dataset loads only when the device lacks it', () => {
   test('with empty storage the data chunk loads and the foods screen lists 237 foods', async ({ page }) => {

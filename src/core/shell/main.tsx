@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { DatasetBuilder } from '../model/records/collections';
+import type { StoreData } from '../model/records/collections';
 import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { appStore } from '../store/appStore';
 import { flushStoreWrites, startAppStore } from '../store/startAppStore';
@@ -20,21 +20,43 @@ import '../../followup/components/questionnaires/questionnaires.css';
 const { role } = sessionStore.getState();
 
 // The food table, recipe book and demo practice load only when the device lacks them. A start at the login
-// paints it first and downloads them after; a signed-in start needs them for its first screen, which waits.
+// paints it first and builds them after; a signed-in start needs them for its first screen, which waits.
 const storeReady = startAppStore(() =>
-  (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(() =>
-    import('../../demo/model/demoDataset').then((m) => timed(m.buildDemoDataset)),
+  (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(
+    () => buildOffThePage,
   ),
 );
 
-// The build of the demo practice is named in the page's performance timeline, where the benchmark reads it.
-function timed(build: DatasetBuilder): DatasetBuilder {
-  return (date) => {
-    const start = performance.now();
-    const data = build(date);
+/**
+ * The demo practice, built in a worker so that the page stays free while it is made (in the page itself
+ * where no worker can run). The build is named in the page's performance timeline, where the benchmark reads
+ * it.
+ */
+function buildOffThePage(date = new Date()): Promise<StoreData> {
+  const start = performance.now();
+  const inPage = () => import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset(date));
+  const built = new Promise<StoreData>((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('../../demo/demoDatasetWorker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve(inPage());
+      return;
+    }
+    worker.addEventListener('message', (event: MessageEvent<StoreData>) => {
+      worker.terminate();
+      resolve(event.data);
+    });
+    worker.addEventListener('error', () => {
+      worker.terminate();
+      resolve(inPage());
+    });
+    worker.postMessage(date.getTime());
+  });
+  return built.then((data) => {
     performance.measure(demoDatasetMeasure, { start, end: performance.now() });
     return data;
-  };
+  });
 }
 
 // The mirror starts once the store holds the device's practice (nothing it sends or lays over is measured

@@ -75,14 +75,19 @@ export const appStore = createStore<AppState>()((set, get) => ({
   },
 
   resetDemo() {
+    // A builder may work off the page (and answer later); one at hand sets the store at once.
+    const apply = (data: StoreData | Promise<StoreData>) => {
+      if (data instanceof Promise) void data.then((fresh) => set(fresh));
+      else set(data);
+    };
     if (buildDataset) {
-      set(buildDataset(new Date()));
+      apply(buildDataset(new Date()));
       return;
     }
     // The first reset of a page that started from a stored practice waits for the dataset's chunk.
     void loadDataset?.().then((build) => {
       buildDataset = build;
-      set(build(new Date()));
+      apply(build(new Date()));
     });
   },
 

@@ -70,7 +70,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
   const { db, writer } = options;
   const now = options.now ?? new Date();
   let fresh: StoreData | null = null;
-  const freshDataset = async () => (fresh ??= (await options.loadDataset())(now));
+  const freshDataset = async () => (fresh ??= await (await options.loadDataset())(now));
 
   if (writer) purgeOldSnapshots();
   const text = readKey(storageKeys.snapshot);

@@ -37,6 +37,24 @@ function storesOf(ops: readonly WriteOp[]): string[] {
   return [...names];
 }
 
+const WRITE_BATCH = 250;
+
+function request(tx: IDBTransaction, op: WriteOp): IDBRequest {
+  if ('settings' in op) return tx.objectStore(SETTINGS).put(op.settings, SETTINGS);
+  if ('written' in op) return tx.objectStore(META).put(op.written, WRITTEN);
+  if ('clear' in op) return tx.objectStore(op.c).clear();
+  if ('del' in op) return tx.objectStore(op.c).delete(op.id);
+  return tx.objectStore(op.c).put({ p: op.p, r: op.r }, op.id);
+}
+
+/** Resolves once the request has succeeded or failed (a failure ends the transaction, which says so). */
+function settled(req: IDBRequest): Promise<void> {
+  return new Promise((resolve) => {
+    req.addEventListener('success', () => resolve(), { once: true });
+    req.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 function wrapDb(db: IDBPDatabase): PracticeDb {
   return {
     async read() {
@@ -66,14 +84,29 @@ function wrapDb(db: IDBPDatabase): PracticeDb {
       const tx = db.transaction(storesOf(ops), 'readwrite');
       // Plain requests: the transaction's end says whether all of them were done.
       const raw = unwrap(tx);
-      for (const op of ops) {
-        if ('settings' in op) raw.objectStore(SETTINGS).put(op.settings, SETTINGS);
-        else if ('written' in op) raw.objectStore(META).put(op.written, WRITTEN);
-        else if ('clear' in op) raw.objectStore(op.c).clear();
-        else if ('del' in op) raw.objectStore(op.c).delete(op.id);
-        else raw.objectStore(op.c).put({ p: op.p, r: op.r }, op.id);
+      const done = tx.done;
+      // Settled by the last await below; a failure met while the batches go out is that one's too.
+      done.catch(() => undefined);
+      // A whole practice goes out in batches, each started once the previous one's last request is done:
+      // the transaction stays open throughout, and the page is not held for the whole write at once.
+      try {
+        for (let start = 0; start < ops.length; start += WRITE_BATCH) {
+          let last: IDBRequest | undefined;
+          for (const op of ops.slice(start, start + WRITE_BATCH)) last = request(raw, op);
+          if (last && start + WRITE_BATCH < ops.length) await settled(last);
+        }
+      } catch (error) {
+        // Nothing of a write that cannot be made whole is kept. A transaction already ended by a failure
+        // refuses the next batch: its own reason is then the one to give.
+        try {
+          raw.abort();
+        } catch {
+          // It had ended already.
+        }
+        await done.catch(() => undefined);
+        throw raw.error ?? error;
       }
-      await tx.done;
+      await done;
     },
 
     async counts() {

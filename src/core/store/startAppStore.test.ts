@@ -29,12 +29,13 @@ function dataset(): StoreData {
 const ana = { id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' as const };
 
 /** One page of the application: fresh modules over the same device (database and local storage). */
-async function openPage() {
+async function openPage(answersLater = false) {
   vi.resetModules();
   const { startAppStore, flushStoreWrites } = await import('./startAppStore');
   const { appStore } = await import('./appStore');
   const { storageStatus } = await import('./storageStatus');
-  const loader = vi.fn(async () => (_date?: Date) => dataset());
+  // A builder off the page (a worker) answers later; one in the page answers at once.
+  const loader = vi.fn(async () => (_date?: Date) => (answersLater ? Promise.resolve(dataset()) : dataset()));
   await startAppStore(loader);
   return { appStore, storageStatus, loader, flush: flushStoreWrites };
 }
@@ -177,12 +178,30 @@ describe('the practice on the device', () => {
     expect(again.appStore.getState().patients.find((p) => p.id === ana.id)?.goal).toBe('x');
   });
 
-  it('resetDemo takes a new dataset, loading its builder the first time', async () => {
-    localStorage.setItem(storageKeys.snapshot, JSON.stringify({ ...dataset(), patients: [ana] }));
-    const page = await openPage();
-    expect(page.loader).not.toHaveBeenCalled();
-    page.appStore.getState().resetDemo();
-    await vi.waitFor(() => expect(page.appStore.getState().patients.map((p) => p.id)).toEqual(['demo']));
-    expect(page.loader).toHaveBeenCalledTimes(1);
+  it.each([
+    ['at once', false],
+    ['later', true],
+  ])(
+    'resetDemo takes a new dataset from a builder answering %s, loading it the first time',
+    async (_, later) => {
+      localStorage.setItem(storageKeys.snapshot, JSON.stringify({ ...dataset(), patients: [ana] }));
+      const page = await openPage(later);
+      expect(page.loader).not.toHaveBeenCalled();
+      page.appStore.getState().resetDemo();
+      await vi.waitFor(() => expect(page.appStore.getState().patients.map((p) => p.id)).toEqual(['demo']));
+      page.appStore.getState().upsert('patients', ana);
+      page.appStore.getState().resetDemo();
+      await vi.waitFor(() => expect(page.appStore.getState().patients.map((p) => p.id)).toEqual(['demo']));
+      expect(page.loader).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a first start from a builder that answers later takes its dataset and saves it', async () => {
+    const first = await openPage(true);
+    expect(first.appStore.getState().patients.map((p) => p.id)).toEqual(['demo']);
+    await first.flush();
+    const again = await openPage(true);
+    expect(again.loader).not.toHaveBeenCalled();
+    expect(again.appStore.getState().foods).toHaveLength(1);
   });
 });

@@ -93,7 +93,7 @@ export type Collections = { [C in CollectionName]: CollectionRecords[C][] };
 /** Settings plus the 26 collections. */
 export type StoreData = { settings: PracticeSettings } & Collections;
 
-export type DatasetBuilder = (date?: Date) => StoreData;
+export type DatasetBuilder = (date?: Date) => StoreData | Promise<StoreData>;
 
 export function isCollectionName(name: string): name is CollectionName {
   return (collectionNames as readonly string[]).includes(name);
