@@ -68,9 +68,11 @@ test.describe('first start', () => {
     await enterAsProfessional(page);
     await openFoodTable(page);
     const chunks = await dataChunks();
+    expect(chunks).toHaveLength(1);
     const { fcp, starts } = await timings(page, chunks);
     expect(fcp).not.toBeNull();
-    for (const start of starts) expect(start).toBeGreaterThan(fcp!);
+    expect(starts).toEqual([expect.any(Number)]);
+    expect(starts[0]).toBeGreaterThan(fcp!);
   });
 
   test('the login paints before the router and the shell are requested', async ({ page }) => {
