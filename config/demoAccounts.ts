@@ -13,8 +13,8 @@ const defaultAccounts: DemoAccount[] = [
   {
     email: 'paciente@torvik.demo',
     role: 'patient',
-    // A readable id the demo practice creates.
-    patientId: 'pat_demo_1',
+    // The demo practice's showcase patient, Lucía.
+    patientId: 'pat_lucia',
     salt: 'avena-con-fresa-y-kiwi',
     passwordHash: 'df81c7b8e35b2fe0259fbf0a4752c702f10a6a19dbff348f0dc1789fe340f7ba',
   },

@@ -123,16 +123,15 @@ test('a first start fills the library with the supplement sheets and drugs and t
   await expectNoSeriousViolations(page);
 });
 
-test('the showcase patient’s Hoy offers four lunch dishes under "Almuerzo"', async ({ page }) => {
+test('the patient account opens the showcase patient, whose Hoy offers four lunch dishes under "Almuerzo"', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(clock);
   await page.goto('./');
-  await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
-  await page.getByRole('group', { name: 'Entrar como' }).getByRole('button', { name: 'Paciente' }).click();
-  await page
-    .getByRole('list', { name: 'Pacientes de prueba' })
-    .getByRole('button', { name: /^Lucía/ })
-    .click();
-  await page.getByRole('button', { name: 'Abrir app del paciente' }).click();
+  await page.getByLabel('Email').fill('paciente@torvik.demo');
+  await page.getByLabel('Contraseña').fill('demo1234');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Lucía', exact: true })).toBeVisible();
   // The showcase is the menu's Monday, the first day of the week strip.
   await page
     .getByRole('group', { name: 'Días de esta semana' })

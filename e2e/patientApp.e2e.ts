@@ -109,11 +109,16 @@ async function diary(page: Page): Promise<Diary[]> {
 const meal = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Secciones de la app' });
 
+/** Opens Ana's app from the login's quick access (the patient account is the demo practice's own patient). */
 async function signInAsPatient(page: Page) {
   await page.goto('./');
-  await page.getByLabel('Email').fill('paciente@torvik.demo');
-  await page.getByLabel('Contraseña').fill('demo1234');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
+  await page.getByRole('group', { name: 'Entrar como' }).getByRole('button', { name: 'Paciente' }).click();
+  await page
+    .getByRole('list', { name: 'Pacientes de prueba' })
+    .getByRole('button', { name: /^Ana Ruiz/ })
+    .click();
+  await page.getByRole('button', { name: 'Abrir app del paciente' }).click();
   await expect(page.getByRole('heading', { name: 'Ana', exact: true })).toBeVisible();
 }
 

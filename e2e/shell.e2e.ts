@@ -23,11 +23,10 @@ async function signIn(page: Page, email: string, password: string) {
 test.describe('login', () => {
   for (const [email, heading] of [
     ['nutri@torvik.demo', homeHeading],
-    // The patient account opens Ana's app on Hoy, titled with her first name.
-    ['paciente@torvik.demo', 'Ana'],
+    // The patient account opens the demo practice's showcase patient on Hoy, titled with her first name.
+    ['paciente@torvik.demo', 'Lucía'],
   ] as const) {
-    test(`the demo account ${email} logs in`, async ({ page }) => {
-      await seedOnce(page, { [SNAPSHOT_KEY]: practice });
+    test(`the demo account ${email} logs in to the demo practice`, async ({ page }) => {
       await page.goto('./');
       await signIn(page, email, 'demo1234');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();

@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('LoginScreen', () => {
   it.each([
     ['nutri@torvik.demo', { role: 'pro', patientId: null, previewOf: null }],
-    ['Paciente@torvik.demo', { role: 'patient', patientId: 'pat_demo_1', previewOf: null }],
+    ['Paciente@torvik.demo', { role: 'patient', patientId: 'pat_lucia', previewOf: null }],
   ])('logs in with the demo account %s', async (user, session) => {
     render(<LoginScreen />);
     signIn(user, 'demo1234');
