@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 type Row = Record<string, unknown> & { id: string; patientId?: string };
 type Store = { getState(): Record<string, Row[]> };
@@ -24,7 +25,6 @@ const measurements = (page: Page) =>
       .getState()
       .measurements.filter((m) => m.patientId === 'pat_eva'),
   );
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const editor = (page: Page) => page.getByRole('dialog');
 // A number box by its accessible name, which leaves out the unit drawn inside it.
 const box = (page: Page, name: string) => editor(page).getByRole('textbox', { name, exact: true });

@@ -4,6 +4,7 @@ import { chainTestInvoices, testInvoice } from '../src/core/model/testFixtures';
 import type { Invoice } from '../src/core/model/records/invoice';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 // Days as the browser sees them, in the time zone the tests run the page in.
 const dateKey = (d: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(d);
@@ -66,7 +67,6 @@ const fixture = {
 type Store = { getState(): { invoices: Invoice[]; packs: { sessionsUsed: number; name: string }[] } };
 const storeState = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { hasText: text });
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
 const figure = (page: Page, label: string | RegExp) =>
   page.locator('.stat-card', { has: page.getByText(label) }).locator('.stat-value');

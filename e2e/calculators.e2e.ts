@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
+import { toast } from './helpers/toast';
 
 type Stored = {
   calculations: {
@@ -17,7 +18,6 @@ type Stored = {
 };
 
 const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { hasText: text });
 
 const child = {
   id: 'pat_leo',

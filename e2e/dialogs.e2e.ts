@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 type Store = {
   getState(): {
@@ -63,7 +64,6 @@ async function openAs(page: Page, route: string, extra: Record<string, unknown> 
 }
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { hasText: text });
 // The store handle of builds made for browser tests.
 const storeState = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 type StoredOption = {
   name: string;
@@ -52,8 +53,6 @@ const storedPlan = (page: Page) =>
       .getState()
       .plans.find((p) => p.id === 'pla_ana')!,
   );
-
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
 /** Creates a recipe from the list and fills it with one ingredient at 150,5 g. */
 async function createRecipe(page: Page, name: string, foodQuery: string, foodName: string) {

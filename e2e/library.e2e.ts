@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { fixturePatient as patient, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
+import { toast } from './helpers/toast';
 
 type Stored = {
   resources: { title: string; body: string; sharedWith: string[] }[];
@@ -54,7 +55,6 @@ const libraryPractice = {
 };
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 
 async function openLibrary(page: Page) {
   await seedOnce(page, { [SNAPSHOT_KEY]: libraryPractice, [SESSION_KEY]: pro });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { fixturePatient as patient, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 const photo = fileURLToPath(new URL('./fixtures/cena-plato.png', import.meta.url));
 
@@ -78,7 +79,6 @@ const list = (page: Page) => page.getByRole('region', { name: 'Conversaciones' }
 const row = (page: Page, name: string) => list(page).getByRole('button', { name: new RegExp(`^${name}`) });
 const thread = (page: Page) => page.getByRole('log');
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Mensaje' });
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 test.describe('chat', () => {

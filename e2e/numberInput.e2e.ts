@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { draftMenu, practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 type Stored = {
   plans: {
@@ -15,7 +16,6 @@ type Stored = {
 // The store handle of builds made for browser tests.
 const stored = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appStore: { getState(): Stored } }).__appStore.getState());
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { hasText: text });
 
 const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 const PID = 'pat_demo_1';
 const asPatient = { role: 'patient', patientId: PID, previewOf: null };
@@ -99,7 +100,6 @@ function store(page: Page): Promise<Stored> {
   );
 }
 
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Secciones de la app' });
 
 /** A camera-sized picture with detail, as a phone would hand it over: several megabytes of PNG. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 type StoredPlan = {
   id: string;
@@ -100,7 +101,6 @@ const row = (page: Page, name: string) =>
   page.getByRole('row').filter({ has: page.getByRole('link', { name, exact: true }) });
 const status = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Estado' }).getByRole('button', { name });
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function menuAction(page: Page, planName: string, action: string) {

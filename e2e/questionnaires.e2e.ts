@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { fixturePatient as patient, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
+import { toast } from './helpers/toast';
 
 type Question = { id: string; label: string; kind: string; options?: string[]; measure?: string };
 type Schedule = {
@@ -67,7 +68,6 @@ const basePractice = {
 };
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const recordTab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Secciones de la ficha' }).getByRole('button', { name });
 const kpi = (page: Page, label: string) => page.locator('.qn-kpis > *', { hasText: label });

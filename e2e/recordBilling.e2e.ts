@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chainTestInvoices, testInvoice } from '../src/core/model/testFixtures';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 // Days as the browser sees them, in the time zone the tests run the page in.
 const dayFromToday = (offset: number) =>
@@ -38,7 +39,6 @@ type Store = {
 };
 const storeState = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { hasText: text });
 const figure = (page: Page, label: string) =>
   page.locator('.stat-card', { has: page.getByText(label, { exact: true }) }).locator('.stat-value');
 

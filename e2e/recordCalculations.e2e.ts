@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
+import { toast } from './helpers/toast';
 
 type Stored = {
   calculations: {
@@ -70,7 +71,6 @@ const openTab = async (page: Page) => {
   await open(page, 'pacientes/pat_eva?tab=calculos');
   await expect(page.getByRole('button', { name: /^Guardados \(\d+\)$/ })).toBeVisible();
 };
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const current = (page: Page) => page.getByRole('region', { name: 'Requerimiento vigente' });
 const stored = async (page: Page) => (await savedPractice(page)) as unknown as Stored;
 

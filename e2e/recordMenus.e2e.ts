@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { draftMenu, practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
+import { toast } from './helpers/toast';
 
 type StoredPlan = { id: string; name: string; status: string; dates?: string[] };
 
@@ -32,7 +33,6 @@ const fixture = {
   ],
 };
 
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const historyRow = (page: Page, name: string) =>
   page.locator('.menus-history-row', { has: page.getByRole('link', { name, exact: true }) });
 const plans = async (page: Page) => ((await savedPractice(page)) as unknown as { plans: StoredPlan[] }).plans;

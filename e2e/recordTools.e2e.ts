@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
+import { toast } from './helpers/toast';
 
 type Stored = {
   resources: { id: string; sharedWith: string[] }[];
@@ -49,7 +50,6 @@ const fixture = {
   ],
 };
 
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const stored = async (page: Page) => (await savedPractice(page)) as unknown as Stored;
 const ana = async (page: Page) => (await stored(page)).patients.find((p) => p.id === 'pat_demo_1')!;
 

@@ -5,10 +5,10 @@ import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice, waitForStore } from './helpers/storedPractice';
 import { SERVER_URL_KEY, SyncServer } from './helpers/syncServer';
+import { toast } from './helpers/toast';
 
 const PREFS_KEY = 'kelvoran-practice-prefs';
 
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast', { hasText: text });
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
 const saved = (page: Page) => page.locator('.page-header').getByText('Guardado', { exact: true });
 const section = (page: Page, label: string) =>

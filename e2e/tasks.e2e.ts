@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { toast } from './helpers/toast';
 
 type Row = Record<string, unknown> & { id: string };
 type Store = { getState(): Record<string, Row[]> };
@@ -37,7 +38,6 @@ async function open(page: Page, practice: Record<string, unknown>, address: stri
 }
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appStore: Store }).__appStore.getState());
-const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text });
 const taskRow = (page: Page, title: string) => page.locator('.task-row', { hasText: title });
 
 test('a weekly task is created, completed into its next date, and an alert is dismissed and restored', async ({
