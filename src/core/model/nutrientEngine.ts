@@ -103,27 +103,107 @@ export function ingredientNutrients(
 }
 
 export function optionTotals(option: MealOption, lookups: Lookups): NutrientVector {
-  const out = option.plate && option.plate.length > 0 ? plateNutrients(option, lookups) : emptyNutrients();
-  for (const ing of option.ingredients) {
-    const food = lookups.foods.get(ing.foodId);
-    if (food) accumulate(out, food.per100, ing.grams / 100);
-  }
+  if (!option.plate || option.plate.length === 0) return ingredientsTotals(option.ingredients, lookups);
+  const out = plateNutrients(option, lookups);
+  accumulate(out, ingredientsTotals(option.ingredients, lookups), 1);
   return out;
+}
+
+function ingredientsTotals(ingredients: readonly Ingredient[], lookups: Lookups): NutrientVector {
+  return weightedSum({ ingredients, lookups });
 }
 
 /** The options are alternatives, so a meal is their mean. */
 export function mealTotals(meal: PlanMeal, lookups: Lookups): NutrientVector {
-  const out = emptyNutrients();
   const n = meal.options.length;
-  if (n === 0) return out;
-  for (const option of meal.options) accumulate(out, optionTotals(option, lookups), 1 / n);
-  return out;
+  return scaledSum(
+    meal.options.map((option) => optionTotals(option, lookups)),
+    n === 0 ? 0 : 1 / n,
+  );
 }
 
 export function dayTotals(day: PlanDay, lookups: Lookups): NutrientVector {
-  const out = emptyNutrients();
-  for (const meal of day.meals) accumulate(out, mealTotals(meal, lookups), 1);
-  return out;
+  return scaledSum(
+    day.meals.map((meal) => mealTotals(meal, lookups)),
+    1,
+  );
+}
+
+/** Σ v × factor over the vectors. */
+export function scaledSum(vectors: readonly NutrientVector[], factor: number): NutrientVector {
+  return weightedSum({ vectors, factor });
+}
+
+/**
+ * Σ vector × weight over the items, an item without a vector counting for nothing. The sums run in local
+ * variables and the vector is made once at the end: this is the hottest loop of the menu editor and the menus
+ * list, and about twice as fast as adding into a vector field by field.
+ */
+function weightedSum(
+  terms:
+    | { ingredients: readonly Ingredient[]; lookups: Lookups }
+    | { vectors: readonly NutrientVector[]; factor: number },
+): NutrientVector {
+  let kcal = 0;
+  let protein = 0;
+  let carbs = 0;
+  let sugars = 0;
+  let fat = 0;
+  let satFat = 0;
+  let fiber = 0;
+  let sodium = 0;
+  let potassium = 0;
+  let phosphorus = 0;
+  let calcium = 0;
+  let iron = 0;
+  let vitC = 0;
+  let vitD = 0;
+  // One loop for both kinds of terms: a branch the processor predicts costs less than a call per term.
+  const byFood = 'ingredients' in terms;
+  const items: readonly (Ingredient | NutrientVector)[] = byFood ? terms.ingredients : terms.vectors;
+  for (const item of items) {
+    let v: Partial<NutrientVector> | undefined;
+    let w: number;
+    if (byFood) {
+      const ing = item as Ingredient;
+      v = terms.lookups.foods.get(ing.foodId)?.per100;
+      w = ing.grams / 100;
+    } else {
+      v = item as NutrientVector;
+      w = terms.factor;
+    }
+    if (!v) continue;
+    kcal += (v.kcal ?? 0) * w;
+    protein += (v.protein ?? 0) * w;
+    carbs += (v.carbs ?? 0) * w;
+    sugars += (v.sugars ?? 0) * w;
+    fat += (v.fat ?? 0) * w;
+    satFat += (v.satFat ?? 0) * w;
+    fiber += (v.fiber ?? 0) * w;
+    sodium += (v.sodium ?? 0) * w;
+    potassium += (v.potassium ?? 0) * w;
+    phosphorus += (v.phosphorus ?? 0) * w;
+    calcium += (v.calcium ?? 0) * w;
+    iron += (v.iron ?? 0) * w;
+    vitC += (v.vitC ?? 0) * w;
+    vitD += (v.vitD ?? 0) * w;
+  }
+  return {
+    kcal,
+    protein,
+    carbs,
+    sugars,
+    fat,
+    satFat,
+    fiber,
+    sodium,
+    potassium,
+    phosphorus,
+    calcium,
+    iron,
+    vitC,
+    vitD,
+  };
 }
 
 /** How many days of the cycle a day type counts for: its repeat, absent as 1, never below 0. */
@@ -236,8 +316,7 @@ export function compareMealOptions(
   lookups: Lookups,
 ): { avg: NutrientVector; rows: OptionComparisonRow[] } {
   const totals = meal.options.map((option) => optionTotals(option, lookups));
-  const avg = emptyNutrients();
-  for (const t of totals) accumulate(avg, t, 1 / totals.length);
+  const avg = scaledSum(totals, totals.length === 0 ? 0 : 1 / totals.length);
   const rows = meal.options.map((option, i) => new ComparisonRow(option, totals[i], avg));
   return { avg, rows };
 }

@@ -1,13 +1,12 @@
 import {
-  accumulate,
   compareMealOptions,
   dailyAverageOf,
   dayWeight,
   deviationVsTargets,
-  emptyNutrients,
   macroEnergyPercents,
   planDailyAverage,
   planDayCount,
+  scaledSum,
   type Deviation,
   type Lookups,
   type MacroKey,
@@ -99,8 +98,10 @@ export function mealStats(meal: PlanMeal, lookups: Lookups): MealStats {
 
 export function dayStats(day: PlanDay, targets: NutrientTargets, lookups: Lookups): DayStats {
   const meals = day.meals.map((m) => mealStats(m, lookups));
-  const n = emptyNutrients();
-  for (const m of meals) accumulate(n, m.avg, 1);
+  const n = scaledSum(
+    meals.map((m) => m.avg),
+    1,
+  );
   return { day, n, dev: deviationVsTargets(n, targets), meals, targets, own: day.targets !== undefined };
 }
 
