@@ -8,7 +8,7 @@ import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/recor
 import type { Patient } from '../../core/model/records/patient';
 import { buildMarathonPlan } from './buildMarathonPlan';
 import { demoSeed, seedKey } from './demoPatientSeeds';
-import { fnv1a32 } from './fnv1a32';
+import { fnv1a32 } from '../../core/model/fnv1a32';
 import {
   allergyNote,
   chooseTemplate,
@@ -75,12 +75,7 @@ function mealType(name: string): MealType | undefined {
  * Gives lunches and dinners with one or two options more options from the recipe book, each scaled to the
  * energy of the meal's first option within ±6 %.
  */
-export function addRecipeOptions(
-  days: PlanDay[],
-  lookups: Lookups,
-  accepts: RecipeFilter,
-  seed: number,
-): void {
+function addRecipeOptions(days: PlanDay[], lookups: Lookups, accepts: RecipeFilter, seed: number): void {
   const draw = mulberry32(seed);
   for (const day of days) {
     for (const meal of day.meals) {
@@ -156,7 +151,7 @@ const showcaseDishes: [string, [string, number][]][] = [
 ];
 
 /** Replaces the meal's options by four everyday dishes sized together to the given energy. */
-export function setShowcaseLunchOptions(meal: PlanMeal, lookups: Lookups, kcal: number): void {
+function setShowcaseLunchOptions(meal: PlanMeal, lookups: Lookups, kcal: number): void {
   const firstKcal = optionIngredientKcal(
     { ingredients: showcaseDishes[0][1].map(([foodId, grams]) => ({ id: '', foodId, grams })) },
     lookups,
