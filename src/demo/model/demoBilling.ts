@@ -15,7 +15,7 @@ import { demoDayKey, type DemoGeneration } from './demoGeneration';
 import { demoPackName, demoPackSessions, demoPatientSeeds, demoSeed, seedKey } from './demoPatientSeeds';
 import { randomInt, randomPick } from './mulberry32';
 
-export const demoPackPrice = 200;
+const demoPackPrice = 200;
 const packValidityDays = 180;
 
 /** Card 2 in 7, Bizum 3 in 7, cash and transfer 1 in 7 each. */
@@ -132,7 +132,7 @@ function consultationDrafts(gen: DemoGeneration): Draft[] {
   return drafts;
 }
 
-export const sportsClub = 'Club Atletismo Demo Vega, G00000000';
+const sportsClub = 'Club Atletismo Demo Vega, G00000000';
 
 function otherDrafts(gen: DemoGeneration): Draft[] {
   const drafts: Draft[] = [];

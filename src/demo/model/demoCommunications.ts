@@ -7,7 +7,7 @@ import { demoDay, demoDayKey, type DemoGeneration } from './demoGeneration';
 import { demoSeed, seedKey } from './demoPatientSeeds';
 
 /** The professional's first name, as the patients write it. */
-export function professionalFirstName(gen: DemoGeneration): string {
+function professionalFirstName(gen: DemoGeneration): string {
   return (gen.settings.professionalName ?? '').split(' ')[0];
 }
 

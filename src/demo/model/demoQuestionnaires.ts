@@ -18,7 +18,7 @@ const weekFrequency = ['Nunca', '1-2/sem', '3-6/sem', '1/día', '2+/día'];
 const timesAWeek = ['Nunca', '1/sem', '2-3/sem', '4+/sem'];
 const treats = ['Nunca', '1/sem', '2-3/sem', 'Diario'];
 
-export const bristolOptions = [
+const bristolOptions = [
   '1 · Bolitas duras',
   '2 · Salchicha grumosa',
   '3 · Salchicha con grietas',
@@ -141,12 +141,12 @@ export function addQuestionnaires(gen: DemoGeneration): void {
 }
 
 /** This week's Monday. */
-export function demoMonday(gen: DemoGeneration): Date {
+function demoMonday(gen: DemoGeneration): Date {
   return demoDay(gen, -((gen.today.getDay() + 6) % 7));
 }
 
 /** This week's Wednesday when it has come, else last week's. */
-export function demoWednesday(gen: DemoGeneration): Date {
+function demoWednesday(gen: DemoGeneration): Date {
   const monday = demoMonday(gen);
   const wednesday = addDays(monday, 2);
   return toDateKey(wednesday) <= gen.todayKey ? wednesday : addDays(monday, -5);
