@@ -1,20 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chainTestInvoices, testInvoice } from '../src/core/model/testFixtures';
+import { madridDay } from './helpers/appState';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { toast } from './helpers/toast';
 
-// Days as the browser sees them, in the time zone the tests run the page in.
-const dayFromToday = (offset: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
-const series = `F${dayFromToday(0).slice(0, 4)}`;
+const series = `F${madridDay(0).slice(0, 4)}`;
 
 const visit = (id: string, daysAgo: number, hour: string) => ({
   id,
   patientId: 'pat_1',
-  start: `${dayFromToday(-daysAgo)}T${hour}:00`,
+  start: `${madridDay(-daysAgo)}T${hour}:00`,
   durationMin: 45,
   type: 'revision',
   mode: 'presencial',
@@ -26,7 +22,7 @@ const fixture = {
   settings: { practiceName: 'Nutrición Río Verde', professionalName: 'Laura Gómez', invoiceSeries: series },
   patients: [{ id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo', avatarColor: '#7c3aed' }],
   appointments: [visit('apt_a', 3, '10:00'), visit('apt_b', 2, '11:00')],
-  invoices: chainTestInvoices([testInvoice(1, dayFromToday(-5), 60, { id: 'inv_1', series })]),
+  invoices: chainTestInvoices([testInvoice(1, madridDay(-5), 60, { id: 'inv_1', series })]),
   packs: [],
 };
 

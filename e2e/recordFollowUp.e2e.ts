@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { madridDay } from './helpers/appState';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const dayFromToday = (offset: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
 
 const entry = (id: string, daysAgo: number, mealName: string, status: string, extra = {}) => ({
   id,
   patientId: 'pat_demo_1',
-  date: dayFromToday(-daysAgo),
+  date: madridDay(-daysAgo),
   mealName,
   status,
   ...extra,
@@ -19,7 +14,7 @@ const entry = (id: string, daysAgo: number, mealName: string, status: string, ex
 const log = (id: string, daysAgo: number, extra = {}) => ({
   id,
   patientId: 'pat_demo_1',
-  date: dayFromToday(-daysAgo),
+  date: madridDay(-daysAgo),
   waterMl: 0,
   ...extra,
 });
@@ -39,7 +34,7 @@ const fixture = {
   ],
   measurements: [
     { id: 'm1', patientId: 'pat_demo_1', date: '2025-11-02', weight: 71.4, source: 'bascula' },
-    { id: 'm2', patientId: 'pat_demo_1', date: dayFromToday(-4), weight: 70, source: 'consulta' },
+    { id: 'm2', patientId: 'pat_demo_1', date: madridDay(-4), weight: 70, source: 'consulta' },
   ],
 };
 

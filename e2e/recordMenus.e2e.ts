@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { madridDay } from './helpers/appState';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { draftMenu, practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { savedPractice } from './helpers/storedPractice';
 import { toast } from './helpers/toast';
 
 type StoredPlan = { id: string; name: string; status: string; dates?: string[] };
-
-// Days as the browser sees them, in the time zone the tests run the page in.
-const dayFromToday = (offset: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
 
 const days = [
   { id: 'd_on', name: 'ON · entreno', repeat: 4, meals: [] },
@@ -19,16 +14,16 @@ const days = [
 const fixture = {
   ...practice,
   plans: [
-    { ...draftMenu('pla_now', days), name: 'Definición', status: 'activa', startDate: dayFromToday(-20) },
-    { ...draftMenu('pla_old', days), name: 'Volumen', status: 'archivada', startDate: dayFromToday(-90) },
+    { ...draftMenu('pla_now', days), name: 'Definición', status: 'activa', startDate: madridDay(-20) },
+    { ...draftMenu('pla_old', days), name: 'Volumen', status: 'archivada', startDate: madridDay(-90) },
     {
       ...draftMenu('pla_race', [
         { id: 'd_eve', name: 'Víspera', meals: [] },
         { id: 'd_race', name: 'Carrera', meals: [] },
       ]),
       name: 'Menú maratón',
-      startDate: dayFromToday(-5),
-      dates: [dayFromToday(10)],
+      startDate: madridDay(-5),
+      dates: [madridDay(10)],
     },
   ],
 };
@@ -66,9 +61,9 @@ test("the record's menus tab: the active menu, a history menu activated, a dated
   await historyRow(page, 'Volumen').getByRole('button', { name: 'Asignar a fechas' }).click();
   const dialog = page.getByRole('dialog', { name: 'Asignar a fechas' });
   await expect(dialog).toContainText('Este menú está archivado.');
-  await dialog.getByLabel('Añadir fecha').fill(dayFromToday(3));
+  await dialog.getByLabel('Añadir fecha').fill(madridDay(3));
   await dialog.getByRole('button', { name: 'Añadir' }).click();
-  await dialog.getByLabel('Añadir fecha').fill(dayFromToday(4));
+  await dialog.getByLabel('Añadir fecha').fill(madridDay(4));
   await dialog.getByLabel('Añadir fecha').press('Enter');
   await expect(dialog.locator('.assign-date-chip')).toHaveCount(2);
   await expect(dialog.locator('.assign-date-chip').first()).toContainText('ON · entreno');
@@ -78,7 +73,7 @@ test("the record's menus tab: the active menu, a history menu activated, a dated
   await expect(toast(page, '«Volumen» asignado a')).toBeVisible();
   await expect
     .poll(async () => (await plans(page)).find((p) => p.id === 'pla_old'))
-    .toMatchObject({ status: 'borrador', dates: [dayFromToday(3), dayFromToday(4)] });
+    .toMatchObject({ status: 'borrador', dates: [madridDay(3), madridDay(4)] });
 
   // A history menu without dates is activated; the former one goes to the history.
   await historyRow(page, 'Menú maratón (copia)').getByRole('button', { name: 'Activar' }).click();

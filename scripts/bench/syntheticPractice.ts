@@ -9,7 +9,7 @@ import { chainTestInvoices, testInvoice } from '../../src/core/model/testFixture
 import { addDays } from '../../src/core/model/dates';
 import { toDateKey } from '../../src/core/model/dateKey';
 import type { Measurement } from '../../src/core/model/records/measurement';
-import type { SkinfoldSite } from '../../src/core/model/sumSkinfolds';
+import { skinfoldLabels, type SkinfoldSite } from '../../src/core/model/sumSkinfolds';
 
 // A deterministic pseudo-random sequence, so every run measures the same data.
 function rng(seed: number) {
@@ -378,18 +378,7 @@ export function syntheticAgenda(count = 3000): Appointment[] {
   return list;
 }
 
-const allSkinfoldSites: SkinfoldSite[] = [
-  'triceps',
-  'biceps',
-  'subscapular',
-  'iliacCrest',
-  'supraspinale',
-  'abdominal',
-  'thigh',
-  'calf',
-  'chest',
-  'midaxillary',
-];
+const allSkinfoldSites = Object.keys(skinfoldLabels) as SkinfoldSite[];
 
 /**
  * `count` weekly measurements of one patient from Monday 4 January 2021, with every group filled and a few
