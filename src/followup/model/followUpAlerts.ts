@@ -1,5 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { addDays } from '../../core/model/dates';
+import { addDays, formatStoredDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Message } from '../../core/model/records/message';
@@ -54,7 +54,7 @@ export interface AlertSources {
 
 /** "DD/MM" of a stored date. */
 function dayMonth(text: string): string {
-  return text.slice(0, 10).split('-').reverse().slice(0, 2).join('/');
+  return formatStoredDate(text.slice(0, 10), 'dd/MM');
 }
 
 /** The text a renewal request quotes, cut to 70 characters. */

@@ -35,18 +35,22 @@ function activeSchedules(formId: string, patients: readonly SchedulePatient[]) {
     );
 }
 
-/** The rules of the active schedules, most used first (ties in the order first seen). */
-export function scheduleRuleCounts(
-  formId: string,
-  patients: readonly SchedulePatient[],
-): ScheduleRuleCount[] {
+function ruleCounts(active: readonly { schedule: QuestionnaireSchedule }[]): ScheduleRuleCount[] {
   const counts = new Map<string, number>();
-  for (const { schedule } of activeSchedules(formId, patients)) {
+  for (const { schedule } of active) {
     const label = recurrenceLabel(schedule);
     counts.set(label, (counts.get(label) ?? 0) + 1);
   }
   // Array.prototype.sort is stable: equal counts keep the order first seen.
   return [...counts].map(([label, count]) => ({ label, count })).sort((a, b) => b.count - a.count);
+}
+
+/** The rules of the active schedules, most used first (ties in the order first seen). */
+export function scheduleRuleCounts(
+  formId: string,
+  patients: readonly SchedulePatient[],
+): ScheduleRuleCount[] {
+  return ruleCounts(activeSchedules(formId, patients));
 }
 
 export function scheduleSummary(
@@ -60,7 +64,7 @@ export function scheduleSummary(
     const first = nextOccurrences(schedule, today, 1)[0];
     if (first && (next === undefined || first < next)) next = first;
   }
-  const label = scheduleRuleCounts(formId, patients)
+  const label = ruleCounts(active)
     .map(({ label: rule, count }) => `${rule} · ${countLabel(count, 'paciente', 'pacientes')}`)
     .join(' · ');
   return {

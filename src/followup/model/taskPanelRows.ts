@@ -66,11 +66,6 @@ export function taskFilterPatients(patients: readonly Patient[], tasks: readonly
   return patients.filter((p) => p.status !== 'alta' && withTasks.has(p.id)).sort(byFirstName);
 }
 
-/** The editor's patient choices: patients not discharged, plus the task's own patient when discharged. */
-export function taskEditorPatients(patients: readonly Patient[], ownId: string | undefined): Patient[] {
-  return patients.filter((p) => p.status !== 'alta' || p.id === ownId).sort(byFirstName);
-}
-
 /** The patient as a task row names it: first name and the first word of the last name. */
 export function shortPatientName(patient: Pick<Patient, 'firstName' | 'lastName'>): string {
   const last = patient.lastName.trim().split(/\s+/)[0] ?? '';

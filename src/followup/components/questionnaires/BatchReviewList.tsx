@@ -6,7 +6,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import Undo2 from 'lucide-react/icons/undo-2';
 import type { Questionnaire } from '../../../core/model/records/questionnaire';
 import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
-import { fullName } from '../../../core/model/text';
+import { countLabel, fullName } from '../../../core/model/text';
 import { toast } from '../../../core/platform/toast';
 import { useAppStore } from '../../../core/store/appStore';
 import { Avatar } from '../../../core/ui/Avatar';
@@ -34,8 +34,6 @@ function stateLine(response: QuestionnaireResponse): string {
   return `Enviado ${shortDate(response.date)}`;
 }
 
-const plural = (n: number, word: string) => `${word}${n === 1 ? '' : 's'}`;
-
 /** The sendings of a period to review, to remind and reviewed, each answered one opening in place. */
 export function BatchReviewList({ form, list, since }: BatchReviewListProps) {
   const patients = useAppStore((s) => s.patients);
@@ -61,8 +59,7 @@ export function BatchReviewList({ form, list, since }: BatchReviewListProps) {
   const remindAll = () => {
     const due = sections.unfilled.filter((row) => !reminded.has(row.patient.id));
     for (const row of due) remind(row, true);
-    const n = due.length;
-    toast(`${n} ${plural(n, 'recordatorio')} ${plural(n, 'enviado')}`);
+    toast(countLabel(due.length, 'recordatorio enviado', 'recordatorios enviados'));
   };
 
   if (sections.toReview.length + sections.unfilled.length + sections.reviewed.length === 0) {

@@ -10,6 +10,7 @@ import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { shortDate } from '../../model/followupDates';
 import { questionnaireKindLine } from '../../model/questionnaireKinds';
+import { responseStats } from '../../model/responseStats';
 import { scheduleSummary } from '../../model/scheduleSummary';
 import { weeklyResponseGroups, weekRangeLabel } from '../../model/weeklyResponseGroups';
 import { BatchReviewList } from './BatchReviewList';
@@ -39,7 +40,9 @@ export function QuestionnaireDetail({ form, onBack, onEdit }: QuestionnaireDetai
   const summary = scheduleSummary(form.id, patients);
   const groups = useMemo(() => {
     const existing = new Set(patients.map((p) => p.id));
-    return weeklyResponseGroups(responses.filter((r) => r.formId === form.id && existing.has(r.patientId)));
+    return weeklyResponseGroups(
+      responses.filter((r) => r.formId === form.id && existing.has(r.patientId)),
+    ).map((g) => ({ ...g, stats: responseStats(g.list) }));
   }, [responses, patients, form.id]);
   const open = openWeeks ?? new Set(groups.length > 0 ? [groups[0].from] : []);
 
@@ -101,8 +104,8 @@ export function QuestionnaireDetail({ form, onBack, onEdit }: QuestionnaireDetai
                 >
                   <span className="qn-week-text">
                     <span className="qn-week-title">Semana {weekRangeLabel(g.from, g.to)}</span>
-                    <ResponseStatsLine list={g.list} />
-                    <ReviewProgressBar list={g.list} />
+                    <ResponseStatsLine stats={g.stats} />
+                    <ReviewProgressBar stats={g.stats} />
                   </span>
                   <ChevronDown size={18} className="qn-chevron" aria-hidden />
                 </button>

@@ -1,9 +1,8 @@
-import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
-import { responseStats } from '../../model/responseStats';
+import type { ResponseStats } from '../../model/responseStats';
 
 /** "3/5 completados · 1 revisados · 2 por revisar". */
-export function ResponseStatsLine({ list }: { list: readonly QuestionnaireResponse[] }) {
-  const { total, completado, revisado, toReview } = responseStats(list);
+export function ResponseStatsLine({ stats }: { stats: ResponseStats }) {
+  const { total, completado, revisado, toReview } = stats;
   return (
     <span className="qn-stats-line">
       {completado + revisado}/{total} completados · {revisado} revisados

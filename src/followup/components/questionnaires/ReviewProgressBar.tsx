@@ -1,9 +1,8 @@
-import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
-import { responseStats } from '../../model/responseStats';
+import type { ResponseStats } from '../../model/responseStats';
 
 /** Reviewed, then answered, as parts of the sendings. */
-export function ReviewProgressBar({ list }: { list: readonly QuestionnaireResponse[] }) {
-  const { total, revisado, completado } = responseStats(list);
+export function ReviewProgressBar({ stats }: { stats: ResponseStats }) {
+  const { total, revisado, completado } = stats;
   const part = (n: number) => `${total > 0 ? (n / total) * 100 : 0}%`;
   return (
     <span className="qn-progress" aria-hidden="true">

@@ -11,6 +11,7 @@ import Target from 'lucide-react/icons/target';
 import TrendingDown from 'lucide-react/icons/trending-down';
 import X from 'lucide-react/icons/x';
 import { useAppStore } from '../../../core/store/appStore';
+import { countLabel } from '../../../core/model/text';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import type { LucideIcon } from 'lucide-react';
@@ -76,7 +77,7 @@ export function AlertsPanel({ who }: AlertsPanelProps) {
         </button>
         {hidden > 0 && (
           <button type="button" className="link-button alerts-restore" onClick={restore}>
-            Ver {hidden} descartado{hidden > 1 ? 's' : ''}
+            Ver {countLabel(hidden, 'descartado', 'descartados')}
           </button>
         )}
       </div>

@@ -7,12 +7,13 @@ import type { Task } from '../../../core/model/records/task';
 import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { toggleTaskDone } from '../../actions/taskActions';
-import { responseStats } from '../../model/responseStats';
+import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
+import type { ResponseStats } from '../../model/responseStats';
+import type { ResponseWindow } from '../../model/reviewWindow';
 import { taskRepeatLabel } from '../../model/taskRepeat';
 import { weekRangeLabel } from '../../model/weeklyResponseGroups';
 import { BatchReviewList } from '../questionnaires/BatchReviewList';
 import { ReviewProgressBar } from '../questionnaires/ReviewProgressBar';
-import { useReviewWindow } from './useReviewWindow';
 import '../questionnaires/questionnaires.css';
 import './tasks.css';
 
@@ -20,14 +21,15 @@ export interface ReviewTaskDialogProps {
   task: Task;
   /** The task's questionnaire; may be missing. */
   form: Questionnaire | undefined;
+  /** The sendings the task covers, and their figures, as the task panel follows them. */
+  period: ResponseWindow<QuestionnaireResponse>;
+  stats: ResponseStats;
   onClose: () => void;
   onEdit: () => void;
 }
 
 /** The answers a review task covers, reviewed in place; the task completes once none waits for review. */
-export function ReviewTaskDialog({ task, form, onClose, onEdit }: ReviewTaskDialogProps) {
-  const period = useReviewWindow(task);
-  const stats = responseStats(period.list);
+export function ReviewTaskDialog({ task, form, period, stats, onClose, onEdit }: ReviewTaskDialogProps) {
   const complete = () => {
     toggleTaskDone(task);
     onClose();
@@ -69,7 +71,7 @@ export function ReviewTaskDialog({ task, form, onClose, onEdit }: ReviewTaskDial
         completados · <strong>{stats.revisado}</strong> revisados
         {stats.visto > 0 && ` · ${stats.visto} vistos sin completar`}
       </p>
-      <ReviewProgressBar list={period.list} />
+      <ReviewProgressBar stats={stats} />
       <BatchReviewList form={form} list={period.list} since={period.from} />
       {form && (
         <Link className="link-button review-task-history" to={`/cuestionarios?c=${form.id}`}>

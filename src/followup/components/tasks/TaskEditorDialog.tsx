@@ -4,6 +4,7 @@ import Check from 'lucide-react/icons/check';
 import Repeat from 'lucide-react/icons/repeat';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { toDateKey } from '../../../core/model/dateKey';
+import { pickablePatients } from '../../../core/model/pickablePatients';
 import type { Task } from '../../../core/model/records/task';
 import { fullName } from '../../../core/model/text';
 import { toast } from '../../../core/platform/toast';
@@ -28,7 +29,6 @@ import {
   type RepeatChoice,
   type TaskDraft,
 } from '../../model/taskEditorDraft';
-import { taskEditorPatients } from '../../model/taskPanelRows';
 import { taskRepeatLabel } from '../../model/taskRepeat';
 import { TaskBody } from '../TaskBody';
 import './tasks.css';
@@ -66,7 +66,7 @@ export function TaskEditorDialog({ task, onClose, onCreated }: TaskEditorDialogP
     ? [{ value: '', label: 'Todos (revisión en grupo)' }]
     : [
         { value: '', label: 'Sin paciente' },
-        ...taskEditorPatients(patients, task.patientId).map((p) => ({ value: p.id, label: fullName(p) })),
+        ...pickablePatients(patients, task.patientId).map((p) => ({ value: p.id, label: fullName(p) })),
       ];
   const formChoices = [
     { value: '', label: 'Ninguno' },

@@ -89,6 +89,7 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
   const filterChoices = useMemo(() => taskFilterPatients(patients, tasks), [patients, tasks]);
 
   const reviewed = reviewing ? tasks.find((t) => t.id === reviewing) : undefined;
+  const reviewedFigures = reviewed ? review.get(reviewed.id) : undefined;
   const edited = editing ? tasks.find((t) => t.id === editing) : undefined;
   const openTask = (t: Task) =>
     t.kind === 'cuestionarios' && t.formId ? setReviewing(t.id) : setEditing(t.id);
@@ -163,10 +164,12 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
       </div>
 
       <Suspense fallback={null}>
-        {reviewed && (
+        {reviewed && reviewedFigures && (
           <ReviewTaskDialog
             task={reviewed}
             form={forms.find((f) => f.id === reviewed.formId)}
+            period={reviewedFigures.period}
+            stats={reviewedFigures.stats}
             onClose={() => setReviewing(null)}
             onEdit={() => {
               setReviewing(null);
@@ -251,7 +254,7 @@ function TaskRow({ task, today, patient, review, onOpen }: TaskRowProps) {
         {review &&
           (review.stats.total > 0 ? (
             <div className="task-row-review">
-              <ReviewProgressBar list={review.period.list} />
+              <ReviewProgressBar stats={review.stats} />
               <span>
                 {review.stats.revisado}/{review.stats.total} revisados
                 {review.stats.toReview > 0 && (
