@@ -11,7 +11,7 @@ import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import type { Plan } from '../../core/model/records/plan';
 import type { SessionPack } from '../../core/model/records/sessionPack';
-import { latestHeight, measurementBmi, patientMeasurements } from './patientMeasurements';
+import { latestHeight, measurementFigureTexts, patientMeasurements } from './patientMeasurements';
 
 export interface ConsultGoal {
   text: string;
@@ -228,15 +228,10 @@ export function quickMeasurementRecord(
 
 /** The line a quick measurement adds to what was measured (O). */
 export function quickMeasurementLine(stored: Measurement, previous: Measurement | undefined): string {
-  let line = `Peso ${formatNumber(stored.weight)} kg`;
+  let weight = `Peso ${formatNumber(stored.weight)} kg`;
   const change = consultChange(stored.weight, previous?.weight);
-  if (change !== undefined) line += ` (${signed(change)} kg)`;
-  const bmi = measurementBmi(stored);
-  if (bmi !== undefined) line += `, IMC ${formatNumber(bmi)}`;
-  if (stored.waist !== undefined) line += `, cintura ${formatNumber(stored.waist)} cm`;
-  if (stored.bia?.fatPct !== undefined) line += `, %GC ${formatNumber(stored.bia.fatPct)}`;
-  if (stored.bloodPressure) line += `, TA ${stored.bloodPressure.sys}/${stored.bloodPressure.dia}`;
-  return `${line}.`;
+  if (change !== undefined) weight += ` (${signed(change)} kg)`;
+  return `${[weight, ...measurementFigureTexts(stored)].join(', ')}.`;
 }
 
 export function appendLine(existing: string, line: string): string {

@@ -17,6 +17,7 @@ import {
   chargeTaxNote,
   consultTask,
   consultTaskList,
+  dayLoads,
   freeTimeChips,
   monthCells,
   nextAppointmentRecord,
@@ -149,6 +150,10 @@ describe('the slot picker', () => {
     ['16:30 over a cancelled one', new Date(2026, 2, 12, 16, 30), 30, false],
   ])('overlap at %s', (_n, start, duration, overlaps) => {
     expect(overlapsDay(busyMorning, start, duration)).toBe(overlaps);
+  });
+  it("counts each day's appointments, the cancelled one left out", () => {
+    const loads = dayLoads([...busyMorning, testAppointment('a3', '2026-03-13T10:00:00', 45)]);
+    expect(Object.fromEntries(loads)).toEqual({ '2026-03-12': 1, '2026-03-13': 1 });
   });
   it.each([
     ['March 2026 starts on a Sunday', new Date(2026, 2, 1), 6, 31],

@@ -1,4 +1,4 @@
-import { addMinutes, getDaysInMonth } from 'date-fns';
+import { addMinutes, format, getDaysInMonth } from 'date-fns';
 import { addDays, formatStoredDate, parseDateText, toLocalDateTime } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import {
@@ -113,9 +113,15 @@ const dayAppointments = (appointments: readonly Appointment[], day: Date) => {
   return appointments.filter((a) => a.start.startsWith(key) && a.status !== 'cancelada');
 };
 
-/** How many appointments not cancelled (any patient, blocks included) start that day. */
-export function dayLoad(appointments: readonly Appointment[], day: Date): number {
-  return dayAppointments(appointments, day).length;
+/** How many appointments not cancelled (any patient, blocks included) start on each day, by YYYY-MM-DD. */
+export function dayLoads(appointments: readonly Appointment[]): Map<string, number> {
+  const loads = new Map<string, number>();
+  for (const a of appointments) {
+    if (a.status === 'cancelada') continue;
+    const key = a.start.slice(0, 10);
+    loads.set(key, (loads.get(key) ?? 0) + 1);
+  }
+  return loads;
 }
 
 /** "HH:MM" on that day, or none for any other text. */
@@ -146,7 +152,7 @@ export function freeTimeChips(
   return freeStartsOfDay(appointments, day, rules)
     .filter((start) => start.getTime() > now.getTime())
     .slice(0, 12)
-    .map((d) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`);
+    .map((d) => format(d, 'HH:mm'));
 }
 
 /** The amount the charge form starts from: today's appointment's price, else the review price. */

@@ -8,7 +8,7 @@ import type { SavedCalculation } from '../../core/model/records/savedCalculation
 import type { Task } from '../../core/model/records/task';
 import { calculationDay } from '../../formulas/model/calculationDay';
 import { isEvaluationNote } from './isEvaluationNote';
-import { measurementBmi } from './patientMeasurements';
+import { measurementFigureTexts } from './patientMeasurements';
 
 export interface TimelineEvaluation {
   id: string;
@@ -140,18 +140,11 @@ export function mainAppointment(day: Pick<TimelineDay, 'appts'>): Appointment | 
   return day.appts.find((a) => a.status !== 'cancelada') ?? day.appts[0];
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** "72,5 kg · IMC 24,1 · cintura 80 cm · %GC 28 · TA 120/80", or "Medición" with none of them. */
 export function measurementChipText(m: Measurement): string {
-  const parts: string[] = [];
-  if (isNumber(m.weight)) parts.push(`${formatNumber(m.weight)} kg`);
-  const bmi = measurementBmi(m);
-  if (bmi !== undefined) parts.push(`IMC ${formatNumber(bmi)}`);
-  if (isNumber(m.waist)) parts.push(`cintura ${formatNumber(m.waist)} cm`);
-  if (isNumber(m.bia?.fatPct)) parts.push(`%GC ${formatNumber(m.bia.fatPct)}`);
-  if (m.bloodPressure)
-    parts.push(`TA ${formatNumber(m.bloodPressure.sys)}/${formatNumber(m.bloodPressure.dia)}`);
+  const weight =
+    typeof m.weight === 'number' && Number.isFinite(m.weight) ? [`${formatNumber(m.weight)} kg`] : [];
+  const parts = [...weight, ...measurementFigureTexts(m)];
   return parts.length > 0 ? parts.join(' · ') : 'Medición';
 }
 

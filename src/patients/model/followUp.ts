@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { formatNumber } from '../../core/model/numbers';
-import { addDays } from '../../core/model/dates';
+import { addDays, formatDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
@@ -10,7 +9,6 @@ import type { Measurement } from '../../core/model/records/measurement';
 export const followUpMeals = ['Desayuno', 'Media mañana', 'Comida', 'Merienda', 'Cena'] as const;
 
 export const followUpPeriods = [7, 14, 21, 30] as const;
-export type FollowUpPeriod = (typeof followUpPeriods)[number];
 
 /** How much a meal's status counts towards adherence. */
 export function mealStatusScore(status: DiaryStatus | string): number {
@@ -121,9 +119,8 @@ export function followUpSummary(
   const logOf = new Map(logs.map((l) => [l.date, l]));
   const chart = days.map((day) => {
     const log = logOf.get(day);
-    const [y, m, d] = day.split('-').map(Number);
     return {
-      label: format(new Date(y, m - 1, d), 'd/M'),
+      label: formatDate(day, 'd/M'),
       water: log?.waterMl,
       mood: log?.mood,
       energy: log?.energy,

@@ -2,7 +2,7 @@ import { formatStoredDate } from '../../core/model/dates';
 import { formatNumber } from '../../core/model/numbers';
 import type { ClinicalNote, NoteFormat } from '../../core/model/records/clinicalNote';
 import type { Measurement } from '../../core/model/records/measurement';
-import { measurementBmi, measurementSource } from './patientMeasurements';
+import { measurementFigureTexts, measurementSource } from './patientMeasurements';
 import { isFormatSectionKey, noteFormats } from './noteFormats';
 import type { NoteTemplate } from './noteTemplates';
 
@@ -53,18 +53,9 @@ export function latestPracticeMeasurement(oldestFirst: readonly Measurement[]): 
   return undefined;
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** "Peso 72,5 kg, IMC 24,1, cintura 80 cm, %GC 28, TA 120/80 (3 mar 2025)." */
 export function measurementNoteLine(m: Measurement): string {
-  let line = `Peso ${formatNumber(m.weight)} kg`;
-  const bmi = measurementBmi(m);
-  if (bmi !== undefined) line += `, IMC ${formatNumber(bmi)}`;
-  if (isNumber(m.waist)) line += `, cintura ${formatNumber(m.waist)} cm`;
-  if (isNumber(m.bia?.fatPct)) line += `, %GC ${formatNumber(m.bia.fatPct)}`;
-  if (m.bloodPressure) {
-    line += `, TA ${formatNumber(m.bloodPressure.sys)}/${formatNumber(m.bloodPressure.dia)}`;
-  }
+  const line = [`Peso ${formatNumber(m.weight)} kg`, ...measurementFigureTexts(m)].join(', ');
   return `${line} (${formatStoredDate(m.date)}).`;
 }
 

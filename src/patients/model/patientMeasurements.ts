@@ -1,5 +1,6 @@
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
 import { ageAt, isCalendarDate, parseDateText } from '../../core/model/dates';
+import { formatNumber } from '../../core/model/numbers';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
 import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';
 import { skinfoldSites } from './measurementFields';
@@ -29,6 +30,19 @@ export function measurementBmi(m: Pick<Measurement, 'weight' | 'height'>): numbe
   return isSetAndNotZero(m.weight) && isSetAndNotZero(m.height)
     ? bodyMassIndex(m.weight, m.height)
     : undefined;
+}
+
+/** The figures after the weight in one-line texts of a measurement: "IMC 24,1", "cintura 80 cm"… */
+export function measurementFigureTexts(m: Measurement): string[] {
+  const parts: string[] = [];
+  const bmi = measurementBmi(m);
+  if (bmi !== undefined) parts.push(`IMC ${formatNumber(bmi)}`);
+  if (isFiniteNumber(m.waist)) parts.push(`cintura ${formatNumber(m.waist)} cm`);
+  if (isFiniteNumber(m.bia?.fatPct)) parts.push(`%GC ${formatNumber(m.bia.fatPct)}`);
+  if (m.bloodPressure) {
+    parts.push(`TA ${formatNumber(m.bloodPressure.sys)}/${formatNumber(m.bloodPressure.dia)}`);
+  }
+  return parts;
 }
 
 /** The patient's age in completed years on a measurement's date; none without a readable birth date. */

@@ -3,7 +3,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { addMonths, format, startOfMonth } from 'date-fns';
 import { es } from 'date-fns/locale/es';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { toDateKey } from '../../../core/model/dateKey';
 import type { Appointment } from '../../../core/model/records/appointment';
 import type { PracticeSettings } from '../../../core/model/records/practiceSettings';
@@ -12,7 +12,7 @@ import { Button, IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import {
   appointmentDurations,
-  dayLoad,
+  dayLoads,
   freeTimeChips,
   monthCells,
   overlapsDay,
@@ -40,6 +40,8 @@ export function SlotPicker({ appointments, settings, defaultTime, onPick }: Slot
   const todayKey = toDateKey(now);
   const workingDays = settings.workingHours?.days ?? [];
   const start = day ? timeOnDay(day, time) : undefined;
+  // Counted once for the whole month grid, not once per day cell.
+  const loads = useMemo(() => dayLoads(appointments), [appointments]);
 
   const choose = (d: Date) => {
     setDay(d);
@@ -70,7 +72,7 @@ export function SlotPicker({ appointments, settings, defaultTime, onPick }: Slot
         {monthCells(month).map((d, i) => {
           if (!d) return <span key={`b${i}`} />;
           const key = toDateKey(d);
-          const load = key >= todayKey ? dayLoad(appointments, d) : 0;
+          const load = key >= todayKey ? (loads.get(key) ?? 0) : 0;
           const chosen = day !== undefined && toDateKey(day) === key;
           return (
             <button
