@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import Copy from 'lucide-react/icons/copy';
 import MessageCircle from 'lucide-react/icons/message-circle';
@@ -72,12 +72,15 @@ export function ShoppingListView({ plan, planOn, patientId }: ShoppingListViewPr
 
   const people = chosenPeople ?? household;
   const scope = shopScopeFrom(storedScope);
-  const offDays = offDaysFrom(storedOff);
+  const offDays = useMemo(() => offDaysFrom(storedOff), [storedOff]);
   const ticks = shopTicksFrom(storedTicks);
-  const slots = shoppingSlots(week, plan, planOn, { day, opt, fav });
-  const kept = slots.filter((s) => !offDays.includes(s.date));
-  const items = weekShoppingList({ scope, listPlan: plan, kept, picks: { fav }, lookups, people });
-  const groups = shopAisleGroups(items);
+  // Ticking an item or opening a panel keeps the list: it is built again only when what it is made of changes.
+  const { slots, kept, items, groups } = useMemo(() => {
+    const slots = shoppingSlots(week, plan, planOn, { day, opt, fav });
+    const kept = slots.filter((s) => !offDays.includes(s.date));
+    const items = weekShoppingList({ scope, listPlan: plan, kept, picks: { fav }, lookups, people });
+    return { slots, kept, items, groups: shopAisleGroups(items) };
+  }, [week, plan, planOn, day, opt, fav, offDays, scope, lookups, people]);
   const scopeLabel = shopScopeLabel(scope, week, offDays);
   const ticked = items.filter((i) => ticks[i.foodId] === true).length;
   const noDays = scope === 'cuadrante' && kept.length === 0;

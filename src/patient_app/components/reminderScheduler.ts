@@ -16,11 +16,11 @@ import type { PatientPrefs } from '../../menus/model/patientPrefs';
 import { noticeKindOn, planReminders, type Reminder } from '../model/planReminders';
 
 /** Store changes within this time are gathered into one rescheduling. */
-export const RESCHEDULE_DELAY_MS = 800;
+const RESCHEDULE_DELAY_MS = 800;
 /** The phone shell is handed the earliest notices only. */
-export const PHONE_NOTICE_LIMIT = 60;
+const PHONE_NOTICE_LIMIT = 60;
 /** A browser holds timers only for what is due this soon. */
-export const BROWSER_HORIZON_MS = 86_400_000;
+const BROWSER_HORIZON_MS = 86_400_000;
 
 const running = new Set<() => void>();
 

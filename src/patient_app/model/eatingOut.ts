@@ -3,7 +3,7 @@ import type { PlanMeal } from '../../core/model/records/plan';
 import type { PatientPrefs } from '../../menus/model/patientPrefs';
 
 /** What to look for on a restaurant's menu for each food group of the planned meal. */
-export const foodGroupHints: Partial<Record<FoodGroup, string>> = {
+const foodGroupHints: Partial<Record<FoodGroup, string>> = {
   legumbres: 'un plato de legumbre o un guiso',
   verduras: 'ensalada o verdura de primero o guarnición',
   carnes: 'carne a la plancha, al horno o a la brasa',

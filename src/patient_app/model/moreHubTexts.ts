@@ -1,6 +1,7 @@
 import { formatNumber } from '../../core/model/numbers';
 import { countLabel } from '../../core/model/text';
 import { servingsFactor, type PatientPrefs } from '../../menus/model/patientPrefs';
+import { peopleText } from './shoppingShareText';
 
 /** The call to the pending questionnaires; none when nothing waits. */
 export function pendingFormsLabel(pending: number): string {
@@ -13,8 +14,7 @@ export function sharedGuidesLabel(shared: number): string {
 }
 
 export function familyLabel(prefs: Pick<PatientPrefs, 'adults' | 'kids'>): string {
-  const f = servingsFactor(prefs);
-  return `Raciones para ${formatNumber(f)} ${f === 1 ? 'persona' : 'personas'}`;
+  return `Raciones para ${peopleText(servingsFactor(prefs))}`;
 }
 
 export function accessibilityLabel(prefs: Pick<PatientPrefs, 'largeText' | 'simple'>): string {

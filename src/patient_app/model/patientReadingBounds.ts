@@ -9,7 +9,7 @@ export interface ReadingRange {
  * What a reading the patient takes at home may be. A slip of the finger (6800 for 68, a minus sign) lands
  * outside, and a record built on it would draw the practitioner's charts off the scale.
  */
-export const patientReadingRanges: Readonly<Record<QuestionMeasure, ReadingRange>> = {
+const patientReadingRanges: Readonly<Record<QuestionMeasure, ReadingRange>> = {
   weight: { min: 2, max: 400 },
   waist: { min: 30, max: 250 },
   // A hip girth is read against the waist's range.

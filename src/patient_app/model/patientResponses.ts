@@ -33,7 +33,7 @@ export function ownResponse(
   return response && form ? { response, form } : undefined;
 }
 
-export function isUnanswered(value: AnswerValue | undefined): boolean {
+function isUnanswered(value: AnswerValue | undefined): boolean {
   return value === undefined || value === '';
 }
 

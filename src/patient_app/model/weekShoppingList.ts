@@ -79,7 +79,7 @@ export function weekPlanOf(listPlan: Plan, slots: readonly ShoppingSlot[]): Plan
 }
 
 /** The whole-plan choices: every meal by its favourite option, else its first. */
-export function wholePlanChoices(plan: Plan, picks: Pick<PatientPicks, 'fav'>): Record<string, string> {
+function wholePlanChoices(plan: Plan, picks: Pick<PatientPicks, 'fav'>): Record<string, string> {
   const choices: Record<string, string> = {};
   for (const day of plan.days)
     Object.assign(choices, optionChoice(day, undefined, { opt: {}, fav: picks.fav }));

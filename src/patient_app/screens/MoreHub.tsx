@@ -10,6 +10,7 @@ import Palette from 'lucide-react/icons/palette';
 import Users from 'lucide-react/icons/users';
 import UtensilsCrossed from 'lucide-react/icons/utensils-crossed';
 import { safeImageSource } from '../../core/model/safeImageSource';
+import { fullName } from '../../core/model/text';
 import { confirmAction } from '../../core/platform/confirmAction';
 import { useSession } from '../../core/shell/sessionStore';
 import { versionLabel } from '../../core/shell/versionLabel';
@@ -61,7 +62,7 @@ export function MoreHub() {
           </span>
         )}
         <div className="pa-profile-text">
-          <p className="pa-profile-name">{patient ? `${patient.firstName} ${patient.lastName}` : ''}</p>
+          <p className="pa-profile-name">{patient ? fullName(patient) : ''}</p>
           <p className="pa-muted">Paciente de {carer}</p>
         </div>
       </div>

@@ -3,6 +3,7 @@ import CalendarDays from 'lucide-react/icons/calendar-days';
 import Printer from 'lucide-react/icons/printer';
 import { formatStoredDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
+import { fullName } from '../../core/model/text';
 import { useAppStore } from '../../core/store/appStore';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Button } from '../../core/ui/Button';
@@ -79,7 +80,7 @@ export function PlanScreen() {
           lookups={lookups}
           practice={settings.practiceName ?? ''}
           pro={settings.professionalName ?? ''}
-          patientName={`${patient.firstName} ${patient.lastName}`.trim()}
+          patientName={fullName(patient).trim()}
           hideKcal={hideKcal}
         />,
       );
