@@ -1,9 +1,13 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
-import { defaultPriceForType, freeStartsOfDay, type TimedItem } from '../../core/model/appointments';
+import {
+  defaultPriceForType,
+  freeStartsOfDay,
+  workingDayRules,
+  type TimedItem,
+} from '../../core/model/appointments';
 import { addDays } from '../../core/model/dates';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
-import { minutesOf } from '../../menus/model/openingHours';
 
 // What the public booking page offers, and the days and times it shows.
 
@@ -60,13 +64,11 @@ export function nextWorkingDays(today: Date, settings: PracticeSettings): Date[]
 }
 
 const STEP_MIN = 30;
-// As in the agenda's own search, nobody starts from 14:00 to 16:00.
-const PAUSE_FROM = 14 * 60;
-const PAUSE_TO = 16 * 60;
 
 /**
- * The times a service can be booked on a working day, "HH:mm": every half hour of the working hours that
- * overlaps none of the given appointments of that day still standing.
+ * The times a service can be booked on a working day, "HH:mm": every half hour of the working hours, lunch
+ * left out as in the agenda's own search, that overlaps none of the given appointments of that day still
+ * standing.
  */
 export function freeTimes(
   appointments: readonly TimedItem[],
@@ -74,16 +76,8 @@ export function freeTimes(
   day: Date,
   durationMin: number,
 ): string[] {
-  const hours = settings.workingHours;
-  if (!hours || !Array.isArray(hours.days) || !hours.days.includes(day.getDay())) return [];
-  const rules = {
-    open: minutesOf(hours.start),
-    close: minutesOf(hours.end),
-    duration: durationMin,
-    step: STEP_MIN,
-    pauseFrom: PAUSE_FROM,
-    pauseTo: PAUSE_TO,
-  };
+  const rules = workingDayRules(settings, durationMin, STEP_MIN);
+  if (!rules || !settings.workingHours?.days.includes(day.getDay())) return [];
   return freeStartsOfDay(appointments, day, rules).map((start) => format(start, 'HH:mm'));
 }
 
