@@ -8,6 +8,7 @@ import { pageAudits } from './pageAudit';
 import { patientListBenches } from './patientListBench';
 import { storageBenches } from './storageBench';
 import { syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
+import { median } from './median';
 
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -43,8 +44,7 @@ async function firstPaint(browser: Browser, url: string, runs = 7): Promise<numb
     times.push(fcp);
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 interface BenchDraft {
@@ -193,8 +193,7 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
       await context.close();
     }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 /**
@@ -236,7 +235,6 @@ async function firstStartTimes(
       await context.close();
     }
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   return { build: median(builds), paint: median(paints) };
 }
 

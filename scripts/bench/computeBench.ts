@@ -56,6 +56,7 @@ import {
   syntheticStatsPractice,
 } from './syntheticPractice';
 import { computePracticeStats } from '../../src/practice/model/computePracticeStats';
+import { median as middle } from './median';
 
 export interface BenchRow {
   name: string;
@@ -75,8 +76,7 @@ function median(fn: () => void, runs: number, warmup = 3): number {
     fn();
     times.push(performance.now() - t);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return middle(times);
 }
 
 /** The plain energy sum of every ingredient of the plans: the least any figure of theirs can cost. */

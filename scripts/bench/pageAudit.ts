@@ -9,6 +9,7 @@ import lighthouse from 'lighthouse';
 import { storageKeys } from '../../src/core/platform/storageKeys';
 import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
+import { median } from './median';
 
 interface Audit {
   performance: number;
@@ -102,8 +103,6 @@ async function storeSession(base: string, port: number): Promise<void> {
     await browser.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function medianAudit(audits: Audit[]): Audit {
   return {

@@ -4,6 +4,7 @@ import { collectionNames, snapshotOf, type StoreData } from '../../src/core/mode
 import { demoSettings } from '../../src/core/model/records/demoSettings';
 import type { BenchRow } from './computeBench';
 import { recordCount, syntheticPractice } from './syntheticPractice';
+import { median } from './median';
 
 type Hooks = {
   __appStore: {
@@ -21,11 +22,6 @@ const ready = (page: Page) =>
   page.waitForFunction(() => (window as unknown as Hooks).__storageStatus?.getState().ready === true, null, {
     timeout: 120_000,
   });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /**
  * The 2,000-patient practice on the device: saved whole, read back at a reload and compared, one menu
