@@ -31,13 +31,7 @@ export function fourComponentCalculation(
   age: number,
 ): FourComponentCalculation | undefined {
   const sex = inputSex(v.sex);
-  const given = positiveNumbers(
-    inputNumber(v.w),
-    inputNumber(v.h),
-    inputNumber(v.wrist),
-    inputNumber(v.femur),
-    fourComponentFatPct(v, skinfolds, age),
-  );
+  const given = positiveNumbers(v.w, v.h, v.wrist, v.femur, fourComponentFatPct(v, skinfolds, age));
   if (!given) return undefined;
   const [weightKg, heightCm, wristCm, femurCm, fatPct] = given;
   const c = fourComponentModel({ weightKg, heightCm, sex, fatPct, wristCm, femurCm });
