@@ -17,7 +17,7 @@ export interface FourComponentCalculation extends FourComponentResult {
 }
 
 /** The fat % the chosen method gives, or nothing when its skinfolds are not all entered. */
-export function fourComponentFatPct(v: FormInputs, skinfolds: Skinfolds, age: number): number | undefined {
+function fourComponentFatPct(v: FormInputs, skinfolds: Skinfolds, age: number): number | undefined {
   if (v.method === 'manual') return inputNumber(v.fatManual);
   const method = v.method === 'yuhasz' ? 'yuhasz' : 'faulkner';
   const input = { sex: inputSex(v.sex), age, weightKg: inputNumber(v.w), skinfolds };
