@@ -1,4 +1,4 @@
-import { formNumber } from '../model/formNumber';
+import { inputNumber } from '../model/finiteOrUndefined';
 import type { CalculatorFormState } from './useCalculatorFormState';
 
 /** The keys of a form's state that hold a number or nothing. */
@@ -13,7 +13,7 @@ export function bindNumber<T extends Record<string, unknown>>({
   set,
 }: Pick<CalculatorFormState<T>, 'values' | 'set'>) {
   return <K extends NumberKey<T>>(key: K) => ({
-    value: formNumber(values[key]),
+    value: inputNumber(values[key]),
     onChange: set(key) as (value: number | undefined) => void,
   });
 }

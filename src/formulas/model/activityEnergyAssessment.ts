@@ -1,5 +1,5 @@
 import { activitiesKcal, type ActivityRow } from './activitiesKcal';
-import { allPositive } from './allPositive';
+import { positiveInput } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import { dailyPalFromActivities, metActivityById, metEnergy, type MetActivity } from './metActivities';
 
@@ -27,7 +27,7 @@ export function activityEnergyAssessment(
   rows: readonly ActivityRow[],
   weightKg: number | undefined,
 ): ActivityEnergyAssessment {
-  const weight = allPositive(weightKg) ? weightKg : undefined;
+  const weight = positiveInput(weightKg);
   const known: KnownActivity[] = [];
   for (const row of rows) {
     const activity = metActivityById(row.id);

@@ -5,7 +5,7 @@ import {
   type ArmAnthropometry,
   type ArmReference,
 } from '../../core/model/armAnthropometry';
-import { positiveNumbers, inputNumber } from './finiteOrUndefined';
+import { positiveNumbers } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import { inputSex, type FormInputs } from './formInputs';
 import type { MeasurementDraft } from './measurementDraft';
@@ -21,7 +21,7 @@ export interface ArmCalculation extends ArmAnthropometry {
 
 /** The arm's muscle and fat areas against the sex's 50th percentiles. */
 export function armCalculation(v: FormInputs): ArmCalculation | undefined {
-  const given = positiveNumbers(inputNumber(v.muac), inputNumber(v.tsf));
+  const given = positiveNumbers(v.muac, v.tsf);
   if (!given) return undefined;
   const [muac, tsf] = given;
   const sex = inputSex(v.sex);

@@ -28,7 +28,7 @@ export interface BmiCalculation {
 }
 
 export function bmiCalculation(v: FormInputs): BmiCalculation | undefined {
-  const given = positiveNumbers(inputNumber(v.w), inputNumber(v.h));
+  const given = positiveNumbers(v.w, v.h);
   if (!given) return undefined;
   const [w, h] = given;
   const bmi = bodyMassIndex(w, h);

@@ -1,5 +1,5 @@
 import { bodySurfaceArea, totalBodyWater } from '../../core/model/bodyComposition';
-import { inputNumber, positiveInput, positiveNumbers } from './finiteOrUndefined';
+import { positiveInput, positiveNumbers } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import { inputSex, type FormInputs } from './formInputs';
 
@@ -13,7 +13,7 @@ export interface BodySurface {
 }
 
 export function bodySurfaceCalculation(v: FormInputs): BodySurface | undefined {
-  const given = positiveNumbers(inputNumber(v.w), inputNumber(v.h));
+  const given = positiveNumbers(v.w, v.h);
   if (!given) return undefined;
   const [w, h] = given;
   const b = bodySurfaceArea(w, h);

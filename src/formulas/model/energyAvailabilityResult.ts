@@ -1,8 +1,8 @@
 import { allPositive } from './allPositive';
 import { energyAvailability, type EnergyAvailability } from './energyAvailability';
 import { formatCalcNumber } from './formatCalcNumber';
-import { formNumber } from './formNumber';
-import { positiveNumber } from './positiveNumber';
+import { inputNumber } from './finiteOrUndefined';
+import { positiveInput } from './finiteOrUndefined';
 
 /** The inputs of the energy availability form, as its state holds them. */
 export interface EnergyAvailabilityInputs {
@@ -20,14 +20,14 @@ export interface EnergyAvailabilityResult {
 }
 
 export function energyAvailabilityResult(inputs: EnergyAvailabilityInputs): EnergyAvailabilityResult {
-  const w = positiveNumber(inputs.w);
-  const fat = positiveNumber(inputs.fat);
+  const w = positiveInput(inputs.w);
+  const fat = positiveInput(inputs.fat);
   // A fat-free mass typed as 0 is taken as typed (and hides the result) rather than estimated.
   const ffm =
-    formNumber(inputs.ffm) ?? (w !== undefined && fat !== undefined ? w * (1 - fat / 100) : undefined);
+    inputNumber(inputs.ffm) ?? (w !== undefined && fat !== undefined ? w * (1 - fat / 100) : undefined);
   const out: EnergyAvailabilityResult = {};
   if (ffm !== undefined) out.ffm = ffm;
-  const ex = formNumber(inputs.ex);
+  const ex = inputNumber(inputs.ex);
   // An empty exercise field is no figure; 0 is one.
   if (ex !== undefined && allPositive(inputs.intake, ffm)) {
     const ea = energyAvailability(inputs.intake as number, ex, ffm);

@@ -15,7 +15,7 @@ import {
 import { metActivityById } from './metActivities';
 
 /** "Correr 9,7 km/h 45 min × 3 d/sem, …": the rows with a known activity and minutes. */
-export function activityRowsText(rows: readonly ActivityRow[], weekly: boolean): string {
+function activityRowsText(rows: readonly ActivityRow[], weekly: boolean): string {
   return rows
     .flatMap((row) => {
       const activity = metActivityById(row.id);

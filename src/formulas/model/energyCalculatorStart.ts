@@ -29,7 +29,7 @@ export function startingGoal(goalText: string | undefined): EnergyGoal {
 const defaultPercents = { protein: 20, carbs: 50, fat: 30 };
 
 /** The active menu's own split in whole percentages adding up to 100, else 20/50/30. */
-export function startingMacroPercents(menu: Plan | undefined): EnergyInputs['macroPct'] {
+function startingMacroPercents(menu: Plan | undefined): EnergyInputs['macroPct'] {
   const t = menu?.targets;
   if (!t || !(t.kcal > 0) || !(t.protein + t.carbs + t.fat > 0)) return { ...defaultPercents };
   const pct = macroEnergyPercents(t);
@@ -44,7 +44,7 @@ const fatEquations = new Set(['dw', 'yuhasz']);
  * Fat-free mass from the newest measurement with skinfolds or a bioimpedance fat %: that fat %, else
  * Durnin-Womersley or Yuhasz on the skinfolds. None without a weight in that measurement.
  */
-export function estimatedFatFreeMass(
+function estimatedFatFreeMass(
   newestFirst: readonly Measurement[],
   sex: string,
   age: number | undefined,

@@ -17,7 +17,7 @@ export type AdjustmentUnit = 'kcal' | 'pct';
 /** The deficit or surplus is never more than this share of the expenditure. */
 export const maxAdjustmentPct = 60;
 /** No day's target goes below it, whatever the deficit. */
-export const minimumDailyKcal = 800;
+const minimumDailyKcal = 800;
 
 export interface EnergyInputs {
   sex: string;
@@ -94,7 +94,7 @@ export function effectiveWeight(i: WeightChoice): number | undefined {
   return usesDesiredWeight(i) ? i.desiredWeight : i.weight;
 }
 
-export function stressFactorOf(id: string): number {
+function stressFactorOf(id: string): number {
   return stressFactors.find((s) => s.id === id)?.factor ?? 1;
 }
 
@@ -110,7 +110,7 @@ function adjustmentOf(i: EnergyInputs, get: number): number {
 }
 
 /** A day's target: to the nearest 10 kcal, never below the floor. */
-export function dailyTarget(get: number, adjustment: number): number {
+function dailyTarget(get: number, adjustment: number): number {
   return Math.max(minimumDailyKcal, roundTo((get + adjustment) / 10, 0) * 10);
 }
 

@@ -9,7 +9,7 @@ import {
 } from './enteralRegimen';
 import { enteredNumberText } from './enteredNumberText';
 import { formatCalcNumber } from './formatCalcNumber';
-import { formNumber } from './formNumber';
+import { inputNumber } from './finiteOrUndefined';
 
 /** The inputs of the enteral nutrition form, as its state holds them. */
 export interface EnteralInputs {
@@ -43,7 +43,7 @@ export function enteralPlan(inputs: EnteralInputs): EnteralPlan | undefined {
     hours: inputs.hours as number,
     proteinL: formula.proteinL,
     water: formula.water,
-    bolusPerDay: formNumber(inputs.bolus),
+    bolusPerDay: inputNumber(inputs.bolus),
   });
   if (!regimen) return undefined;
   const progression = allPositive(inputs.start, inputs.step, inputs.every)
@@ -80,6 +80,6 @@ export function enteralValues(inputs: EnteralInputs, plan: EnteralPlan): Record<
     ritmo: plan.regimen.rate,
     protein: plan.regimen.protein,
     aguaLibre: plan.regimen.freeWater,
-    kcal: formNumber(inputs.kcal),
+    kcal: inputNumber(inputs.kcal),
   };
 }

@@ -1,4 +1,12 @@
-import { finiteOrUndefined, finiteResult, givenNumbers, isFiniteNumber } from './finiteOrUndefined';
+import {
+  finiteOrUndefined,
+  finiteResult,
+  givenNumbers,
+  inputNumber,
+  isFiniteNumber,
+  positiveInput,
+  positiveNumbers,
+} from './finiteOrUndefined';
 
 describe('finite numbers of the formulas', () => {
   it.each([
@@ -12,6 +20,20 @@ describe('finite numbers of the formulas', () => {
   ])('%s is a given number: %s', (x, given) => {
     expect(isFiniteNumber(x)).toBe(given);
     expect(givenNumbers(1, x as number)).toEqual(given ? [1, x] : undefined);
+    expect(inputNumber(x)).toBe(given ? x : undefined);
+  });
+
+  // A form's measure counts only above 0: a zero weight or concentration is not a reading.
+  it.each([
+    [3.5, true],
+    [0, false],
+    [-1, false],
+    [NaN, false],
+    [undefined, false],
+    ['3', false],
+  ])('%s is a positive input: %s', (x, positive) => {
+    expect(positiveInput(x)).toBe(positive ? x : undefined);
+    expect(positiveNumbers(2, x)).toEqual(positive ? [2, x] : undefined);
   });
 
   it('gives no value for a result that is not finite, in a field or in a pair', () => {

@@ -12,3 +12,8 @@ export function inputSex(x: unknown): PatientSex {
 export function listOrNone(items: readonly string[], none: string): string {
   return items.length > 0 ? items.join(', ') : none;
 }
+
+/** A text input, or the fallback for anything but a string. */
+export function inputText(x: unknown, fallback = ''): string {
+  return typeof x === 'string' ? x : fallback;
+}

@@ -17,7 +17,7 @@ export interface FourComponentCalculation extends FourComponentResult {
 }
 
 /** The fat % the chosen method gives, or nothing when its skinfolds are not all entered. */
-export function fourComponentFatPct(v: FormInputs, skinfolds: Skinfolds, age: number): number | undefined {
+function fourComponentFatPct(v: FormInputs, skinfolds: Skinfolds, age: number): number | undefined {
   if (v.method === 'manual') return inputNumber(v.fatManual);
   const method = v.method === 'yuhasz' ? 'yuhasz' : 'faulkner';
   const input = { sex: inputSex(v.sex), age, weightKg: inputNumber(v.w), skinfolds };
@@ -31,13 +31,7 @@ export function fourComponentCalculation(
   age: number,
 ): FourComponentCalculation | undefined {
   const sex = inputSex(v.sex);
-  const given = positiveNumbers(
-    inputNumber(v.w),
-    inputNumber(v.h),
-    inputNumber(v.wrist),
-    inputNumber(v.femur),
-    fourComponentFatPct(v, skinfolds, age),
-  );
+  const given = positiveNumbers(v.w, v.h, v.wrist, v.femur, fourComponentFatPct(v, skinfolds, age));
   if (!given) return undefined;
   const [weightKg, heightCm, wristCm, femurCm, fatPct] = given;
   const c = fourComponentModel({ weightKg, heightCm, sex, fatPct, wristCm, femurCm });

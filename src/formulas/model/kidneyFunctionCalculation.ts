@@ -15,7 +15,7 @@ export interface KidneyFunction {
 /** CKD-EPI 2021 from creatinine and age, and Cockcroft-Gault once a weight is given too. */
 export function kidneyFunctionCalculation(v: FormInputs): KidneyFunction | undefined {
   const sex = inputSex(v.sex);
-  const given = positiveNumbers(inputNumber(v.cr), inputNumber(v.age));
+  const given = positiveNumbers(v.cr, v.age);
   const egfr = given && egfrCkdEpi2021(...given, sex);
   if (!given || !egfr) return undefined;
   const [cr, age] = given;

@@ -1,6 +1,6 @@
 import { skeletalMuscleMass } from '../../core/model/bodyComposition';
 import { roundTo } from '../../core/model/numbers';
-import { inputNumber, positiveInput, positiveNumbers } from './finiteOrUndefined';
+import { positiveInput, positiveNumbers } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import { inputSex, type FormInputs } from './formInputs';
 import type { MeasurementDraft } from './measurementDraft';
@@ -19,7 +19,7 @@ const keys = ['h', 'age', 'arm', 'tri', 'thigh', 'thighSf', 'calf', 'calfSf'] as
 
 /** Lee's skeletal muscle mass from girths corrected for their skinfolds; the weight only adds the %. */
 export function leeMuscleCalculation(v: FormInputs): LeeMuscle | undefined {
-  const given = positiveNumbers(...keys.map((k) => inputNumber(v[k])));
+  const given = positiveNumbers(...keys.map((k) => v[k]));
   if (!given) return undefined;
   const [heightCm, age, armRelaxed, triceps, thigh, thighSf, calf, calfSf] = given;
   const race = typeof v.race === 'string' ? v.race : 'blanca';

@@ -1,4 +1,4 @@
-import { inputNumber, positiveNumbers } from './finiteOrUndefined';
+import { positiveNumbers } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import { inputSex, type FormInputs } from './formInputs';
 import { ldlFriedewald, ldlSampson, lipidRatios, type CalculatedLdl, type LipidRatios } from './lipidRatios';
@@ -16,7 +16,7 @@ export interface LipidProfile {
  * given. The ratios take the Sampson LDL whatever its validity, as the summary does.
  */
 export function lipidProfileCalculation(v: FormInputs): LipidProfile | undefined {
-  const given = positiveNumbers(inputNumber(v.tc), inputNumber(v.hdl), inputNumber(v.tg));
+  const given = positiveNumbers(v.tc, v.hdl, v.tg);
   if (!given) return undefined;
   const sampson = ldlSampson(...given);
   const friedewald = ldlFriedewald(...given);

@@ -24,7 +24,7 @@ export interface OtherLabResult {
 /** The chosen calculation's result once its inputs are complete. */
 export function otherLabsCalculation(lab: OtherLab, v: FormInputs): OtherLabResult | undefined {
   if (lab === 'ca') {
-    const given = positiveNumbers(inputNumber(v.ca), inputNumber(v.alb));
+    const given = positiveNumbers(v.ca, v.alb);
     const cc = given && correctedCalcium(...given);
     if (!cc) return undefined;
     return {
@@ -38,7 +38,7 @@ export function otherLabsCalculation(lab: OtherLab, v: FormInputs): OtherLabResu
     };
   }
   if (lab === 'n') {
-    const protein = positiveNumbers(inputNumber(v.prot));
+    const protein = positiveNumbers(v.prot);
     // A measured urinary urea nitrogen wins over one derived from the urea; none at all is accepted as 0 g.
     const uun = inputNumber(v.uun);
     const urea = inputNumber(v.urea);
@@ -56,7 +56,7 @@ export function otherLabsCalculation(lab: OtherLab, v: FormInputs): OtherLabResu
       values: { balanceN: nb.value },
     };
   }
-  const given = positiveNumbers(inputNumber(v.ucr), inputNumber(v.h));
+  const given = positiveNumbers(v.ucr, v.h);
   if (!given) return undefined;
   const sex = inputSex(v.sex);
   const ideal = idealBodyWeight(given[1], sex, 'hamwi');

@@ -1,8 +1,8 @@
 import type { InterpretedValue } from '../../core/model/interpretation';
 import { enteredNumberText } from './enteredNumberText';
 import { formatCalcNumber } from './formatCalcNumber';
-import { formNumber } from './formNumber';
-import { positiveNumber } from './positiveNumber';
+import { inputNumber } from './finiteOrUndefined';
+import { positiveInput } from './finiteOrUndefined';
 import {
   glucoseInfusionRate,
   nonProteinKcalPerNitrogen,
@@ -36,7 +36,7 @@ export interface ParenteralPlan {
   kcalPerKg?: number;
 }
 
-const orZero = (x: unknown) => formNumber(x) ?? 0;
+const orZero = (x: unknown) => inputNumber(x) ?? 0;
 
 export function parenteralPlan(inputs: ParenteralInputs): ParenteralPlan {
   const dex = orZero(inputs.dex);
@@ -49,9 +49,9 @@ export function parenteralPlan(inputs: ParenteralInputs): ParenteralPlan {
     nonProtein: 0,
   };
   const plan: ParenteralPlan = { energy };
-  const w = positiveNumber(inputs.w);
-  const volumeMl = positiveNumber(inputs.vol);
-  const propofolMlH = positiveNumber(inputs.prop);
+  const w = positiveInput(inputs.w);
+  const volumeMl = positiveInput(inputs.vol);
+  const propofolMlH = positiveInput(inputs.prop);
   if (w !== undefined && dex > 0) plan.gir = glucoseInfusionRate(dex, w);
   if (aa > 0) plan.npn = nonProteinKcalPerNitrogen(energy.nonProtein, aa);
   if (volumeMl !== undefined) {
@@ -59,7 +59,7 @@ export function parenteralPlan(inputs: ParenteralInputs): ParenteralPlan {
       volumeMl,
       dextroseG: dex,
       aminoAcidG: aa,
-      electrolytesMeq: formNumber(inputs.elec),
+      electrolytesMeq: inputNumber(inputs.elec),
     });
   }
   if (propofolMlH !== undefined) plan.propofolKcal = propofolKcal(propofolMlH);

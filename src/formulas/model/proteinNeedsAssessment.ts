@@ -17,7 +17,7 @@ export interface ProteinNeedsAssessment {
   grams?: { min: number; max: number };
 }
 
-export function proteinSituation(id: string): ProteinSituation {
+function proteinSituation(id: string): ProteinSituation {
   return proteinBySituation.find((s) => s.id === id) ?? proteinBySituation[0];
 }
 

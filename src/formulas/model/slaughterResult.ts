@@ -1,7 +1,8 @@
 import { allPositive } from './allPositive';
 import { enteredNumberText } from './enteredNumberText';
 import { formatCalcNumber } from './formatCalcNumber';
-import { positiveNumber } from './positiveNumber';
+import { inputSex } from './formInputs';
+import { positiveInput } from './finiteOrUndefined';
 import { slaughterFatPercent } from './slaughterFatPercent';
 
 /** The inputs of the children's fat % form, as its state holds them. */
@@ -25,7 +26,7 @@ export interface SlaughterResult {
 export function slaughterResult(inputs: SlaughterInputs): SlaughterResult | undefined {
   if (!allPositive(inputs.tri, inputs.sub)) return undefined;
   const sumMm = (inputs.tri as number) + (inputs.sub as number);
-  const sex = inputs.sex === 'M' ? 'M' : 'F';
+  const sex = inputSex(inputs.sex);
   // Maturity and ancestry only change the boys' equation.
   const fatPct = slaughterFatPercent(
     sex,
@@ -35,7 +36,7 @@ export function slaughterResult(inputs: SlaughterInputs): SlaughterResult | unde
   );
   if (fatPct === undefined) return undefined;
   const out: SlaughterResult = { fatPct, sumMm };
-  const w = positiveNumber(inputs.w);
+  const w = positiveInput(inputs.w);
   if (w !== undefined) out.fatMassKg = (w * fatPct) / 100;
   return out;
 }

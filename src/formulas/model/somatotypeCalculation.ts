@@ -1,4 +1,4 @@
-import { inputNumber, positiveNumbers } from './finiteOrUndefined';
+import { positiveNumbers } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import type { FormInputs } from './formInputs';
 import type { MeasurementDraft } from './measurementDraft';
@@ -17,7 +17,7 @@ const keys = ['h', 'w', 'tri', 'sub', 'sup', 'calfSf', 'hum', 'fem', 'arm', 'cal
 
 /** The Heath-Carter somatotype once all ten measures are given. */
 export function somatotypeCalculation(v: FormInputs): SomatotypeCalculation | undefined {
-  const given = positiveNumbers(...keys.map((k) => inputNumber(v[k])));
+  const given = positiveNumbers(...keys.map((k) => v[k]));
   if (!given) return undefined;
   const [h, w, tri, sub, sup, calfSf, hum, fem, arm, calf] = given;
   const s = somatotype({

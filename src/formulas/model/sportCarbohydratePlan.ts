@@ -8,7 +8,7 @@ import {
   type CarbohydrateLoad,
 } from './carbohydrateLoads';
 import { formatCalcNumber } from './formatCalcNumber';
-import { formNumber } from './formNumber';
+import { inputNumber } from './finiteOrUndefined';
 import { sportProteinNeeds, type SportProteinNeeds } from './sportProteinNeeds';
 
 /** The inputs of the training carbohydrate and protein form, as its state holds them. */
@@ -37,7 +37,7 @@ export function sportCarbohydratePlan(inputs: SportCarbohydrateInputs): SportCar
   const w = inputs.w as number;
   const daily = dailyCarbohydrate(w, typeof inputs.load === 'string' ? inputs.load : '');
   // An empty duration is a session of no minutes.
-  const during = carbohydrateDuringExercise(formNumber(inputs.dur) ?? 0);
+  const during = carbohydrateDuringExercise(inputNumber(inputs.dur) ?? 0);
   const around = carbohydrateAroundExercise(w);
   const protein = sportProteinNeeds(w, inputs.deficit === true);
   if (!daily || !during || !around || !protein) return undefined;

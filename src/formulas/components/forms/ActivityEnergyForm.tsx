@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { numberBounds } from '../../../core/model/numberBounds';
 import type { ActivityRow } from '../../model/activitiesKcal';
 import {
   activityEnergyAssessment,
@@ -8,6 +7,7 @@ import {
 } from '../../model/activityEnergyAssessment';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { ActivityRowsEditor } from '../ActivityRowsEditor';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -33,13 +33,7 @@ export function ActivityEnergyForm() {
 
   const form = (
     <>
-      <CalcNumberField
-        label="Peso"
-        suffix="kg"
-        {...numberBounds.bodyWeight}
-        value={weight}
-        onChange={setWeight}
-      />
+      <CalcNumberField {...weightField} value={weight} onChange={setWeight} />
       <ActivityRowsEditor rows={rows} onChange={setRows} weightKg={positiveWeight} />
     </>
   );

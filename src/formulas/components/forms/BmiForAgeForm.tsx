@@ -4,8 +4,10 @@ import { numberBounds } from '../../../core/model/numberBounds';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { TextField } from '../../../core/ui/TextField';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { asNumber } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex } from '../../model/formInputs';
 import { ageText, growthAssessment, growthSummary, type AgeMode } from '../../model/growthAssessment';
+import { heightField, weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -39,7 +41,7 @@ export function BmiForAgeForm() {
     h: patient.heightCm,
   });
   const assessment = useMemo(() => growthAssessment(values, mode), [values, mode]);
-  const sex = values.sex === 'M' ? 'M' : 'F';
+  const sex = inputSex(values.sex);
   const r = assessment.bmiForAge;
   const months = assessment.months;
   const bmi = assessment.bmi;
@@ -58,13 +60,13 @@ export function BmiForAgeForm() {
             <CalcNumberField
               label="Años"
               {...numberBounds.ageYears}
-              value={asNumber(values.years)}
+              value={inputNumber(values.years)}
               onChange={(v) => set('years')(v ?? 0)}
             />
             <CalcNumberField
               label="Meses"
               {...numberBounds.ageMonths}
-              value={asNumber(values.months)}
+              value={inputNumber(values.months)}
               onChange={set('months')}
             />
           </>
@@ -77,20 +79,8 @@ export function BmiForAgeForm() {
             onChange={(e) => set('birth')(e.target.value)}
           />
         )}
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={asNumber(values.w)}
-          onChange={set('w')}
-        />
-        <CalcNumberField
-          label="Talla"
-          suffix="cm"
-          {...numberBounds.bodyHeight}
-          value={asNumber(values.h)}
-          onChange={set('h')}
-        />
+        <CalcNumberField {...weightField} value={inputNumber(values.w)} onChange={set('w')} />
+        <CalcNumberField {...heightField} value={inputNumber(values.h)} onChange={set('h')} />
       </FieldGrid>
       <BmiForAgeChart
         sex={sex}
@@ -127,7 +117,7 @@ export function BmiForAgeForm() {
       <SaveToPatientDialog
         title="IMC/edad OMS"
         summary={growthSummary(assessment)}
-        measurement={{ weight: asNumber(values.w), height: asNumber(values.h) }}
+        measurement={{ weight: inputNumber(values.w), height: inputNumber(values.h) }}
       />
     </>
   );

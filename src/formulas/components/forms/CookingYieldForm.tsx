@@ -2,8 +2,8 @@ import { cookedToRaw, cookingYieldFactors, rawToCooked } from '../../../core/mod
 import { numberBounds } from '../../../core/model/numberBounds';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
-import { positiveNumber } from '../../model/positiveNumber';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -35,9 +35,9 @@ export function CookingYieldForm() {
   });
   const num = bindNumber({ values, set });
   const row = chosenYield(values.i);
-  const factor = formNumber(values.custom) ?? row.factor;
-  const raw = positiveNumber(values.raw);
-  const cooked = positiveNumber(values.cooked);
+  const factor = inputNumber(values.custom) ?? row.factor;
+  const raw = positiveInput(values.raw);
+  const cooked = positiveInput(values.cooked);
 
   const form = (
     <>

@@ -5,9 +5,11 @@ import {
   criticalCareValues,
 } from '../../model/criticalCareAssessment';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { asNumber, asSex } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex } from '../../model/formInputs';
 import { requirementBounds } from '../../model/requirementBounds';
 import { CalcCheckbox } from '../CalcCheckbox';
+import { heightField, weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
@@ -41,19 +43,19 @@ export function CriticalCareForm() {
     uun: undefined as number | undefined,
   });
   const input = {
-    sex: asSex(values.sex),
-    age: asNumber(values.age),
-    w: asNumber(values.w),
-    h: asNumber(values.h),
-    temp: asNumber(values.temp),
+    sex: inputSex(values.sex),
+    age: inputNumber(values.age),
+    w: inputNumber(values.w),
+    h: inputNumber(values.h),
+    temp: inputNumber(values.temp),
     trauma: values.trauma === true,
     burn: values.burn === true,
     obese: values.obese === true,
-    ve: asNumber(values.ve),
-    tmax: asNumber(values.tmax),
-    vo2: asNumber(values.vo2),
-    vco2: asNumber(values.vco2),
-    uun: asNumber(values.uun),
+    ve: inputNumber(values.ve),
+    tmax: inputNumber(values.tmax),
+    vo2: inputNumber(values.vo2),
+    vco2: inputNumber(values.vco2),
+    uun: inputNumber(values.uun),
   };
   const r = criticalCareAssessment(input);
 
@@ -62,20 +64,8 @@ export function CriticalCareForm() {
       <SexSwitch value={input.sex} onChange={set('sex')} />
       <FieldGrid cols={4}>
         <CalcNumberField label="Edad" {...numberBounds.ageYears} value={input.age} onChange={set('age')} />
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={input.w}
-          onChange={set('w')}
-        />
-        <CalcNumberField
-          label="Talla"
-          suffix="cm"
-          {...numberBounds.bodyHeight}
-          value={input.h}
-          onChange={set('h')}
-        />
+        <CalcNumberField {...weightField} value={input.w} onChange={set('w')} />
+        <CalcNumberField {...heightField} value={input.h} onChange={set('h')} />
         <CalcNumberField
           label="Temperatura"
           suffix="°C"

@@ -7,7 +7,7 @@ import {
   type Electrolyte,
 } from '../../../core/model/conversions';
 import { enteredNumberText } from '../../model/enteredNumberText';
-import { positiveNumber } from '../../model/positiveNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -32,9 +32,9 @@ export function ElectrolyteConversionForm() {
   });
   const num = bindNumber({ values, set });
   const ion = ionOf(values.ion);
-  const mg = positiveNumber(values.mg);
-  const mmol = positiveNumber(values.mmol);
-  const meq = positiveNumber(values.meq);
+  const mg = positiveInput(values.mg);
+  const mmol = positiveInput(values.mmol);
+  const meq = positiveInput(values.meq);
 
   const form = (
     <>

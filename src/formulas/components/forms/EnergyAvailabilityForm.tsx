@@ -1,6 +1,7 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { energyAvailabilityResult, energyAvailabilitySummary } from '../../model/energyAvailabilityResult';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
@@ -28,7 +29,7 @@ export function EnergyAvailabilityForm() {
     <FieldGrid cols={2}>
       <CalcNumberField label="Ingesta energética" suffix="kcal" {...numberBounds.kcal} {...num('intake')} />
       <CalcNumberField label="Gasto del ejercicio" suffix="kcal" {...numberBounds.kcal} {...num('ex')} />
-      <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
+      <CalcNumberField {...weightField} {...num('w')} />
       <CalcNumberField label="% grasa" suffix="%" max={100} {...num('fat')} />
       <CalcNumberField
         label="MLG (si se conoce)"

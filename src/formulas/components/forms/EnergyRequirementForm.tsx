@@ -1,7 +1,9 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { asksPregnancy, eerAssessment, eerHint, eerSummary } from '../../model/eerAssessment';
-import { asNumber, asSex, asText } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex, inputText } from '../../model/formInputs';
 import { iomActivityLevels } from '../../model/iomEnergyRequirement';
+import { ageField, heightField, weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -40,14 +42,14 @@ export function EnergyRequirementForm() {
     lact: '',
   });
   const input = {
-    sex: asSex(values.sex),
-    age: asNumber(values.age),
-    months: asNumber(values.months),
-    w: asNumber(values.w),
-    h: asNumber(values.h),
-    pa: asText(values.pa, 'poco_activo'),
-    preg: asText(values.preg, '0'),
-    lact: asText(values.lact),
+    sex: inputSex(values.sex),
+    age: inputNumber(values.age),
+    months: inputNumber(values.months),
+    w: inputNumber(values.w),
+    h: inputNumber(values.h),
+    pa: inputText(values.pa, 'poco_activo'),
+    preg: inputText(values.preg, '0'),
+    lact: inputText(values.lact),
   };
   const r = eerAssessment(input);
 
@@ -55,33 +57,15 @@ export function EnergyRequirementForm() {
     <>
       <SexSwitch value={input.sex} onChange={set('sex')} />
       <FieldGrid cols={4}>
-        <CalcNumberField
-          label="Edad"
-          suffix="años"
-          {...numberBounds.ageYears}
-          value={input.age}
-          onChange={set('age')}
-        />
+        <CalcNumberField {...ageField} value={input.age} onChange={set('age')} />
         <CalcNumberField
           label="Meses (<3 a)"
           {...numberBounds.ageMonths}
           value={input.months}
           onChange={set('months')}
         />
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={input.w}
-          onChange={set('w')}
-        />
-        <CalcNumberField
-          label="Talla"
-          suffix="cm"
-          {...numberBounds.bodyHeight}
-          value={input.h}
-          onChange={set('h')}
-        />
+        <CalcNumberField {...weightField} value={input.w} onChange={set('w')} />
+        <CalcNumberField {...heightField} value={input.h} onChange={set('h')} />
       </FieldGrid>
       <CalcSelectField
         label="Nivel de actividad (IOM)"

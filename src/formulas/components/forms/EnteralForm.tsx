@@ -3,7 +3,8 @@ import { enteralFormulas } from '../../model/enteralRegimen';
 import { enteralFormulaOf, enteralPlan, enteralSummary, enteralValues } from '../../model/enteralPlan';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { positiveNumber } from '../../model/positiveNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalcTable } from '../CalcTable';
@@ -39,7 +40,7 @@ export function EnteralForm() {
   });
   const num = bindNumber({ values, set });
   const plan = enteralPlan(values);
-  const perKg = positiveNumber(values.w);
+  const perKg = positiveInput(values.w);
 
   const form = (
     <>
@@ -53,7 +54,7 @@ export function EnteralForm() {
         <CalcNumberField label="Objetivo" suffix="kcal" {...numberBounds.kcal} {...num('kcal')} />
         <CalcNumberField label="Horas de infusión" suffix="h" {...infusionHours} {...num('hours')} />
         <CalcNumberField label="Bolos/día" max={24} decimals={0} {...num('bolus')} />
-        <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
+        <CalcNumberField {...weightField} {...num('w')} />
       </FieldGrid>
       <p className="calc-caption">Progresión</p>
       <FieldGrid cols={3}>

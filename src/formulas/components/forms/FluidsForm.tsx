@@ -2,7 +2,9 @@ import { numberBounds } from '../../../core/model/numberBounds';
 import { efsaWaterIntake, fluidsPerKcal } from '../../model/fluidRequirements';
 import { fluidAssessment, fluidSummary } from '../../model/fluidAssessment';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { asNumber, asSex } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex } from '../../model/formInputs';
+import { ageField, weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
@@ -27,10 +29,10 @@ export function FluidsForm() {
     kcal: undefined as number | undefined,
   });
   const input = {
-    sex: asSex(values.sex),
-    w: asNumber(values.w),
-    age: asNumber(values.age),
-    kcal: asNumber(values.kcal),
+    sex: inputSex(values.sex),
+    w: inputNumber(values.w),
+    age: inputNumber(values.age),
+    kcal: inputNumber(values.kcal),
   };
   const r = fluidAssessment(input);
   const { hs, byAge, fiber } = r;
@@ -39,20 +41,8 @@ export function FluidsForm() {
     <>
       <SexSwitch value={input.sex} onChange={set('sex')} />
       <FieldGrid cols={3}>
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={input.w}
-          onChange={set('w')}
-        />
-        <CalcNumberField
-          label="Edad"
-          suffix="años"
-          {...numberBounds.ageYears}
-          value={input.age}
-          onChange={set('age')}
-        />
+        <CalcNumberField {...weightField} value={input.w} onChange={set('w')} />
+        <CalcNumberField {...ageField} value={input.age} onChange={set('age')} />
         <CalcNumberField
           label="Energía"
           suffix="kcal"

@@ -8,7 +8,7 @@ import {
 import { labUnitAnalyteLabels } from '../../model/calculatorTables';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { positiveNumber } from '../../model/positiveNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -37,9 +37,9 @@ export function LabUnitConversionForm() {
   const key = analyteOf(values.key);
   const units = labConversions[key];
   const label = labUnitAnalyteLabels[key];
-  const conv = positiveNumber(values.conv);
-  const si = positiveNumber(values.si);
-  const bun = positiveNumber(values.bun);
+  const conv = positiveInput(values.conv);
+  const si = positiveInput(values.si);
+  const bun = positiveInput(values.bun);
 
   const form = (
     <>

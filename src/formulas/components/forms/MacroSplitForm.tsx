@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { numberBounds } from '../../../core/model/numberBounds';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { asNumber, asText } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputText } from '../../model/formInputs';
 import { macroPresets, mealSplits } from '../../model/macroPresets';
 import {
   macroSplitOf,
@@ -11,6 +12,7 @@ import {
   type MacroMode,
 } from '../../model/macroSplitAssessment';
 import { requirementBounds } from '../../model/requirementBounds';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalcTable } from '../CalcTable';
@@ -55,14 +57,14 @@ export function MacroSplitForm() {
   // A cleared share counts as none of the energy.
   const share = (key: 'p' | 'c' | 'f' | 'pg' | 'fg') => (v: number | undefined) => set(key)(v ?? 0);
   const input = {
-    kcal: asNumber(values.kcal),
-    w: asNumber(values.w),
-    p: asNumber(values.p) ?? 0,
-    c: asNumber(values.c) ?? 0,
-    f: asNumber(values.f) ?? 0,
-    pg: asNumber(values.pg) ?? 0,
-    fg: asNumber(values.fg) ?? 0,
-    split: asText(values.split, '5'),
+    kcal: inputNumber(values.kcal),
+    w: inputNumber(values.w),
+    p: inputNumber(values.p) ?? 0,
+    c: inputNumber(values.c) ?? 0,
+    f: inputNumber(values.f) ?? 0,
+    pg: inputNumber(values.pg) ?? 0,
+    fg: inputNumber(values.fg) ?? 0,
+    split: inputText(values.split, '5'),
   };
   const s = macroSplitOf(mode, input);
   const warning = mode === 'pct' ? percentSumWarning(input) : undefined;
@@ -85,13 +87,7 @@ export function MacroSplitForm() {
           value={input.kcal}
           onChange={set('kcal')}
         />
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={input.w}
-          onChange={set('w')}
-        />
+        <CalcNumberField {...weightField} value={input.w} onChange={set('w')} />
       </FieldGrid>
       {mode === 'pct' ? (
         <>

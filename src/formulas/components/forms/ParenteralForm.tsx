@@ -1,6 +1,7 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { parenteralPlan, parenteralSummary } from '../../model/parenteralPlan';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { FieldGrid } from '../FieldGrid';
@@ -28,7 +29,7 @@ export function ParenteralForm() {
 
   const form = (
     <FieldGrid cols={2}>
-      <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
+      <CalcNumberField {...weightField} {...num('w')} />
       <CalcNumberField label="Volumen total" suffix="ml" {...numberBounds.millilitres} {...num('vol')} />
       <CalcNumberField label="Glucosa (dextrosa)" suffix="g" {...numberBounds.grams} {...num('dex')} />
       <CalcNumberField label="Aminoácidos" suffix="g" {...numberBounds.grams} {...num('aa')} />

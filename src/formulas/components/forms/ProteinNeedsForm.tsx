@@ -1,5 +1,5 @@
-import { numberBounds } from '../../../core/model/numberBounds';
-import { asNumber, asSex, asText } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex, inputText } from '../../model/formInputs';
 import { proteinBySituation } from '../../model/proteinBySituation';
 import {
   proteinGramsText,
@@ -8,6 +8,7 @@ import {
   proteinNeedsSummary,
   proteinRangeText,
 } from '../../model/proteinNeedsAssessment';
+import { heightField, weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -30,10 +31,10 @@ export function ProteinNeedsForm() {
     rule: 'adulto',
   });
   const input = {
-    sex: asSex(values.sex),
-    w: asNumber(values.w),
-    h: asNumber(values.h),
-    rule: asText(values.rule, 'adulto'),
+    sex: inputSex(values.sex),
+    w: inputNumber(values.w),
+    h: inputNumber(values.h),
+    rule: inputText(values.rule, 'adulto'),
   };
   const r = proteinNeedsAssessment(input);
 
@@ -41,20 +42,8 @@ export function ProteinNeedsForm() {
     <>
       <SexSwitch value={input.sex} onChange={set('sex')} />
       <FieldGrid cols={2}>
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={input.w}
-          onChange={set('w')}
-        />
-        <CalcNumberField
-          label="Talla"
-          suffix="cm"
-          {...numberBounds.bodyHeight}
-          value={input.h}
-          onChange={set('h')}
-        />
+        <CalcNumberField {...weightField} value={input.w} onChange={set('w')} />
+        <CalcNumberField {...heightField} value={input.h} onChange={set('h')} />
       </FieldGrid>
       <CalcTable
         label="Proteína por situación clínica"

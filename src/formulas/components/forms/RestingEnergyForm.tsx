@@ -1,4 +1,3 @@
-import { numberBounds } from '../../../core/model/numberBounds';
 import { activityFactors, faoActivityLevels } from '../../model/activityFactors';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { requirementBounds } from '../../model/requirementBounds';
@@ -8,6 +7,7 @@ import {
   restingEnergyTargetHint,
 } from '../../model/restingEnergyComparison';
 import { stressFactors } from '../../model/stressFactors';
+import { ageField, heightField, weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalcTable } from '../CalcTable';
@@ -20,7 +20,8 @@ import { ResultCard } from '../ResultCard';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
 import { SexSwitch } from '../SexSwitch';
 import { useCalculatorFormState } from '../useCalculatorFormState';
-import { asNumber, asSex, asText } from '../../model/formValues';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex, inputText } from '../../model/formInputs';
 import './calculatorForms.css';
 
 const activityOptions = [
@@ -57,15 +58,15 @@ export function RestingEnergyForm() {
     adj: 0,
   });
   const input = {
-    sex: asSex(values.sex),
-    age: asNumber(values.age),
-    w: asNumber(values.w),
-    h: asNumber(values.h),
-    fat: asNumber(values.fat),
-    sel: asText(values.sel),
-    act: asNumber(values.act) ?? 1.55,
-    stress: asNumber(values.stress) ?? 1,
-    adj: asNumber(values.adj) ?? 0,
+    sex: inputSex(values.sex),
+    age: inputNumber(values.age),
+    w: inputNumber(values.w),
+    h: inputNumber(values.h),
+    fat: inputNumber(values.fat),
+    sel: inputText(values.sel),
+    act: inputNumber(values.act) ?? 1.55,
+    stress: inputNumber(values.stress) ?? 1,
+    adj: inputNumber(values.adj) ?? 0,
   };
   const r = restingEnergyComparison(input);
   const { chosen, estimates } = r;
@@ -75,27 +76,9 @@ export function RestingEnergyForm() {
     <>
       <SexSwitch value={input.sex} onChange={set('sex')} />
       <FieldGrid cols={4}>
-        <CalcNumberField
-          label="Edad"
-          suffix="años"
-          {...numberBounds.ageYears}
-          value={input.age}
-          onChange={set('age')}
-        />
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={input.w}
-          onChange={set('w')}
-        />
-        <CalcNumberField
-          label="Talla"
-          suffix="cm"
-          {...numberBounds.bodyHeight}
-          value={input.h}
-          onChange={set('h')}
-        />
+        <CalcNumberField {...ageField} value={input.age} onChange={set('age')} />
+        <CalcNumberField {...weightField} value={input.w} onChange={set('w')} />
+        <CalcNumberField {...heightField} value={input.h} onChange={set('h')} />
         <CalcNumberField
           label="% grasa (opc.)"
           suffix="%"

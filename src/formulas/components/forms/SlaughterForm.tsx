@@ -1,8 +1,9 @@
-import { numberBounds } from '../../../core/model/numberBounds';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { inputSex } from '../../model/formInputs';
 import { slaughterResult, slaughterSummary } from '../../model/slaughterResult';
 import { CalcCheckbox } from '../CalcCheckbox';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -31,11 +32,11 @@ export function SlaughterForm() {
     black: false,
   });
   const num = bindNumber({ values, set });
-  const sex = values.sex === 'M' ? 'M' : 'F';
+  const sex = inputSex(values.sex);
   const r = slaughterResult(values);
-  const tri = formNumber(values.tri);
-  const sub = formNumber(values.sub);
-  const w = formNumber(values.w);
+  const tri = inputNumber(values.tri);
+  const sub = inputNumber(values.sub);
+  const w = inputNumber(values.w);
 
   const form = (
     <>
@@ -43,13 +44,7 @@ export function SlaughterForm() {
       <FieldGrid cols={3}>
         <CalcNumberField label="Pl. tríceps" suffix="mm" {...num('tri')} />
         <CalcNumberField label="Pl. subescapular" suffix="mm" {...num('sub')} />
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={w}
-          onChange={set('w')}
-        />
+        <CalcNumberField {...weightField} value={w} onChange={set('w')} />
       </FieldGrid>
       {/* Maturity and ancestry enter the boys' equation only. */}
       {sex === 'M' && (

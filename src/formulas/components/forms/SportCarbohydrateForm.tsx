@@ -7,6 +7,7 @@ import {
   sportCarbohydrateSummary,
 } from '../../model/sportCarbohydratePlan';
 import { CalcCheckbox } from '../CalcCheckbox';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -36,7 +37,7 @@ export function SportCarbohydrateForm() {
   const form = (
     <>
       <FieldGrid cols={2}>
-        <CalcNumberField label="Peso" suffix="kg" {...numberBounds.bodyWeight} {...num('w')} />
+        <CalcNumberField {...weightField} {...num('w')} />
         {plan && (
           <CalcNumberField
             label="Duración de la sesión"

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { numberBounds } from '../../../core/model/numberBounds';
-import { positiveNumber } from '../../model/positiveNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { sportSupplements } from '../../model/sportSupplements';
 import { sportSupplementsSummary } from '../../model/sportSupplementsSummary';
+import { weightField } from '../bodyFields';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
@@ -15,17 +15,11 @@ export function SportSupplementsForm() {
   const patient = useCalculatorPatient();
   // Not part of the saved inputs: a reopened calculation starts again from the patient's weight.
   const [weight, setWeight] = useState(patient.weightKg);
-  const w = positiveNumber(weight);
+  const w = positiveInput(weight);
   return (
     <div className="calc-stack">
       <div className="calc-narrow">
-        <CalcNumberField
-          label="Peso"
-          suffix="kg"
-          {...numberBounds.bodyWeight}
-          value={weight}
-          onChange={setWeight}
-        />
+        <CalcNumberField {...weightField} value={weight} onChange={setWeight} />
       </div>
       {w !== undefined && (
         <>

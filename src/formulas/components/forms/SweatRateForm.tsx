@@ -1,7 +1,7 @@
 import { numberBounds } from '../../../core/model/numberBounds';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { formNumber } from '../../model/formNumber';
-import { positiveNumber } from '../../model/positiveNumber';
+import { inputNumber } from '../../model/finiteOrUndefined';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { sweatRate } from '../../model/sweatRate';
 import { sweatRateSummary } from '../../model/sweatRateSummary';
 import { CalcNumberField } from '../CalcNumberField';
@@ -26,16 +26,16 @@ export function SweatRateForm() {
     urine: 0 as number | undefined,
   });
   const num = bindNumber({ values, set });
-  const pre = positiveNumber(values.pre);
-  const post = positiveNumber(values.post);
-  const minutes = positiveNumber(values.min);
+  const pre = positiveInput(values.pre);
+  const post = positiveInput(values.post);
+  const minutes = positiveInput(values.min);
   const s =
     pre !== undefined && post !== undefined && minutes !== undefined
       ? sweatRate({
           preKg: pre,
           postKg: post,
-          drankL: formNumber(values.drank) ?? 0,
-          urineL: formNumber(values.urine),
+          drankL: inputNumber(values.drank) ?? 0,
+          urineL: inputNumber(values.urine),
           minutes,
         })
       : undefined;

@@ -3,7 +3,7 @@ import { cmToIn, inToCm, kcalToKj, kgToLb, kjToKcal, lbToKg } from '../../../cor
 import { householdMeasures } from '../../../core/model/householdMeasures';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { positiveNumber } from '../../model/positiveNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
 import { FieldGrid } from '../FieldGrid';
@@ -44,7 +44,7 @@ export function UnitConversionForm() {
   });
   const num = bindNumber({ values, set });
   const rows = conversions.flatMap((c) => {
-    const x = positiveNumber(values[c.key]);
+    const x = positiveInput(values[c.key]);
     return x === undefined
       ? []
       : [

@@ -7,7 +7,7 @@ import {
 } from '../../../core/model/conversions';
 import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { positiveNumber } from '../../model/positiveNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { FieldGrid } from '../FieldGrid';
@@ -41,12 +41,12 @@ export function VitaminConversionForm() {
     na: undefined as number | undefined,
   });
   const num = bindNumber({ values, set });
-  const d = positiveNumber(values.d);
-  const dug = positiveNumber(values.dug);
-  const a = positiveNumber(values.a);
-  const e = positiveNumber(values.e);
-  const salt = positiveNumber(values.salt);
-  const na = positiveNumber(values.na);
+  const d = positiveInput(values.d);
+  const dug = positiveInput(values.dug);
+  const a = positiveInput(values.a);
+  const e = positiveInput(values.e);
+  const salt = positiveInput(values.salt);
+  const na = positiveInput(values.na);
   const aForm = typeof values.aForm === 'string' ? (values.aForm as VitaminAForm) : 'retinol';
   const eNatural = values.eNat !== false;
 

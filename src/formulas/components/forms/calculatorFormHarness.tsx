@@ -8,7 +8,7 @@ import { calculatorScreenList } from '../../model/calculatorCatalogue';
 import { defaultCalculatorPatient, type CalculatorPatient } from '../../model/calculatorPatient';
 import { CalculatorHost } from '../CalculatorHost';
 
-export const harnessPatient: Patient = {
+const harnessPatient: Patient = {
   id: 'pat_ana',
   firstName: 'Ana',
   lastName: 'Ruiz',
