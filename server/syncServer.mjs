@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { collectionNames } from './collectionNames.mjs';
+import { collectionNames } from '../src/core/model/records/sharedRules.mjs';
 import { HttpError } from './httpError.mjs';
 import { bodyChunks, isPlainObject, JsonScanner, parseJson, readJsonObject } from './jsonBody.mjs';
 import { openPostgresDriver } from './postgresStore.mjs';
@@ -15,7 +15,7 @@ import { openSqliteDriver } from './sqliteStore.mjs';
 import { createSyncStore } from './syncStore.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const knownCollections = new Set(collectionNames);
+const knownCollections = /** @type {ReadonlySet<string>} */ (new Set(collectionNames));
 // The bootstrap leaves in pieces of about this size, so the answer is never one string.
 const WRITE_CHUNK = 64 * 1024;
 
@@ -137,7 +137,7 @@ function checkRecord(value, position) {
  * The records of a list body, in batches as they arrive, each with its text as it came (checked by the
  * parse, so it can be kept as it is).
  * @param {import('node:http').IncomingMessage} req
- * @param {SyncServerConfig} config
+ * @param {Pick<SyncServerConfig, 'maxBodyBytes' | 'maxBulkBytes'>} config
  */
 async function* recordBatches(req, config) {
   const scanner = new JsonScanner({ list: true, maxRecordBytes: config.maxBodyBytes });
