@@ -316,6 +316,36 @@ function baseUrl(host, port) {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
+/**
+ * Starts taking requests on the address configured (port 0: a free one); resolves with the address the
+ * server answers on once it listens.
+ * @param {import('node:http').Server} server
+ * @param {Pick<SyncServerConfig, 'host' | 'port'>} config
+ * @returns {Promise<string>}
+ */
+export function listenSyncServer(server, { host, port }) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve(baseUrl(host, typeof address === 'object' && address ? address.port : port));
+    });
+  });
+}
+
+/**
+ * Stops taking requests, cuts the connections still open and resolves once the store is closed.
+ * @param {Awaited<ReturnType<typeof startSyncServer>>} started
+ */
+export async function stopSyncServer({ server, store }) {
+  await new Promise((resolve) => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
+  await store.close();
+}
+
 async function main() {
   /** @type {SyncServerConfig} */
   let config;
@@ -328,19 +358,10 @@ async function main() {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
-  const { server, store } = started;
-  server.listen(config.port, config.host, () => {
-    const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : config.port;
-    console.log(
-      `Servidor de sincronización en ${baseUrl(config.host, port)}/ (datos en ${store.description})`,
-    );
-    console.log(`Orígenes permitidos: ${config.origins.join(', ')}`);
-  });
-  const stop = () => {
-    server.close();
-    server.closeAllConnections();
-  };
+  const base = await listenSyncServer(started.server, config);
+  console.log(`Servidor de sincronización en ${base}/ (datos en ${started.store.description})`);
+  console.log(`Orígenes permitidos: ${config.origins.join(', ')}`);
+  const stop = () => void stopSyncServer(started);
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -164,6 +164,8 @@ async function guardInvoice(tx, invoice) {
 
 /** @param {Driver} driver */
 export function createSyncStore(driver) {
+  /** @type {Promise<void> | undefined} */
+  let closing;
   return {
     description: driver.description,
 
@@ -277,8 +279,10 @@ export function createSyncStore(driver) {
       );
     },
 
+    /** Closes the database once; a second call waits for the same closing. */
     close() {
-      return driver.close();
+      closing ??= driver.close();
+      return closing;
     },
   };
 }
