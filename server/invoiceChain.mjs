@@ -1,11 +1,10 @@
 // @ts-check
-// The invoice chain as the application computes it (hash, totals, chain order), so that the server can
-// refuse an invoice that would break the chain it holds. A test keeps these equal to the application's.
-
-/** The previous hash of the first invoice of a chain. */
-export const chainGenesis = '0000000000000000';
+// The server's guards of the invoice chain: what makes an invoice new, what may never change once it is
+// held, and the columns that find it. Totals, hash and chain order are the application's own, imported.
+import { invoiceTotals } from '../src/core/model/records/sharedRules.mjs';
 
 /**
+ * An invoice the chain can be computed from, once `invoiceFault` has found nothing wrong with it.
  * @typedef {object} ChainInvoice
  * @property {string} id
  * @property {string} series
@@ -20,68 +19,12 @@ export const chainGenesis = '0000000000000000';
  * @property {string} hash
  */
 
-/** @param {string} text */
-export function hash64Hex(text) {
-  let fnv = 2166136261;
-  let djb = 5381;
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    fnv = Math.imul(fnv ^ unit, 16777619) >>> 0;
-    djb = (Math.imul(djb, 33) ^ unit) >>> 0;
-  }
-  return (fnv.toString(16).padStart(8, '0') + djb.toString(16).padStart(8, '0')).toUpperCase();
-}
-
-/** Half away from zero on the decimal digits, as the application rounds money. @param {number} value @param {number} decimals */
-function roundTo(value, decimals) {
-  if (!Number.isFinite(value)) return value;
-  const sign = value < 0 ? -1 : 1;
-  const [mantissa, exponent] = Math.abs(value).toPrecision(15).split('e');
-  const shifted = Number(`${mantissa}e${Number(exponent ?? 0) + decimals}`);
-  const result = Number(`${Math.round(shifted)}e${-decimals}`);
-  return result === 0 ? 0 : sign * result;
-}
-
-/** The invoice's total in euros, made of its rounded base, VAT and withholding. @param {ChainInvoice} invoice */
-export function invoiceTotal(invoice) {
-  const base = roundTo(
-    invoice.lines.reduce((sum, line) => sum + line.qty * line.price, 0),
-    2,
-  );
-  const vat = invoice.vatExempt ? 0 : roundTo((base * invoice.vatRate) / 100, 2);
-  const irpf = roundTo((base * invoice.irpfRate) / 100, 2);
-  return roundTo(base + vat - irpf, 2);
-}
-
-/**
- * @param {string} prevHash
- * @param {Pick<ChainInvoice, 'series' | 'number' | 'date' | 'patientId'>} invoice
- * @param {number} total
- */
-export function invoiceHash(prevHash, invoice, total) {
-  return hash64Hex(
-    [prevHash, `${invoice.series}-${invoice.number}`, invoice.date, invoice.patientId, total.toFixed(2)].join(
-      '|',
-    ),
-  );
-}
-
-/**
- * Chain order: by date, then in the order of issue, which is the order in which the server first stored them.
- * @template {{ date?: any }} T
- * @param {readonly T[]} invoices  in the order of issue
- * @returns {T[]}
- */
-export function sortInvoiceChain(invoices) {
-  return [...invoices].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-}
-
-/** @param {{ series?: unknown, number?: unknown }} invoice */
+/** @param {Record<string, unknown>} invoice */
 export function invoiceLabel(invoice) {
   return `${invoice.series}-${invoice.number}`;
 }
 
-/** What makes two invoices the same number: the same series and number. @param {{ series?: unknown, number?: unknown }} invoice */
+/** What makes two invoices the same number: the same series and number. @param {Record<string, unknown>} invoice */
 export function invoiceNumberKey(invoice) {
   return JSON.stringify([invoice.series ?? null, invoice.number ?? null]);
 }
@@ -128,7 +71,7 @@ export function invoiceFault(invoice) {
 export function chainFingerprint(invoice) {
   let total = 'sin total';
   try {
-    total = invoiceTotal(/** @type {ChainInvoice} */ (/** @type {unknown} */ (invoice))).toFixed(2);
+    total = invoiceTotals(/** @type {ChainInvoice} */ (/** @type {unknown} */ (invoice))).total.toFixed(2);
   } catch {
     // Lines of no usable shape: the fingerprint keeps the rest.
   }

@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { collectionNames } from './collectionNames.mjs';
+import { collectionNames } from '../src/core/model/records/sharedRules.mjs';
 import { HttpError } from './httpError.mjs';
 import { bodyChunks, isPlainObject, JsonScanner, parseJson, readJsonObject } from './jsonBody.mjs';
 import { openPostgresDriver } from './postgresStore.mjs';
@@ -15,7 +15,7 @@ import { openSqliteDriver } from './sqliteStore.mjs';
 import { createSyncStore } from './syncStore.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const knownCollections = new Set(collectionNames);
+const knownCollections = /** @type {ReadonlySet<string>} */ (new Set(collectionNames));
 // The bootstrap leaves in pieces of about this size, so the answer is never one string.
 const WRITE_CHUNK = 64 * 1024;
 
@@ -137,7 +137,7 @@ function checkRecord(value, position) {
  * The records of a list body, in batches as they arrive, each with its text as it came (checked by the
  * parse, so it can be kept as it is).
  * @param {import('node:http').IncomingMessage} req
- * @param {SyncServerConfig} config
+ * @param {Pick<SyncServerConfig, 'maxBodyBytes' | 'maxBulkBytes'>} config
  */
 async function* recordBatches(req, config) {
   const scanner = new JsonScanner({ list: true, maxRecordBytes: config.maxBodyBytes });
@@ -316,6 +316,36 @@ function baseUrl(host, port) {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
+/**
+ * Starts taking requests on the address configured (port 0: a free one); resolves with the address the
+ * server answers on once it listens.
+ * @param {import('node:http').Server} server
+ * @param {Pick<SyncServerConfig, 'host' | 'port'>} config
+ * @returns {Promise<string>}
+ */
+export function listenSyncServer(server, { host, port }) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve(baseUrl(host, typeof address === 'object' && address ? address.port : port));
+    });
+  });
+}
+
+/**
+ * Stops taking requests, cuts the connections still open and resolves once the store is closed.
+ * @param {Awaited<ReturnType<typeof startSyncServer>>} started
+ */
+export async function stopSyncServer({ server, store }) {
+  await new Promise((resolve) => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
+  await store.close();
+}
+
 async function main() {
   /** @type {SyncServerConfig} */
   let config;
@@ -328,19 +358,10 @@ async function main() {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
-  const { server, store } = started;
-  server.listen(config.port, config.host, () => {
-    const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : config.port;
-    console.log(
-      `Servidor de sincronización en ${baseUrl(config.host, port)}/ (datos en ${store.description})`,
-    );
-    console.log(`Orígenes permitidos: ${config.origins.join(', ')}`);
-  });
-  const stop = () => {
-    server.close();
-    server.closeAllConnections();
-  };
+  const base = await listenSyncServer(started.server, config);
+  console.log(`Servidor de sincronización en ${base}/ (datos en ${started.store.description})`);
+  console.log(`Orígenes permitidos: ${config.origins.join(', ')}`);
+  const stop = () => void stopSyncServer(started);
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { spawnSync } from 'node:child_process';
+import Database from 'better-sqlite3';
 import { request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { postgresBinDir, startPgCluster, type PgCluster } from '../scripts/pgCluster';
-import {
-  startSyncServerProcess,
-  stopSyncServerProcess,
-  type RunningSyncServer,
-} from '../scripts/syncServerProcess';
 import type { Invoice } from '../src/core/model/records/invoice';
 import {
   chainGenesis,
@@ -23,16 +17,24 @@ import { collectionNames, emptyStoreData } from '../src/core/model/records/colle
 import { bootstrapFromServer } from '../src/core/store/bootstrapFromServer';
 import { startSync } from '../src/core/store/startSync';
 import { setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
+import { listenSyncServer, readConfig, startSyncServer, stopSyncServer } from './syncServer.mjs';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 
-type Running = RunningSyncServer;
-
-function startServer(env: Record<string, string>): Promise<Running> {
-  return startSyncServerProcess({ SYNC_ORIGINS: APP_ORIGIN, ...env });
+interface Running {
+  base: string;
+  stop(): Promise<void>;
 }
 
-const stopServer = stopSyncServerProcess;
+/** The server as its script starts it, in this process, with these settings and none from the environment. */
+async function startServer(env: Record<string, string>): Promise<Running> {
+  const config = readConfig({ SYNC_ORIGINS: APP_ORIGIN, SYNC_PORT: '0', ...env });
+  const started = await startSyncServer(config);
+  const base = await listenSyncServer(started.server, config);
+  return { base, stop: () => stopSyncServer(started) };
+}
+
+const stopServer = (running: Running) => running.stop();
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -406,6 +408,15 @@ for (const store of stores) {
     });
 
     it('streams the bootstrap from one view of the data while the collection is replaced', async () => {
+      // What the server's process would print: its own errors and Node's warnings (listeners piling up).
+      const warnings: string[] = [];
+      const onWarning = (warning: Error) => warnings.push(warning.message);
+      process.on('warning', onWarning);
+      const logged = vi.spyOn(console, 'error');
+      onTestFinished(() => {
+        process.off('warning', onWarning);
+        logged.mockRestore();
+      });
       server = await startServer(await freshDatabase());
       const api = client(server.base);
       const big = Array.from({ length: 6000 }, (_, i) => ({ id: `p${i}`, text: 'ñ'.repeat(1000) }));
@@ -434,7 +445,8 @@ for (const store of stores) {
       abort.abort();
       await cut.body?.cancel().catch(() => {});
       expect(await api.health()).toEqual({ ok: true, empty: false });
-      expect(server.output()).not.toMatch(/warning|error/i);
+      expect(warnings).toEqual([]);
+      expect(logged).not.toHaveBeenCalled();
     }, 30_000);
 
     describe('answers to bad requests', () => {
@@ -509,30 +521,19 @@ describe('sync server on an SQLite file of the earlier version', () => {
     const file = join(dir, 'sync.sqlite');
     const first = issue(null, 1);
     // The file as the earlier version left it: no invoice columns, and collections only named when touched.
-    const made = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import Database from 'better-sqlite3';
-        const [file, id, body] = process.argv.slice(1);
-        const db = new Database(file);
-        db.exec(\`
-          CREATE TABLE records (seq INTEGER PRIMARY KEY AUTOINCREMENT, collection TEXT NOT NULL, id TEXT NOT NULL,
-            body TEXT NOT NULL, UNIQUE (collection, id));
-          CREATE TABLE collections (name TEXT PRIMARY KEY);
-          CREATE TABLE settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-          INSERT INTO collections (name) VALUES ('invoices');
-        \`);
-        db.prepare("INSERT INTO records (collection, id, body) VALUES ('invoices', ?, ?)").run(id, body);
-        db.close();`,
-        file,
-        first.id,
-        JSON.stringify(first),
-      ],
-      { cwd: fileURLToPath(new URL('..', import.meta.url)), encoding: 'utf8' },
+    const db = new Database(file);
+    db.exec(`
+      CREATE TABLE records (seq INTEGER PRIMARY KEY AUTOINCREMENT, collection TEXT NOT NULL, id TEXT NOT NULL,
+        body TEXT NOT NULL, UNIQUE (collection, id));
+      CREATE TABLE collections (name TEXT PRIMARY KEY);
+      CREATE TABLE settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
+      INSERT INTO collections (name) VALUES ('invoices');
+    `);
+    db.prepare("INSERT INTO records (collection, id, body) VALUES ('invoices', ?, ?)").run(
+      first.id,
+      JSON.stringify(first),
     );
-    expect(made.stderr).toBe('');
+    db.close();
     const server = await startServer({ SYNC_DB: file });
     try {
       const api = client(server.base);

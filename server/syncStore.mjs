@@ -2,19 +2,21 @@
 // What the server keeps, whatever the database: records in the order first stored, the collections held
 // whole, the settings, and the guards of the invoice chain. The two databases only supply the statements.
 import { randomUUID } from 'node:crypto';
-import { collectionNames } from './collectionNames.mjs';
+import {
+  chainGenesis,
+  collectionNames,
+  invoiceHash,
+  invoiceTotals,
+  sortInvoiceChain,
+} from '../src/core/model/records/sharedRules.mjs';
 import { HttpError } from './httpError.mjs';
 import {
   chainColumns,
   chainFingerprint,
-  chainGenesis,
   invoiceFault,
-  invoiceHash,
   invoiceLabel,
   invoiceNumberKey,
-  invoiceTotal,
   numberKeyLabel,
-  sortInvoiceChain,
 } from './invoiceChain.mjs';
 
 /**
@@ -155,13 +157,15 @@ async function guardInvoice(tx, invoice) {
     );
   }
   const valid = /** @type {import('./invoiceChain.mjs').ChainInvoice} */ (/** @type {unknown} */ (invoice));
-  if (invoice.hash !== invoiceHash(valid.prevHash, valid, invoiceTotal(valid))) {
+  if (invoice.hash !== invoiceHash(valid.prevHash, valid, invoiceTotals(valid).total)) {
     throw refusal(invoice, 409, 'hash', `La factura ${label} no tiene el hash que corresponde a sus datos`);
   }
 }
 
 /** @param {Driver} driver */
 export function createSyncStore(driver) {
+  /** @type {Promise<void> | undefined} */
+  let closing;
   return {
     description: driver.description,
 
@@ -275,8 +279,10 @@ export function createSyncStore(driver) {
       );
     },
 
+    /** Closes the database once; a second call waits for the same closing. */
     close() {
-      return driver.close();
+      closing ??= driver.close();
+      return closing;
     },
   };
 }

@@ -1,10 +1,10 @@
 import type { AppointmentType } from './records/appointment';
-import type { Invoice, InvoiceLine, InvoiceTotals, PaymentMethod } from './records/invoice';
-import { roundTo } from './numbers';
-import { hash64Hex } from './text';
+import type { Invoice, InvoiceLine, PaymentMethod } from './records/invoice';
+import { chainGenesis, invoiceHash, invoiceTotals, sortInvoiceChain } from './records/sharedRules.mjs';
 
-/** The previous hash of the first invoice of the chain. The demo practice starts its chain from it too. */
-export const chainGenesis = '0000000000000000';
+// The totals, the hash and the chain order are the sync server's too, so they live in the shared module.
+export { chainGenesis, invoiceHash, invoiceTotals, sortInvoiceChain };
+export { invoiceHashText } from './records/sharedRules.mjs';
 
 export const paymentMethods: readonly { value: PaymentMethod; label: string }[] = [
   { value: 'tarjeta', label: 'Tarjeta' },
@@ -18,20 +18,6 @@ export const vatExemptionNotice =
 
 export type InvoiceDraft = Pick<Invoice, 'lines' | 'vatExempt' | 'vatRate' | 'irpfRate'>;
 
-// A figure that is no number counts as nothing, so that no total ever reads "NaN €".
-const finite = (n: number) => (Number.isFinite(n) ? n : 0);
-
-/** Totals in cents; the total is made of the rounded parts, so the printed figures always add up. */
-export function invoiceTotals(invoice: InvoiceDraft): InvoiceTotals {
-  const base = roundTo(
-    finite(invoice.lines.reduce((sum, line) => sum + finite(line.qty * line.price), 0)),
-    2,
-  );
-  const vat = invoice.vatExempt ? 0 : roundTo(finite((base * finite(invoice.vatRate)) / 100), 2);
-  const irpf = roundTo(finite((base * finite(invoice.irpfRate)) / 100), 2);
-  return { base, vat, irpf, total: roundTo(finite(base + vat - irpf), 2) };
-}
-
 /** Whether every amount and rate of an invoice is a number; nothing else may be issued. */
 export function invoiceAmountsAreNumbers(invoice: InvoiceDraft): boolean {
   return (
@@ -39,32 +25,6 @@ export function invoiceAmountsAreNumbers(invoice: InvoiceDraft): boolean {
     Number.isFinite(invoice.vatRate) &&
     Number.isFinite(invoice.irpfRate)
   );
-}
-
-export type ChainFields = Pick<Invoice, 'series' | 'number' | 'date' | 'patientId'>;
-
-/** The text that links an invoice to the one before it; status, payment and lines stay out of it. */
-export function invoiceHashText(prevHash: string, invoice: ChainFields, total: number): string {
-  return [
-    prevHash,
-    `${invoice.series}-${invoice.number}`,
-    invoice.date,
-    invoice.patientId,
-    total.toFixed(2),
-  ].join('|');
-}
-
-export function invoiceHash(prevHash: string, invoice: ChainFields, total: number): string {
-  return hash64Hex(invoiceHashText(prevHash, invoice, total));
-}
-
-/**
- * Chain order: by date, then in the order of issue, which is the order of the collection. Series and
- * numbers do not decide it, so an invoice of one series issued after one of another series on the same
- * day follows it whatever their names.
- */
-export function sortInvoiceChain<T extends Pick<Invoice, 'date'>>(invoices: readonly T[]): T[] {
-  return [...invoices].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
 /** The hash a new invoice links to: that of the last invoice in chain order, of any series and status. */

@@ -1,21 +1,7 @@
-/**
- * Rounds as decimal arithmetic does, half away from zero. The value is first written with 15 significant
- * digits, which removes the binary noise of values such as 1.005 (stored as 1.00499999…), and then rounded
- * on its decimal digits, so a cent is never lost to floating point.
- */
-export function roundTo(value: number, decimals = 1): number {
-  if (!Number.isFinite(value)) return value;
-  const sign = value < 0 ? -1 : 1;
-  const [mantissa, exponent] = Math.abs(value).toPrecision(15).split('e');
-  const exp = Number(exponent ?? 0);
-  // Shift the decimal point by editing the exponent, not by multiplying.
-  const shifted = Number(`${mantissa}e${exp + decimals}`);
-  const rounded = Math.round(shifted);
-  const result = Number(`${rounded}e${-decimals}`);
-  // So large a value holds no decimals to round, and its text above took an exponent of its own.
-  if (Number.isNaN(result)) return value;
-  return result === 0 ? 0 : sign * result;
-}
+import { roundTo } from './records/sharedRules.mjs';
+
+// The one rounding, shared with the sync server.
+export { roundTo };
 
 const numberFormats = new Map<number, Intl.NumberFormat>();
 

@@ -1,20 +1,7 @@
-/** The 14 nutrient values of 100 g of a food, or a total for the quantities concerned. */
-export interface NutrientVector {
-  kcal: number;
-  protein: number;
-  carbs: number;
-  sugars: number;
-  fat: number;
-  satFat: number;
-  fiber: number;
-  sodium: number;
-  potassium: number;
-  phosphorus: number;
-  calcium: number;
-  iron: number;
-  vitC: number;
-  vitD: number;
-}
+import type { Food } from './records/food';
+
+/** The 14 nutrient values of 100 g of a food, or a total for the quantities concerned: a food's `per100`. */
+export type NutrientVector = Food['per100'];
 
 export type NutrientKey = keyof NutrientVector;
 

@@ -1,17 +1,5 @@
-/**
- * 16 upper-case hex characters: 32-bit FNV-1a followed by the XOR variant of djb2, both over the UTF-16
- * code units of the text.
- */
-export function hash64Hex(text: string): string {
-  let fnv = 2166136261;
-  let djb = 5381;
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    fnv = Math.imul(fnv ^ unit, 16777619) >>> 0;
-    djb = (Math.imul(djb, 33) ^ unit) >>> 0;
-  }
-  return (fnv.toString(16).padStart(8, '0') + djb.toString(16).padStart(8, '0')).toUpperCase();
-}
+// The invoice chain's hash, shared with the sync server; other short fingerprints use it too.
+export { hash64Hex } from './records/sharedRules.mjs';
 
 export function fullName(p: { firstName: string; lastName: string }): string {
   return `${p.firstName} ${p.lastName}`;

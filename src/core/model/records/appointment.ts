@@ -1,22 +1,27 @@
+import * as v from 'valibot';
+import { entity, flag, id, maybe, num, orZero, text, type Typed } from './checkParts';
+
 export type AppointmentType = 'primera' | 'revision' | 'online' | 'grupal' | 'bloqueo' | 'tarea';
 export type AppointmentMode = 'presencial' | 'online';
 export type AppointmentStatus = 'programada' | 'confirmada' | 'realizada' | 'no_presentado' | 'cancelada';
 
-export interface Appointment {
-  id: string;
+export const appointmentCheck = entity({
+  id,
   /** Absent for blocks and for group sessions without a patient. */
-  patientId?: string;
+  patientId: maybe(text),
   /** Local date-time YYYY-MM-DDTHH:MM:00 without zone. */
-  start: string;
-  durationMin: number;
-  type: AppointmentType;
-  mode: AppointmentMode;
-  status: AppointmentStatus;
+  start: text,
+  durationMin: num,
+  type: maybe(text as Typed<AppointmentType>, 'revision'),
+  mode: maybe(text as Typed<AppointmentMode>, 'presencial'),
+  status: maybe(text as Typed<AppointmentStatus>, 'programada'),
   /** Euros; 0 for blocks. */
-  price: number;
+  price: orZero,
   /** Internal notes, the reason of a block, and the pack marker. */
-  notes?: string;
-  reminderSent?: boolean;
+  notes: maybe(text),
+  reminderSent: maybe(flag),
   /** The invoice issued for this appointment. */
-  invoiceId?: string;
-}
+  invoiceId: maybe(text),
+});
+
+export type Appointment = v.InferOutput<typeof appointmentCheck>;

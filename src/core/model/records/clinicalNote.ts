@@ -1,14 +1,19 @@
+import * as v from 'valibot';
+import { entity, flag, id, mapOr, maybe, text, textMap, type Typed } from './checkParts';
+
 export type NoteFormat = 'SOAP' | 'ADIME' | 'libre';
 
-export interface ClinicalNote {
-  id: string;
-  patientId: string;
+export const clinicalNoteCheck = entity({
+  id,
+  patientId: text,
   /** The appointment the note belongs to, when written from one. */
-  appointmentId?: string;
+  appointmentId: maybe(text),
   /** YYYY-MM-DD */
-  date: string;
-  format: NoteFormat;
+  date: text,
+  format: maybe(text as Typed<NoteFormat>, 'libre'),
   /** Section key to text; a non-empty `titulo` makes the note an evaluation. */
-  sections: Record<string, string>;
-  private?: boolean;
-}
+  sections: mapOr(textMap),
+  private: maybe(flag),
+});
+
+export type ClinicalNote = v.InferOutput<typeof clinicalNoteCheck>;

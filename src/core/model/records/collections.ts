@@ -25,8 +25,9 @@ import type { Supplement } from './supplement';
 import type { SupplementIntake } from './supplementIntake';
 import type { Task } from './task';
 import type { WaitlistEntry } from './waitlistEntry';
+import { collectionNames as sharedNames } from './sharedRules.mjs';
 
-/** The record type held by each collection. */
+/** The record type held by each collection named in the list the sync server shares. */
 export interface CollectionRecords {
   patients: Patient;
   measurements: Measurement;
@@ -56,37 +57,11 @@ export interface CollectionRecords {
   supplementIntakes: SupplementIntake;
 }
 
-export type CollectionName = keyof CollectionRecords;
+// The shared list names the collections; a name without a record type above fails to compile.
+export type CollectionName = (typeof sharedNames)[number];
 
 /** The fixed order of the collections: snapshot, backup, cascades and every loop over all of them. */
-export const collectionNames: readonly CollectionName[] = [
-  'patients',
-  'measurements',
-  'labs',
-  'foods',
-  'recipes',
-  'plans',
-  'appointments',
-  'waitlist',
-  'notes',
-  'invoices',
-  'packs',
-  'messages',
-  'messageTemplates',
-  'diary',
-  'dailyLogs',
-  'resources',
-  'forms',
-  'formResponses',
-  'tasks',
-  'programs',
-  'objectives',
-  'calculations',
-  'supplements',
-  'drugs',
-  'patientSupplements',
-  'supplementIntakes',
-];
+export const collectionNames: readonly CollectionName[] = sharedNames;
 
 export type Collections = { [C in CollectionName]: CollectionRecords[C][] };
 

@@ -1,18 +1,23 @@
-/** A patient's wellbeing and digestion on one date. */
-export interface DailyLog {
-  id: string;
-  patientId: string;
-  date: string;
-  waterMl: number;
-  steps?: number;
+import * as v from 'valibot';
+import { entity, id, maybe, num, orZero, text, texts } from './checkParts';
+
+export const dailyLogCheck = entity({
+  id,
+  patientId: text,
+  date: text,
+  waterMl: orZero,
+  steps: maybe(num),
   /** Hours, one decimal. */
-  sleepH?: number;
+  sleepH: maybe(num),
   /** 1 to 5. */
-  mood?: number;
+  mood: maybe(num),
   /** 1 to 5. */
-  energy?: number;
+  energy: maybe(num),
   /** 1 to 7. */
-  bristol?: number;
-  symptoms?: string[];
-  cycleDay?: number;
-}
+  bristol: maybe(num),
+  symptoms: maybe(texts),
+  cycleDay: maybe(num),
+});
+
+/** A patient's wellbeing and digestion on one date. */
+export type DailyLog = v.InferOutput<typeof dailyLogCheck>;

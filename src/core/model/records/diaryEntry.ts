@@ -1,20 +1,25 @@
+import * as v from 'valibot';
+import { entity, flag, id, maybe, num, text, type Typed } from './checkParts';
+
 export type DiaryStatus = 'cumplido' | 'parcial' | 'cambiado' | 'saltado';
 
-/** A patient's check-in of one meal on one date. */
-export interface DiaryEntry {
-  id: string;
-  patientId: string;
-  date: string;
+export const diaryEntryCheck = entity({
+  id,
+  patientId: text,
+  date: text,
   /** The `name` of the plan's meal, not its id. */
-  mealName: string;
-  status: DiaryStatus;
+  mealName: text,
+  status: text as Typed<DiaryStatus>,
   /** The option eaten, or what was eaten instead. */
-  swappedTo?: string;
+  swappedTo: maybe(text),
   /** A photo was taken; no image is stored. */
-  photo?: boolean;
+  photo: maybe(flag),
   /** 1 to 5. */
-  hunger?: number;
+  hunger: maybe(num),
   /** 1 to 5. */
-  satiety?: number;
-  note?: string;
-}
+  satiety: maybe(num),
+  note: maybe(text),
+});
+
+/** A patient's check-in of one meal on one date. */
+export type DiaryEntry = v.InferOutput<typeof diaryEntryCheck>;

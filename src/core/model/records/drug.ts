@@ -1,18 +1,25 @@
-export interface NutrientInteraction {
-  /** A nutrient or a food. */
-  nutrient: string;
-  effect: string;
-  recommendation: string;
-}
+import * as v from 'valibot';
+import { entity, flag, id, listOr, maybe, orEmptyText, text } from './checkParts';
 
-export interface Drug {
-  id: string;
-  name: string;
-  activeIngredient: string;
+const nutrientInteraction = entity({
+  /** A nutrient or a food. */
+  nutrient: orEmptyText,
+  effect: orEmptyText,
+  recommendation: orEmptyText,
+});
+
+export type NutrientInteraction = v.InferOutput<typeof nutrientInteraction>;
+
+export const drugCheck = entity({
+  id,
+  name: text,
+  activeIngredient: orEmptyText,
   /** Therapeutic group. */
-  group: string;
-  nutrientInteractions: NutrientInteraction[];
-  notes?: string;
+  group: orEmptyText,
+  nutrientInteractions: listOr(nutrientInteraction),
+  notes: maybe(text),
   /** True for drugs created in the library. */
-  custom?: boolean;
-}
+  custom: maybe(flag),
+});
+
+export type Drug = v.InferOutput<typeof drugCheck>;

@@ -1,4 +1,5 @@
-import type { NutrientVector } from '../nutrients';
+import * as v from 'valibot';
+import { entity, flag, id, listOr, maybe, num, orEmptyText, orZero, text, type Typed } from './checkParts';
 
 export type FoodGroup =
   | 'cereales'
@@ -47,27 +48,46 @@ export type ShopAisle =
   | 'huevos'
   | 'otros';
 
-/** A household measure; the first measure of a food is its default portion. */
-export interface FoodMeasure {
-  label: string;
-  grams: number;
-}
+const foodMeasure = entity({ label: orEmptyText, grams: num });
 
-export interface Food {
-  id: string;
-  name: string;
-  group: FoodGroup;
-  exchangeGroup: ExchangeGroup;
-  aisle: ShopAisle;
+/** A household measure; the first measure of a food is its default portion. */
+export type FoodMeasure = v.InferOutput<typeof foodMeasure>;
+
+// The nutrient vector, each value 0 when missing; its type is `NutrientVector`.
+const per100 = entity({
+  kcal: orZero,
+  protein: orZero,
+  carbs: orZero,
+  sugars: orZero,
+  fat: orZero,
+  satFat: orZero,
+  fiber: orZero,
+  sodium: orZero,
+  potassium: orZero,
+  phosphorus: orZero,
+  calcium: orZero,
+  iron: orZero,
+  vitC: orZero,
+  vitD: orZero,
+});
+
+export const foodCheck = entity({
+  id,
+  name: text,
+  group: maybe(text as Typed<FoodGroup>, 'otros'),
+  exchangeGroup: maybe(text as Typed<ExchangeGroup>, 'libre'),
+  aisle: maybe(text as Typed<ShopAisle>, 'otros'),
   /** Content of 100 g of the edible food in the state its name gives (dry, drained or as sold). */
-  per100: NutrientVector;
-  allergens: AllergenCode[];
-  measures: FoodMeasure[];
-  source: string;
-  custom?: true;
-  glycemicIndex?: number;
+  per100,
+  allergens: listOr(text as Typed<AllergenCode>),
+  measures: listOr(foodMeasure),
+  source: orEmptyText,
+  custom: maybe(flag as Typed<true>),
+  glycemicIndex: maybe(num),
   /** Cooked weight per unit of raw weight. */
-  cookedFactor?: number;
+  cookedFactor: maybe(num),
   /** Edible fraction of the bought weight, 0 to 1. */
-  ediblePortion?: number;
-}
+  ediblePortion: maybe(num),
+});
+
+export type Food = v.InferOutput<typeof foodCheck>;

@@ -1,20 +1,27 @@
-export interface ProgramSession {
-  /** YYYY-MM-DD */
-  date: string;
-  title: string;
-}
+import * as v from 'valibot';
+import { alwaysWritten, entity, id, listOr, orEmptyText, orZero, text } from './checkParts';
 
-export interface GroupProgram {
-  id: string;
-  name: string;
-  description: string;
-  /** Length in weeks. */
-  weeks: number;
-  /** Euros per participant. */
-  price: number;
-  /** Patient ids. */
-  participants: string[];
+const programSession = entity({
   /** YYYY-MM-DD */
-  startDate: string;
-  sessions: ProgramSession[];
-}
+  date: text,
+  title: orEmptyText,
+});
+
+export type ProgramSession = v.InferOutput<typeof programSession>;
+
+export const groupProgramCheck = entity({
+  id,
+  name: text,
+  description: orEmptyText,
+  /** Length in weeks. */
+  weeks: orZero,
+  /** Euros per participant. */
+  price: orZero,
+  /** Patient ids. */
+  participants: listOr(text),
+  /** YYYY-MM-DD */
+  startDate: alwaysWritten(text),
+  sessions: listOr(programSession),
+});
+
+export type GroupProgram = v.InferOutput<typeof groupProgramCheck>;

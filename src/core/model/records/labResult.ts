@@ -1,10 +1,15 @@
-export interface LabResult {
-  id: string;
-  patientId: string;
+import * as v from 'valibot';
+import { entity, id, mapOr, maybe, numberMap, text } from './checkParts';
+
+export const labResultCheck = entity({
+  id,
+  patientId: text,
   /** YYYY-MM-DD, the day of the sample. */
-  date: string;
+  date: text,
   /** Analyte key to value, only the analytes that have one. */
-  values: Record<string, number>;
+  values: mapOr(numberMap),
   /** Absent when empty. */
-  notes?: string;
-}
+  notes: maybe(text),
+});
+
+export type LabResult = v.InferOutput<typeof labResultCheck>;

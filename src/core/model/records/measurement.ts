@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import type { SkinfoldSite } from '../sumSkinfolds';
+import { entity, id, maybe, num, numberMap, text, type Typed } from './checkParts';
 
 /** Absent means `consulta`. */
 export type MeasurementSource = 'consulta' | 'paciente' | 'bascula';
@@ -6,40 +8,44 @@ export type GirthKey = 'armRelaxed' | 'armFlexed' | 'chest' | 'thigh' | 'calf';
 export type BreadthKey = 'humerus' | 'femur' | 'wrist';
 export type BiaKey = 'fatPct' | 'muscleKg' | 'waterPct' | 'visceral' | 'phaseAngle' | 'boneKg';
 
+/** Numbers under any keys pass; the type names the keys the application writes. */
+type NumbersBy<K extends string> = Typed<Partial<Record<K, number>>>;
+
+const bloodPressure = entity({ sys: num, dia: num });
+
 /** Systolic and diastolic pressure in mmHg; both or neither. */
-export interface BloodPressure {
-  sys: number;
-  dia: number;
-}
+export type BloodPressure = v.InferOutput<typeof bloodPressure>;
+
+export const measurementCheck = entity({
+  id,
+  patientId: text,
+  /** YYYY-MM-DD */
+  date: text,
+  /** kg */
+  weight: maybe(num),
+  /** cm */
+  height: maybe(num),
+  /** cm */
+  waist: maybe(num),
+  /** cm */
+  hip: maybe(num),
+  /** mm */
+  skinfolds: maybe(numberMap as NumbersBy<SkinfoldSite>),
+  /** cm */
+  girths: maybe(numberMap as NumbersBy<GirthKey>),
+  /** cm */
+  breadths: maybe(numberMap as NumbersBy<BreadthKey>),
+  bia: maybe(numberMap as NumbersBy<BiaKey>),
+  bloodPressure: maybe(bloodPressure),
+  /** kg */
+  handgrip: maybe(num),
+  source: maybe(text as Typed<MeasurementSource>),
+  /** Absent when empty. */
+  notes: maybe(text),
+});
 
 /**
  * One check of a patient on one date. Every value is optional; a group object holds only the entries that
  * have a value and is absent when it would be empty. Numbers are stored as typed.
  */
-export interface Measurement {
-  id: string;
-  patientId: string;
-  /** YYYY-MM-DD */
-  date: string;
-  /** kg */
-  weight?: number;
-  /** cm */
-  height?: number;
-  /** cm */
-  waist?: number;
-  /** cm */
-  hip?: number;
-  /** mm */
-  skinfolds?: Partial<Record<SkinfoldSite, number>>;
-  /** cm */
-  girths?: Partial<Record<GirthKey, number>>;
-  /** cm */
-  breadths?: Partial<Record<BreadthKey, number>>;
-  bia?: Partial<Record<BiaKey, number>>;
-  bloodPressure?: BloodPressure;
-  /** kg */
-  handgrip?: number;
-  source?: MeasurementSource;
-  /** Absent when empty. */
-  notes?: string;
-}
+export type Measurement = v.InferOutput<typeof measurementCheck>;

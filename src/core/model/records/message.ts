@@ -1,22 +1,29 @@
-export interface MessageAttachment {
-  kind: 'foto' | 'pdf';
-  /** The name shown and the file name of a download. */
-  label: string;
-  /** The photo as a data URL; absent on records that carry no data. */
-  src?: string;
-  /** The library document sent from the chat. */
-  resourceId?: string;
-}
+import * as v from 'valibot';
+import { entity, id, maybe, orEmptyText, orFalse, text, type Typed } from './checkParts';
 
-export interface Message {
-  id: string;
-  patientId: string;
-  from: 'pro' | 'patient';
+const messageAttachment = entity({
+  kind: text as Typed<'foto' | 'pdf'>,
+  /** The name shown and the file name of a download. */
+  label: orEmptyText,
+  /** The photo as a data URL; absent on records that carry no data. */
+  src: maybe(text),
+  /** The library document sent from the chat. */
+  resourceId: maybe(text),
+});
+
+export type MessageAttachment = v.InferOutput<typeof messageAttachment>;
+
+export const messageCheck = entity({
+  id,
+  patientId: text,
+  from: text as Typed<'pro' | 'patient'>,
   /** May be empty when an attachment is present. */
-  text: string;
+  text: orEmptyText,
   /** Local date-time YYYY-MM-DDTHH:MM:SS. */
-  at: string;
+  at: text,
   /** Every writer stores a new message unread. */
-  read: boolean;
-  attachment?: MessageAttachment;
-}
+  read: orFalse,
+  attachment: maybe(messageAttachment),
+});
+
+export type Message = v.InferOutput<typeof messageCheck>;

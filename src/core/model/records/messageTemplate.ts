@@ -1,6 +1,11 @@
-export interface MessageTemplate {
-  id: string;
-  title: string;
+import * as v from 'valibot';
+import { entity, id, orEmptyText, text } from './checkParts';
+
+export const messageTemplateCheck = entity({
+  id,
+  title: orEmptyText,
   /** Variables are written as a word in braces, such as {nombre}. */
-  text: string;
-}
+  text,
+});
+
+export type MessageTemplate = v.InferOutput<typeof messageTemplateCheck>;

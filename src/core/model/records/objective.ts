@@ -1,19 +1,24 @@
+import * as v from 'valibot';
+import { alwaysWritten, entity, id, maybe, orZero, text, type Typed } from './checkParts';
+
 export type ObjectiveStatus = 'activo' | 'conseguido' | 'descartado';
 export type ObjectiveCategory = 'peso' | 'habitos' | 'clinico' | 'rendimiento' | 'otro';
 
-export interface Objective {
-  id: string;
-  patientId: string;
+export const objectiveCheck = entity({
+  id,
+  patientId: text,
   /** As agreed, trimmed, never empty. */
-  text: string;
+  text,
   /** YYYY-MM-DD, the day of the visit in which it was agreed. */
-  createdAt: string;
-  appointmentId?: string;
-  status: ObjectiveStatus;
-  category?: ObjectiveCategory;
+  createdAt: alwaysWritten(text),
+  appointmentId: maybe(text),
+  status: maybe(text as Typed<ObjectiveStatus>, 'activo'),
+  category: maybe(text as Typed<ObjectiveCategory>),
   /** 0 to 100. */
-  progress: number;
+  progress: orZero,
   /** YYYY-MM-DD deadline. */
-  due?: string;
-  notes?: string;
-}
+  due: maybe(text),
+  notes: maybe(text),
+});
+
+export type Objective = v.InferOutput<typeof objectiveCheck>;

@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import type { AllergenCode } from './food';
-import type { QuestionnaireSchedule } from './questionnaire';
+import { questionnaireScheduleCheck } from './questionnaire';
+import { entity, flag, id, maybe, num, orEmptyText, text, texts, type Typed } from './checkParts';
 
 export type PatientStatus = 'activo' | 'inactivo' | 'alta';
 /** Every value other than `M` takes the women's branch of the formulas. */
@@ -7,10 +9,12 @@ export type PatientSex = 'F' | 'M';
 export type DietaryPattern = 'omnivora' | 'vegetariana' | 'vegana' | 'pescetariana' | 'flexitariana';
 export type ActivityLevel = 'sedentario' | 'ligero' | 'moderado' | 'activo' | 'muy_activo';
 
+// Of the anamnesis only the list is checked; its texts are kept as they are stored.
+const history = entity({ pathologies: maybe(texts) });
+
 /** The anamnesis; every text but `gynecological` is written (empty) on a new patient. */
-export interface PatientHistory {
+export interface PatientHistory extends v.InferOutput<typeof history> {
   reason?: string;
-  pathologies?: string[];
   medication?: string;
   supplements?: string;
   familyHistory?: string;
@@ -28,7 +32,7 @@ export interface PatientHistory {
   notes?: string;
 }
 
-/** What the patient app shows; see each key for what its absence means. */
+/** What the patient app shows; see each key for what its absence means. Checked as a map of flags. */
 export interface PatientAppSettings {
   /** Absent: false. */
   hideKcal?: boolean;
@@ -46,36 +50,38 @@ export interface PatientAppSettings {
 
 // Fields with a default are optional here: records from older snapshots, imports and the sync server may
 // lack them, and every reader falls back to the default.
-export interface Patient {
-  id: string;
-  firstName: string;
+export const patientCheck = entity({
+  id,
+  firstName: text,
   /** May be empty. */
-  lastName: string;
-  status: PatientStatus;
-  sex?: PatientSex;
+  lastName: orEmptyText,
+  status: maybe(text as Typed<PatientStatus>, 'activo'),
+  sex: maybe(text as Typed<PatientSex>),
   /** YYYY-MM-DD */
-  birthDate?: string;
-  email?: string;
-  phone?: string;
-  city?: string;
-  goal?: string;
-  tags?: string[];
-  allergies?: AllergenCode[];
-  intolerances?: string[];
-  dietaryPattern?: DietaryPattern;
-  activityLevel?: ActivityLevel;
+  birthDate: maybe(text),
+  email: maybe(text),
+  phone: maybe(text),
+  city: maybe(text),
+  goal: maybe(text),
+  tags: maybe(texts),
+  allergies: maybe(v.array(text as Typed<AllergenCode>)),
+  intolerances: maybe(texts),
+  dietaryPattern: maybe(text as Typed<DietaryPattern>),
+  activityLevel: maybe(text as Typed<ActivityLevel>),
   /** YYYY-MM-DD, the day of registration. */
-  createdAt?: string;
+  createdAt: maybe(text),
   /** #rrggbb */
-  avatarColor?: string;
-  history?: PatientHistory;
-  consentSigned?: boolean;
+  avatarColor: maybe(text),
+  history: maybe(history as Typed<PatientHistory>),
+  consentSigned: maybe(flag),
   /** YYYY-MM-DD; present only while `consentSigned` is true. */
-  consentDate?: string;
-  appSettings?: PatientAppSettings;
+  consentDate: maybe(text),
+  appSettings: maybe(v.record(v.string(), flag) as Typed<PatientAppSettings>),
   /** YYYY-MM-DD, the last day the patient opened Hoy or Plan in the patient app. */
-  planSeenAt?: string;
+  planSeenAt: maybe(text),
   /** kg */
-  desiredWeight?: number;
-  formSchedules?: QuestionnaireSchedule[];
-}
+  desiredWeight: maybe(num),
+  formSchedules: maybe(v.array(questionnaireScheduleCheck)),
+});
+
+export type Patient = v.InferOutput<typeof patientCheck>;

@@ -1,23 +1,30 @@
-export interface SupplementSchedule {
+import * as v from 'valibot';
+import { alwaysWritten, entity, flag, id, listOr, maybe, num, orEmptyText, text } from './checkParts';
+
+const supplementSchedule = entity({
   /** ISO weekdays 1 = Monday … 7 = Sunday, ascending; empty = every day. */
-  days: number[];
+  days: listOr(num),
   /** HH:MM, ascending; empty = one dose a day at any time. */
-  times: string[];
-}
+  times: listOr(text),
+});
+
+export type SupplementSchedule = v.InferOutput<typeof supplementSchedule>;
+
+export const patientSupplementCheck = entity({
+  id,
+  patientId: text,
+  supplementId: text,
+  /** May be empty. */
+  dose: orEmptyText,
+  instructions: maybe(text),
+  schedule: maybe(supplementSchedule, () => ({ days: [], times: [] })),
+  /** YYYY-MM-DD */
+  startDate: alwaysWritten(text),
+  /** YYYY-MM-DD; absent = open-ended. */
+  endDate: maybe(text),
+  /** false = paused. */
+  active: maybe(flag, true),
+});
 
 /** A supplement of the library assigned to one patient. */
-export interface PatientSupplement {
-  id: string;
-  patientId: string;
-  supplementId: string;
-  /** May be empty. */
-  dose: string;
-  instructions?: string;
-  schedule: SupplementSchedule;
-  /** YYYY-MM-DD */
-  startDate: string;
-  /** YYYY-MM-DD; absent = open-ended. */
-  endDate?: string;
-  /** false = paused. */
-  active: boolean;
-}
+export type PatientSupplement = v.InferOutput<typeof patientSupplementCheck>;

@@ -1,89 +1,119 @@
+import * as v from 'valibot';
+import {
+  alwaysWritten,
+  entity,
+  flag,
+  id,
+  listOr,
+  maybe,
+  num,
+  orEmptyText,
+  orZero,
+  text,
+  texts,
+  type Typed,
+} from './checkParts';
+
 export type PlanStatus = 'borrador' | 'activa' | 'archivada';
 
+const nutrientTargets = entity({
+  kcal: alwaysWritten(num),
+  protein: alwaysWritten(num),
+  carbs: alwaysWritten(num),
+  fat: alwaysWritten(num),
+  fiber: maybe(num),
+});
+
 /** A daily requirement: energy in kcal, macros and fibre in grams. */
-export interface NutrientTargets {
-  kcal: number;
-  protein: number;
-  carbs: number;
-  fat: number;
-  fiber?: number;
-}
+export type NutrientTargets = v.InferOutput<typeof nutrientTargets>;
 
 export type PlateKind = 'hc' | 'proteina' | 'grasa' | 'guarnicion' | 'acompanamiento';
 
-export interface PlateBlock {
-  id: string;
-  kind: PlateKind;
-  name: string;
-  kcal: number;
+const plateBlock = entity({
+  id,
+  kind: text as Typed<PlateKind>,
+  name: orEmptyText,
+  kcal: orZero,
   /** Candidate food ids; the first is the default choice. */
-  foods: string[];
-}
+  foods: listOr(text),
+});
 
-export interface Ingredient {
-  id: string;
-  foodId: string;
+export type PlateBlock = v.InferOutput<typeof plateBlock>;
+
+const ingredient = entity({
+  id,
+  foodId: text,
   /** The amount of one serving, the patient's portion. */
-  grams: number;
+  grams: num,
   /** Shown to the patient in place of an amount. */
-  display?: string;
-}
+  display: maybe(text),
+});
 
-export interface MealOption {
-  id: string;
-  name: string;
-  ingredients: Ingredient[];
+export type Ingredient = v.InferOutput<typeof ingredient>;
+
+const mealOption = entity({
+  id,
+  name: orEmptyText,
+  ingredients: listOr(ingredient),
   /** Present (even empty) on a "Crea tu plato" option, which is read by its blocks. */
-  plate?: PlateBlock[];
-  sourceRecipeId?: string;
+  plate: maybe(v.array(plateBlock)),
+  sourceRecipeId: maybe(text),
   /** The option's own steps; absent means those of the source recipe. */
-  steps?: string[];
-  note?: string;
-}
+  steps: maybe(texts),
+  note: maybe(text),
+});
 
-export interface PlanMeal {
-  id: string;
-  name: string;
+export type MealOption = v.InferOutput<typeof mealOption>;
+
+const planMeal = entity({
+  id,
+  name: orEmptyText,
   /** HH:MM */
-  time?: string;
-  note?: string;
+  time: maybe(text),
+  note: maybe(text),
   /** Alternatives: the patient eats one of them. */
-  options: MealOption[];
-}
+  options: listOr(mealOption),
+});
 
-export interface PlanDay {
-  id: string;
-  name: string;
+export type PlanMeal = v.InferOutput<typeof planMeal>;
+
+const planDay = entity({
+  id,
+  name: orEmptyText,
   /** Days of the cycle this day type stands for; absent counts as 1, 0 keeps it outside the cycle. */
-  repeat?: number;
+  repeat: maybe(num),
   /** The day's own requirement; without it the day uses the menu's. */
-  targets?: NutrientTargets;
-  meals: PlanMeal[];
-}
+  targets: maybe(nutrientTargets),
+  meals: listOr(planMeal),
+});
 
-export interface Plan {
-  id: string;
+export type PlanDay = v.InferOutput<typeof planDay>;
+
+export const planCheck = entity({
+  id,
   /** null for a template. */
-  patientId: string | null;
-  isTemplate?: boolean;
-  name: string;
-  status: PlanStatus;
+  patientId: maybe(v.nullable(text), null),
+  isTemplate: maybe(flag),
+  name: text,
+  status: maybe(text as Typed<PlanStatus>, 'borrador'),
   /** A menu of recipes only: no energy, macros or traffic light. */
-  noCalc?: boolean;
-  targets: NutrientTargets;
-  days: PlanDay[];
+  noCalc: maybe(flag),
+  targets: maybe(nutrientTargets, () => ({ kcal: 0, protein: 0, carbs: 0, fat: 0 })),
+  days: v.array(planDay),
   /** One piece of advice per line. */
-  recommendations: string;
-  tags?: string[];
+  recommendations: orEmptyText,
+  tags: maybe(texts),
   /** YYYY-MM-DD */
-  startDate?: string;
+  startDate: maybe(text),
   /** YYYY-MM-DD */
-  endDate?: string;
+  endDate: maybe(text),
   /** Special dates (YYYY-MM-DD) on which this menu replaces the active one. */
-  dates?: string[];
-  previousVersionId?: string;
+  dates: maybe(texts),
+  previousVersionId: maybe(text),
   /** ISO instant. */
-  createdAt: string;
+  createdAt: alwaysWritten(text),
   /** ISO instant. */
-  updatedAt: string;
-}
+  updatedAt: alwaysWritten(text),
+});
+
+export type Plan = v.InferOutput<typeof planCheck>;

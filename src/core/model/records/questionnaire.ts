@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { entity, id, listOr, maybe, num, orEmptyText, orFalse, text, texts, type Typed } from './checkParts';
+
 /** Absent means `otro`. */
 export type QuestionnaireKind = 'semanal' | 'revision' | 'digestivo' | 'inicial' | 'otro';
 export type QuestionKind = 'texto' | 'numero' | 'si_no' | 'escala' | 'opciones';
@@ -5,39 +8,45 @@ export type QuestionKind = 'texto' | 'numero' | 'si_no' | 'escala' | 'opciones';
 export type QuestionMeasure = 'weight' | 'waist' | 'hip' | 'fatPct';
 export type ScheduleUnit = 'dias' | 'semanas' | 'meses';
 
-export interface QuestionnaireQuestion {
-  id: string;
+export const questionCheck = entity({
+  id,
   /** The question as the patient reads it. */
-  label: string;
-  kind: QuestionKind;
+  label: orEmptyText,
+  kind: maybe(text as Typed<QuestionKind>, 'texto'),
   /** Only for `opciones`. */
-  options?: string[];
+  options: maybe(texts),
   /** Only for `numero`. */
-  measure?: QuestionMeasure;
-}
+  measure: maybe(text as Typed<QuestionMeasure>),
+});
 
-export interface Questionnaire {
-  id: string;
-  title: string;
-  kind?: QuestionnaireKind;
+export type QuestionnaireQuestion = v.InferOutput<typeof questionCheck>;
+
+export const questionnaireCheck = entity({
+  id,
+  title: text,
+  kind: maybe(text as Typed<QuestionnaireKind>),
   /** Absent when blank. */
-  description?: string;
+  description: maybe(text),
   /** In asking order. */
-  questions: QuestionnaireQuestion[];
-}
+  questions: listOr(questionCheck),
+});
+
+export type Questionnaire = v.InferOutput<typeof questionnaireCheck>;
+
+export const questionnaireScheduleCheck = entity({
+  id,
+  formId: text,
+  /** YYYY-MM-DD, the first occurrence. */
+  start: text,
+  every: num,
+  unit: text as Typed<ScheduleUnit>,
+  /** false = paused. */
+  active: orFalse,
+  /** One-off questions added to every sending of this schedule. */
+  extra: maybe(v.array(questionCheck)),
+  /** YYYY-MM-DD sendings the professional withdrew: they count as sent, so they are not sent again. */
+  cancelledDates: maybe(texts),
+});
 
 /** A recurring sending, kept in the patient's `formSchedules`. */
-export interface QuestionnaireSchedule {
-  id: string;
-  formId: string;
-  /** YYYY-MM-DD, the first occurrence. */
-  start: string;
-  every: number;
-  unit: ScheduleUnit;
-  /** false = paused. */
-  active: boolean;
-  /** One-off questions added to every sending of this schedule. */
-  extra?: QuestionnaireQuestion[];
-  /** YYYY-MM-DD sendings the professional withdrew: they count as sent, so they are not sent again. */
-  cancelledDates?: string[];
-}
+export type QuestionnaireSchedule = v.InferOutput<typeof questionnaireScheduleCheck>;

@@ -1,28 +1,35 @@
+import * as v from 'valibot';
+import { entity, flag, id, listOr, maybe, num, orZero, text, type Typed } from './checkParts';
+
 export type MealType = 'desayuno' | 'comida' | 'merienda' | 'cena' | 'snack';
 export type RecipeDifficulty = 'fácil' | 'media' | 'elaborada';
 
-export interface RecipeIngredient {
-  foodId: string;
+const recipeIngredient = entity({
+  foodId: text,
   /** Weight for all servings together, as the food is weighed in the food table. */
-  grams: number;
-}
+  grams: num,
+});
 
-export interface Recipe {
-  id: string;
-  name: string;
-  emoji?: string;
-  servings: number;
+export type RecipeIngredient = v.InferOutput<typeof recipeIngredient>;
+
+export const recipeCheck = entity({
+  id,
+  name: text,
+  emoji: maybe(text),
+  servings: maybe(num, 1),
   /** 0 means not given. */
-  minutes: number;
-  mealTypes: MealType[];
-  tags: string[];
-  ingredients: RecipeIngredient[];
-  steps: string[];
+  minutes: orZero,
+  mealTypes: listOr(text as Typed<MealType>),
+  tags: listOr(text),
+  ingredients: listOr(recipeIngredient),
+  steps: listOr(text),
   /** Absent means "fácil". */
-  difficulty?: RecipeDifficulty;
-  custom?: true;
-  photo?: string;
-  description?: string;
-  notes?: string;
-  versionOf?: string;
-}
+  difficulty: maybe(text as Typed<RecipeDifficulty>),
+  custom: maybe(flag as Typed<true>),
+  photo: maybe(text),
+  description: maybe(text),
+  notes: maybe(text),
+  versionOf: maybe(text),
+});
+
+export type Recipe = v.InferOutput<typeof recipeCheck>;

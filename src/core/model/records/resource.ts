@@ -1,13 +1,18 @@
-/** A library document. */
-export interface Resource {
-  id: string;
-  title: string;
+import * as v from 'valibot';
+import { alwaysWritten, entity, id, listOr, orEmptyText, text } from './checkParts';
+
+export const resourceCheck = entity({
+  id,
+  title: text,
   /** Free grouping such as "Guías". */
-  category: string;
+  category: orEmptyText,
   /** Light markdown. */
-  body: string;
+  body: orEmptyText,
   /** The patients who see it in their app. */
-  sharedWith: string[];
+  sharedWith: listOr(text),
   /** YYYY-MM-DD of the last save in the editor. */
-  updatedAt: string;
-}
+  updatedAt: alwaysWritten(text),
+});
+
+/** A library document. */
+export type Resource = v.InferOutput<typeof resourceCheck>;

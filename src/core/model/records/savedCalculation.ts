@@ -1,19 +1,26 @@
-/** A stored form input: null, a text, a boolean, a finite number, or the JSON text of an object or list. */
-export type CalculationInput = string | number | boolean | null;
+import * as v from 'valibot';
+import { entity, flag, id, mapOr, maybe, num, numberMap, orEmptyText, text } from './checkParts';
 
-export interface SavedCalculation {
-  id: string;
-  patientId: string;
+const calculationInput = v.nullable(v.union([text, num, flag]));
+
+/** A stored form input: null, a text, a boolean, a finite number, or the JSON text of an object or list. */
+export type CalculationInput = v.InferOutput<typeof calculationInput>;
+
+export const savedCalculationCheck = entity({
+  id,
+  patientId: text,
   /** ISO instant in UTC with milliseconds; lists sort on it as text. */
-  date: string;
+  date: text,
   /** The calculator that produced it (`get` for the record's energy calculator). */
-  calculator: string;
-  title: string;
-  inputs: Record<string, CalculationInput>;
+  calculator: text,
+  title: orEmptyText,
+  inputs: mapOr(v.record(v.string(), calculationInput)),
   /** The result in words; may hold several lines. */
-  summary: string;
+  summary: orEmptyText,
   /** Named results, such as `kcal`, `protein` or `kcal_d1` … `kcal_d7`. */
-  values: Record<string, number>;
+  values: mapOr(numberMap),
   /** True while it is the patient's current requirement. */
-  pinned?: boolean;
-}
+  pinned: maybe(flag),
+});
+
+export type SavedCalculation = v.InferOutput<typeof savedCalculationCheck>;

@@ -1,15 +1,20 @@
-/** A pack of sessions sold to a patient; after the sale only `sessionsUsed` changes. */
-export interface SessionPack {
-  id: string;
-  patientId: string;
-  name: string;
-  sessionsTotal: number;
+import * as v from 'valibot';
+import { alwaysWritten, entity, id, maybe, num, orEmptyText, orZero, text } from './checkParts';
+
+export const sessionPackCheck = entity({
+  id,
+  patientId: text,
+  name: orEmptyText,
+  sessionsTotal: num,
   /** 0 ≤ sessionsUsed ≤ sessionsTotal. */
-  sessionsUsed: number;
+  sessionsUsed: orZero,
   /** Euros, the whole pack. */
-  price: number;
+  price: orZero,
   /** YYYY-MM-DD of the sale. */
-  purchasedAt: string;
+  purchasedAt: alwaysWritten(text),
   /** YYYY-MM-DD, the last day of validity; every writer sets it, every reader treats it as optional. */
-  expiresAt?: string;
-}
+  expiresAt: maybe(text),
+});
+
+/** A pack of sessions sold to a patient; after the sale only `sessionsUsed` changes. */
+export type SessionPack = v.InferOutput<typeof sessionPackCheck>;

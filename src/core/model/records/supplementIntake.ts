@@ -1,13 +1,18 @@
-/** One dose marked as taken; at most one per assignment, date and time. */
-export interface SupplementIntake {
-  id: string;
-  patientId: string;
+import * as v from 'valibot';
+import { alwaysWritten, entity, id, maybe, text } from './checkParts';
+
+export const supplementIntakeCheck = entity({
+  id,
+  patientId: text,
   /** The `PatientSupplement`. */
-  assignmentId: string;
+  assignmentId: text,
   /** YYYY-MM-DD of the dose, not of the tap. */
-  date: string;
+  date: text,
   /** HH:MM; absent for an untimed dose. */
-  time?: string;
+  time: maybe(text),
   /** Local date-time YYYY-MM-DDTHH:MM:00. */
-  takenAt: string;
-}
+  takenAt: alwaysWritten(text),
+});
+
+/** One dose marked as taken; at most one per assignment, date and time. */
+export type SupplementIntake = v.InferOutput<typeof supplementIntakeCheck>;

@@ -1,57 +1,75 @@
+import * as v from 'valibot';
+import {
+  alwaysWritten,
+  entity,
+  id,
+  maybe,
+  num,
+  nums,
+  orEmptyText,
+  orFalse,
+  text,
+  type Typed,
+} from './checkParts';
+
 /** Any other stored value behaves as `semanal`. */
 export type TaskRepeatFreq = 'diaria' | 'semanal' | 'dias' | 'mensual';
 /** Absent means `normal`. */
 export type TaskKind = 'normal' | 'cuestionarios';
 export type TaskFileKind = 'foto' | 'pdf' | 'archivo';
 
-export interface TaskRepeat {
-  freq: TaskRepeatFreq;
+const taskRepeat = entity({
+  freq: alwaysWritten(text as Typed<TaskRepeatFreq>),
   /** For `semanal`: 0 = Monday … 6 = Sunday, ascending; empty or absent means the weekday stepped from. */
-  weekdays?: number[];
+  weekdays: maybe(nums),
   /** For `dias`, and `mensual` when present; below 1 counts as 1. */
-  every?: number;
-}
+  every: maybe(num),
+});
 
-export interface Subtask {
-  id: string;
-  text: string;
-  done: boolean;
-}
+export type TaskRepeat = v.InferOutput<typeof taskRepeat>;
 
-export interface TaskFile {
-  id: string;
-  name: string;
-  kind: TaskFileKind;
+const subtask = entity({ id, text: orEmptyText, done: orFalse });
+
+export type Subtask = v.InferOutput<typeof subtask>;
+
+const taskFile = entity({
+  id,
+  name: orEmptyText,
+  kind: alwaysWritten(text as Typed<TaskFileKind>),
   /** The content as a data URL. */
-  src: string;
+  src: text,
   /** Bytes of the picked file. */
-  size: number;
-}
+  size: alwaysWritten(num),
+});
 
-export interface Task {
-  id: string;
-  title: string;
+export type TaskFile = v.InferOutput<typeof taskFile>;
+
+export const taskCheck = entity({
+  id,
+  title: text,
   /** Absent for a general task and for a review task. */
-  patientId?: string;
+  patientId: maybe(text),
   /** YYYY-MM-DD, the task's date. */
-  createdAt: string;
+  createdAt: alwaysWritten(text),
   /** YYYY-MM-DD deadline; readers use its first 10 characters. */
-  due?: string;
+  due: maybe(text),
   /** HH:MM, only together with `due`. */
-  time?: string;
+  time: maybe(text),
   /** Absent reads as 30. */
-  durationMin?: number;
+  durationMin: maybe(num),
   /** True only when `due` and `time` are both set. */
-  inAgenda: boolean;
-  done: boolean;
-  kind?: TaskKind;
+  inAgenda: orFalse,
+  done: orFalse,
+  kind: maybe(text as Typed<TaskKind>),
   /** The questionnaire of a review task; present exactly when `kind` is `cuestionarios`. */
-  formId?: string;
+  formId: maybe(text),
   /** Only the open instance of a series carries it. */
-  repeat?: TaskRepeat;
-  description?: string;
-  subtasks?: Subtask[];
-  files?: TaskFile[];
+  repeat: maybe(taskRepeat),
+  description: maybe(text),
+  subtasks: maybe(v.array(subtask)),
+  files: maybe(v.array(taskFile)),
   /** YYYY-MM-DD of the consultation in which the task was created. */
-  fromConsult?: string;
-}
+  fromConsult: maybe(text),
+});
+
+export type Task = v.InferOutput<typeof taskCheck>;

@@ -1,9 +1,14 @@
-/** A patient waiting for an earlier appointment. */
-export interface WaitlistEntry {
-  id: string;
-  patientId: string;
+import * as v from 'valibot';
+import { alwaysWritten, entity, id, orEmptyText, text } from './checkParts';
+
+export const waitlistEntryCheck = entity({
+  id,
+  patientId: text,
   /** The patient's wishes as free text. */
-  preferences: string;
+  preferences: orEmptyText,
   /** YYYY-MM-DD on which the patient joined the list. */
-  createdAt: string;
-}
+  createdAt: alwaysWritten(text),
+});
+
+/** A patient waiting for an earlier appointment. */
+export type WaitlistEntry = v.InferOutput<typeof waitlistEntryCheck>;
