@@ -53,11 +53,6 @@ const sharedComponents = {
     'actions/taskActions',
   ],
   menus: [
-    'components/patientPrefsStore',
-    'components/patientPicksStore',
-    'components/usePatientPlans',
-    'components/useLocalJson',
-    'actions/patientRecordActions',
     'components/newPlan/NewPlanModal',
     'actions/planActions',
     'components/plans/PlanBadges',

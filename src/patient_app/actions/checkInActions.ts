@@ -2,8 +2,8 @@ import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { MealOption } from '../../core/model/records/plan';
 import { toast } from '../../core/platform/toast';
 import { appStore } from '../../core/store/appStore';
-import { upsertDiaryEntry } from '../../menus/actions/patientRecordActions';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
+import { upsertDiaryEntry } from './patientRecordActions';
+import { patientPicksStore } from '../components/patientPicksStore';
 import { optionChoiceChanges, type CheckInOutcome } from '../model/checkIn';
 
 export interface MealRef {

@@ -3,8 +3,8 @@ import { formatStoredDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
-import { usePatientPicks } from '../../menus/components/patientPicksStore';
-import { usePatientPlans } from '../../menus/components/usePatientPlans';
+import { usePatientPicks } from './patientPicksStore';
+import { usePatientPlans } from './usePatientPlans';
 import { adherenceBars } from '../model/bodyProgress';
 import { SectionLabel } from './SectionLabel';
 

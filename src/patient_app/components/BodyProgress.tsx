@@ -6,7 +6,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { classNames } from '../../core/ui/classNames';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from './usePatientPlans';
 import { patientMeasurements } from '../../patients/model/patientMeasurements';
 import { bodyChartPoints, bodyTiles, HISTORY_LONG, HISTORY_SHORT, historyRows } from '../model/bodyProgress';
 import { AdherenceBars } from './AdherenceBars';

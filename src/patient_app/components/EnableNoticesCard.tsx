@@ -2,7 +2,7 @@ import BellRing from 'lucide-react/icons/bell-ring';
 import X from 'lucide-react/icons/x';
 import { noticesSupported } from '../../core/platform/notices';
 import { Button } from '../../core/ui/Button';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
+import { patientPrefsStore, usePatientPrefs } from './patientPrefsStore';
 import { enableNotices } from '../actions/noticeActions';
 
 /** The invitation on Hoy to switch notices on; once answered or dismissed it does not come back. */

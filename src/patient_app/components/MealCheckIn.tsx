@@ -9,8 +9,8 @@ import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { Modal } from '../../core/ui/Modal';
-import { usePatientPicks } from '../../menus/components/patientPicksStore';
-import { patientOptionForMeal } from '../../menus/model/patientDayForDate';
+import { usePatientPicks } from './patientPicksStore';
+import { patientOptionForMeal } from '../model/patientDayForDate';
 import { applyCheckIn, chooseMealOption, writeCheckIn } from '../actions/checkInActions';
 import {
   checkInChoices,

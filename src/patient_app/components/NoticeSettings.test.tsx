@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { installFakeBrowserNotices, type FakeBrowserNotices } from '../../core/platform/noticeFakes';
 import { connectToastHost } from '../../core/platform/toast';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPrefsStore } from './patientPrefsStore';
 import { EnableNoticesCard } from './EnableNoticesCard';
 import { NoticeSettings } from './NoticeSettings';
 

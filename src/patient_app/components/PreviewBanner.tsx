@@ -1,6 +1,6 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useSession } from '../../core/shell/sessionStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from './usePatientPlans';
 import { useExitPreview } from './useExitPreview';
 
 /** In the professional's preview only: the way back to the patient's record. */

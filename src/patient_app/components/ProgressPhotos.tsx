@@ -11,7 +11,7 @@ import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { Modal } from '../../core/ui/Modal';
 import { Segmented } from '../../core/ui/Segmented';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from './usePatientPlans';
 import {
   photoPoses,
   posePhotos,

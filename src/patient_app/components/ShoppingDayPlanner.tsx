@@ -6,7 +6,7 @@ import type { Plan, PlanDay } from '../../core/model/records/plan';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { classNames } from '../../core/ui/classNames';
 import { OptionIcon } from '../../core/ui/FoodIcon';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
+import { patientPicksStore } from './patientPicksStore';
 import { cycleDays, isDatedPlan, needsDayChoice } from '../../menus/model/menuCalendar';
 import { weekdayNames } from '../../menus/model/planRecords';
 import type { ShoppingSlot } from '../model/weekShoppingList';

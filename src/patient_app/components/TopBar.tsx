@@ -4,7 +4,7 @@ import { safeColor } from '../../core/model/safeColor';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
 import { unreadMessageIds } from '../../followup/model/unreadMessages';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from './usePatientPlans';
 import { patientInitials } from '../model/patientInitials';
 import { isChatPath, sectionTitle } from '../model/patientTabs';
 import { PracticeBrandMark } from './PracticeBrandMark';

@@ -1,8 +1,8 @@
 import { NumberField } from '../../core/ui/NumberField';
 import { Switch } from '../../core/ui/Switch';
-import { upsertDailyLog } from '../../menus/actions/patientRecordActions';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { upsertDailyLog } from '../actions/patientRecordActions';
+import { patientPrefsStore, usePatientPrefs } from './patientPrefsStore';
+import { usePatientSelf } from './usePatientPlans';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import { energyLabels, moodLabels } from '../model/dailyLogScales';
 import { ScalePicker } from './ScalePicker';

@@ -5,7 +5,7 @@ import { installFakeBrowserNotices, installFakePhoneShell } from '../../core/pla
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
 import { sessionStore } from '../../core/shell/sessionStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPrefsStore } from './patientPrefsStore';
 import { logoutPatient } from '../actions/logoutPatient';
 import { planReminders } from '../model/planReminders';
 import { reminderScheduler } from './reminderScheduler';

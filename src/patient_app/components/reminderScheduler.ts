@@ -11,8 +11,8 @@ import {
   showNotice,
 } from '../../core/platform/notices';
 import { appStore, type AppState } from '../../core/store/appStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
+import { patientPrefsStore } from './patientPrefsStore';
+import type { PatientPrefs } from '../model/patientPrefs';
 import { noticeKindOn, planReminders, type Reminder } from '../model/planReminders';
 
 /** Store changes within this time are gathered into one rescheduling. */

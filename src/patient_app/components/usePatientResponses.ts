@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppStore } from '../../core/store/appStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from './usePatientPlans';
 import { patientResponses, type PatientResponses } from '../model/patientResponses';
 
 /** The session patient's questionnaire sendings, newest first, recomputed when they change. */

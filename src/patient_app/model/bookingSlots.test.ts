@@ -1,7 +1,7 @@
 import type { SlotOccupant } from '../../core/model/appointments';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { WorkingHours } from '../../core/model/records/practiceSettings';
-import { practiceHours } from '../../menus/model/openingHours';
+import { practiceHours } from './openingHours';
 import {
   appointmentRequest,
   bookingDays,

@@ -1,4 +1,4 @@
-import { defaultPatientPrefs } from '../../menus/model/patientPrefs';
+import { defaultPatientPrefs } from './patientPrefs';
 import { accessibilityLabel, familyLabel, pendingFormsLabel, sharedGuidesLabel } from './moreHubTexts';
 
 describe('the hub subtitles', () => {

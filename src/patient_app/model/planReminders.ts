@@ -7,7 +7,7 @@ import type { QuestionnaireResponse } from '../../core/model/records/questionnai
 import type { Supplement } from '../../core/model/records/supplement';
 import type { SupplementIntake } from '../../core/model/records/supplementIntake';
 import { isDoseDayOn } from '../../followup/model/supplementSchedules';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
+import type { PatientPrefs } from './patientPrefs';
 import { atLocalTime, formatClock } from './localClock';
 
 export type ReminderKind = 'citas' | 'suplementos' | 'cuestionarios' | 'mensajes';

@@ -1,11 +1,7 @@
 import { dayWeight, type Lookups } from '../../core/model/nutrientEngine';
 import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
-import {
-  patientDayForDate,
-  patientOptionForMeal,
-  type PatientPlans,
-} from '../../menus/model/patientDayForDate';
-import type { PatientPicks } from '../../menus/model/patientPrefs';
+import { patientDayForDate, patientOptionForMeal, type PatientPlans } from './patientDayForDate';
+import type { PatientPicks } from './patientPrefs';
 import {
   buildShoppingList,
   buildShoppingListFromPicks,

@@ -1,7 +1,7 @@
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { startOfWeek } from '../../followup/model/followupDates';
-import type { DayAdherence } from '../../menus/model/dayAdherence';
+import type { DayAdherence } from './dayAdherence';
 import { weekdayNames } from '../../menus/model/planRecords';
 
 /** A day counts as kept from this share of its meals. */

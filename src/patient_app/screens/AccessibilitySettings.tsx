@@ -1,8 +1,8 @@
 import Sparkles from 'lucide-react/icons/sparkles';
 import Type from 'lucide-react/icons/type';
 import Zap from 'lucide-react/icons/zap-off';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
+import type { PatientPrefs } from '../model/patientPrefs';
+import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { Switch } from '../../core/ui/Switch';
 import { BackHeader } from '../components/BackHeader';
 import { GroupCard } from '../components/GroupCard';

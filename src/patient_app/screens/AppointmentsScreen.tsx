@@ -18,7 +18,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { Modal } from '../../core/ui/Modal';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { cancelAppointment, warnLate } from '../actions/patientAppointmentActions';
 import { saveAppointmentToCalendar } from '../actions/saveAppointmentToCalendar';
 import { AppointmentRow } from '../components/AppointmentRow';

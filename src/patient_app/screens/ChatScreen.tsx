@@ -12,7 +12,7 @@ import { classNames } from '../../core/ui/classNames';
 import { AttachmentView } from '../../followup/components/AttachmentView';
 import { PhotoPickButton } from '../../followup/components/PhotoPickButton';
 import { messageThread } from '../../followup/model/messageThread';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { markPractitionerMessagesRead, sendChatDraft } from '../actions/chatActions';
 import { chatQuickReplies } from '../model/chatQuickReplies';
 import { chatResponseHours } from '../model/chatResponseHours';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import ShoppingBasket from 'lucide-react/icons/shopping-basket';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { Segmented } from '../../core/ui/Segmented';
-import { usePatientPlans, usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientPlans, usePatientSelf } from '../components/usePatientPlans';
 import { BatchCookingView } from '../components/BatchCookingView';
 import { ScreenTitle } from '../components/ScreenTitle';
 import { ShoppingListView } from '../components/ShoppingListView';

@@ -1,4 +1,4 @@
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
+import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { BackHeader } from '../components/BackHeader';
 import { Panel } from '../components/Panel';
 import { Stepper } from '../components/Stepper';

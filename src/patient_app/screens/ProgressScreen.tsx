@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Segmented } from '../../core/ui/Segmented';
-import { usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientPrefs } from '../components/patientPrefsStore';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { AnsweredQuestionnaires } from '../components/AnsweredQuestionnaires';
 import { BodyProgress } from '../components/BodyProgress';
 import { DigestiveLog } from '../components/DigestiveLog';

@@ -11,7 +11,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { responseQuestions } from '../../followup/model/formatAnswer';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { sendQuestionnaireAnswers, stampResponseSeen } from '../actions/questionnaireAnswerActions';
 import { AnswerInput } from '../components/AnswerInput';
 import { BackHeader } from '../components/BackHeader';

@@ -3,7 +3,7 @@ import FileQuestion from 'lucide-react/icons/file-question';
 import { formatStoredDate } from '../../core/model/dates';
 import { useAppStore } from '../../core/store/appStore';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { ArticleBody } from '../components/ArticleBody';
 import { BackHeader } from '../components/BackHeader';
 import { Panel } from '../components/Panel';

@@ -5,7 +5,7 @@ import FileText from 'lucide-react/icons/file-text';
 import { formatStoredDate } from '../../core/model/dates';
 import { useAppStore } from '../../core/store/appStore';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { BackHeader } from '../components/BackHeader';
 import { Chip } from '../components/Chip';
 import { GroupCard } from '../components/GroupCard';

@@ -1,7 +1,7 @@
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
-import type { DayPicks } from './menuCalendar';
+import type { DayPicks } from '../../menus/model/menuCalendar';
 import type { Plan } from '../../core/model/records/plan';
 import { patientDayForDate } from './patientDayForDate';
 

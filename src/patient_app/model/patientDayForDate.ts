@@ -1,4 +1,4 @@
-import { activePlanOf, datedPlanOn, planDayForDate, type DayPicks } from './menuCalendar';
+import { activePlanOf, datedPlanOn, planDayForDate, type DayPicks } from '../../menus/model/menuCalendar';
 import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 import type { PatientPicks } from './patientPrefs';
 

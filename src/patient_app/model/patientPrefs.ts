@@ -1,5 +1,5 @@
 import { roundTo } from '../../core/model/numbers';
-import type { DayPicks } from './menuCalendar';
+import type { DayPicks } from '../../menus/model/menuCalendar';
 
 /** One patient's app preferences on this device. */
 export interface PatientPrefs {
