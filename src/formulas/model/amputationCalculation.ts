@@ -1,5 +1,5 @@
 import { bodyMassIndex, classifyBmiWho } from '../../core/model/anthropometricClassifiers';
-import { amputationAdjustedWeight } from '../../core/model/estimateWeight';
+import { amputationAdjustedWeight } from './estimateWeight';
 import type { Interpretation } from '../../core/model/interpretation';
 import { positiveInput } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { capitalised } from '../../core/model/text';
-import type { LabAnalyte } from '../../core/model/labConversions';
+import type { LabAnalyte } from './labConversions';
 import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';
 import { skinfoldSites } from '../../patients/model/measurementFields';
 

@@ -1,5 +1,5 @@
 import type { Interpretation, InterpretedValue } from '../../core/model/interpretation';
-import { estimatedAverageGlucose } from '../../core/model/labConversions';
+import { estimatedAverageGlucose } from './labConversions';
 import { correctedCalcium } from './correctedCalcium';
 import { egfrCkdEpi2021 } from './egfrCkdEpi2021';
 import { isFiniteNumber, type MaybeNumber } from './finiteOrUndefined';

@@ -1,4 +1,4 @@
-import { estimateWeight, heightFromDemispan, heightFromKneeHeight } from '../../core/model/estimateWeight';
+import { estimateWeight, heightFromDemispan, heightFromKneeHeight } from './estimateWeight';
 import { roundTo } from '../../core/model/numbers';
 import { positiveInput } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';

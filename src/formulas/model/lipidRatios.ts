@@ -5,7 +5,7 @@ import {
   type InterpretedValue,
 } from '../../core/model/interpretation';
 import { classifyByBands } from './classifyByBands';
-import { labConversions } from '../../core/model/labConversions';
+import { labConversions } from './labConversions';
 import { finiteOrUndefined } from './finiteOrUndefined';
 import { interpretedValue } from './interpretedValue';
 

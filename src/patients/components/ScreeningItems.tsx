@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { ScreeningItem, ScreeningTool } from '../../core/model/screeningTools';
+import type { ScreeningItem, ScreeningTool } from '../../formulas/model/screeningTools';
 import { classNames } from '../../core/ui/classNames';
 import { optionIndexKey, type AnswerMap } from '../model/recordScreenings';
 import './screenings.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { amputationSegments } from '../../../core/model/estimateWeight';
+import { amputationSegments } from '../../model/estimateWeight';
 import { amputationCalculation } from '../../model/amputationCalculation';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { heightField, weightField } from '../bodyFields';

@@ -1,4 +1,4 @@
-import { cookedToRaw, cookingYieldFactors, rawToCooked } from '../../../core/model/cookingYields';
+import { cookedToRaw, cookingYieldFactors, rawToCooked } from '../../model/cookingYields';
 import { numberBounds } from '../../../core/model/numberBounds';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';

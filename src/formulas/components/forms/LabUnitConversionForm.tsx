@@ -4,7 +4,7 @@ import {
   estimatedAverageGlucose,
   labConversions,
   type LabAnalyte,
-} from '../../../core/model/labConversions';
+} from '../../model/labConversions';
 import { labUnitAnalyteLabels } from '../../model/calculatorTables';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { cmToIn, inToCm, kcalToKj, kgToLb, kjToKcal, lbToKg } from '../../../core/model/conversions';
-import { householdMeasures } from '../../../core/model/householdMeasures';
+import { cmToIn, inToCm, kcalToKj, kgToLb, kjToKcal, lbToKg } from '../../model/conversions';
+import { householdMeasures } from '../../model/householdMeasures';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';

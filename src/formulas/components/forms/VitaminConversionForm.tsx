@@ -4,7 +4,7 @@ import {
   vitaminDMicrogramsToIu,
   vitaminEIuToMg,
   type VitaminAForm,
-} from '../../../core/model/conversions';
+} from '../../model/conversions';
 import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';
