@@ -20,7 +20,7 @@ import { openImageWindow } from '../../core/platform/openImageWindow';
 import { useAppStore } from '../../core/store/appStore';
 import { IconButton } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
-import { moveToIndex } from '../../menus/model/planEdits';
+import { moveToIndex } from '../../core/model/moveToIndex';
 import { readSubtaskList, withSubtaskItems } from '../model/readSubtaskList';
 import { taskSummary } from '../model/taskSummary';
 import { attachTaskFiles, removeTaskFile, setTaskDescription, updateSubtasks } from '../actions/taskActions';

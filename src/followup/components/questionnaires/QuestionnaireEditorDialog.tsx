@@ -17,7 +17,7 @@ import { Button, IconButton } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { SelectField } from '../../../core/ui/SelectField';
 import { TextArea, TextField } from '../../../core/ui/TextField';
-import { moveToIndex } from '../../../menus/model/planEdits';
+import { moveToIndex } from '../../../core/model/moveToIndex';
 import { deleteQuestionnaire, saveQuestionnaire } from '../../actions/questionnaireActions';
 import {
   blankQuestion,

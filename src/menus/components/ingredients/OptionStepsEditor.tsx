@@ -9,7 +9,7 @@ import { Button, IconButton } from '../../../core/ui/Button';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { optionStepsModified, shownOptionSteps, stepCountText } from '../../model/optionStepsView';
 import type { MealOption } from '../../../core/model/records/plan';
-import { moveToIndex } from '../../model/planEdits';
+import { moveToIndex } from '../../../core/model/moveToIndex';
 import './ingredients.css';
 
 export interface OptionStepsEditorProps {
