@@ -38,7 +38,7 @@ import {
 import { buildDemoDataset } from '../../src/demo/model/demoDataset';
 import { generateDemoPractice } from '../../src/demo/model/demoPractice';
 import { anthropometryMetrics, groupMetrics } from '../../src/patients/model/anthropometryMetrics';
-import { ageOnDate } from '../../src/patients/model/patientMeasurements';
+import { ageOnDate } from '../../src/core/model/patientMeasurements';
 import { autoFatEquation, trendFatEquation } from '../../src/patients/model/trendFatEquation';
 import {
   recordCount,

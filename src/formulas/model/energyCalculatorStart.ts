@@ -4,7 +4,7 @@ import { roundTo } from '../../core/model/numbers';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import type { Plan } from '../../core/model/records/plan';
-import { latestHeight, patientMeasurements } from '../../patients/model/patientMeasurements';
+import { latestHeight, patientMeasurements } from '../../core/model/patientMeasurements';
 import { activityFactors } from './activityFactors';
 import type { EnergyGoal, EnergyInputs } from './energyRequirement';
 import { isFiniteNumber } from './finiteOrUndefined';

@@ -7,7 +7,7 @@ import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { classNames } from '../../core/ui/classNames';
 import { usePatientSelf } from './usePatientPlans';
-import { patientMeasurements } from '../../patients/model/patientMeasurements';
+import { patientMeasurements } from '../../core/model/patientMeasurements';
 import { bodyChartPoints, bodyTiles, HISTORY_LONG, HISTORY_SHORT, historyRows } from '../model/bodyProgress';
 import { AdherenceBars } from './AdherenceBars';
 import { HomeWeighingDialog } from './HomeWeighingDialog';

@@ -27,7 +27,7 @@ import {
   type AnthropometrySummaryFigures,
   type MissingFatEquation,
 } from '../model/anthropometrySummary';
-import { siteListText, sumOfSites } from '../model/patientMeasurements';
+import { siteListText, sumOfSites } from '../../core/model/patientMeasurements';
 import { autoFatEquation, type FatEquationChoice } from '../model/trendFatEquation';
 import './anthropometry.css';
 

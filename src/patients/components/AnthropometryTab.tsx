@@ -9,7 +9,7 @@ import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { measurementFatResult, patientFatEquations } from '../model/applicableFatEquations';
 import { newMeasurementDraft } from '../model/measurementForm';
-import { ageOnDate } from '../model/patientMeasurements';
+import { ageOnDate } from '../../core/model/patientMeasurements';
 import { autoFatEquation, type FatEquationChoice } from '../model/trendFatEquation';
 import { AnthropometryData } from './AnthropometryData';
 import { AnthropometrySummary } from './AnthropometrySummary';

@@ -5,7 +5,7 @@ import { Card } from '../../core/ui/Card';
 import { SelectField } from '../../core/ui/SelectField';
 import { changeToneClass, formatMetricValue, type MetricGroupRows } from '../model/anthropometryMetrics';
 import { compareDatesRows, type CompareRow } from '../model/compareDatesRows';
-import { measurementSource } from '../model/patientMeasurements';
+import { measurementSource } from '../../core/model/patientMeasurements';
 import './anthropometry.css';
 
 export interface CompareDatesProps {

@@ -8,7 +8,7 @@ import { IconButton } from '../../core/ui/Button';
 import { Card } from '../../core/ui/Card';
 import { deleteMeasurement } from '../actions/measurementActions';
 import { formatMetricValue, type MetricGroupRows } from '../model/anthropometryMetrics';
-import { measurementSource } from '../model/patientMeasurements';
+import { measurementSource } from '../../core/model/patientMeasurements';
 import './anthropometry.css';
 
 export interface MeasurementHistoryProps {

@@ -8,7 +8,7 @@ import {
   groupMetrics,
   type AnthropometricMetric,
 } from './anthropometryMetrics';
-import { ageOnDate } from './patientMeasurements';
+import { ageOnDate } from '../../core/model/patientMeasurements';
 
 const m = (id: string, date: string, extra: Partial<Measurement> = {}): Measurement => ({
   id,

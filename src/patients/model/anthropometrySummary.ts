@@ -28,7 +28,7 @@ import {
   missingFatSites,
   type ComputedFatEquation,
 } from './applicableFatEquations';
-import { ageOnDate, latestHeight, measuredSkinfoldSites } from './patientMeasurements';
+import { ageOnDate, latestHeight, measuredSkinfoldSites } from '../../core/model/patientMeasurements';
 import { autoFatEquation, type FatEquationChoice } from './trendFatEquation';
 
 export interface MissingFatEquation {

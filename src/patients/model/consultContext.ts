@@ -11,7 +11,11 @@ import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import type { Plan } from '../../core/model/records/plan';
 import type { SessionPack } from '../../core/model/records/sessionPack';
-import { latestHeight, measurementFigureTexts, patientMeasurements } from './patientMeasurements';
+import {
+  latestHeight,
+  measurementFigureTexts,
+  patientMeasurements,
+} from '../../core/model/patientMeasurements';
 
 export interface ConsultGoal {
   text: string;

@@ -8,7 +8,7 @@ import type { SavedCalculation } from '../../core/model/records/savedCalculation
 import type { Task } from '../../core/model/records/task';
 import { calculationDay } from '../../formulas/model/calculationDay';
 import { isEvaluationNote } from './isEvaluationNote';
-import { measurementFigureTexts } from './patientMeasurements';
+import { measurementFigureTexts } from '../../core/model/patientMeasurements';
 
 export interface TimelineEvaluation {
   id: string;

@@ -2,7 +2,7 @@ import { formatStoredDate } from '../../core/model/dates';
 import { formatNumber } from '../../core/model/numbers';
 import type { ClinicalNote, NoteFormat } from '../../core/model/records/clinicalNote';
 import type { Measurement } from '../../core/model/records/measurement';
-import { measurementFigureTexts, measurementSource } from './patientMeasurements';
+import { measurementFigureTexts, measurementSource } from '../../core/model/patientMeasurements';
 import { isFormatSectionKey, noteFormats } from './noteFormats';
 import type { NoteTemplate } from './noteTemplates';
 

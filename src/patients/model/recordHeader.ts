@@ -5,7 +5,7 @@ import type { Appointment } from '../../core/model/records/appointment';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Message } from '../../core/model/records/message';
 import type { Patient } from '../../core/model/records/patient';
-import { latestHeight, measurementBmi } from './patientMeasurements';
+import { latestHeight, measurementBmi } from '../../core/model/patientMeasurements';
 
 /** The key figures of the record's header; derived, never stored. */
 export interface RecordHeaderFigures {

@@ -11,7 +11,7 @@ import {
   type ScreeningTool,
 } from '../../formulas/model/screeningTools';
 import type { GlimInput } from '../../formulas/model/assessGlim';
-import { latestHeight } from './patientMeasurements';
+import { latestHeight } from '../../core/model/patientMeasurements';
 
 export type RecordScreeningId = 'must' | 'nrs2002' | 'mnasf' | 'sarcf' | 'glim' | 'medas';
 

@@ -1,5 +1,5 @@
 import type { Measurement } from '../../core/model/records/measurement';
-import { ageOnDate } from './patientMeasurements';
+import { ageOnDate } from '../../core/model/patientMeasurements';
 import { trendFatEquation } from './trendFatEquation';
 
 const m = (id: string, date: string, skinfolds?: Measurement['skinfolds']): Measurement => ({

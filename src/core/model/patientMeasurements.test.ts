@@ -1,4 +1,4 @@
-import type { Measurement } from '../../core/model/records/measurement';
+import type { Measurement } from './records/measurement';
 import {
   compactGroup,
   countFiniteValues,
