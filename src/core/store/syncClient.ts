@@ -228,14 +228,6 @@ export function pushChange(
   flushOutbox();
 }
 
-/** The server's full state as it answered, or null (no server, an error status, a body that is not JSON). */
-export async function fetchBootstrap(): Promise<unknown> {
-  const base = getServerUrl();
-  if (!base) return null;
-  const answer = await request(`${base}/api/bootstrap`);
-  return answer.kind === 'ok' && answer.body !== undefined ? answer.body : null;
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
