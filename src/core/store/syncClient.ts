@@ -1,3 +1,4 @@
+import { isObject } from '../model/isObject';
 import { readKey, removeKey, writeKey } from '../platform/storage';
 import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
 import {
@@ -226,10 +227,6 @@ export function pushChange(
   for (const changes of trackers) changes.push(change);
   addToOutbox(change, sendingSeq);
   flushOutbox();
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isRecordList(value: unknown): value is { id: string }[] {

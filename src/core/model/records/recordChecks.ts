@@ -1,3 +1,4 @@
+import { isObject } from '../isObject';
 import * as v from 'valibot';
 import { collectionNames, type CollectionName, type CollectionRecords } from './collections';
 import { compileCheck, Verdict } from './compileCheck';
@@ -555,10 +556,6 @@ const settingsFields: { readonly [K in keyof PracticeSettings]-?: v.GenericSchem
   bookingEnabled: flag,
 };
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Lays stored settings over the defaults, field by field: a field of the right type wins (an empty text
  * too), a field of the wrong type is set aside and its default stays, fields of later versions are kept.
@@ -569,7 +566,7 @@ export function checkSettings(
   defaults: PracticeSettings,
 ): { settings: PracticeSettings; setAside: SetAsideRecord[]; valid: number } {
   if (value === undefined) return { settings: { ...defaults }, setAside: [], valid: 0 };
-  if (!isPlainObject(value)) {
+  if (!isObject(value)) {
     return {
       settings: { ...defaults },
       setAside: [{ collection: 'settings', record: value, reason: 'no es un objeto' }],
