@@ -1,6 +1,6 @@
 import type { PlanDay } from '../../core/model/records/plan';
-import { mealNameSuggestions } from './planRecords';
 import { daysToAdd, duplicateDayAfter, moveDay, nextMealName, updateOption } from './planEdits';
+import { mealNameSuggestions } from './planRecords';
 import { day, ing, meal, option, testPlan } from '../../core/model/testFixtures';
 
 const names = (days: PlanDay[]) => days.map((d) => d.name);

@@ -8,13 +8,13 @@ import type { Plan } from '../../core/model/records/plan';
 import { capitalised } from '../../core/model/text';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { usePatientPicks } from './patientPicksStore';
-import { usePatientPrefs } from './patientPrefsStore';
+import { batchCookingPlan, batchTip } from '../model/batchCooking';
 import { patientDayForDate } from '../model/patientDayForDate';
 import { servingsFactor } from '../model/patientPrefs';
-import { batchCookingPlan, batchTip } from '../model/batchCooking';
 import { peopleText } from '../model/shoppingShareText';
 import { batchCookingDays } from '../model/shoppingWeek';
+import { usePatientPicks } from './patientPicksStore';
+import { usePatientPrefs } from './patientPrefsStore';
 import { SectionLabel } from './SectionLabel';
 
 export interface BatchCookingViewProps {

@@ -5,15 +5,15 @@ import { useAppStore } from '../../core/store/appStore';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { classNames } from '../../core/ui/classNames';
 import { upsertDailyLog } from '../actions/patientRecordActions';
-import { usePatientPicks } from './patientPicksStore';
-import { usePatientPlans, usePatientSelf } from './usePatientPlans';
 import { bristolScale, digestiveSymptoms, toggledSymptom } from '../model/dailyLogScales';
 import { digestiveInsights } from '../model/digestiveInsights';
 import { foodsEatenOnFor } from '../model/foodsEatenOn';
 import { BristolShape } from './BristolShape';
 import { Chip } from './Chip';
+import { usePatientPicks } from './patientPicksStore';
 import { SectionLabel } from './SectionLabel';
 import { TitledSection } from './TitledSection';
+import { usePatientPlans, usePatientSelf } from './usePatientPlans';
 import { useTodayLog } from './useTodayLog';
 
 const healthyTypes = new Set([3, 4]);

@@ -5,6 +5,13 @@ import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import { numberBounds } from '../../core/model/numberBounds';
 import type { DecimalBounds } from '../../core/model/parseDecimal';
+import {
+  ageOnDate,
+  countFiniteValues,
+  measuredSkinfoldSites,
+  measurementBmi,
+  measurementSource,
+} from '../../core/model/patientMeasurements';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
 import { skinfoldLabels, skinfoldSites } from '../../core/model/sumSkinfolds';
 import { toast } from '../../core/platform/toast';
@@ -28,13 +35,6 @@ import {
   type MeasurementGroupKey,
   type MeasurementValueKey,
 } from '../model/measurementForm';
-import {
-  ageOnDate,
-  countFiniteValues,
-  measuredSkinfoldSites,
-  measurementBmi,
-  measurementSource,
-} from '../../core/model/patientMeasurements';
 import { EditorSection } from './EditorSection';
 import { sectionOpenState, type EditorSectionId } from './sectionOpenState';
 import './anthropometry.css';

@@ -1,5 +1,6 @@
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
 import { formatNumber } from '../../core/model/numbers';
+import { latestHeight, measuredSkinfoldSites, sumOfSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import {
   skinfoldLabels,
@@ -12,7 +13,6 @@ import type { SkinfoldEquation } from '../../formulas/model/skinfoldEquations';
 import type { SkinfoldFatResult } from '../../formulas/model/skinfoldFatResult';
 import { measurementFatResult } from './applicableFatEquations';
 import { biaFields, breadthLabels, girthLabels } from './measurementFields';
-import { latestHeight, measuredSkinfoldSites, sumOfSites } from '../../core/model/patientMeasurements';
 
 /** Which way a change is an improvement; none for a metric without a better direction. */
 export type BetterDirection = 'down' | 'up' | undefined;

@@ -1,5 +1,5 @@
-import type { Measurement } from '../../core/model/records/measurement';
 import { ageOnDate } from '../../core/model/patientMeasurements';
+import type { Measurement } from '../../core/model/records/measurement';
 import { trendFatEquation } from './trendFatEquation';
 
 const m = (id: string, date: string, skinfolds?: Measurement['skinfolds']): Measurement => ({

@@ -1,3 +1,7 @@
+import { labUnitAnalyteLabels } from '../../model/calculatorTables';
+import { enteredNumberText } from '../../model/enteredNumberText';
+import { formatCalcNumber } from '../../model/formatCalcNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import {
   bunToUrea,
   convertLabUnit,
@@ -5,10 +9,6 @@ import {
   labConversions,
   type LabAnalyte,
 } from '../../model/labConversions';
-import { labUnitAnalyteLabels } from '../../model/calculatorTables';
-import { enteredNumberText } from '../../model/enteredNumberText';
-import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';

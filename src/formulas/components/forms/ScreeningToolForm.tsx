@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { scoreScreeningTool, screeningTools, type ScreeningTool } from '../../model/screeningTools';
 import { Button } from '../../../core/ui/Button';
+import { scoreScreeningTool, screeningTools, type ScreeningTool } from '../../model/screeningTools';
 import { screeningToolSummary } from '../../model/screeningToolSummary';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { ReferenceNote } from '../ReferenceNote';

@@ -1,3 +1,4 @@
+import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import {
   vitaminAIuToRae,
   vitaminDIuToMicrograms,
@@ -5,7 +6,6 @@ import {
   vitaminEIuToMg,
   type VitaminAForm,
 } from '../../model/conversions';
-import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
