@@ -109,8 +109,6 @@ const browserOnly = [
   ...Object.keys(globals.browser).filter((name) => !universal.has(name)),
   ...deviceGlobals,
 ];
-const modelGlobals = { ...globals.es2021, ...globals['shared-node-browser'] };
-for (const name of deviceGlobals) delete modelGlobals[name];
 
 const modelFiles = ['src/**/model/**/*.{ts,tsx}'];
 
@@ -134,7 +132,6 @@ export default tseslint.config(
   },
   {
     files: modelFiles,
-    languageOptions: { globals: modelGlobals },
     rules: {
       'no-restricted-imports': ['error', noUiLibraries],
       'no-restricted-globals': [
