@@ -152,6 +152,11 @@ export default tseslint.config(
   {
     files: ['eslint.config.js'],
     plugins: { layers },
-    rules: { 'layers/crossings-in-use': ['error', { crossings: sharedComponents, firstScreenStyles }] },
+    rules: {
+      'layers/crossings-in-use': [
+        'error',
+        { crossings: sharedComponents, firstScreenStyles, shellCrossings },
+      ],
+    },
   },
 );

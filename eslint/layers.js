@@ -162,7 +162,7 @@ const noImportLoop = {
   },
 };
 
-/** Reported on the config file: a named crossing that no file of another subsystem imports any more. */
+/** Reported on the config file: a named crossing that no file of another area imports any more. */
 const crossingsInUse = {
   meta: {
     type: 'problem',
@@ -173,21 +173,22 @@ const crossingsInUse = {
     return {
       Program(node) {
         const root = context.cwd;
-        const { crossings = {}, firstScreenStyles = {} } = context.options[0] ?? {};
+        const { crossings = {}, firstScreenStyles = {}, shellCrossings = [] } = context.options[0] ?? {};
         const { edges } = graphOf(root);
         const used = new Set();
         for (const [from, targets] of edges) {
           const a = placeOf(from);
           for (const to of targets) {
             const b = placeOf(to);
-            if (!a || !b || b.core) continue;
+            if (!a || !b || (b.core && b.folder !== 'shell')) continue;
             const key = `${b.area}/${withoutExtension(b.inner)}`;
-            if (a.core ? a.folder === 'shell' : a.area !== b.area) used.add(key);
+            if (b.core ? !a.core : a.core ? a.folder === 'shell' : a.area !== b.area) used.add(key);
           }
         }
         const lists = [
           ['sharedComponents', crossings],
           ['firstScreenStyles', firstScreenStyles],
+          ['shellCrossings', { core: shellCrossings.map((entry) => `shell/${entry}`) }],
         ];
         for (const [listName, table] of lists) {
           for (const [area, entries] of Object.entries(table)) {

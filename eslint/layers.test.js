@@ -66,7 +66,9 @@ describe('the rules on a tree', () => {
       "export const a = () => import('../../patients/screens/Record');\nexport const b = () => import('../../patients/model/p2');\n",
     'src/patients/components/Internal.tsx':
       "import { Shared } from '../../followup/components/Shared';\nexport const Internal = Shared;\n",
-    'src/followup/components/Shared.tsx': 'export const Shared = 1;\n',
+    'src/followup/components/Shared.tsx':
+      "import { role } from '../../core/shell/sessionStore';\nexport const Shared = role;\n",
+    'src/core/shell/sessionStore.ts': 'export const role = 1;\n',
     'src/followup/components/Unused.tsx': 'export const Unused = 1;\n',
     'src/core/model/pure.ts': 'export const width = () => window.innerWidth + structuredClone(1);\n',
     'crossings.js': 'export {};\n',
@@ -97,7 +99,11 @@ describe('the rules on a tree', () => {
         rules: {
           'layers/crossings-in-use': [
             'error',
-            { crossings: { followup: ['components/Shared', 'components/Unused'] }, firstScreenStyles: {} },
+            {
+              crossings: { followup: ['components/Shared', 'components/Unused'] },
+              firstScreenStyles: {},
+              shellCrossings: ['sessionStore', 'Gone'],
+            },
           ],
         },
       },
@@ -139,7 +145,9 @@ describe('the rules on a tree', () => {
       'src/core/model/pure.ts': ["1: no-restricted-globals: Unexpected use of 'window'. no browser"],
       'crossings.js': [
         '1: layers/crossings-in-use: sharedComponents names src/followup/components/Unused, which nothing outside followup imports: drop it.',
+        '1: layers/crossings-in-use: shellCrossings names src/core/shell/Gone, which nothing outside core imports: drop it.',
       ],
+      'src/core/shell/sessionStore.ts': [],
     });
   });
 });
