@@ -61,6 +61,7 @@ function listSources(dir, out) {
  * alike. Edges run between repository-relative paths.
  */
 export function buildGraph(root) {
+  isFileCache.clear();
   const edges = new Map();
   for (const file of listSources(path.join(root, 'src'), [])) {
     const from = relativeTo(root, file);
