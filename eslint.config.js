@@ -2,43 +2,28 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import layers from './eslint/layers.js';
 
-// The direction of imports: records and kit -> store -> subsystems -> shell. Each zone below lists what
-// its files may not import; `no-restricted-imports` takes one list per file, so every zone states its
-// whole list.
-const subsystems = ['foods', 'menus', 'formulas', 'followup', 'patients', 'practice', 'patient_app', 'demo'];
-const ui = ['react', 'react-dom', 'react-router-dom', 'zustand', 'recharts', 'lucide-react'];
+// The direction of imports: records and kit -> store -> subsystems -> shell. The rules in eslint/ judge the
+// file an import reaches, not the text of its specifier, so neither the `../` depth nor a dynamic
+// `import()` makes a difference; they also fail on any loop of imports, and on a loop between subsystems
+// through their model/.
 
-const forbid = (message, group) => ({ group, message });
-const noUiLibraries = {
-  paths: ui.map((name) => ({ name, message: 'model/ holds pure code: no React, store, platform or UI.' })),
-  pattern: forbid(
-    'model/ holds pure code: no React, store, platform or UI.',
-    ui.map((name) => `${name}/*`),
-  ),
+// What each folder of the shared core may import besides itself.
+const coreLayers = {
+  model: [],
+  platform: ['model'],
+  ui: ['model', 'platform'],
+  store: ['model', 'platform'],
+  actions: ['model', 'platform', 'store'],
+  dialogs: ['model', 'platform', 'ui', 'store', 'actions'],
+  shell: ['model', 'platform', 'ui', 'store', 'actions', 'dialogs'],
 };
-const noSubsystem = forbid(
-  'The shared core imports no subsystem.',
-  subsystems.map((s) => `**/${s}/**`),
-);
-const coreFolder = (folder, message) =>
-  forbid(message, [`**/core/${folder}/**`, `../${folder}/**`, `../../${folder}/**`]);
-const noStore = coreFolder('store', 'Only screens, components and action modules read or write the store.');
-const noPlatform = coreFolder('platform', 'model/ holds pure code: no browser API.');
-const noKit = coreFolder('ui', 'Only components and screens draw.');
-const noShell = coreFolder('shell', 'The shell composes the subsystems; nothing below it imports it.');
-const noActions = coreFolder('actions', 'Action modules sit above the store and the kit.');
-const noDialogs = coreFolder('dialogs', 'The shared dialogs sit above the kit and the store.');
 
-function zone(files, patterns, paths = [], ignores = []) {
-  return { files, ignores, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } };
-}
-
-// A subsystem reaches another subsystem through its model/ only, and the shell through its session and
-// consult-timer stores and the product's marks (logo, wordmark, version) only.
-// Components that other subsystems mount (a record tab opening the menus' dialog, the patient app
-// showing a chat attachment), and the device stores and action modules the patient app shares with the menus
-// and follow-up. Each is named here, so every crossing is written down; add to the list, never a whole folder.
+// A subsystem reaches another subsystem through its model/, and through these files only: components that
+// other subsystems mount (a record tab opening the menus' dialog, the patient app showing a chat attachment)
+// and the action modules they write through. Each is named, so every crossing is written down; add to the
+// list, never a whole folder. The lint fails on an entry that nothing outside its subsystem imports.
 const sharedComponents = {
   followup: [
     'components/TaskBody',
@@ -46,18 +31,12 @@ const sharedComponents = {
     'components/PhotoPickButton',
     'components/AssignSupplementModal',
     'actions/supplementActions',
-    'components/PatientMulti',
     'components/questionnaires/ScheduleRuleFields',
     'components/tasks/TaskEditorDialog',
     'components/tasks/TaskPanel',
     'actions/taskActions',
   ],
   menus: [
-    'components/patientPrefsStore',
-    'components/patientPicksStore',
-    'components/usePatientPlans',
-    'components/useLocalJson',
-    'actions/patientRecordActions',
     'components/newPlan/NewPlanModal',
     'actions/planActions',
     'components/plans/PlanBadges',
@@ -65,7 +44,6 @@ const sharedComponents = {
     'components/shopping/ShoppingListDialog',
     'components/widgets/MacroBar',
   ],
-  practice: ['components/billing/PackSaleDialog'],
   formulas: [
     'components/ResultCard',
     'components/ToneDot',
@@ -79,102 +57,60 @@ const sharedComponents = {
   patients: ['actions/patientRecordEdits'],
 };
 
+// What a subsystem may import of the shell: its session and consult-timer stores and the product's marks.
+const shellCrossings = ['sessionStore', 'consultTimerStore', 'LogoMark', 'Wordmark', 'versionLabel'];
+
 // Style sheets of the home screen that the page carries itself, so that a signed-in start waits for no style
-// sheet before its first screen paints.
+// sheet before its first screen paints. The shell imports nothing else of a subsystem but its model/ and,
+// lazily through `import()`, its screens.
 const firstScreenStyles = {
   practice: ['components/dashboard/dashboard.css'],
   followup: ['components/tasks/tasks.css', 'components/questionnaires/questionnaires.css'],
 };
 
-// gitignore-style patterns: re-include each folder on the way down, then shut its other children again.
-function reopened(s, paths = []) {
-  const patterns = [];
-  for (const path of paths) {
-    const parts = path.split('/');
-    for (let i = 1; i <= parts.length; i++) {
-      const prefix = parts.slice(0, i).join('/');
-      patterns.push(`!**/${s}/${prefix}`);
-      if (i < parts.length) patterns.push(`**/${s}/${prefix}/*`);
-    }
-  }
-  // A folder shared by two entries is re-opened once; a second "shut" would hide the first entry again.
-  return [...new Set(patterns)];
-}
+const pure = 'model/ holds pure code: no React, store, platform or UI.';
+export const layerTable = {
+  coreLayers,
+  crossings: sharedComponents,
+  shellCrossings,
+  firstScreenStyles,
+  messages: {
+    modelPurity: pure,
+    core: {
+      store: 'Only screens, components and action modules read or write the store.',
+      platform: 'model/ holds pure code: no browser API.',
+      ui: 'Only components and screens draw.',
+      shell: 'The shell composes the subsystems; nothing below it imports it.',
+      actions: 'Action modules sit above the store and the kit.',
+      dialogs: 'The shared dialogs sit above the kit and the store.',
+    },
+    coreImportsNoSubsystem: 'The shared core imports no subsystem.',
+    shellLoadsLazily: 'The shell loads screens lazily and imports of a subsystem only its model/.',
+    shellCrossings:
+      'Subsystems import of the shell only its session and consult-timer stores, and the product marks.',
+    otherSubsystem:
+      'A subsystem imports only the model/ of another ({subsystem}), or a file named in sharedComponents.',
+    noScreens: 'Components import no screens.',
+  },
+};
 
-const otherSubsystems = (own) =>
-  subsystems
-    .filter((s) => s !== own)
-    .map((s) =>
-      forbid(
-        `A subsystem imports only the model/ of another (${s}), or a component named in sharedComponents.`,
-        [`**/${s}/*`, `!**/${s}/model`, ...reopened(s, sharedComponents[s])],
-      ),
-    );
-const shellFromSubsystem = forbid(
-  'Subsystems import of the shell only its session and consult-timer stores, and the product marks.',
-  [
-    '**/core/shell/**',
-    '!**/core/shell/sessionStore',
-    '!**/core/shell/consultTimerStore',
-    '!**/core/shell/LogoMark',
-    '!**/core/shell/Wordmark',
-    '!**/core/shell/versionLabel',
-  ],
-);
-const modelPurity = [
-  noUiLibraries.pattern,
-  forbid('model/ holds pure code: no React, store, platform or UI.', [
-    '**/core/store/**',
-    '**/core/platform/**',
-    '**/core/ui/**',
-    '**/core/shell/**',
-    '**/core/actions/**',
-    '**/core/dialogs/**',
-    '**/components/**',
-    '**/screens/**',
-    '**/actions/**',
-  ]),
-];
-const noScreens = forbid('Components import no screens.', ['**/screens/**', '../screens/*']);
-const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+// Package names are plain strings, so model/'s ban on the UI libraries stays a string rule.
+const ui = ['react', 'react-dom', 'react-router-dom', 'zustand', 'recharts', 'lucide-react'];
+const noUiLibraries = {
+  paths: ui.map((name) => ({ name, message: pure })),
+  patterns: [{ group: ui.map((name) => `${name}/*`), message: pure }],
+};
 
-const layerZones = [
-  zone(
-    ['src/core/model/**'],
-    [noSubsystem, noStore, noPlatform, noKit, noShell, noActions, noDialogs, noUiLibraries.pattern],
-    noUiLibraries.paths,
-  ),
-  zone(['src/core/platform/**'], [noSubsystem, noStore, noKit, noShell, noActions, noDialogs]),
-  zone(['src/core/ui/**'], [noSubsystem, noStore, noShell, noActions, noDialogs]),
-  zone(['src/core/store/**'], [noSubsystem, noKit, noShell, noActions, noDialogs]),
-  zone(['src/core/actions/**'], [noSubsystem, noKit, noShell, noDialogs]),
-  zone(['src/core/dialogs/**'], [noSubsystem, noShell]),
-  // The shell loads the subsystems' screens lazily; a static import would pull them into the first load.
-  zone(
-    ['src/core/shell/**'],
-    [
-      forbid(
-        'The shell loads screens lazily and imports of a subsystem only its model/.',
-        subsystems.flatMap((s) => [`**/${s}/*`, `!**/${s}/model`, ...reopened(s, firstScreenStyles[s])]),
-      ),
-    ],
-  ),
-  ...subsystems.flatMap((s) => [
-    zone(
-      [`src/${s}/**`],
-      [...otherSubsystems(s), shellFromSubsystem],
-      [],
-      [`src/${s}/model/**`, `src/${s}/components/**`],
-    ),
-    zone([`src/${s}/model/**`], [...otherSubsystems(s), ...modelPurity], noUiLibraries.paths),
-    zone([`src/${s}/components/**`], [...otherSubsystems(s), shellFromSubsystem, noScreens], [], testFiles),
-    // A component's test may mount the whole screen to cross the real wiring.
-    zone(
-      testFiles.map((t) => `src/${s}/components/${t}`),
-      [...otherSubsystems(s), shellFromSubsystem],
-    ),
-  ]),
+// model/ runs anywhere: of the browser's globals it may use only those Node has too, and none that reach
+// the device (storage, the navigator, the network).
+const universal = new Set([...Object.keys(globals.es2021), ...Object.keys(globals['shared-node-browser'])]);
+const deviceGlobals = ['localStorage', 'sessionStorage', 'Storage', 'navigator', 'Navigator', 'fetch'];
+const browserOnly = [
+  ...Object.keys(globals.browser).filter((name) => !universal.has(name)),
+  ...deviceGlobals,
 ];
+
+const modelFiles = ['src/**/model/**/*.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', '.reports', 'test-results', 'playwright-report'] },
@@ -189,7 +125,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  ...layerZones,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/import-zones': ['error', layerTable], 'layers/no-import-loop': 'error' },
+  },
+  {
+    files: modelFiles,
+    rules: {
+      'no-restricted-imports': ['error', noUiLibraries],
+      'no-restricted-globals': [
+        'error',
+        ...browserOnly.map((name) => ({ name, message: 'model/ holds pure code: no browser API.' })),
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
@@ -197,6 +147,16 @@ export default tseslint.config(
       ecmaVersion: 2023,
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node },
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    plugins: { layers },
+    rules: {
+      'layers/crossings-in-use': [
+        'error',
+        { crossings: sharedComponents, firstScreenStyles, shellCrossings },
+      ],
     },
   },
 );

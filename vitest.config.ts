@@ -26,7 +26,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'server/**/*.test.{ts,mjs}',
+            'scripts/**/*.test.{ts,mjs}',
+            'eslint/**/*.test.js',
+          ],
           exclude: [...configDefaults.exclude, madridTests],
         },
       },

@@ -1,4 +1,4 @@
-// npm test: install what is missing, type-check, lint, run the unit and browser tests, and end with one
+// npm test: install what is missing, type-check, lint, check the formatting, run the unit and browser tests, and end with one
 // summary line "N passed, N failed" added up from the runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +23,7 @@ const steps = [];
 
 steps.push(['tipos', run('Comprobación de tipos', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])]);
 steps.push(['lint', run('Lint', 'npx', ['eslint', '.', '--max-warnings=0'])]);
+steps.push(['formato', run('Formato', 'npx', ['prettier', '--check', '.'])]);
 
 run('Pruebas unitarias', 'npx', [
   'vitest',
@@ -58,7 +59,7 @@ if (built) {
   }
 }
 
-// A failed step (types, lint, build) counts as one failure; passing steps are not tests.
+// A failed step (types, lint, format, build) counts as one failure; passing steps are not tests.
 for (const [name, ok] of steps) {
   if (!ok) {
     failed += 1;

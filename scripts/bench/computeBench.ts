@@ -5,6 +5,7 @@ import {
   planDailyAverage,
   type Lookups,
 } from '../../src/core/model/nutrientEngine';
+import { ageOnDate } from '../../src/core/model/patientMeasurements';
 import type { Appointment } from '../../src/core/model/records/appointment';
 import type { Plan } from '../../src/core/model/records/plan';
 import { collectionNames, snapshotOf, type StoreData } from '../../src/core/model/records/collections';
@@ -38,7 +39,6 @@ import {
 import { buildDemoDataset } from '../../src/demo/model/demoDataset';
 import { generateDemoPractice } from '../../src/demo/model/demoPractice';
 import { anthropometryMetrics, groupMetrics } from '../../src/patients/model/anthropometryMetrics';
-import { ageOnDate } from '../../src/patients/model/patientMeasurements';
 import { autoFatEquation, trendFatEquation } from '../../src/patients/model/trendFatEquation';
 import {
   recordCount,

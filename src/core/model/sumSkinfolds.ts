@@ -26,6 +26,18 @@ export const skinfoldLabels: Readonly<Record<SkinfoldSite, string>> = {
   midaxillary: 'Axilar medio',
 };
 
+/** The eight sites the record measures, in order; labelled by `skinfoldLabels`. */
+export const skinfoldSites: readonly SkinfoldSite[] = [
+  'triceps',
+  'biceps',
+  'subscapular',
+  'iliacCrest',
+  'supraspinale',
+  'abdominal',
+  'thigh',
+  'calf',
+];
+
 /** The sum of the listed sites; undefined as soon as one is missing, since a partial sum would mislead. */
 export function sumSkinfolds(folds: Skinfolds, sites: readonly SkinfoldSite[]): number | undefined {
   let sum = 0;

@@ -108,6 +108,3 @@ export function useConsultClock(): ConsultClock {
   }, [running]);
   return { active, secs: elapsedSeconds(active), running };
 }
-
-/** The same reading under the name consult mode calls it by. */
-export const consultClock = useConsultClock;

@@ -1,3 +1,4 @@
+import { isObject } from '../model/isObject';
 import { collectionNames, type DatasetBuilder, type StoreData } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import {
@@ -34,10 +35,6 @@ export interface LoadOptions {
   writer: boolean;
   loadDataset: () => Promise<DatasetBuilder>;
   now?: Date;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The journal of changes an earlier page could not finish writing; null when there is none. */

@@ -1,3 +1,4 @@
+import { isObject } from '../model/isObject';
 import { readJson, writeJson } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 
@@ -6,9 +7,7 @@ export type ServerConnection = 'uploading' | 'connected';
 
 function connections(): Record<string, ServerConnection> {
   const stored = readJson<unknown>(storageKeys.syncServers, {});
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-    ? (stored as Record<string, ServerConnection>)
-    : {};
+  return isObject(stored) ? (stored as Record<string, ServerConnection>) : {};
 }
 
 /** What the device remembers of the server at this address; null for a server it has never joined. */

@@ -1,3 +1,4 @@
+import { isObject } from '../model/isObject';
 import { allKeys, removeKey, writeKey } from '../platform/storage';
 import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
 import { demoSettings } from '../model/records/demoSettings';
@@ -12,10 +13,6 @@ export function purgeOldSnapshots(): void {
   for (const key of allKeys()) {
     if (key !== storageKeys.snapshot && snapshotKeyPattern.test(key)) removeKey(key);
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export interface RepairedState {

@@ -1,3 +1,4 @@
+import { isObject } from '../model/isObject';
 import { readKey, removeKey, writeKey } from '../platform/storage';
 import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
 import {
@@ -226,18 +227,6 @@ export function pushChange(
   for (const changes of trackers) changes.push(change);
   addToOutbox(change, sendingSeq);
   flushOutbox();
-}
-
-/** The server's full state as it answered, or null (no server, an error status, a body that is not JSON). */
-export async function fetchBootstrap(): Promise<unknown> {
-  const base = getServerUrl();
-  if (!base) return null;
-  const answer = await request(`${base}/api/bootstrap`);
-  return answer.kind === 'ok' && answer.body !== undefined ? answer.body : null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isRecordList(value: unknown): value is { id: string }[] {

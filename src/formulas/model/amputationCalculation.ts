@@ -1,6 +1,6 @@
 import { bodyMassIndex, classifyBmiWho } from '../../core/model/anthropometricClassifiers';
-import { amputationAdjustedWeight } from '../../core/model/estimateWeight';
 import type { Interpretation } from '../../core/model/interpretation';
+import { amputationAdjustedWeight } from './estimateWeight';
 import { positiveInput } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 

@@ -1,9 +1,8 @@
 import { addDays, format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
+import { skinfoldLabels, skinfoldSites, type SkinfoldSite } from '../../core/model/sumSkinfolds';
 import { capitalised } from '../../core/model/text';
-import type { LabAnalyte } from '../../core/model/labConversions';
-import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';
-import { skinfoldSites } from '../../patients/model/measurementFields';
+import type { LabAnalyte } from './labConversions';
 
 // 1 January 2024 was a Monday: the seven days from it give the locale's names Monday first.
 const week = Array.from({ length: 7 }, (_, i) => addDays(new Date(2024, 0, 1), i));

@@ -1,10 +1,10 @@
 import type { Interpretation, InterpretedValue } from '../../core/model/interpretation';
-import { estimatedAverageGlucose } from '../../core/model/labConversions';
 import { correctedCalcium } from './correctedCalcium';
 import { egfrCkdEpi2021 } from './egfrCkdEpi2021';
 import { isFiniteNumber, type MaybeNumber } from './finiteOrUndefined';
 import { homaIr, tygIndex } from './homaIr';
 import { interpretedValue } from './interpretedValue';
+import { estimatedAverageGlucose } from './labConversions';
 import { classifyHba1c } from './labReferences';
 import { classifyLdl, ldlFriedewald, ldlSampson, lipidRatios } from './lipidRatios';
 

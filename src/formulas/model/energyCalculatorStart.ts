@@ -1,10 +1,10 @@
 import { ageAt } from '../../core/model/dates';
 import { macroEnergyPercents } from '../../core/model/nutrientEngine';
 import { roundTo } from '../../core/model/numbers';
+import { latestHeight, patientMeasurements } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import type { Plan } from '../../core/model/records/plan';
-import { latestHeight, patientMeasurements } from '../../patients/model/patientMeasurements';
 import { activityFactors } from './activityFactors';
 import type { EnergyGoal, EnergyInputs } from './energyRequirement';
 import { isFiniteNumber } from './finiteOrUndefined';

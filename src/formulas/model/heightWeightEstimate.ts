@@ -1,5 +1,5 @@
-import { estimateWeight, heightFromDemispan, heightFromKneeHeight } from '../../core/model/estimateWeight';
 import { roundTo } from '../../core/model/numbers';
+import { estimateWeight, heightFromDemispan, heightFromKneeHeight } from './estimateWeight';
 import { positiveInput } from './finiteOrUndefined';
 import { formatCalcNumber } from './formatCalcNumber';
 import { inputSex, type FormInputs } from './formInputs';

@@ -5,9 +5,9 @@ import {
   type InterpretedValue,
 } from '../../core/model/interpretation';
 import { classifyByBands } from './classifyByBands';
-import { labConversions } from '../../core/model/labConversions';
 import { finiteOrUndefined } from './finiteOrUndefined';
 import { interpretedValue } from './interpretedValue';
+import { labConversions } from './labConversions';
 
 // Cholesterol and triglycerides in mg/dL. Sex "M" is male; any other value takes the women's cut-offs.
 

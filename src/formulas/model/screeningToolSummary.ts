@@ -1,5 +1,4 @@
-import type { ScreeningAnswers, ScreeningTool } from '../../core/model/screeningTools';
-import { scoreScreeningTool } from '../../core/model/screeningTools';
+import { scoreScreeningTool, type ScreeningAnswers, type ScreeningTool } from './screeningTools';
 
 /** "MUST: 2 puntos — …. IMC (kg/m²): 1 | …": the score, its reading and each item's points. */
 export function screeningToolSummary(tool: ScreeningTool, answers: ScreeningAnswers): string {

@@ -1,3 +1,4 @@
+import { isObject } from '../../core/model/isObject';
 import type { CalculationInput } from '../../core/model/records/savedCalculation';
 
 /** Longer lists and objects are not worth keeping with a calculation. */
@@ -6,8 +7,7 @@ const maxJsonLength = 400;
 type InputMap = Readonly<Record<string, unknown>> | null | undefined;
 
 // Stored maps come from snapshots, imports and the server: anything but a plain object holds no inputs.
-const entriesOf = (inputs: InputMap): [string, unknown][] =>
-  inputs && typeof inputs === 'object' && !Array.isArray(inputs) ? Object.entries(inputs) : [];
+const entriesOf = (inputs: InputMap): [string, unknown][] => (isObject(inputs) ? Object.entries(inputs) : []);
 
 function storedInput(value: unknown): CalculationInput | undefined {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;

@@ -1,6 +1,6 @@
+import { moveToIndex } from '../../core/model/moveToIndex';
 import { newPlateOption } from '../../core/model/plateBuilder';
 import type { MealOption, PlanMeal } from '../../core/model/records/plan';
-import { moveToIndex } from './planEdits';
 import { renumberOptions } from './moveOrCopyOption';
 
 /** One option moved a step; options still called "Opción <n>" take the number of their new place. */

@@ -1,4 +1,5 @@
 import { newId } from '../../core/model/ids';
+import { moveToIndex } from '../../core/model/moveToIndex';
 import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 import { cloneDay } from './planCopies';
 import { buildPlanDays, mealNameSuggestions, newMeal } from './planRecords';
@@ -33,16 +34,6 @@ export function updateOption(
     ...m,
     options: m.options.map((o) => (o.id === optionId ? change(o) : o)),
   }));
-}
-
-/** A copy with the element at `from` moved to `to`; the list itself when nothing would move. */
-export function moveToIndex<T>(list: readonly T[], from: number, to: number): T[] {
-  const n = list.length;
-  if (from === to || from < 0 || to < 0 || from >= n || to >= n) return list as T[];
-  const out = [...list];
-  const [item] = out.splice(from, 1);
-  out.splice(to, 0, item);
-  return out;
 }
 
 export type AddDaysKind = 'empty' | 'duplicate' | 'week' | 'onoff';

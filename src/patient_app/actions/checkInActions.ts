@@ -2,9 +2,9 @@ import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { MealOption } from '../../core/model/records/plan';
 import { toast } from '../../core/platform/toast';
 import { appStore } from '../../core/store/appStore';
-import { upsertDiaryEntry } from '../../menus/actions/patientRecordActions';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
+import { patientPicksStore } from '../components/patientPicksStore';
 import { optionChoiceChanges, type CheckInOutcome } from '../model/checkIn';
+import { upsertDiaryEntry } from './patientRecordActions';
 
 export interface MealRef {
   patientId: string;

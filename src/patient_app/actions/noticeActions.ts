@@ -1,6 +1,6 @@
 import { requestNoticePermission, showNotice } from '../../core/platform/notices';
 import { toast } from '../../core/platform/toast';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
+import type { PatientPrefs } from '../model/patientPrefs';
 
 /** Asks for the permission and stores the answer; the invitation is not offered again either way. */
 export async function enableNotices(set: (changes: Partial<PatientPrefs>) => void): Promise<boolean> {

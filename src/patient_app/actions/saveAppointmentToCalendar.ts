@@ -1,7 +1,7 @@
 import type { Appointment } from '../../core/model/records/appointment';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { downloadPlainText } from '../../core/platform/download';
-import { appointmentCalendarEvent, appointmentIcsFileName, buildIcs } from '../../menus/model/buildIcs';
+import { appointmentCalendarEvent, appointmentIcsFileName, buildIcs } from '../model/buildIcs';
 import { patientTypeLabels } from '../model/patientAppointmentLabels';
 
 /** The calendar file of an appointment, named by its local date, for the patient's own calendar. */

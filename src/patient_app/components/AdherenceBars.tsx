@@ -3,10 +3,10 @@ import { formatStoredDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
-import { usePatientPicks } from '../../menus/components/patientPicksStore';
-import { usePatientPlans } from '../../menus/components/usePatientPlans';
 import { adherenceBars } from '../model/bodyProgress';
+import { usePatientPicks } from './patientPicksStore';
 import { SectionLabel } from './SectionLabel';
+import { usePatientPlans } from './usePatientPlans';
 
 /** How much of each day's menu was kept over the last two weeks, one bar per day. */
 export function AdherenceBars({ patientId }: { patientId: string }) {

@@ -8,13 +8,13 @@ import type { Plan } from '../../core/model/records/plan';
 import { capitalised } from '../../core/model/text';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { usePatientPicks } from '../../menus/components/patientPicksStore';
-import { usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { patientDayForDate } from '../../menus/model/patientDayForDate';
-import { servingsFactor } from '../../menus/model/patientPrefs';
 import { batchCookingPlan, batchTip } from '../model/batchCooking';
+import { patientDayForDate } from '../model/patientDayForDate';
+import { servingsFactor } from '../model/patientPrefs';
 import { peopleText } from '../model/shoppingShareText';
 import { batchCookingDays } from '../model/shoppingWeek';
+import { usePatientPicks } from './patientPicksStore';
+import { usePatientPrefs } from './patientPrefsStore';
 import { SectionLabel } from './SectionLabel';
 
 export interface BatchCookingViewProps {

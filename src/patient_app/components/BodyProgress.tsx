@@ -2,16 +2,16 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import HeartHandshake from 'lucide-react/icons/heart-handshake';
 import LineChartIcon from 'lucide-react/icons/chart-line';
 import Scale from 'lucide-react/icons/scale';
+import { patientMeasurements } from '../../core/model/patientMeasurements';
 import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { classNames } from '../../core/ui/classNames';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
-import { patientMeasurements } from '../../patients/model/patientMeasurements';
 import { bodyChartPoints, bodyTiles, HISTORY_LONG, HISTORY_SHORT, historyRows } from '../model/bodyProgress';
 import { AdherenceBars } from './AdherenceBars';
 import { HomeWeighingDialog } from './HomeWeighingDialog';
 import { SectionLabel } from './SectionLabel';
+import { usePatientSelf } from './usePatientPlans';
 
 // The charting library loads only when there is a line to draw, not with the rest of the app.
 const BodyChart = lazy(() => import('./BodyChart').then((m) => ({ default: m.BodyChart })));

@@ -6,9 +6,9 @@ import { capitalised, countLabel } from '../../core/model/text';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { Modal } from '../../core/ui/Modal';
-import { practiceHours } from '../../menus/model/openingHours';
 import { moveAppointment, requestAppointment } from '../actions/patientAppointmentActions';
 import { bookingDays, bookingDuration, freeBookingSlots, slotStart } from '../model/bookingSlots';
+import { practiceHours } from '../model/openingHours';
 import { Chip } from './Chip';
 
 export interface BookingSheetProps {

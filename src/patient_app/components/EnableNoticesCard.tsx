@@ -2,8 +2,8 @@ import BellRing from 'lucide-react/icons/bell-ring';
 import X from 'lucide-react/icons/x';
 import { noticesSupported } from '../../core/platform/notices';
 import { Button } from '../../core/ui/Button';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { enableNotices } from '../actions/noticeActions';
+import { patientPrefsStore, usePatientPrefs } from './patientPrefsStore';
 
 /** The invitation on Hoy to switch notices on; once answered or dismissed it does not come back. */
 export function EnableNoticesCard() {

@@ -9,8 +9,6 @@ import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { Modal } from '../../core/ui/Modal';
-import { usePatientPicks } from '../../menus/components/patientPicksStore';
-import { patientOptionForMeal } from '../../menus/model/patientDayForDate';
 import { applyCheckIn, chooseMealOption, writeCheckIn } from '../actions/checkInActions';
 import {
   checkInChoices,
@@ -19,9 +17,11 @@ import {
   checkInOutcome,
   otherFoodChanges,
 } from '../model/checkIn';
+import { patientOptionForMeal } from '../model/patientDayForDate';
 import { checkInIcons } from './CheckInIcon';
 import { OptionCard } from './OptionCard';
 import { OtherFoodDialog } from './OtherFoodDialog';
+import { usePatientPicks } from './patientPicksStore';
 import { ScalePicker } from './ScalePicker';
 
 export interface MealCheckInProps {

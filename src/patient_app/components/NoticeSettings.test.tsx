@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { installFakeBrowserNotices, type FakeBrowserNotices } from '../../core/platform/noticeFakes';
 import { connectToastHost } from '../../core/platform/toast';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
 import { EnableNoticesCard } from './EnableNoticesCard';
 import { NoticeSettings } from './NoticeSettings';
+import { patientPrefsStore } from './patientPrefsStore';
 
 let browser: FakeBrowserNotices | undefined;
 const toasts: string[] = [];

@@ -9,10 +9,10 @@ import Send from 'lucide-react/icons/send';
 import { noticePermissionState, noticesSupported, type NoticePermission } from '../../core/platform/notices';
 import { Button } from '../../core/ui/Button';
 import { Switch } from '../../core/ui/Switch';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { enableNotices, sendTestNotice } from '../actions/noticeActions';
 import { reminderKinds, type ReminderKind } from '../model/planReminders';
 import { GroupCard } from './GroupCard';
+import { patientPrefsStore, usePatientPrefs } from './patientPrefsStore';
 import { SwitchRow } from './SwitchRow';
 
 const kindIcons: Record<ReminderKind, typeof Bell> = {

@@ -1,7 +1,7 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useSession } from '../../core/shell/sessionStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { useExitPreview } from './useExitPreview';
+import { usePatientSelf } from './usePatientPlans';
 
 /** In the professional's preview only: the way back to the patient's record. */
 export function PreviewBanner() {

@@ -11,7 +11,6 @@ import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { Modal } from '../../core/ui/Modal';
 import { Segmented } from '../../core/ui/Segmented';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import {
   photoPoses,
   posePhotos,
@@ -20,6 +19,7 @@ import {
   type ProgressPhoto,
 } from '../model/progressPhotos';
 import { PoseSilhouette } from './PoseSilhouette';
+import { usePatientSelf } from './usePatientPlans';
 
 /** Progress photos by pose, kept only on this device; the capture is simulated and no image is kept. */
 export function ProgressPhotos() {

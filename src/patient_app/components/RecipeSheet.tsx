@@ -4,9 +4,9 @@ import { recipeTotals } from '../../core/model/nutrientEngine';
 import { formatRounded } from '../../core/model/numbers';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Button } from '../../core/ui/Button';
-import { usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { MAX_SERVINGS, recipeServings, startingServings, type SheetRecipe } from '../model/optionAsRecipe';
 import { CookingMode } from './CookingMode';
+import { usePatientPrefs } from './patientPrefsStore';
 import { RecipeIngredientList } from './RecipeIngredientList';
 import { Stepper } from './Stepper';
 

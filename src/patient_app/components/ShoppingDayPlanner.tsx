@@ -6,13 +6,13 @@ import type { Plan, PlanDay } from '../../core/model/records/plan';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { classNames } from '../../core/ui/classNames';
 import { OptionIcon } from '../../core/ui/FoodIcon';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
 import { cycleDays, isDatedPlan, needsDayChoice } from '../../menus/model/menuCalendar';
 import { weekdayNames } from '../../menus/model/planRecords';
 import type { ShoppingSlot } from '../model/weekShoppingList';
 import { CheckCircle } from './CheckCircle';
 import { Chip } from './Chip';
 import { OptionChip } from './OptionChip';
+import { patientPicksStore } from './patientPicksStore';
 
 export interface ShoppingDayPlannerProps {
   /** The list's menu with the days of the week's special menus after its own. */

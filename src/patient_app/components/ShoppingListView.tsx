@@ -17,12 +17,9 @@ import { EmptyState } from '../../core/ui/EmptyState';
 import { OptionIcon } from '../../core/ui/FoodIcon';
 import { Segmented } from '../../core/ui/Segmented';
 import { Switch } from '../../core/ui/Switch';
-import { patientPicksStore, usePatientPicks } from '../../menus/components/patientPicksStore';
-import { usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { useLocalJson } from '../../menus/components/useLocalJson';
-import { patientOptionForMeal } from '../../menus/model/patientDayForDate';
-import { servingsFactor } from '../../menus/model/patientPrefs';
 import { dayRepeatLabel } from '../model/dayRepeatLabel';
+import { patientOptionForMeal } from '../model/patientDayForDate';
+import { servingsFactor } from '../model/patientPrefs';
 import { peopleText, shopAisleGroups, shopScopeLabel, shoppingShareText } from '../model/shoppingShareText';
 import { shoppingWeek } from '../model/shoppingWeek';
 import {
@@ -36,8 +33,11 @@ import {
 } from '../model/weekShoppingList';
 import { CheckCircle } from './CheckCircle';
 import { OptionChip } from './OptionChip';
+import { patientPicksStore, usePatientPicks } from './patientPicksStore';
+import { usePatientPrefs } from './patientPrefsStore';
 import { ShoppingDayPlanner } from './ShoppingDayPlanner';
 import { Stepper } from './Stepper';
+import { useLocalJson } from './useLocalJson';
 
 export interface ShoppingListViewProps {
   plan: Plan;

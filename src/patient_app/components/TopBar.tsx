@@ -4,10 +4,10 @@ import { safeColor } from '../../core/model/safeColor';
 import { useAppStore } from '../../core/store/appStore';
 import { classNames } from '../../core/ui/classNames';
 import { unreadMessageIds } from '../../followup/model/unreadMessages';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { patientInitials } from '../model/patientInitials';
 import { isChatPath, sectionTitle } from '../model/patientTabs';
 import { PracticeBrandMark } from './PracticeBrandMark';
+import { usePatientSelf } from './usePatientPlans';
 
 /** The bar over every screen: the brand, the section once scrolled, the chat and the profile. */
 export function TopBar({ scrolled }: { scrolled: boolean }) {

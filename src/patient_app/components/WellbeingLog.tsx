@@ -1,13 +1,13 @@
 import { NumberField } from '../../core/ui/NumberField';
 import { Switch } from '../../core/ui/Switch';
-import { upsertDailyLog } from '../../menus/actions/patientRecordActions';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import type { DailyLog } from '../../core/model/records/dailyLog';
+import { upsertDailyLog } from '../actions/patientRecordActions';
 import { energyLabels, moodLabels } from '../model/dailyLogScales';
+import { patientPrefsStore, usePatientPrefs } from './patientPrefsStore';
 import { ScalePicker } from './ScalePicker';
 import { Stepper } from './Stepper';
 import { TitledSection } from './TitledSection';
+import { usePatientSelf } from './usePatientPlans';
 import { useTodayLog } from './useTodayLog';
 
 const DEFAULT_SLEEP_H = 7;

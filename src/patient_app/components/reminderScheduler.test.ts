@@ -5,9 +5,9 @@ import { installFakeBrowserNotices, installFakePhoneShell } from '../../core/pla
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
 import { sessionStore } from '../../core/shell/sessionStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
 import { logoutPatient } from '../actions/logoutPatient';
 import { planReminders } from '../model/planReminders';
+import { patientPrefsStore } from './patientPrefsStore';
 import { reminderScheduler } from './reminderScheduler';
 
 const PID = 'pat_1';

@@ -11,9 +11,9 @@ import {
   showNotice,
 } from '../../core/platform/notices';
 import { appStore, type AppState } from '../../core/store/appStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
+import type { PatientPrefs } from '../model/patientPrefs';
 import { noticeKindOn, planReminders, type Reminder } from '../model/planReminders';
+import { patientPrefsStore } from './patientPrefsStore';
 
 /** Store changes within this time are gathered into one rescheduling. */
 const RESCHEDULE_DELAY_MS = 800;

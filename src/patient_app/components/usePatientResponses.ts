@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppStore } from '../../core/store/appStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { patientResponses, type PatientResponses } from '../model/patientResponses';
+import { usePatientSelf } from './usePatientPlans';
 
 /** The session patient's questionnaire sendings, newest first, recomputed when they change. */
 export function usePatientResponses(): PatientResponses {

@@ -4,8 +4,8 @@ import type { Lookups } from '../../core/model/nutrientEngine';
 import type { FoodGroup } from '../../core/model/records/food';
 import type { PlanDay } from '../../core/model/records/plan';
 import type { Recipe } from '../../core/model/records/recipe';
-import { patientOptionForMeal } from '../../menus/model/patientDayForDate';
-import type { PatientPicks } from '../../menus/model/patientPrefs';
+import { patientOptionForMeal } from './patientDayForDate';
+import type { PatientPicks } from './patientPrefs';
 
 export interface BatchUse {
   /** "lunes". */

@@ -3,8 +3,8 @@ import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
-import { dayAdherence, type PlanSource } from '../../menus/model/dayAdherence';
 import type { DayPicks } from '../../menus/model/menuCalendar';
+import { dayAdherence, type PlanSource } from './dayAdherence';
 
 const hasNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

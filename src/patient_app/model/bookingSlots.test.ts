@@ -1,7 +1,6 @@
 import type { SlotOccupant } from '../../core/model/appointments';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { WorkingHours } from '../../core/model/records/practiceSettings';
-import { practiceHours } from '../../menus/model/openingHours';
 import {
   appointmentRequest,
   bookingDays,
@@ -9,6 +8,7 @@ import {
   freeBookingSlots,
   movePatch,
 } from './bookingSlots';
+import { practiceHours } from './openingHours';
 
 const hours: WorkingHours = { start: '09:00', end: '18:00', days: [1, 2, 3, 4, 5] };
 // 2027-03-10 is a Wednesday.

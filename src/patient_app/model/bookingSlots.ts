@@ -4,7 +4,7 @@ import { addDays, parseDateText } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import type { Appointment, AppointmentMode } from '../../core/model/records/appointment';
 import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
-import { minutesOf } from '../../menus/model/openingHours';
+import { minutesOf } from './openingHours';
 
 const STEP_MIN = 30;
 // The patient may book right after lunch; the professional's own search keeps 14:00-16:00 free.

@@ -1,5 +1,5 @@
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
-import { openingHours } from '../../menus/model/openingHours';
+import { openingHours } from './openingHours';
 
 export interface ChatResponseHours {
   open: boolean;

@@ -1,6 +1,6 @@
 import type { Food, FoodGroup } from '../../core/model/records/food';
 import type { PlanMeal } from '../../core/model/records/plan';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
+import type { PatientPrefs } from './patientPrefs';
 
 /** What to look for on a restaurant's menu for each food group of the planned meal. */
 const foodGroupHints: Partial<Record<FoodGroup, string>> = {

@@ -1,8 +1,8 @@
 import { foodName, type Lookups } from '../../core/model/nutrientEngine';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Plan } from '../../core/model/records/plan';
-import { patientDayForDate, patientOptionForMeal } from '../../menus/model/patientDayForDate';
-import type { PatientPicks } from '../../menus/model/patientPrefs';
+import { patientDayForDate, patientOptionForMeal } from './patientDayForDate';
+import type { PatientPicks } from './patientPrefs';
 
 type Entry = Pick<DiaryEntry, 'date' | 'mealName' | 'status' | 'swappedTo'>;
 

@@ -1,7 +1,7 @@
 import { foodName, type Lookups } from '../../core/model/nutrientEngine';
 import { formatRounded } from '../../core/model/numbers';
 import type { MealOption, Plan, PlanMeal } from '../../core/model/records/plan';
-import { optionLetter } from '../../menus/model/patientDayForDate';
+import { optionLetter } from './patientDayForDate';
 
 export interface FridgeRow {
   mealName: string;

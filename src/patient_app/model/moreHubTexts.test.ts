@@ -1,5 +1,5 @@
-import { defaultPatientPrefs } from '../../menus/model/patientPrefs';
 import { accessibilityLabel, familyLabel, pendingFormsLabel, sharedGuidesLabel } from './moreHubTexts';
+import { defaultPatientPrefs } from './patientPrefs';
 
 describe('the hub subtitles', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../core/model/numbers';
 import { countLabel } from '../../core/model/text';
-import { servingsFactor, type PatientPrefs } from '../../menus/model/patientPrefs';
+import { servingsFactor, type PatientPrefs } from './patientPrefs';
 import { peopleText } from './shoppingShareText';
 
 /** The call to the pending questionnaires; none when nothing waits. */

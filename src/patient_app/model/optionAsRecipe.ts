@@ -3,7 +3,7 @@ import type { Food } from '../../core/model/records/food';
 import type { Ingredient, MealOption } from '../../core/model/records/plan';
 import type { Recipe } from '../../core/model/records/recipe';
 import { kitchenQuantityText, scaledDisplayText } from '../../menus/model/patientQuantityText';
-import { servingsFactor, type PatientPrefs } from '../../menus/model/patientPrefs';
+import { servingsFactor, type PatientPrefs } from './patientPrefs';
 
 /** A recipe as the patient cooks it: its ingredients may carry the patient's own amount text. */
 export interface SheetRecipe extends Omit<Recipe, 'ingredients'> {

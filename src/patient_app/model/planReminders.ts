@@ -7,8 +7,8 @@ import type { QuestionnaireResponse } from '../../core/model/records/questionnai
 import type { Supplement } from '../../core/model/records/supplement';
 import type { SupplementIntake } from '../../core/model/records/supplementIntake';
 import { isDoseDayOn } from '../../followup/model/supplementSchedules';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
 import { atLocalTime, formatClock } from './localClock';
+import type { PatientPrefs } from './patientPrefs';
 
 export type ReminderKind = 'citas' | 'suplementos' | 'cuestionarios' | 'mensajes';
 

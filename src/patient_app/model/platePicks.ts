@@ -1,3 +1,4 @@
+import { isObject } from '../../core/model/isObject';
 import type { Lookups } from '../../core/model/nutrientEngine';
 import { gramsForKcal } from '../../core/model/plateBuilder';
 import type { PlateBlock } from '../../core/model/records/plan';
@@ -7,9 +8,6 @@ export type PlatePicks = Readonly<Record<string, Readonly<Record<string, readonl
 
 /** At most this many foods share one block. */
 export const MAX_PLATE_PICKS = 3;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The stored picks, keeping only lists of food ids; anything unreadable counts as no choice. */
 export function platePicksFrom(stored: unknown): PlatePicks {

@@ -1,7 +1,7 @@
 import type { Food, ShopAisle } from '../../core/model/records/food';
 import { day, ing, lookupsOf, meal, option, testFood, testPlan } from '../../core/model/testFixtures';
-import { patientPlansOf } from '../../menus/model/patientDayForDate';
-import type { PatientPicks } from '../../menus/model/patientPrefs';
+import { patientPlansOf } from './patientDayForDate';
+import type { PatientPicks } from './patientPrefs';
 import {
   offDaysFrom,
   shopScopeFrom,

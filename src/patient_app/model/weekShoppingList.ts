@@ -1,17 +1,13 @@
 import { dayWeight, type Lookups } from '../../core/model/nutrientEngine';
 import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
 import {
-  patientDayForDate,
-  patientOptionForMeal,
-  type PatientPlans,
-} from '../../menus/model/patientDayForDate';
-import type { PatientPicks } from '../../menus/model/patientPrefs';
-import {
   buildShoppingList,
   buildShoppingListFromPicks,
   type ShoppingItem,
 } from '../../menus/model/shoppingList';
 import { applyDisplayQuantities } from './applyDisplayQuantities';
+import { patientDayForDate, patientOptionForMeal, type PatientPlans } from './patientDayForDate';
+import type { PatientPicks } from './patientPrefs';
 
 /** "cuadrante": the patient's own week, day by day; "semana": the whole menu cycle with its repeats. */
 export type ShopScope = 'cuadrante' | 'semana';

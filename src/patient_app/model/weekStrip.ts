@@ -1,8 +1,8 @@
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { startOfWeek } from '../../followup/model/followupDates';
-import type { DayAdherence } from '../../menus/model/dayAdherence';
 import { weekdayNames } from '../../menus/model/planRecords';
+import type { DayAdherence } from './dayAdherence';
 
 /** A day counts as kept from this share of its meals. */
 export const KEPT_DAY_SHARE = 0.7;

@@ -1,12 +1,12 @@
 import Sparkles from 'lucide-react/icons/sparkles';
 import Type from 'lucide-react/icons/type';
 import Zap from 'lucide-react/icons/zap-off';
-import type { PatientPrefs } from '../../menus/model/patientPrefs';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { Switch } from '../../core/ui/Switch';
 import { BackHeader } from '../components/BackHeader';
 import { GroupCard } from '../components/GroupCard';
+import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { SwitchRow } from '../components/SwitchRow';
+import type { PatientPrefs } from '../model/patientPrefs';
 import './more.css';
 
 type Key = keyof Pick<PatientPrefs, 'largeText' | 'simple' | 'reduceMotion'>;

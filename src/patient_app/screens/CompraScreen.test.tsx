@@ -11,8 +11,8 @@ import { openInNewWindow } from '../../core/platform/openInNewWindow';
 import { toast } from '../../core/platform/toast';
 import { sessionStore } from '../../core/shell/sessionStore';
 import { seedStore } from '../../core/store/seedStore';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPicksStore } from '../components/patientPicksStore';
+import { patientPrefsStore } from '../components/patientPrefsStore';
 import { CompraScreen } from './CompraScreen';
 
 vi.mock('../../core/platform/toast', () => ({ toast: vi.fn() }));

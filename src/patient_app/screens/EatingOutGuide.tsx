@@ -11,13 +11,12 @@ import { toast } from '../../core/platform/toast';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Switch } from '../../core/ui/Switch';
 import { TextField } from '../../core/ui/TextField';
-import { usePatientPicks } from '../../menus/components/patientPicksStore';
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { usePatientPlans, usePatientSelf } from '../../menus/components/usePatientPlans';
-import { patientDayForDate } from '../../menus/model/patientDayForDate';
 import { BackHeader } from '../components/BackHeader';
 import { GroupCard } from '../components/GroupCard';
+import { usePatientPicks } from '../components/patientPicksStore';
+import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { SectionLabel } from '../components/SectionLabel';
+import { usePatientPlans, usePatientSelf } from '../components/usePatientPlans';
 import {
   allergyNotice,
   mealForNow,
@@ -28,6 +27,7 @@ import {
   venueGuide,
 } from '../model/eatingOut';
 import { formatClock } from '../model/localClock';
+import { patientDayForDate } from '../model/patientDayForDate';
 import './more.css';
 
 const setPrefs = patientPrefsStore.getState().set;

@@ -1,6 +1,6 @@
-import { patientPrefsStore, usePatientPrefs } from '../../menus/components/patientPrefsStore';
 import { BackHeader } from '../components/BackHeader';
 import { Panel } from '../components/Panel';
+import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { Stepper } from '../components/Stepper';
 import { servingsMultiplierText } from '../model/moreHubTexts';
 import './more.css';

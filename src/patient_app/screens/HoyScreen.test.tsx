@@ -10,8 +10,8 @@ import { toast } from '../../core/platform/toast';
 import { sessionStore } from '../../core/shell/sessionStore';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPicksStore } from '../components/patientPicksStore';
+import { patientPrefsStore } from '../components/patientPrefsStore';
 import { HoyScreen } from './HoyScreen';
 
 vi.mock('../../core/platform/toast', () => ({ toast: vi.fn() }));

@@ -15,19 +15,19 @@ import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { patientPicksStore, usePatientPicks } from '../../menus/components/patientPicksStore';
-import { usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { usePatientPlans, usePatientSelf } from '../../menus/components/usePatientPlans';
-import { dayAdherence } from '../../menus/model/dayAdherence';
-import { greeting } from '../../menus/model/greeting';
 import { cycleDays, isDatedPlan, needsDayChoice } from '../../menus/model/menuCalendar';
-import { patientDayForDate, patientOptionForMeal } from '../../menus/model/patientDayForDate';
-import type { PatientPicks } from '../../menus/model/patientPrefs';
 import { MealCheckIn } from '../components/MealCheckIn';
+import { patientPicksStore, usePatientPicks } from '../components/patientPicksStore';
+import { usePatientPrefs } from '../components/patientPrefsStore';
 import { ScreenTitle } from '../components/ScreenTitle';
 import { TodaySupplements } from '../components/TodaySupplements';
 import { EnableNoticesCard } from '../components/EnableNoticesCard';
+import { usePatientPlans, usePatientSelf } from '../components/usePatientPlans';
 import { WeekStrip } from '../components/WeekStrip';
+import { dayAdherence } from '../model/dayAdherence';
+import { greeting } from '../model/greeting';
+import { patientDayForDate, patientOptionForMeal } from '../model/patientDayForDate';
+import type { PatientPicks } from '../model/patientPrefs';
 import { weekDays, weekDot } from '../model/weekStrip';
 
 function entryOf(entries: readonly DiaryEntry[], date: string, mealName: string): DiaryEntry | undefined {

@@ -9,7 +9,7 @@ import { storageKeys } from '../../core/platform/storageKeys';
 import { sessionStore } from '../../core/shell/sessionStore';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPrefsStore } from '../components/patientPrefsStore';
 import { printSheetStore } from '../components/printSheetStore';
 import PatientApp from './PatientApp';
 

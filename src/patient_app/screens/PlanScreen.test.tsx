@@ -8,8 +8,8 @@ import { day, ing, meal, option, testFood, testPlan } from '../../core/model/tes
 import { requestScreenWakeLock } from '../../core/platform/screenWakeLock';
 import { sessionStore } from '../../core/shell/sessionStore';
 import { seedStore } from '../../core/store/seedStore';
-import { patientPicksStore } from '../../menus/components/patientPicksStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPicksStore } from '../components/patientPicksStore';
+import { patientPrefsStore } from '../components/patientPrefsStore';
 import { printSheetStore } from '../components/printSheetStore';
 import { PlanScreen } from './PlanScreen';
 

@@ -7,7 +7,7 @@ import { toast } from '../../core/platform/toast';
 import { sessionStore } from '../../core/shell/sessionStore';
 import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
-import { patientPrefsStore } from '../../menus/components/patientPrefsStore';
+import { patientPrefsStore } from '../components/patientPrefsStore';
 import { ProgressScreen } from './ProgressScreen';
 
 vi.mock('../../core/platform/toast', () => ({ toast: vi.fn() }));

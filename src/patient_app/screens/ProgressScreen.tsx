@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Segmented } from '../../core/ui/Segmented';
-import { usePatientPrefs } from '../../menus/components/patientPrefsStore';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { AnsweredQuestionnaires } from '../components/AnsweredQuestionnaires';
 import { BodyProgress } from '../components/BodyProgress';
 import { DigestiveLog } from '../components/DigestiveLog';
+import { usePatientPrefs } from '../components/patientPrefsStore';
 import { PendingQuestionnaireBanners } from '../components/PendingQuestionnaireBanners';
 import { ProgressPhotos } from '../components/ProgressPhotos';
 import { ScreenTitle } from '../components/ScreenTitle';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { WellbeingLog } from '../components/WellbeingLog';
 import { progressTabOptions, shownProgressTab, type ProgressTab } from '../model/progressTabs';
 import '../components/progress.css';

@@ -11,10 +11,10 @@ import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { responseQuestions } from '../../followup/model/formatAnswer';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { sendQuestionnaireAnswers, stampResponseSeen } from '../actions/questionnaireAnswerActions';
 import { AnswerInput } from '../components/AnswerInput';
 import { BackHeader } from '../components/BackHeader';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { ownResponse, unansweredCount } from '../model/patientResponses';
 import '../components/progress.css';
 

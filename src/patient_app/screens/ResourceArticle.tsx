@@ -3,10 +3,10 @@ import FileQuestion from 'lucide-react/icons/file-question';
 import { formatStoredDate } from '../../core/model/dates';
 import { useAppStore } from '../../core/store/appStore';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { ArticleBody } from '../components/ArticleBody';
 import { BackHeader } from '../components/BackHeader';
 import { Panel } from '../components/Panel';
+import { usePatientSelf } from '../components/usePatientPlans';
 
 /** One shared document; one not shared with this patient is not found. */
 export function ResourceArticle() {

@@ -5,11 +5,11 @@ import FileText from 'lucide-react/icons/file-text';
 import { formatStoredDate } from '../../core/model/dates';
 import { useAppStore } from '../../core/store/appStore';
 import { EmptyState } from '../../core/ui/EmptyState';
-import { usePatientSelf } from '../../menus/components/usePatientPlans';
 import { BackHeader } from '../components/BackHeader';
 import { Chip } from '../components/Chip';
 import { GroupCard } from '../components/GroupCard';
 import { ListRow } from '../components/ListRow';
+import { usePatientSelf } from '../components/usePatientPlans';
 import { resourceCategories, sharedResources } from '../model/sharedResources';
 
 /** The documents the practitioner shared with the patient, filtered by category. */

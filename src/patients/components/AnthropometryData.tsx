@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { ageOnDate } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { anthropometryMetrics, groupMetrics } from '../model/anthropometryMetrics';
-import { ageOnDate } from '../model/patientMeasurements';
 import { trendFatEquation, type FatEquationChoice } from '../model/trendFatEquation';
 import { CompareDates } from './CompareDates';
 import { EvolutionChart } from './EvolutionChart';

@@ -9,6 +9,7 @@ import { armReferenceValues, percentOfReference } from '../../core/model/armAnth
 import { interpretPhaseAngle } from '../../core/model/bodyComposition';
 import { formatDate } from '../../core/model/dates';
 import { formatNumber } from '../../core/model/numbers';
+import { siteListText, sumOfSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import { Card } from '../../core/ui/Card';
@@ -27,7 +28,6 @@ import {
   type AnthropometrySummaryFigures,
   type MissingFatEquation,
 } from '../model/anthropometrySummary';
-import { siteListText, sumOfSites } from '../model/patientMeasurements';
 import { autoFatEquation, type FatEquationChoice } from '../model/trendFatEquation';
 import './anthropometry.css';
 

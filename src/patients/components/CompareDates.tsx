@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { formatDate } from '../../core/model/dates';
+import { measurementSource } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { Card } from '../../core/ui/Card';
 import { SelectField } from '../../core/ui/SelectField';
 import { changeToneClass, formatMetricValue, type MetricGroupRows } from '../model/anthropometryMetrics';
 import { compareDatesRows, type CompareRow } from '../model/compareDatesRows';
-import { measurementSource } from '../model/patientMeasurements';
 import './anthropometry.css';
 
 export interface CompareDatesProps {

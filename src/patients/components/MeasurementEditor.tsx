@@ -5,8 +5,15 @@ import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import { numberBounds } from '../../core/model/numberBounds';
 import type { DecimalBounds } from '../../core/model/parseDecimal';
+import {
+  ageOnDate,
+  countFiniteValues,
+  measuredSkinfoldSites,
+  measurementBmi,
+  measurementSource,
+} from '../../core/model/patientMeasurements';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
-import { skinfoldLabels } from '../../core/model/sumSkinfolds';
+import { skinfoldLabels, skinfoldSites } from '../../core/model/sumSkinfolds';
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { Modal } from '../../core/ui/Modal';
@@ -18,13 +25,7 @@ import { InterpretationBadge } from '../../formulas/components/InterpretationBad
 import { ReferenceNote } from '../../formulas/components/ReferenceNote';
 import { saveMeasurement } from '../actions/measurementActions';
 import { computableFatEquations } from '../model/applicableFatEquations';
-import {
-  biaFields,
-  breadthLabels,
-  girthLabels,
-  measurementSourceLabels,
-  skinfoldSites,
-} from '../model/measurementFields';
+import { biaFields, breadthLabels, girthLabels, measurementSourceLabels } from '../model/measurementFields';
 import {
   measurementForm,
   measurementToSave,
@@ -34,13 +35,6 @@ import {
   type MeasurementGroupKey,
   type MeasurementValueKey,
 } from '../model/measurementForm';
-import {
-  ageOnDate,
-  countFiniteValues,
-  measuredSkinfoldSites,
-  measurementBmi,
-  measurementSource,
-} from '../model/patientMeasurements';
 import { EditorSection } from './EditorSection';
 import { sectionOpenState, type EditorSectionId } from './sectionOpenState';
 import './anthropometry.css';

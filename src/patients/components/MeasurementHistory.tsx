@@ -1,6 +1,7 @@
 import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { formatDate } from '../../core/model/dates';
+import { measurementSource } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { confirmAction } from '../../core/platform/confirmAction';
 import { toast } from '../../core/platform/toast';
@@ -8,7 +9,6 @@ import { IconButton } from '../../core/ui/Button';
 import { Card } from '../../core/ui/Card';
 import { deleteMeasurement } from '../actions/measurementActions';
 import { formatMetricValue, type MetricGroupRows } from '../model/anthropometryMetrics';
-import { measurementSource } from '../model/patientMeasurements';
 import './anthropometry.css';
 
 export interface MeasurementHistoryProps {

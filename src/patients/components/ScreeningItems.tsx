@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import type { ScreeningItem, ScreeningTool } from '../../core/model/screeningTools';
 import { classNames } from '../../core/ui/classNames';
+import type { ScreeningItem, ScreeningTool } from '../../formulas/model/screeningTools';
 import { optionIndexKey, type AnswerMap } from '../model/recordScreenings';
 import './screenings.css';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { patientMeasurements } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { useAppStore } from '../../core/store/appStore';
-import { patientMeasurements } from '../model/patientMeasurements';
 
 /** The patient's measurements, oldest first; recomputed only when the collection or the patient changes. */
 export function usePatientMeasurements(patientId: string): Measurement[] {

@@ -1,3 +1,4 @@
+import { ageOnDate } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { skinfoldEquations } from '../../formulas/model/skinfoldEquations';
 import { skinfoldFatResult } from '../../formulas/model/skinfoldFatResult';
@@ -8,7 +9,6 @@ import {
   groupMetrics,
   type AnthropometricMetric,
 } from './anthropometryMetrics';
-import { ageOnDate } from './patientMeasurements';
 
 const m = (id: string, date: string, extra: Partial<Measurement> = {}): Measurement => ({
   id,

@@ -1,13 +1,18 @@
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
 import { formatNumber } from '../../core/model/numbers';
+import { latestHeight, measuredSkinfoldSites, sumOfSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
-import { skinfoldLabels, sumOf6Skinfolds, sumOf8Skinfolds } from '../../core/model/sumSkinfolds';
+import {
+  skinfoldLabels,
+  skinfoldSites,
+  sumOf6Skinfolds,
+  sumOf8Skinfolds,
+} from '../../core/model/sumSkinfolds';
 import { isFiniteNumber } from '../../formulas/model/finiteOrUndefined';
 import type { SkinfoldEquation } from '../../formulas/model/skinfoldEquations';
 import type { SkinfoldFatResult } from '../../formulas/model/skinfoldFatResult';
 import { measurementFatResult } from './applicableFatEquations';
-import { biaFields, breadthLabels, girthLabels, skinfoldSites } from './measurementFields';
-import { latestHeight, measuredSkinfoldSites, sumOfSites } from './patientMeasurements';
+import { biaFields, breadthLabels, girthLabels } from './measurementFields';
 
 /** Which way a change is an improvement; none for a metric without a better direction. */
 export type BetterDirection = 'down' | 'up' | undefined;

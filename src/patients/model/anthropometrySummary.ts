@@ -13,6 +13,7 @@ import {
 } from '../../core/model/bodyComposition';
 import { parseDateText } from '../../core/model/dates';
 import { makeInterpretation, type Interpretation } from '../../core/model/interpretation';
+import { ageOnDate, latestHeight, measuredSkinfoldSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { sumOf6Skinfolds, sumOf8Skinfolds, type SkinfoldSite } from '../../core/model/sumSkinfolds';
 import { ageInMonths } from '../../formulas/model/ageInMonths';
@@ -28,7 +29,6 @@ import {
   missingFatSites,
   type ComputedFatEquation,
 } from './applicableFatEquations';
-import { ageOnDate, latestHeight, measuredSkinfoldSites } from './patientMeasurements';
 import { autoFatEquation, type FatEquationChoice } from './trendFatEquation';
 
 export interface MissingFatEquation {

@@ -1,5 +1,5 @@
 import type { Measurement } from '../../core/model/records/measurement';
-import type { SkinfoldSite, Skinfolds } from '../../core/model/sumSkinfolds';
+import { skinfoldSites, type SkinfoldSite, type Skinfolds } from '../../core/model/sumSkinfolds';
 import { isFiniteNumber } from '../../formulas/model/finiteOrUndefined';
 import {
   skinfoldEquations,
@@ -7,7 +7,6 @@ import {
   type SkinfoldEquationId,
 } from '../../formulas/model/skinfoldEquations';
 import { skinfoldFatResult, type SkinfoldFatResult } from '../../formulas/model/skinfoldFatResult';
-import { skinfoldSites } from './measurementFields';
 
 /** The order in which the record prefers the skinfold equations; an id not listed comes after all. */
 export const fatEquationPreference: readonly SkinfoldEquationId[] = [

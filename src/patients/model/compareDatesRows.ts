@@ -1,7 +1,7 @@
+import { measuredSkinfoldSites, sumOfSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { SkinfoldSite } from '../../core/model/sumSkinfolds';
 import type { AnthropometricMetric, BetterDirection, MetricGroupRows } from './anthropometryMetrics';
-import { measuredSkinfoldSites, sumOfSites } from './patientMeasurements';
 
 export interface CompareRow {
   key: string;

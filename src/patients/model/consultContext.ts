@@ -2,6 +2,11 @@ import { adherencePercent } from '../../core/model/adherencePercent';
 import { formatDate, formatDateTime, toLocalDateTime } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber, roundTo } from '../../core/model/numbers';
+import {
+  latestHeight,
+  measurementFigureTexts,
+  patientMeasurements,
+} from '../../core/model/patientMeasurements';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
@@ -11,7 +16,6 @@ import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import type { Plan } from '../../core/model/records/plan';
 import type { SessionPack } from '../../core/model/records/sessionPack';
-import { latestHeight, measurementFigureTexts, patientMeasurements } from './patientMeasurements';
 
 export interface ConsultGoal {
   text: string;

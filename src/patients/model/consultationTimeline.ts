@@ -1,5 +1,6 @@
 import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
+import { measurementFigureTexts } from '../../core/model/patientMeasurements';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';
 import type { Measurement } from '../../core/model/records/measurement';
@@ -8,7 +9,6 @@ import type { SavedCalculation } from '../../core/model/records/savedCalculation
 import type { Task } from '../../core/model/records/task';
 import { calculationDay } from '../../formulas/model/calculationDay';
 import { isEvaluationNote } from './isEvaluationNote';
-import { measurementFigureTexts } from './patientMeasurements';
 
 export interface TimelineEvaluation {
   id: string;

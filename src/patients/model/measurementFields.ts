@@ -1,23 +1,10 @@
 import type { BiaKey, BreadthKey, GirthKey, MeasurementSource } from '../../core/model/records/measurement';
-import type { SkinfoldSite } from '../../core/model/sumSkinfolds';
 
 export const measurementSourceLabels: Readonly<Record<MeasurementSource, string>> = {
   consulta: 'Consulta',
   paciente: 'Paciente',
   bascula: 'Báscula',
 };
-
-/** The eight sites the record measures, in order; their labels are the core's `skinfoldLabels`. */
-export const skinfoldSites: readonly SkinfoldSite[] = [
-  'triceps',
-  'biceps',
-  'subscapular',
-  'iliacCrest',
-  'supraspinale',
-  'abdominal',
-  'thigh',
-  'calf',
-];
 
 /** cm */
 export const girthLabels: Readonly<Record<GirthKey, string>> = {

@@ -1,7 +1,7 @@
 import { newId } from '../../core/model/ids';
+import { compactGroup, latestHeight } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import { isFiniteNumber } from '../../formulas/model/finiteOrUndefined';
-import { compactGroup, latestHeight } from './patientMeasurements';
 
 export type MeasurementValueKey = 'weight' | 'height' | 'waist' | 'hip' | 'handgrip';
 export type MeasurementGroupKey = 'skinfolds' | 'girths' | 'breadths' | 'bia';

@@ -1,8 +1,8 @@
 import { formatStoredDate } from '../../core/model/dates';
 import { formatNumber } from '../../core/model/numbers';
+import { measurementFigureTexts, measurementSource } from '../../core/model/patientMeasurements';
 import type { ClinicalNote, NoteFormat } from '../../core/model/records/clinicalNote';
 import type { Measurement } from '../../core/model/records/measurement';
-import { measurementFigureTexts, measurementSource } from './patientMeasurements';
 import { isFormatSectionKey, noteFormats } from './noteFormats';
 import type { NoteTemplate } from './noteTemplates';
 

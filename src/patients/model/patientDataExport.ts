@@ -1,10 +1,10 @@
 import { toCsv } from '../../core/model/csv';
 import { toDateKey } from '../../core/model/dateKey';
+import { measurementSource, patientMeasurements } from '../../core/model/patientMeasurements';
 import type { StoreData } from '../../core/model/records/collections';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
 import { fullName } from '../../core/model/text';
-import { measurementSource, patientMeasurements } from './patientMeasurements';
 
 // Keys of the portability file and the collection each one takes the patient's records from, in file order.
 const portableCollections = [

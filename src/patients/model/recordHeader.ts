@@ -1,11 +1,11 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { ageAt, isCalendarDate, toLocalDateTime } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
+import { latestHeight, measurementBmi } from '../../core/model/patientMeasurements';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Message } from '../../core/model/records/message';
 import type { Patient } from '../../core/model/records/patient';
-import { latestHeight, measurementBmi } from './patientMeasurements';
 
 /** The key figures of the record's header; derived, never stored. */
 export interface RecordHeaderFigures {

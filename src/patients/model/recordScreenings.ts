@@ -3,11 +3,15 @@ import { toDateKey } from '../../core/model/dateKey';
 import { subMonths } from 'date-fns';
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
 import { roundTo } from '../../core/model/numbers';
+import { latestHeight } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
-import { mnaBmiPoints, mustAutoPoints, type ScreeningTool } from '../../core/model/screeningTools';
 import type { GlimInput } from '../../formulas/model/assessGlim';
-import { screeningTools } from '../../formulas/model/screeningTools';
-import { latestHeight } from './patientMeasurements';
+import {
+  mnaBmiPoints,
+  mustAutoPoints,
+  screeningTools,
+  type ScreeningTool,
+} from '../../formulas/model/screeningTools';
 
 export type RecordScreeningId = 'must' | 'nrs2002' | 'mnasf' | 'sarcf' | 'glim' | 'medas';
 

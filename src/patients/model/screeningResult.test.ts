@@ -1,5 +1,4 @@
-import { mustTool, nrs2002Tool } from '../../core/model/screeningTools';
-import { medas14Tool, sarcFTool } from '../../formulas/model/screeningTools';
+import { medas14Tool, mustTool, nrs2002Tool, sarcFTool } from '../../formulas/model/screeningTools';
 import { recordScreeningTool, stripOptionIndexes } from './recordScreenings';
 import { glimScreeningResult, screeningNoteSections, toolScreeningResult } from './screeningResult';
 

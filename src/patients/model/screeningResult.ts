@@ -1,7 +1,7 @@
 import type { Interpretation } from '../../core/model/interpretation';
 import { formatNumber } from '../../core/model/numbers';
-import { scoreScreeningTool, type ScreeningTool } from '../../core/model/screeningTools';
 import { assessGlim, type GlimInput } from '../../formulas/model/assessGlim';
+import { scoreScreeningTool, type ScreeningTool } from '../../formulas/model/screeningTools';
 import { optionIndexKey, stripOptionIndexes, type AnswerMap } from './recordScreenings';
 
 export interface ScreeningResult {

@@ -1,5 +1,5 @@
+import { ageOnDate } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
-import { ageOnDate } from './patientMeasurements';
 import { trendFatEquation } from './trendFatEquation';
 
 const m = (id: string, date: string, skinfolds?: Measurement['skinfolds']): Measurement => ({

@@ -8,8 +8,6 @@ export function packRemaining(pack: SessionPack): number {
   return Math.max(0, whole(pack.sessionsTotal) - whole(pack.sessionsUsed));
 }
 
-export const packIsActive = (pack: SessionPack) => packRemaining(pack) > 0;
-
 /** Due for renewal: at most one session left, exhausted packs included. */
 export const packIsDue = (pack: SessionPack) => packRemaining(pack) <= 1;
 

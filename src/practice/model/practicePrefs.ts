@@ -1,3 +1,4 @@
+import { isObject } from '../../core/model/isObject';
 // The practice's preferences kept on this device only, outside the store, its backups and the server.
 
 export type ReminderChannel = 'whatsapp' | 'sms' | 'email' | 'push';
@@ -66,10 +67,6 @@ export function defaultPracticePrefs(): PracticePrefs {
       },
     ],
   };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isTeam(value: unknown): value is TeamMember[] {

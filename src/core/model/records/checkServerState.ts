@@ -1,10 +1,7 @@
+import { isObject } from '../isObject';
 import { collectionNames, type StoreData } from './collections';
 import { demoSettings } from './demoSettings';
 import { checkRecord, checkSettings, type SetAsideRecord } from './recordChecks';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * What of a sync server's full state may replace the local data. A collection is taken when it is a

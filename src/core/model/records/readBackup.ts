@@ -1,3 +1,4 @@
+import { isObject } from '../isObject';
 import { collectionNames, type CollectionName, type StoreData } from './collections';
 import { demoSettings } from './demoSettings';
 import { checkCollection, checkSettings, type SetAsideRecord } from './recordChecks';
@@ -9,10 +10,6 @@ export interface ReadBackup {
   setAside: SetAsideRecord[];
   /** How many records each collection holds in the file, set-aside ones included. */
   fileCounts: Record<CollectionName, number>;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isRecord = (value: unknown) => isObject(value) && typeof value.id === 'string' && value.id !== '';

@@ -1,3 +1,4 @@
+import { isObject } from '../isObject';
 import * as v from 'valibot';
 import { appointmentCheck } from './appointment';
 import { clinicalNoteCheck } from './clinicalNote';
@@ -137,10 +138,6 @@ export function checkCollection<C extends CollectionName>(
   return { records, setAside };
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Lays stored settings over the defaults, field by field: a field of the right type wins (an empty text
  * too), a field of the wrong type is set aside and its default stays, fields of later versions are kept.
@@ -151,7 +148,7 @@ export function checkSettings(
   defaults: PracticeSettings,
 ): { settings: PracticeSettings; setAside: SetAsideRecord[]; valid: number } {
   if (value === undefined) return { settings: { ...defaults }, setAside: [], valid: 0 };
-  if (!isPlainObject(value)) {
+  if (!isObject(value)) {
     return {
       settings: { ...defaults },
       setAside: [{ collection: 'settings', record: value, reason: 'no es un objeto' }],

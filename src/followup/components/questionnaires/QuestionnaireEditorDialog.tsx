@@ -3,6 +3,7 @@ import ArrowDown from 'lucide-react/icons/arrow-down';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import Plus from 'lucide-react/icons/plus';
 import Trash2 from 'lucide-react/icons/trash-2';
+import { moveToIndex } from '../../../core/model/moveToIndex';
 import type {
   QuestionKind,
   QuestionMeasure,
@@ -17,7 +18,6 @@ import { Button, IconButton } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { SelectField } from '../../../core/ui/SelectField';
 import { TextArea, TextField } from '../../../core/ui/TextField';
-import { moveToIndex } from '../../../menus/model/planEdits';
 import { deleteQuestionnaire, saveQuestionnaire } from '../../actions/questionnaireActions';
 import {
   blankQuestion,

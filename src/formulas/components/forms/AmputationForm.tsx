@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { amputationSegments } from '../../../core/model/estimateWeight';
 import { amputationCalculation } from '../../model/amputationCalculation';
+import { amputationSegments } from '../../model/estimateWeight';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { heightField, weightField } from '../bodyFields';
 import { CalcCheckbox } from '../CalcCheckbox';

@@ -1,5 +1,5 @@
-import { cookedToRaw, cookingYieldFactors, rawToCooked } from '../../../core/model/cookingYields';
 import { numberBounds } from '../../../core/model/numberBounds';
+import { cookedToRaw, cookingYieldFactors, rawToCooked } from '../../model/cookingYields';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { inputNumber } from '../../model/finiteOrUndefined';

@@ -5,7 +5,7 @@ import {
   mgToMmol,
   mmolToMg,
   type Electrolyte,
-} from '../../../core/model/conversions';
+} from '../../model/conversions';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';

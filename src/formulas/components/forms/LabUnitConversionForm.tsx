@@ -1,14 +1,14 @@
+import { labUnitAnalyteLabels } from '../../model/calculatorTables';
+import { enteredNumberText } from '../../model/enteredNumberText';
+import { formatCalcNumber } from '../../model/formatCalcNumber';
+import { positiveInput } from '../../model/finiteOrUndefined';
 import {
   bunToUrea,
   convertLabUnit,
   estimatedAverageGlucose,
   labConversions,
   type LabAnalyte,
-} from '../../../core/model/labConversions';
-import { labUnitAnalyteLabels } from '../../model/calculatorTables';
-import { enteredNumberText } from '../../model/enteredNumberText';
-import { formatCalcNumber } from '../../model/formatCalcNumber';
-import { positiveInput } from '../../model/finiteOrUndefined';
+} from '../../model/labConversions';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcSelectField } from '../CalcSelectField';
 import { CalculatorLayout } from '../CalculatorLayout';

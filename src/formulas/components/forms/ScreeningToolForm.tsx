@@ -1,8 +1,7 @@
 import { useState, type ComponentType } from 'react';
-import { scoreScreeningTool, type ScreeningTool } from '../../../core/model/screeningTools';
 import { Button } from '../../../core/ui/Button';
+import { scoreScreeningTool, screeningTools, type ScreeningTool } from '../../model/screeningTools';
 import { screeningToolSummary } from '../../model/screeningToolSummary';
-import { screeningTools } from '../../model/screeningTools';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { ReferenceNote } from '../ReferenceNote';
 import { ResultCard } from '../ResultCard';

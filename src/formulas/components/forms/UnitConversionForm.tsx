@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { cmToIn, inToCm, kcalToKj, kgToLb, kjToKcal, lbToKg } from '../../../core/model/conversions';
-import { householdMeasures } from '../../../core/model/householdMeasures';
+import { cmToIn, inToCm, kcalToKj, kgToLb, kjToKcal, lbToKg } from '../../model/conversions';
 import { enteredNumberText } from '../../model/enteredNumberText';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';
+import { householdMeasures } from '../../model/householdMeasures';
 import { CalcNumberField } from '../CalcNumberField';
 import { CalcTable } from '../CalcTable';
 import { FieldGrid } from '../FieldGrid';

@@ -1,11 +1,11 @@
+import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import {
   vitaminAIuToRae,
   vitaminDIuToMicrograms,
   vitaminDMicrogramsToIu,
   vitaminEIuToMg,
   type VitaminAForm,
-} from '../../../core/model/conversions';
-import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
+} from '../../model/conversions';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';

@@ -4,12 +4,12 @@ import ArrowUp from 'lucide-react/icons/arrow-up';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import X from 'lucide-react/icons/x';
+import { moveToIndex } from '../../../core/model/moveToIndex';
 import { Badge } from '../../../core/ui/Badge';
 import { Button, IconButton } from '../../../core/ui/Button';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { optionStepsModified, shownOptionSteps, stepCountText } from '../../model/optionStepsView';
 import type { MealOption } from '../../../core/model/records/plan';
-import { moveToIndex } from '../../model/planEdits';
 import './ingredients.css';
 
 export interface OptionStepsEditorProps {

@@ -1,8 +1,8 @@
 import { Link } from 'react-router-dom';
 import { formatStoredDate } from '../../../core/model/dates';
 import { formatNumber } from '../../../core/model/numbers';
+import { measurementBmi } from '../../../core/model/patientMeasurements';
 import { Card } from '../../../core/ui/Card';
-import { measurementBmi } from '../../model/patientMeasurements';
 import { agreedText, consultChange, signed, type ConsultContext } from '../../model/consultContext';
 import { LazyWeightChart } from './LazyWeightChart';
 

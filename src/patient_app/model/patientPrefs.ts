@@ -1,5 +1,6 @@
+import { isObject } from '../../core/model/isObject';
 import { roundTo } from '../../core/model/numbers';
-import type { DayPicks } from './menuCalendar';
+import type { DayPicks } from '../../menus/model/menuCalendar';
 
 /** One patient's app preferences on this device. */
 export interface PatientPrefs {
@@ -42,10 +43,6 @@ export interface PatientPicks {
   opt: Readonly<Record<string, string>>;
   /** Meal id → favourite option id. */
   fav: Readonly<Record<string, string>>;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const sameKind = (a: unknown, b: unknown) =>

@@ -1,9 +1,8 @@
-import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
-import { ageAt, isCalendarDate, parseDateText } from '../../core/model/dates';
-import { formatNumber } from '../../core/model/numbers';
-import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
-import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';
-import { skinfoldSites } from './measurementFields';
+import { bodyMassIndex } from './anthropometricClassifiers';
+import { ageAt, isCalendarDate, parseDateText } from './dates';
+import { formatNumber } from './numbers';
+import type { Measurement, MeasurementSource } from './records/measurement';
+import { skinfoldLabels, skinfoldSites, type SkinfoldSite } from './sumSkinfolds';
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isSetAndNotZero = (v: number | undefined): v is number => isFiniteNumber(v) && v !== 0;

@@ -1,8 +1,8 @@
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
-import type { DayPicks } from './menuCalendar';
 import type { Plan } from '../../core/model/records/plan';
+import type { DayPicks } from '../../menus/model/menuCalendar';
 import { patientDayForDate } from './patientDayForDate';
 
 /** How well one day's menu was kept, from the patient's check-ins. */

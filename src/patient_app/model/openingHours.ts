@@ -1,6 +1,6 @@
 import { addDays } from '../../core/model/dates';
 import type { PracticeSettings, WorkingHours } from '../../core/model/records/practiceSettings';
-import { weekdayNames } from './planRecords';
+import { weekdayNames } from '../../menus/model/planRecords';
 
 export interface OpeningStatus {
   open: boolean;

@@ -1,5 +1,5 @@
-import { activePlanOf, datedPlanOn, planDayForDate, type DayPicks } from './menuCalendar';
 import type { MealOption, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
+import { activePlanOf, datedPlanOn, planDayForDate, type DayPicks } from '../../menus/model/menuCalendar';
 import type { PatientPicks } from './patientPrefs';
 
 export interface PatientPlans {

@@ -1,4 +1,3 @@
-import type { Measurement } from '../../core/model/records/measurement';
 import {
   compactGroup,
   countFiniteValues,
@@ -10,6 +9,7 @@ import {
   siteListText,
   sumOfSites,
 } from './patientMeasurements';
+import type { Measurement } from './records/measurement';
 
 const m = (id: string, date: string, extra: Partial<Measurement> = {}): Measurement => ({
   id,
