@@ -17,6 +17,9 @@ export function roundTo(value: number, decimals = 1): number {
   return result === 0 ? 0 : sign * result;
 }
 
+/** A whole number with halves up (towards +∞), as targets and portions are shown and stored. */
+export const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
 const numberFormats = new Map<number, Intl.NumberFormat>();
 
 /** es-ES number with up to `maximum` decimals; "—" when the value is missing. */

@@ -1,5 +1,5 @@
 import { ageAt } from '../../core/model/dates';
-import { macroEnergyPercents } from '../../core/model/nutrientEngine';
+import { macroEnergyPercents } from '../../core/model/macroTargets';
 import { roundTo } from '../../core/model/numbers';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';

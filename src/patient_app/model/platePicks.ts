@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import { gramsForKcal } from '../../core/model/plateBuilder';
 import type { PlateBlock } from '../../core/model/records/plan';
 

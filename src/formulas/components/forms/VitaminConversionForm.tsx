@@ -5,7 +5,7 @@ import {
   vitaminEIuToMg,
   type VitaminAForm,
 } from '../../../core/model/conversions';
-import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
+import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientVectors';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';
