@@ -349,6 +349,13 @@ for (const store of stores) {
             'La factura F2027-4 no tiene el hash que corresponde a sus datos',
           ],
           ['a number that is not whole', issue(rectifying, 1.5), 400, 'invalid', ''],
+          [
+            'a number 0',
+            issue(rectifying, 0),
+            400,
+            'invalid',
+            'La factura F2027-0 no es válida: el número no es un entero positivo',
+          ],
           ['a date of another form', issue(rectifying, 5, { date: '04/01/2027' }), 400, 'invalid', ''],
           [
             'lines without prices',

@@ -1,10 +1,6 @@
-import {
-  buildLookups,
-  deviationVsTargets,
-  dayTotals,
-  planDailyAverage,
-  type Lookups,
-} from '../../src/core/model/nutrientEngine';
+import { buildLookups, type Lookups } from '../../src/core/model/foodLookups';
+import { dayTotals, planDailyAverage } from '../../src/core/model/nutrientTotals';
+import { deviationVsTargets } from '../../src/core/model/nutrientDeviation';
 import { ageOnDate } from '../../src/core/model/patientMeasurements';
 import type { Appointment } from '../../src/core/model/records/appointment';
 import type { Plan } from '../../src/core/model/records/plan';

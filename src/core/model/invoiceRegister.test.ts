@@ -206,13 +206,20 @@ describe('chain order and check', () => {
     expect(verifyInvoiceChain(rest)).toEqual({ ok: false, checked, broken: list[removed + 1] });
   });
 
-  it('numbers follow the highest number of the exact series', () => {
+  it.each<[string, number[], number]>([
+    ['an empty series starts at 1', [], 1],
+    ['after an invoice numbered 0 comes 1', [0], 1],
+    ['after 1 comes 2', [1], 2],
+    ['0 and 1 give 2, in either order', [1, 0], 2],
+    ['the highest counts, not the last', [1, 5, 3], 6],
+    ['a number that is no number counts for nothing', [Number.NaN, 2], 3],
+  ])('numbers follow the highest number of the exact series: %s', (_, numbers, next) => {
     const list = [
-      { series: 'F2026', number: 1 },
-      { series: 'F2026', number: 5 },
+      ...numbers.map((number) => ({ series: 'F2026', number })),
       { series: 'F2026-B', number: 9 },
+      { series: 'f2026', number: 7 },
     ];
-    expect(nextInvoiceNumber(list, 'F2026')).toBe(6);
+    expect(nextInvoiceNumber(list, 'F2026')).toBe(next);
     expect(nextInvoiceNumber(list, 'R2026')).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { invoiceNumberText, invoiceSheetNumber, invoiceValidationUrl } from './i
 
 describe('invoice number texts', () => {
   it.each([
+    ['F2025', 0, 'F2025-0', 'F2025-0000'],
     ['F2025', 7, 'F2025-7', 'F2025-0007'],
     ['F2025', 12345, 'F2025-12345', 'F2025-12345'],
     ['R2025', 1, 'R2025-1', 'R2025-0001'],

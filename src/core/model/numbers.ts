@@ -3,6 +3,9 @@ import { roundTo } from './records/sharedRules.mjs';
 // The one rounding, shared with the sync server.
 export { roundTo };
 
+/** A whole number with halves up (towards +∞), as targets and portions are shown and stored. */
+export const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
 const numberFormats = new Map<number, Intl.NumberFormat>();
 
 /** es-ES number with up to `maximum` decimals; "—" when the value is missing. */

@@ -1,6 +1,8 @@
 import type { Food } from './records/food';
 import type { PlateBlock } from './records/plan';
-import { buildLookups, emptyNutrients, optionTotals } from './nutrientEngine';
+import { buildLookups } from './foodLookups';
+import { emptyNutrients } from './nutrientVectors';
+import { optionTotals } from './nutrientTotals';
 import type { NutrientVector } from './nutrients';
 import {
   gramsForKcal,

@@ -1,5 +1,6 @@
 // Small records for tests.
-import { buildLookups, emptyNutrients, type Lookups } from './nutrientEngine';
+import { buildLookups, type Lookups } from './foodLookups';
+import { emptyNutrients } from './nutrientVectors';
 import type { NutrientVector } from './nutrients';
 import type { AllergenCode, Food, FoodGroup, FoodMeasure } from './records/food';
 import type { Recipe } from './records/recipe';

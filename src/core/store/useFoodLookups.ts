@@ -1,4 +1,4 @@
-import { buildLookups, type Lookups } from '../model/nutrientEngine';
+import { buildLookups, type Lookups } from '../model/foodLookups';
 import { useAppStore } from './appStore';
 import type { Food } from '../model/records/food';
 import type { Recipe } from '../model/records/recipe';

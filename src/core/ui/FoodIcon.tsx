@@ -16,7 +16,7 @@ import Nut from 'lucide-react/icons/nut';
 import Pizza from 'lucide-react/icons/pizza';
 import Salad from 'lucide-react/icons/salad';
 import Sandwich from 'lucide-react/icons/sandwich';
-import type { Lookups } from '../model/nutrientEngine';
+import type { Lookups } from '../model/foodLookups';
 import type { MealOption } from '../model/records/plan';
 import { foodIconFor, plateKindIconFor, type FoodIconKind } from '../model/foodIconRule';
 

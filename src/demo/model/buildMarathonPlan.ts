@@ -1,6 +1,6 @@
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { MealOption, Plan, PlanMeal } from '../../core/model/records/plan';
 import { demoSeed } from './demoPatientSeeds';
 import { templateTargets } from './menuPersonalisation';

@@ -1,4 +1,4 @@
-import { buildLookups } from '../../core/model/nutrientEngine';
+import { buildLookups } from '../../core/model/foodLookups';
 import type { Plan } from '../../core/model/records/plan';
 import { checkCollection } from '../../core/model/records/recordChecks';
 import { copyBaseFoods } from '../../foods/model/baseFoods';

@@ -1,6 +1,8 @@
 import { addDays, ageAt } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
-import { buildLookups, recipeTotals, roundPortionGrams, type Lookups } from '../../core/model/nutrientEngine';
+import { buildLookups, type Lookups } from '../../core/model/foodLookups';
+import { recipeTotals } from '../../core/model/nutrientTotals';
+import { roundPortionGrams } from '../../core/model/recipeToOption';
 import { plateDefaultFoods, plateKinds } from '../../core/model/plateBuilder';
 import type { Food } from '../../core/model/records/food';
 import type { MealType, Recipe } from '../../core/model/records/recipe';

@@ -1,4 +1,4 @@
-import { buildLookups } from '../../core/model/nutrientEngine';
+import { buildLookups } from '../../core/model/foodLookups';
 import type { NutrientVector } from '../../core/model/nutrients';
 import type { Food } from '../../core/model/records/food';
 import type { Recipe } from '../../core/model/records/recipe';

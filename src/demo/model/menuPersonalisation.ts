@@ -1,7 +1,9 @@
 import { getISODay } from 'date-fns';
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
-import { roundPortionGrams, targetsFromPercents, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { targetsFromPercents } from '../../core/model/macroTargets';
+import { roundPortionGrams } from '../../core/model/recipeToOption';
 import type { NutrientInteraction } from '../../core/model/records/drug';
 import type { BuyLink } from '../../core/model/records/supplement';
 import type { Recipe } from '../../core/model/records/recipe';

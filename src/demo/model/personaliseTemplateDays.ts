@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { Patient } from '../../core/model/records/patient';
 import { scaleDemoGrams } from './menuPersonalisation';
 import { mulberry32 } from './mulberry32';

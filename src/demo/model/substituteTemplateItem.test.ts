@@ -1,4 +1,5 @@
-import { buildLookups, recipeTotals } from '../../core/model/nutrientEngine';
+import { buildLookups } from '../../core/model/foodLookups';
+import { recipeTotals } from '../../core/model/nutrientTotals';
 import type { Patient } from '../../core/model/records/patient';
 import { copyBaseFoods } from '../../foods/model/baseFoods';
 import { copyBaseRecipes } from '../../foods/model/baseRecipes';

@@ -1,4 +1,5 @@
-import { recipeTotals, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { recipeTotals } from '../../core/model/nutrientTotals';
 import type { NutrientVector } from '../../core/model/nutrients';
 import type { Patient } from '../../core/model/records/patient';
 import { foodAllowedFor } from './foodAllowedFor';

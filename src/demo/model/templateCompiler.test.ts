@@ -1,4 +1,4 @@
-import { buildLookups } from '../../core/model/nutrientEngine';
+import { buildLookups } from '../../core/model/foodLookups';
 import { baseFoods } from '../../foods/model/baseFoods';
 import { baseRecipes } from '../../foods/model/baseRecipes';
 import { testRecipe } from '../../menus/model/pickerFixtures';

@@ -1,12 +1,7 @@
-import {
-  addNutrients,
-  emptyNutrients,
-  foodName,
-  foodNutrients,
-  recipeTotals,
-  roundPortionGrams,
-  type Lookups,
-} from '../../core/model/nutrientEngine';
+import { foodName, type Lookups } from '../../core/model/foodLookups';
+import { addNutrients, emptyNutrients } from '../../core/model/nutrientVectors';
+import { foodNutrients, recipeTotals } from '../../core/model/nutrientTotals';
+import { roundPortionGrams } from '../../core/model/recipeToOption';
 import type { NutrientVector } from '../../core/model/nutrients';
 import { recipePerServing } from '../../foods/model/recipe';
 import type { Recipe } from '../../core/model/records/recipe';

@@ -77,6 +77,39 @@ describe('followUpAlerts', () => {
     ],
     ['a pack with more sessions used than bought', { packs: [testPack('bon_1', { sessionsUsed: 6 })] }, []],
     [
+      'a pack with 3 sessions that expires in exactly 14 days',
+      { packs: [testPack('bon_1', { sessionsUsed: 2, expiresAt: '2026-03-25' })] },
+      [
+        {
+          key: 'bono:bon_1:3',
+          text: 'Ana puede renovar el bono',
+          detail: 'Bono 5 revisiones caduca el 25/03',
+        },
+      ],
+    ],
+    [
+      'the same pack expiring in 15 days',
+      { packs: [testPack('bon_1', { sessionsUsed: 2, expiresAt: '2026-03-26' })] },
+      [],
+    ],
+    [
+      'a pack with 3 sessions that expires today',
+      { packs: [testPack('bon_1', { sessionsUsed: 2, expiresAt: '2026-03-11' })] },
+      [
+        {
+          key: 'bono:bon_1:3',
+          text: 'Ana puede renovar el bono',
+          detail: 'Bono 5 revisiones caduca el 11/03',
+        },
+      ],
+    ],
+    [
+      'a pack with 3 sessions that expired yesterday',
+      { packs: [testPack('bon_1', { sessionsUsed: 2, expiresAt: '2026-03-10' })] },
+      [],
+    ],
+    ['a pack with 2 sessions and no near expiry', { packs: [testPack('bon_1', { sessionsUsed: 3 })] }, []],
+    [
       'a renewal request hides the pack alert',
       {
         messages: [request('msg_1', 'Quiero renovar el bono: “¿Me lo renuevas?”')],
@@ -106,7 +139,42 @@ describe('followUpAlerts', () => {
       ],
     ],
     ['3 entries in all', { diary: entries(3, 0) }, []],
+    [
+      '4 entries, the fewest that count, with 2 cumplido',
+      { diary: entries(4, 2) },
+      [
+        {
+          key: 'adh:pat_1:2026-03-09',
+          text: 'Baja adherencia de Ana al menú',
+          detail: '50 % de comidas cumplidas esta semana',
+        },
+      ],
+    ],
+    ['5 entries with 3 cumplido: exactly 60 %', { diary: entries(5, 3) }, []],
+    [
+      '40 entries with 23 cumplido: 57.5 % reads 58 %',
+      { diary: entries(40, 23) },
+      [
+        {
+          key: 'adh:pat_1:2026-03-09',
+          text: 'Baja adherencia de Ana al menú',
+          detail: '58 % de comidas cumplidas esta semana',
+        },
+      ],
+    ],
     ['entries older than seven days', { diary: entries(7, 0, '2026-03-04') }, []],
+    [
+      'entries of the first day of the seven and of today',
+      { diary: [...entries(2, 0, '2026-03-05'), ...entries(2, 0, '2026-03-11')] },
+      [
+        {
+          key: 'adh:pat_1:2026-03-09',
+          text: 'Baja adherencia de Ana al menú',
+          detail: '0 % de comidas cumplidas esta semana',
+        },
+      ],
+    ],
+    ['entries dated tomorrow', { diary: entries(4, 0, '2026-03-12') }, []],
     [
       'a menu opened exactly three days ago',
       { patients: [person('pat_1', 'Ana', { planSeenAt: '2026-03-08' })], plans: [activeMenu] },
@@ -134,6 +202,18 @@ describe('followUpAlerts', () => {
         },
       ],
     ],
+    [
+      'a menu never opened, active for exactly three days',
+      { plans: [{ ...activeMenu, startDate: '2026-03-08' }] },
+      [
+        {
+          key: 'sinabrir:pat_1:nunca',
+          text: 'Ana aún no ha abierto su menú',
+          detail: 'Menú marzo · activo desde el 08/03',
+        },
+      ],
+    ],
+    ['a menu never opened, active for two days', { plans: [{ ...activeMenu, startDate: '2026-03-09' }] }, []],
     ['a template or a draft menu', { plans: [{ ...activeMenu, isTemplate: true }, testPlan('b')] }, []],
     [
       'goals due yesterday and within a week, and one beyond',
@@ -149,6 +229,19 @@ describe('followUpAlerts', () => {
         { key: 'obj:obj_1', text: 'Objetivo vencido de Ana', detail: 'Bajar 2 kg' },
         { key: 'obj:obj_2', text: 'Revisar objetivo de Ana', detail: 'Caminar' },
       ],
+    ],
+    [
+      'a goal due today is to review, not overdue',
+      { objectives: [{ id: 'obj_1', patientId: 'pat_1', status: 'activo', due: '2026-03-11', text: 'Hoy' }] },
+      [{ key: 'obj:obj_1', text: 'Revisar objetivo de Ana', detail: 'Hoy' }],
+    ],
+    [
+      'a weekly sending dated on the first day of the week',
+      {
+        forms: [{ id: 'frm_1', kind: 'semanal' }],
+        formResponses: [testResponse('r1', { date: '2026-03-09' })],
+      },
+      [{ key: 'cuest:r1', text: 'Ana no ha rellenado el cuestionario semanal', detail: undefined }],
     ],
     [
       'weekly sendings of this week left unfilled',

@@ -1,6 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { addDays, formatStoredDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
+import { roundTo } from '../../core/model/numbers';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Message } from '../../core/model/records/message';
 import type { Objective } from '../../core/model/records/objective';
@@ -157,7 +158,8 @@ function adherenceAlerts(
   for (const [patientId, { n, ok }] of counts) {
     const patient = active(patientId);
     if (!patient || n < 4) continue;
-    const pct = Math.round((ok / n) * 100);
+    // Halves up on the decimal digits: 23 of 40 is 57.5 %, which floating point would bring down to 57.
+    const pct = roundTo((ok / n) * 100, 0);
     if (pct >= 60) continue;
     out.push({
       key: `adh:${patient.id}:${weekStart}`,

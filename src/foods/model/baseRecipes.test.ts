@@ -1,4 +1,4 @@
-import { buildLookups } from '../../core/model/nutrientEngine';
+import { buildLookups } from '../../core/model/foodLookups';
 import { baseFoods } from './baseFoods';
 import { baseRecipes, copyBaseRecipes } from './baseRecipes';
 import { recipeMealTypes, recipePerServing } from './recipe';

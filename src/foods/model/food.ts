@@ -1,4 +1,4 @@
-import { emptyNutrients, sodiumToSalt } from '../../core/model/nutrientEngine';
+import { emptyNutrients, sodiumToSalt } from '../../core/model/nutrientVectors';
 import {
   nutrientKeys,
   nutrientLabels,

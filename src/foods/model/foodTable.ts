@@ -1,4 +1,4 @@
-import { emptyNutrients } from '../../core/model/nutrientEngine';
+import { emptyNutrients } from '../../core/model/nutrientVectors';
 import { nutrientKeys, type NutrientKey, type NutrientVector } from '../../core/model/nutrients';
 import type { Plan } from '../../core/model/records/plan';
 import type { AllergenCode, Food, FoodGroup } from '../../core/model/records/food';

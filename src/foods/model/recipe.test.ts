@@ -1,4 +1,5 @@
-import { buildLookups, recipeTotals } from '../../core/model/nutrientEngine';
+import { buildLookups } from '../../core/model/foodLookups';
+import { recipeTotals } from '../../core/model/nutrientTotals';
 import { nutrientKeys } from '../../core/model/nutrients';
 import { baseFoods } from './baseFoods';
 import { baseRecipes } from './baseRecipes';

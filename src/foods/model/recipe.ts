@@ -1,4 +1,6 @@
-import { addNutrients, emptyNutrients, recipeTotals, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { addNutrients, emptyNutrients } from '../../core/model/nutrientVectors';
+import { recipeTotals } from '../../core/model/nutrientTotals';
 import type { NutrientVector } from '../../core/model/nutrients';
 import { allergenKeys } from './food';
 import type { AllergenCode, Food } from '../../core/model/records/food';

@@ -1,5 +1,5 @@
 import { roundTo } from '../../core/model/numbers';
-import { saltToSodium } from '../../core/model/nutrientEngine';
+import { saltToSodium } from '../../core/model/nutrientVectors';
 import type { NutrientKey } from '../../core/model/nutrients';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { RecipeNutrientKey } from './food';

@@ -1,4 +1,4 @@
-import { emptyNutrients } from '../../core/model/nutrientEngine';
+import { emptyNutrients } from '../../core/model/nutrientVectors';
 import { lookupsOf, testFood } from '../../core/model/testFixtures';
 import type { Recipe } from '../../core/model/records/recipe';
 import {

@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { NutrientVector } from '../../core/model/nutrients';
 import { searchKey } from '../../core/model/text';
 import { recipeMealTypes, recipePerServing } from './recipe';

@@ -1,4 +1,4 @@
-import { recipeToOption } from '../../core/model/nutrientEngine';
+import { recipeToOption } from '../../core/model/recipeToOption';
 import { fullName, searchKey } from '../../core/model/text';
 import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
 import type { Patient } from '../../core/model/records/patient';

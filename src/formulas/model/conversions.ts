@@ -1,5 +1,5 @@
 // Unit conversions offered by the conversion calculators. None rounds: screens round for display.
-// Salt and sodium convert with sodiumToSalt and saltToSodium of the nutrient engine.
+// Salt and sodium convert with sodiumToSalt and saltToSodium of nutrientVectors.
 
 const kgPerLb = 0.45359237;
 const cmPerIn = 2.54;

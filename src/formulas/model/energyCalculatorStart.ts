@@ -1,5 +1,5 @@
 import { ageAt } from '../../core/model/dates';
-import { macroEnergyPercents } from '../../core/model/nutrientEngine';
+import { macroEnergyPercents } from '../../core/model/macroTargets';
 import { roundTo } from '../../core/model/numbers';
 import { latestHeight, patientMeasurements } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';

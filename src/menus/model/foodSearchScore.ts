@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import { searchKey } from '../../core/model/text';
 import type { Food, FoodGroup } from '../../core/model/records/food';
 import type { Patient } from '../../core/model/records/patient';

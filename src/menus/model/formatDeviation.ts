@@ -4,7 +4,7 @@ import {
   type Deviation,
   type DeviationLevel,
   type MacroKey,
-} from '../../core/model/nutrientEngine';
+} from '../../core/model/nutrientDeviation';
 import type { DeviationThresholds, PracticeSettings } from '../../core/model/records/practiceSettings';
 import { roundTo, formatRounded } from '../../core/model/numbers';
 

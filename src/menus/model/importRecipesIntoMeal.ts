@@ -1,4 +1,4 @@
-import { recipeToOption, scaleRecipeIngredients } from '../../core/model/nutrientEngine';
+import { recipeToOption, scaleRecipeIngredients } from '../../core/model/recipeToOption';
 import type { Recipe } from '../../core/model/records/recipe';
 import type { MealOption, Plan } from '../../core/model/records/plan';
 import { withFields } from './planRecords';

@@ -1,4 +1,4 @@
-import { macroEnergyPercents } from '../../core/model/nutrientEngine';
+import { macroEnergyPercents } from '../../core/model/macroTargets';
 import type { NutrientTargets } from '../../core/model/records/plan';
 import { defaultMacroSplit, type MacroSplit } from './planRecords';
 

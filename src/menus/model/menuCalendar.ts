@@ -1,6 +1,6 @@
 import { searchKey } from '../../core/model/text';
 import type { Plan, PlanDay } from '../../core/model/records/plan';
-import { dayWeight } from '../../core/model/nutrientEngine';
+import { dayWeight } from '../../core/model/nutrientTotals';
 
 /** "<plan id>|<date key>" → the id of the day the patient chose for that menu on that date. */
 export type DayPicks = Readonly<Record<string, string>>;

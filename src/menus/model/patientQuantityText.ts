@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import { formatNumber, roundTo, formatRounded } from '../../core/model/numbers';
 import { measurePlural } from './householdMeasureText';
 import type { Food } from '../../core/model/records/food';

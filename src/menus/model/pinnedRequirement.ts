@@ -1,4 +1,4 @@
-import { macroEnergyPercents, targetsFromPercents } from '../../core/model/nutrientEngine';
+import { macroEnergyPercents, targetsFromPercents } from '../../core/model/macroTargets';
 import type { SavedCalculation } from '../../core/model/records/savedCalculation';
 import type { Measurement } from '../../core/model/records/measurement';
 import { dailyKcalTargets } from '../../formulas/model/calculationValueKeys';

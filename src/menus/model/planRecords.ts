@@ -1,7 +1,7 @@
 import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { newId } from '../../core/model/ids';
-import { targetsFromPercents } from '../../core/model/nutrientEngine';
+import { targetsFromPercents } from '../../core/model/macroTargets';
 import type {
   MealOption,
   NutrientTargets,

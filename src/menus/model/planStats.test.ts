@@ -1,4 +1,4 @@
-import { dayTotals, planDailyAverage } from '../../core/model/nutrientEngine';
+import { dayTotals, planDailyAverage } from '../../core/model/nutrientTotals';
 import type { NutrientTargets, PlanDay } from '../../core/model/records/plan';
 import {
   dayTargets,

@@ -1,17 +1,19 @@
+import type { Lookups } from '../../core/model/foodLookups';
 import {
-  compareMealOptions,
   dailyAverageOf,
   dayWeight,
-  deviationVsTargets,
-  macroEnergyPercents,
   planDailyAverage,
   planDayCount,
   scaledSum,
+} from '../../core/model/nutrientTotals';
+import {
+  compareMealOptions,
+  deviationVsTargets,
   type Deviation,
-  type Lookups,
   type MacroKey,
   type OptionComparisonRow,
-} from '../../core/model/nutrientEngine';
+} from '../../core/model/nutrientDeviation';
+import { macroEnergyPercents } from '../../core/model/macroTargets';
 import type { NutrientVector } from '../../core/model/nutrients';
 import type { NutrientTargets, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 

@@ -1,6 +1,7 @@
 import { safeColor } from '../../core/model/safeColor';
 import { formatDate } from '../../core/model/dates';
-import { foodName, planDayCount, type Lookups } from '../../core/model/nutrientEngine';
+import { foodName, type Lookups } from '../../core/model/foodLookups';
+import { planDayCount } from '../../core/model/nutrientTotals';
 import type { NutrientVector } from '../../core/model/nutrients';
 import { gramsForKcal, plateKind } from '../../core/model/plateBuilder';
 import { formatRounded } from '../../core/model/numbers';

@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import { searchKey } from '../../core/model/text';
 import { recipePerServing } from '../../foods/model/recipe';
 import type { MealType, Recipe } from '../../core/model/records/recipe';

@@ -1,4 +1,5 @@
-import { dayWeight, type DeviationLevel } from '../../core/model/nutrientEngine';
+import { dayWeight } from '../../core/model/nutrientTotals';
+import type { DeviationLevel } from '../../core/model/nutrientDeviation';
 import type { DeviationThresholds } from '../../core/model/records/practiceSettings';
 import type { NutrientKey } from '../../core/model/nutrients';
 import { formatRounded } from '../../core/model/numbers';

@@ -1,4 +1,5 @@
-import { dayWeight, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { dayWeight } from '../../core/model/nutrientTotals';
 import { roundTo } from '../../core/model/numbers';
 import { plateIngredients } from '../../core/model/plateBuilder';
 import type { ShopAisle } from '../../core/model/records/food';

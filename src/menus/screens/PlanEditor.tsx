@@ -55,6 +55,16 @@ const viewOptions = [
   { id: 'semana', label: 'Semana' },
 ];
 
+/** The one dialog or sheet open over the editor, with what it works on; opening one closes the one before. */
+type EditorOverlay =
+  | { kind: 'requirements' }
+  | { kind: 'print' }
+  | { kind: 'shopping' }
+  | { kind: 'applyTemplate' }
+  | { kind: 'import'; target: ImportTarget }
+  | { kind: 'saveRecipe'; option: MealOption; mealName: string }
+  | { kind: 'copyMeal'; dayId: string; meal: PlanMeal };
+
 declare global {
   interface Window {
     __planDraft?: PlanDraft;
@@ -112,19 +122,19 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
   const [selectedId, setSelectedId] = useState('');
   const [dataOpen, setDataOpen] = useState(false);
   const [targetsOpen, setTargetsOpen] = useState(() => !plan.targets?.kcal);
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [printOpen, setPrintOpen] = useState(false);
-  const [shoppingOpen, setShoppingOpen] = useState(false);
-  const [applyOpen, setApplyOpen] = useState(false);
-  const [importTarget, setImportTarget] = useState<ImportTarget | null>(null);
-  const [saveSource, setSaveSource] = useState<{ option: MealOption; mealName: string } | null>(null);
-  const [copySource, setCopySource] = useState<{ dayId: string; meal: PlanMeal } | null>(null);
+  const [overlay, setOverlay] = useState<EditorOverlay | null>(null);
   const [scrollMealId, setScrollMealId] = useState<string | null>(null);
   const [devMode, setDevMode] = useState<DevMode>('pct');
   const [view, setViewState] = useState<View>(() =>
     readKey(storageKeys.planEditorView) === 'semana' ? 'semana' : 'dia',
   );
   const wide = useMediaQuery(WIDE_QUERY);
+
+  // Each overlay closes only itself, whatever its dialog does after its own close.
+  const close = (kind: EditorOverlay['kind']) => setOverlay((o) => (o?.kind === kind ? null : o));
+  const importTarget = overlay?.kind === 'import' ? overlay.target : null;
+  const saveSource = overlay?.kind === 'saveRecipe' ? overlay : null;
+  const copySource = overlay?.kind === 'copyMeal' ? overlay : null;
 
   const setView = (v: View) => {
     setViewState(v);
@@ -170,7 +180,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
         meals: d.meals.map((m) => ({ ...m, options: m.options.map(link) })),
       })),
     }));
-    setSaveSource(null);
+    close('saveRecipe');
   };
 
   // From the week grid: that day in the day view, then the meal brought into view and outlined a moment.
@@ -204,9 +214,9 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
       th,
       devMode,
       calc,
-      openImport: (dayId, mealId, optId) => setImportTarget({ dayId, mealId, optId }),
-      openSaveRecipe: (option, mealName) => setSaveSource({ option, mealName }),
-      openCopyMeal: (dayId, meal) => setCopySource({ dayId, meal }),
+      openImport: (dayId, mealId, optId) => setOverlay({ kind: 'import', target: { dayId, mealId, optId } }),
+      openSaveRecipe: (option, mealName) => setOverlay({ kind: 'saveRecipe', option, mealName }),
+      openCopyMeal: (dayId, meal) => setOverlay({ kind: 'copyMeal', dayId, meal }),
     }),
     [plan, lookups, patient, update, th, devMode, calc],
   );
@@ -222,9 +232,9 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
           version={versionNumber(plan, plans)}
           dataOpen={dataOpen}
           toggleData={() => setDataOpen(!dataOpen)}
-          onPrint={() => setPrintOpen(true)}
-          onShopping={() => setShoppingOpen(true)}
-          onApplyTemplate={() => setApplyOpen(true)}
+          onPrint={() => setOverlay({ kind: 'print' })}
+          onShopping={() => setOverlay({ kind: 'shopping' })}
+          onApplyTemplate={() => setOverlay({ kind: 'applyTemplate' })}
         />
         {dataOpen && <PlanDataPanel plan={plan} update={update} setStatus={setStatus} />}
         <RequirementsSection
@@ -254,7 +264,7 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
             update={update}
             selectedDayId={selected?.id ?? ''}
             onOpen={openFromGrid}
-            onImport={(dayId, mealId) => setImportTarget({ dayId, mealId })}
+            onImport={(dayId, mealId) => setOverlay({ kind: 'import', target: { dayId, mealId } })}
           />
         ) : (
           <div className={panelBeside ? 'plan-day-view has-panel' : 'plan-day-view'}>
@@ -286,8 +296,15 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
             )}
           </div>
         )}
-        {calc && !panelBeside && <AveragesBar stats={stats} th={th} onOpen={() => setPanelOpen(true)} />}
-        <Modal open={panelOpen} onClose={() => setPanelOpen(false)} title="Control de requerimientos" wide>
+        {calc && !panelBeside && (
+          <AveragesBar stats={stats} th={th} onOpen={() => setOverlay({ kind: 'requirements' })} />
+        )}
+        <Modal
+          open={overlay?.kind === 'requirements'}
+          onClose={() => close('requirements')}
+          title="Control de requerimientos"
+          wide
+        >
           <RequirementPanel
             bare
             stats={stats}
@@ -298,21 +315,25 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
         </Modal>
         <RecipeImportDialog
           open={importTarget !== null}
-          onClose={() => setImportTarget(null)}
+          onClose={() => close('import')}
           lookups={lookups}
           onImport={importRecipes}
           canReplace={!!importTarget?.optId}
           patient={patient}
           mealName={importMeal?.name}
         />
-        {printOpen && <PrintView plan={plan} onClose={() => setPrintOpen(false)} />}
-        <ShoppingListDialog plan={plan} open={shoppingOpen} onClose={() => setShoppingOpen(false)} />
-        {applyOpen && (
+        {overlay?.kind === 'print' && <PrintView plan={plan} onClose={() => close('print')} />}
+        <ShoppingListDialog
+          plan={plan}
+          open={overlay?.kind === 'shopping'}
+          onClose={() => close('shopping')}
+        />
+        {overlay?.kind === 'applyTemplate' && (
           <ApplyTemplateDialog
             plan={plan}
-            onClose={() => setApplyOpen(false)}
+            onClose={() => close('applyTemplate')}
             onDone={(id) => {
-              setApplyOpen(false);
+              close('applyTemplate');
               navigate(`/dietas/${id}`);
             }}
           />
@@ -321,11 +342,11 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
           <SaveOptionAsRecipeDialog
             o={saveSource.option}
             mealName={saveSource.mealName}
-            onClose={() => setSaveSource(null)}
+            onClose={() => close('saveRecipe')}
             onSaved={recipeSaved}
           />
         )}
-        {copySource && <CopyMealDialog src={copySource} onClose={() => setCopySource(null)} />}
+        {copySource && <CopyMealDialog src={copySource} onClose={() => close('copyMeal')} />}
       </div>
     </EditorContext.Provider>
   );

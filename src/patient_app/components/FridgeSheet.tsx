@@ -1,6 +1,6 @@
 import { formatDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { Plan } from '../../core/model/records/plan';
 import { dayRepeatLabel } from '../model/dayRepeatLabel';
 import { guidelineLines } from '../model/guidelineLines';

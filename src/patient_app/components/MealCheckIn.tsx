@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import Camera from 'lucide-react/icons/camera';
 import Check from 'lucide-react/icons/check';
 import ChevronDown from 'lucide-react/icons/chevron-down';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
 import type { PlanMeal } from '../../core/model/records/plan';
 import { toast } from '../../core/platform/toast';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import Check from 'lucide-react/icons/check';
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { optionSteps, optionTotals, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { optionTotals } from '../../core/model/nutrientTotals';
+import { optionSteps } from '../../core/model/recipeToOption';
 import { formatRounded } from '../../core/model/numbers';
 import type { MealOption } from '../../core/model/records/plan';
 import { Button } from '../../core/ui/Button';

@@ -1,4 +1,4 @@
-import { foodName, type Lookups } from '../../core/model/nutrientEngine';
+import { foodName, type Lookups } from '../../core/model/foodLookups';
 import type { MealOption } from '../../core/model/records/plan';
 import { patientIngredientText, quantityWithGrams } from '../../menus/model/patientQuantityText';
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { PlanMeal } from '../../core/model/records/plan';
 import type { SheetRecipe } from '../model/optionAsRecipe';
 import { PlanOptionRow } from './PlanOptionRow';

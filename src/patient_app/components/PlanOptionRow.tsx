@@ -1,6 +1,8 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChefHat from 'lucide-react/icons/chef-hat';
-import { optionSteps, optionTotals, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { optionTotals } from '../../core/model/nutrientTotals';
+import { optionSteps } from '../../core/model/recipeToOption';
 import { formatRounded } from '../../core/model/numbers';
 import type { MealOption } from '../../core/model/records/plan';
 import { Button } from '../../core/ui/Button';

@@ -1,5 +1,5 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
-import { foodName } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { foodName } from '../../core/model/foodLookups';
 import { plateShareLabel } from '../../core/model/plateBuilder';
 import type { MealOption } from '../../core/model/records/plan';
 import { classNames } from '../../core/ui/classNames';

@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import { classNames } from '../../core/ui/classNames';
 import { recipeIngredientText, type SheetRecipe } from '../model/optionAsRecipe';
 

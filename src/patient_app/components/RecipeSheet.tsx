@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import ChefHat from 'lucide-react/icons/chef-hat';
-import { recipeTotals } from '../../core/model/nutrientEngine';
+import { recipeTotals } from '../../core/model/nutrientTotals';
 import { formatRounded } from '../../core/model/numbers';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Button } from '../../core/ui/Button';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { formatDate } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { Plan, PlanDay } from '../../core/model/records/plan';
 import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { classNames } from '../../core/ui/classNames';

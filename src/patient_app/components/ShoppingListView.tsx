@@ -3,7 +3,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import Copy from 'lucide-react/icons/copy';
 import MessageCircle from 'lucide-react/icons/message-circle';
 import ShoppingBasket from 'lucide-react/icons/shopping-basket';
-import { dayWeight } from '../../core/model/nutrientEngine';
+import { dayWeight } from '../../core/model/nutrientTotals';
 import type { Plan } from '../../core/model/records/plan';
 import { capitalised } from '../../core/model/text';
 import { copyText } from '../../core/platform/clipboard';

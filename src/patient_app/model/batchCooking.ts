@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { formatDate, parseDateText } from '../../core/model/dates';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { FoodGroup } from '../../core/model/records/food';
 import type { PlanDay } from '../../core/model/records/plan';
 import type { Recipe } from '../../core/model/records/recipe';

@@ -1,4 +1,4 @@
-import { foodName, type Lookups } from '../../core/model/nutrientEngine';
+import { foodName, type Lookups } from '../../core/model/foodLookups';
 import type { DiaryEntry } from '../../core/model/records/diaryEntry';
 import type { Plan } from '../../core/model/records/plan';
 import { patientDayForDate, patientOptionForMeal } from './patientDayForDate';

@@ -1,4 +1,4 @@
-import { foodName, type Lookups } from '../../core/model/nutrientEngine';
+import { foodName, type Lookups } from '../../core/model/foodLookups';
 import { formatRounded } from '../../core/model/numbers';
 import type { MealOption, Plan, PlanMeal } from '../../core/model/records/plan';
 import { optionLetter } from './patientDayForDate';

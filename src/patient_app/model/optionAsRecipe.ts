@@ -1,4 +1,5 @@
-import { optionSteps, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { optionSteps } from '../../core/model/recipeToOption';
 import type { Food } from '../../core/model/records/food';
 import type { Ingredient, MealOption } from '../../core/model/records/plan';
 import type { Recipe } from '../../core/model/records/recipe';

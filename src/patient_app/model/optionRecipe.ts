@@ -1,4 +1,4 @@
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import type { MealOption } from '../../core/model/records/plan';
 import type { Recipe } from '../../core/model/records/recipe';
 

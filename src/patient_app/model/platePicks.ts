@@ -1,5 +1,5 @@
 import { isObject } from '../../core/model/isObject';
-import type { Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
 import { gramsForKcal } from '../../core/model/plateBuilder';
 import type { PlateBlock } from '../../core/model/records/plan';
 

@@ -1,4 +1,5 @@
-import { dayWeight, type Lookups } from '../../core/model/nutrientEngine';
+import type { Lookups } from '../../core/model/foodLookups';
+import { dayWeight } from '../../core/model/nutrientTotals';
 import type { MealOption, Plan, PlanDay } from '../../core/model/records/plan';
 import {
   buildShoppingList,

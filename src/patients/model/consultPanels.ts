@@ -6,7 +6,7 @@ import {
   macroKeys,
   type DeviationLevel,
   type MacroKey,
-} from '../../core/model/nutrientEngine';
+} from '../../core/model/nutrientDeviation';
 import { roundTo } from '../../core/model/numbers';
 import type { Plan } from '../../core/model/records/plan';
 import type { DeviationThresholds } from '../../core/model/records/practiceSettings';

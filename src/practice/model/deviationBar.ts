@@ -1,4 +1,4 @@
-import { defaultDeviationThresholds } from '../../core/model/nutrientEngine';
+import { defaultDeviationThresholds } from '../../core/model/nutrientDeviation';
 import type { DeviationThresholds } from '../../core/model/records/practiceSettings';
 
 export interface DeviationBar {

@@ -94,10 +94,20 @@ function readHidden(): Set<AppointmentType> {
 // The local midnight of a stored start's day.
 const dayOfStart = (start: string) => parseDateText(start.slice(0, 10));
 
-interface OpenDraft {
-  draft: AppointmentDraft;
-  rect: AnchorRect;
-}
+/**
+ * The one popover, dialog or drawer open over the calendar, with what it shows. Opening one closes the one
+ * before; each closes only itself, so a dialog that opens the next one as it closes (a new invoice, then its
+ * charge) leaves the next one open.
+ */
+type AgendaOverlay =
+  | { kind: 'draft'; draft: AppointmentDraft; rect: AnchorRect }
+  | { kind: 'detail'; id: string; rect: AnchorRect }
+  | { kind: 'appointment'; initial: Partial<Appointment> }
+  | { kind: 'invoice'; appointment: Appointment }
+  | { kind: 'charge'; invoiceId: string }
+  | { kind: 'task'; taskId: string }
+  | { kind: 'drawer' }
+  | { kind: 'booking' };
 
 /** The practice's calendar: five views, the quick editor and event detail, and the agenda's undo bar. */
 export default function Agenda() {
@@ -121,16 +131,9 @@ export default function Agenda() {
   );
   const [anchor, setAnchor] = useState(() => new Date());
   const [hidden, setHidden] = useState(readHidden);
-  const [open, setOpen] = useState<OpenDraft | null>(null);
-  const [detail, setDetail] = useState<{ id: string; rect: AnchorRect } | null>(null);
-  const [dialog, setDialog] = useState<Partial<Appointment> | null>(null);
-  const [invoicing, setInvoicing] = useState<Appointment | null>(null);
-  const [chargingId, setChargingId] = useState<string | null>(null);
-  const [taskId, setTaskId] = useState<string | null>(null);
-  const [drawer, setDrawer] = useState(false);
+  const [overlay, setOverlay] = useState<AgendaOverlay | null>(null);
   const [picker, setPicker] = useState(false);
   const [search, setSearch] = useState({ open: false, text: '' });
-  const [booking, setBooking] = useState(false);
   const undoBar = useUndoBar();
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
@@ -159,6 +162,9 @@ export default function Agenda() {
     [searching, shown, search.text, pById],
   );
 
+  const close = (kind: AgendaOverlay['kind']) => setOverlay((o) => (o?.kind === kind ? null : o));
+  const open = overlay?.kind === 'draft' ? overlay : null;
+  const detail = overlay?.kind === 'detail' ? overlay : null;
   const gridDraft: GridDraft | null = open && {
     start: open.draft.start,
     durationMin: open.draft.durationMin,
@@ -184,23 +190,17 @@ export default function Agenda() {
     else setSearch((s) => ({ ...s, open: true }));
   });
 
-  const openEvent = (event: AgendaEvent, rect: AnchorRect) => {
-    setOpen(null);
-    if (isTaskEvent(event)) {
-      setDetail(null);
-      setTaskId(taskIdOfEvent(event));
-    } else {
-      setDetail({ id: event.id, rect });
-    }
-  };
+  const openEvent = (event: AgendaEvent, rect: AnchorRect) =>
+    setOverlay(
+      isTaskEvent(event)
+        ? { kind: 'task', taskId: taskIdOfEvent(event) }
+        : { kind: 'detail', id: event.id, rect },
+    );
 
-  const openDraft = (draft: AppointmentDraft, rect: AnchorRect) => {
-    setDetail(null);
-    setOpen({ draft, rect });
-  };
+  const openDraft = (draft: AppointmentDraft, rect: AnchorRect) => setOverlay({ kind: 'draft', draft, rect });
 
   const create = (rect: AnchorRect) => {
-    setDrawer(false);
+    close('drawer');
     const slot = findFreeSlot(events, settings, addMinutes(new Date(), CREATE_LEAD_MINUTES)) ?? new Date();
     const ranged = view === 'dia' || view === '3dias' || view === 'semana';
     if (ranged && !days.some((d) => toDateKey(d) === toDateKey(slot))) setAnchor(slot);
@@ -208,7 +208,7 @@ export default function Agenda() {
   };
 
   const blockTime = (rect: AnchorRect) => {
-    setDrawer(false);
+    close('drawer');
     openDraft(blockDraft(findFreeSlot(events, settings, new Date()) ?? new Date()), rect);
   };
 
@@ -220,7 +220,7 @@ export default function Agenda() {
       return;
     }
     const undo = createFromDraft(open.draft);
-    setOpen(null);
+    close('draft');
     undoBar.show(createdMessage(open.draft.type), undo);
   };
 
@@ -232,7 +232,7 @@ export default function Agenda() {
 
   const deleteEvent = (event: Appointment) => {
     const undo = removeAppointment(event.id);
-    setDetail(null);
+    close('detail');
     if (undo) undoBar.show(deletedMessage(event.type), undo);
   };
 
@@ -247,16 +247,17 @@ export default function Agenda() {
   };
 
   const charge = (event: Appointment) => {
-    setDetail(null);
     const next = chargeStep(event, invoices);
-    if (next.kind === 'charge') setChargingId(next.invoice.id);
-    else if (next.kind === 'billed') toast(alreadyInvoicedMessage(next.invoice));
-    else setInvoicing(event);
+    if (next.kind === 'charge') setOverlay({ kind: 'charge', invoiceId: next.invoice.id });
+    else if (next.kind === 'billed') {
+      close('detail');
+      toast(alreadyInvoicedMessage(next.invoice));
+    } else setOverlay({ kind: 'invoice', appointment: event });
   };
 
   const invoiced = (invoice: Invoice) => {
-    if (invoicing) markVisitDone(invoicing);
-    if (invoice.status === 'pendiente') setChargingId(invoice.id);
+    if (overlay?.kind === 'invoice') markVisitDone(overlay.appointment);
+    if (invoice.status === 'pendiente') setOverlay({ kind: 'charge', invoiceId: invoice.id });
   };
 
   const openPatientRoute = (event: Appointment, route: 'pacientes' | 'consulta') => {
@@ -286,7 +287,7 @@ export default function Agenda() {
 
   const pickDay = (day: Date) => {
     setAnchor(day);
-    setDrawer(false);
+    close('drawer');
     if (view === 'agenda') setView('dia');
   };
 
@@ -300,7 +301,7 @@ export default function Agenda() {
     }
     toast(slotOfferMessage(entry ? pById.get(entry.patientId) : undefined, result.slot));
     setAnchor(result.slot);
-    setDrawer(false);
+    close('drawer');
   };
 
   const removeEntry = (entryId: string) => {
@@ -323,19 +324,12 @@ export default function Agenda() {
       onOpenPatient={(patientId) => navigate(`/pacientes/${patientId}`)}
       onOffer={offerSlot}
       onRemoveEntry={removeEntry}
-      onBooking={
-        settings.bookingEnabled
-          ? () => {
-              setDrawer(false);
-              setBooking(true);
-            }
-          : undefined
-      }
+      onBooking={settings.bookingEnabled ? () => setOverlay({ kind: 'booking' }) : undefined}
     />
   );
 
-  const task = taskId ? tasks.find((t) => t.id === taskId) : undefined;
-  const charging = chargingId ? invoices.find((i) => i.id === chargingId) : undefined;
+  const task = overlay?.kind === 'task' ? tasks.find((t) => t.id === overlay.taskId) : undefined;
+  const charging = overlay?.kind === 'charge' ? invoices.find((i) => i.id === overlay.invoiceId) : undefined;
 
   return (
     <div className={layout.drawer ? 'agenda-screen is-compact' : 'agenda-screen'}>
@@ -350,7 +344,7 @@ export default function Agenda() {
           now={now}
           pickerOpen={picker}
           search={search}
-          onMenu={() => setDrawer(true)}
+          onMenu={() => setOverlay({ kind: 'drawer' })}
           onToday={() => setAnchor(new Date())}
           onStep={step}
           onPicker={() => setPicker((p) => !p)}
@@ -429,16 +423,16 @@ export default function Agenda() {
         </button>
       )}
 
-      {layout.drawer && drawer && (
+      {layout.drawer && overlay?.kind === 'drawer' && (
         <DialogLayer
-          onClose={() => setDrawer(false)}
+          onClose={() => close('drawer')}
           backdropClassName="agenda-drawer-backdrop"
           className="agenda-drawer"
           aria-label="Agenda"
         >
           <div className="agenda-drawer-head">
             <h2>Agenda</h2>
-            <IconButton title="Cerrar" onClick={() => setDrawer(false)}>
+            <IconButton title="Cerrar" onClick={() => close('drawer')}>
               <X size={20} aria-hidden />
             </IconButton>
           </div>
@@ -447,7 +441,7 @@ export default function Agenda() {
             asMenu={false}
             onView={(next) => {
               chooseView(next);
-              setDrawer(false);
+              close('drawer');
             }}
           />
           {sidePanel}
@@ -458,19 +452,18 @@ export default function Agenda() {
         <AgendaPopover
           anchor={open.rect}
           width={POPOVER_WIDTH}
-          onClose={() => setOpen(null)}
+          onClose={() => close('draft')}
           aria-label="Nueva entrada"
         >
           <QuickEditor
             draft={open.draft}
-            onChange={(draft) => setOpen((o) => (o ? { ...o, draft } : o))}
+            onChange={(draft) => setOverlay((o) => (o?.kind === 'draft' ? { ...o, draft } : o))}
             onSave={saveDraft}
-            onMore={() => {
+            onMore={() =>
               // An emptied price goes on as the 0 it would be stored as.
-              setDialog({ ...open.draft, price: open.draft.price ?? 0 });
-              setOpen(null);
-            }}
-            onClose={() => setOpen(null)}
+              setOverlay({ kind: 'appointment', initial: { ...open.draft, price: open.draft.price ?? 0 } })
+            }
+            onClose={() => close('draft')}
           />
         </AgendaPopover>
       )}
@@ -479,18 +472,15 @@ export default function Agenda() {
         <AgendaPopover
           anchor={detail.rect}
           width={POPOVER_WIDTH}
-          onClose={() => setDetail(null)}
+          onClose={() => close('detail')}
           aria-label="Detalle de la cita"
         >
           <EventDetail
             event={detailEvent}
             patient={detailEvent.patientId ? pById.get(detailEvent.patientId) : undefined}
             invoice={detailEvent.invoiceId ? invoices.find((i) => i.id === detailEvent.invoiceId) : undefined}
-            onClose={() => setDetail(null)}
-            onEdit={() => {
-              setDialog(detailEvent);
-              setDetail(null);
-            }}
+            onClose={() => close('detail')}
+            onEdit={() => setOverlay({ kind: 'appointment', initial: detailEvent })}
             onDelete={() => deleteEvent(detailEvent)}
             onStatus={(status) => changeStatus(detailEvent, status)}
             onOpenPatient={() => openPatientRoute(detailEvent, 'pacientes')}
@@ -502,20 +492,22 @@ export default function Agenda() {
       )}
 
       <AppointmentDialog
-        open={dialog !== null}
-        initial={dialog ?? undefined}
-        onClose={() => setDialog(null)}
+        open={overlay?.kind === 'appointment'}
+        initial={overlay?.kind === 'appointment' ? overlay.initial : undefined}
+        onClose={() => close('appointment')}
         onSaved={(saved) => setAnchor(dayOfStart(saved.start))}
       />
       <NewInvoiceDialog
-        open={invoicing !== null}
-        appointment={invoicing ?? undefined}
-        onClose={() => setInvoicing(null)}
+        open={overlay?.kind === 'invoice'}
+        appointment={overlay?.kind === 'invoice' ? overlay.appointment : undefined}
+        onClose={() => close('invoice')}
         onSaved={invoiced}
       />
-      <ChargeInvoiceDialog invoice={charging} onClose={() => setChargingId(null)} />
-      {settings.bookingEnabled && <BookingPreview open={booking} onClose={() => setBooking(false)} />}
-      {task && <TaskEditorDialog key={task.id} task={task} onClose={() => setTaskId(null)} />}
+      <ChargeInvoiceDialog invoice={charging} onClose={() => close('charge')} />
+      {settings.bookingEnabled && (
+        <BookingPreview open={overlay?.kind === 'booking'} onClose={() => close('booking')} />
+      )}
+      {task && <TaskEditorDialog key={task.id} task={task} onClose={() => close('task')} />}
 
       <UndoBar bar={undoBar.bar} onClose={undoBar.close} />
     </div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Copy from 'lucide-react/icons/copy';
 import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash-2';
-import { sodiumToSalt } from '../../../core/model/nutrientEngine';
+import { sodiumToSalt } from '../../../core/model/nutrientVectors';
 import { Badge } from '../../../core/ui/Badge';
 import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';

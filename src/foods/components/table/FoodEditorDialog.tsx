@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import X from 'lucide-react/icons/x';
 import { newId } from '../../../core/model/ids';
-import { sodiumToSalt } from '../../../core/model/nutrientEngine';
+import { sodiumToSalt } from '../../../core/model/nutrientVectors';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';

@@ -19,13 +19,12 @@ import { CalcTable } from '../CalcTable';
 import { CalculatorLayout } from '../CalculatorLayout';
 import { useCalculatorPatient } from '../CalculatorPatientContext';
 import { FieldGrid } from '../FieldGrid';
+import { MacroShareBar } from '../MacroShareBar';
 import { PillSwitch } from '../PillSwitch';
 import { ReferenceNote } from '../ReferenceNote';
 import { ResultCard } from '../ResultCard';
 import { SaveToPatientDialog } from '../SaveToPatientDialog';
-import { ShareBar } from '../ShareBar';
 import { useCalculatorFormState } from '../useCalculatorFormState';
-import { macroColours } from '../macroColours';
 import './calculatorForms.css';
 
 const modes = [
@@ -174,13 +173,7 @@ export function MacroSplitForm() {
           hint={`${g0(s.fatPct)} %${perKg(s.fat, 2)}`}
         />
       </FieldGrid>
-      <ShareBar
-        parts={[
-          { label: 'Proteína', value: s.proteinPct, colour: macroColours.protein },
-          { label: 'Hidratos', value: s.carbsPct, colour: macroColours.carbs },
-          { label: 'Grasas', value: s.fatPct, colour: macroColours.fat },
-        ]}
-      />
+      <MacroShareBar split={s} />
       <CalcTable
         label="Reparto por comidas"
         head={['Comida', '%', 'kcal', 'P', 'HC', 'G']}

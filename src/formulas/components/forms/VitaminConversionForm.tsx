@@ -1,4 +1,3 @@
-import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientEngine';
 import {
   vitaminAIuToRae,
   vitaminDIuToMicrograms,
@@ -6,6 +5,7 @@ import {
   vitaminEIuToMg,
   type VitaminAForm,
 } from '../../model/conversions';
+import { saltToSodium, sodiumToSalt } from '../../../core/model/nutrientVectors';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
 import { positiveInput } from '../../model/finiteOrUndefined';
 import { CalcNumberField } from '../CalcNumberField';

@@ -5,7 +5,7 @@ import Copy from 'lucide-react/icons/copy';
 import MoreHorizontal from 'lucide-react/icons/ellipsis';
 import Plus from 'lucide-react/icons/plus';
 import Trash2 from 'lucide-react/icons/trash-2';
-import { deviationLevel, macroKeys } from '../../../core/model/nutrientEngine';
+import { deviationLevel, macroKeys } from '../../../core/model/nutrientDeviation';
 import { Button } from '../../../core/ui/Button';
 import { Switch } from '../../../core/ui/Switch';
 import { formatRounded } from '../../../core/model/numbers';

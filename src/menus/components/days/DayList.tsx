@@ -8,7 +8,7 @@ import Plus from 'lucide-react/icons/plus';
 import Repeat from 'lucide-react/icons/repeat';
 import SquarePlus from 'lucide-react/icons/square-plus';
 import Target from 'lucide-react/icons/target';
-import { deviationLevel } from '../../../core/model/nutrientEngine';
+import { deviationLevel } from '../../../core/model/nutrientDeviation';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { formatRounded } from '../../../core/model/numbers';

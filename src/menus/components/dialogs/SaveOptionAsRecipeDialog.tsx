@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import BookPlus from 'lucide-react/icons/book-plus';
-import { optionTotals } from '../../../core/model/nutrientEngine';
+import { optionTotals } from '../../../core/model/nutrientTotals';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';

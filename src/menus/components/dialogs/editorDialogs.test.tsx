@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { toDateKey } from '../../../core/model/dateKey';
-import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
+import { defaultDeviationThresholds } from '../../../core/model/nutrientDeviation';
 import { appStore } from '../../../core/store/appStore';
 import { type CollectionRecords, type StoreData } from '../../../core/model/records/collections';
 import { toast } from '../../../core/platform/toast';

@@ -1,4 +1,4 @@
-import { deviationLevel, macroKeys } from '../../../core/model/nutrientEngine';
+import { deviationLevel, macroKeys } from '../../../core/model/nutrientDeviation';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation } from '../../model/formatDeviation';

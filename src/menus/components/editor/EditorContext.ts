@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
-import type { Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
 import type { Patient } from '../../../core/model/records/patient';
 import type { MealOption, Plan, PlanMeal } from '../../../core/model/records/plan';
 import type { PlanDraft } from './usePlanDraft';

@@ -6,7 +6,7 @@ import MessageSquareText from 'lucide-react/icons/message-square-text';
 import Replace from 'lucide-react/icons/replace';
 import Trash2 from 'lucide-react/icons/trash-2';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
-import { ingredientNutrients } from '../../../core/model/nutrientEngine';
+import { ingredientNutrients } from '../../../core/model/nutrientTotals';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { NumberField } from '../../../core/ui/NumberField';

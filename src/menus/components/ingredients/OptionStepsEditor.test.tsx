@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { recipeToOption } from '../../../core/model/nutrientEngine';
+import { recipeToOption } from '../../../core/model/recipeToOption';
 import type { Recipe } from '../../../core/model/records/recipe';
 import { testRecipe } from '../../model/pickerFixtures';
 import type { MealOption } from '../../../core/model/records/plan';

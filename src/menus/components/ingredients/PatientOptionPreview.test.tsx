@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { optionTotals } from '../../../core/model/nutrientEngine';
+import { optionTotals } from '../../../core/model/nutrientTotals';
 import type { Patient } from '../../../core/model/records/patient';
 import { testRecipe } from '../../model/pickerFixtures';
 import type { MealOption } from '../../../core/model/records/plan';

@@ -1,5 +1,6 @@
 import Eye from 'lucide-react/icons/eye';
-import { foodName, optionSteps } from '../../../core/model/nutrientEngine';
+import { foodName } from '../../../core/model/foodLookups';
+import { optionSteps } from '../../../core/model/recipeToOption';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { Modal } from '../../../core/ui/Modal';
 import { RecipePhoto } from '../../../core/ui/RecipePhoto';

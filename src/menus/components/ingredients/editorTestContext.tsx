@@ -1,7 +1,8 @@
 // The menu editor's context around one component, for tests.
 import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { defaultDeviationThresholds, type Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
+import { defaultDeviationThresholds } from '../../../core/model/nutrientDeviation';
 import type { MealOption } from '../../../core/model/records/plan';
 import { testPlan } from '../../../core/model/testFixtures';
 import { EditorContext, type EditorContextValue } from '../editor/EditorContext';

@@ -13,7 +13,7 @@ import Plus from 'lucide-react/icons/plus';
 import SquarePlus from 'lucide-react/icons/square-plus';
 import Trash2 from 'lucide-react/icons/trash-2';
 import { moveToIndex } from '../../../core/model/moveToIndex';
-import { macroKeys } from '../../../core/model/nutrientEngine';
+import { macroKeys } from '../../../core/model/nutrientDeviation';
 import { formatRounded } from '../../../core/model/numbers';
 import { withPlateOption } from '../../model/mealEdits';
 import type { PlanMeal } from '../../../core/model/records/plan';

@@ -13,7 +13,12 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import { newId } from '../../../core/model/ids';
 import { moveToIndex } from '../../../core/model/moveToIndex';
-import { deviationLevel, macroKeys, type Deviation, type MacroKey } from '../../../core/model/nutrientEngine';
+import {
+  deviationLevel,
+  macroKeys,
+  type Deviation,
+  type MacroKey,
+} from '../../../core/model/nutrientDeviation';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import { classNames } from '../../../core/ui/classNames';
 import { formatRounded } from '../../../core/model/numbers';

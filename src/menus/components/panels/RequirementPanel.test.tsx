@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { emptyNutrients, type Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
+import { emptyNutrients } from '../../../core/model/nutrientVectors';
 import type { NutrientVector } from '../../../core/model/nutrients';
 import type { Plan } from '../../../core/model/records/plan';
 import { planStats } from '../../model/planStats';

@@ -1,5 +1,6 @@
 import Target from 'lucide-react/icons/target';
-import { deviationLevel, macroEnergyPercents, macroKeys } from '../../../core/model/nutrientEngine';
+import { deviationLevel, macroKeys } from '../../../core/model/nutrientDeviation';
+import { macroEnergyPercents } from '../../../core/model/macroTargets';
 import { classNames } from '../../../core/ui/classNames';
 import { Segmented } from '../../../core/ui/Segmented';
 import { formatRounded } from '../../../core/model/numbers';

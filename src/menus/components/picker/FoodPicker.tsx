@@ -3,7 +3,7 @@ import Clock from 'lucide-react/icons/clock';
 import Search from 'lucide-react/icons/search';
 import Star from 'lucide-react/icons/star';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
-import type { Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
 import { classNames } from '../../../core/ui/classNames';
 import { foodGroupKeys, foodGroupLabels } from '../../../foods/model/food';
 import { formatRounded } from '../../../core/model/numbers';

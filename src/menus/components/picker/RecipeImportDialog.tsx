@@ -4,7 +4,7 @@ import LayoutGrid from 'lucide-react/icons/layout-grid';
 import List from 'lucide-react/icons/list';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
-import { foodName, type Lookups } from '../../../core/model/nutrientEngine';
+import { foodName, type Lookups } from '../../../core/model/foodLookups';
 import { useAppStore } from '../../../core/store/appStore';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';

@@ -1,4 +1,4 @@
-import { deviationLevel } from '../../../core/model/nutrientEngine';
+import { deviationLevel } from '../../../core/model/nutrientDeviation';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { formatRounded } from '../../../core/model/numbers';
 import { formatDeviation, levelChipClass } from '../../model/formatDeviation';

@@ -1,4 +1,5 @@
-import { dayTotals, optionTotals, type Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
+import { dayTotals, optionTotals } from '../../../core/model/nutrientTotals';
 import { formatRounded } from '../../../core/model/numbers';
 import { classNames } from '../../../core/ui/classNames';
 import { macroSummaryText } from '../../model/macroSummaryText';

@@ -1,4 +1,5 @@
-import { planDailyAverage, type Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
+import { planDailyAverage } from '../../../core/model/nutrientTotals';
 import { fullName } from '../../../core/model/text';
 import type { Patient } from '../../../core/model/records/patient';
 import type { PracticeSettings } from '../../../core/model/records/practiceSettings';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
 import { classNames } from '../../../core/ui/classNames';
 import { aisleLabels } from '../../../foods/model/food';
 import type { Plan } from '../../../core/model/records/plan';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useMemo } from 'react';
-import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
+import { defaultDeviationThresholds } from '../../../core/model/nutrientDeviation';
 import { appStore } from '../../../core/store/appStore';
 import { toast } from '../../../core/platform/toast';
 import type { MealOption, Plan, PlanDay } from '../../../core/model/records/plan';

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type DragEvent, type MouseEvent } from 'react';
 import Plus from 'lucide-react/icons/plus';
 import Target from 'lucide-react/icons/target';
-import { deviationLevel, macroKeys, type Lookups, type MacroKey } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
+import { deviationLevel, macroKeys, type MacroKey } from '../../../core/model/nutrientDeviation';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { classNames } from '../../../core/ui/classNames';
 import { toast } from '../../../core/platform/toast';

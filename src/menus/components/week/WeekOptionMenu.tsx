@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import CopyPlus from 'lucide-react/icons/copy-plus';
 import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash-2';
-import type { Lookups } from '../../../core/model/nutrientEngine';
+import type { Lookups } from '../../../core/model/foodLookups';
 import { toast } from '../../../core/platform/toast';
 import { OptionIcon } from '../../../core/ui/FoodIcon';
 import {

@@ -1,4 +1,4 @@
-import type { DeviationLevel } from '../../../core/model/nutrientEngine';
+import type { DeviationLevel } from '../../../core/model/nutrientDeviation';
 import { classNames } from '../../../core/ui/classNames';
 import './widgets.css';
 

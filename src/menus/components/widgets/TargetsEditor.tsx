@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Sparkles from 'lucide-react/icons/sparkles';
-import { macroEnergyPercents, targetsFromPercents } from '../../../core/model/nutrientEngine';
+import { macroEnergyPercents, targetsFromPercents } from '../../../core/model/macroTargets';
 import { formatDate } from '../../../core/model/dates';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { deviationLevel, macroKeys } from '../../../core/model/nutrientEngine';
+import { deviationLevel, macroKeys } from '../../../core/model/nutrientDeviation';
 import { formatRounded } from '../../../core/model/numbers';
 import type { Plan } from '../../../core/model/records/plan';
 import { useAppStore } from '../../../core/store/appStore';

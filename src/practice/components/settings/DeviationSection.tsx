@@ -1,4 +1,4 @@
-import { defaultDeviationThresholds } from '../../../core/model/nutrientEngine';
+import { defaultDeviationThresholds } from '../../../core/model/nutrientDeviation';
 import { formatNumber } from '../../../core/model/numbers';
 import type { DeviationThresholds } from '../../../core/model/records/practiceSettings';
 import { Button } from '../../../core/ui/Button';

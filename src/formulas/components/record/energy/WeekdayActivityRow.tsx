@@ -1,19 +1,15 @@
 import Copy from 'lucide-react/icons/copy';
-import { formatNumber } from '../../../core/model/numbers';
-import { Button } from '../../../core/ui/Button';
-import { NumberField } from '../../../core/ui/NumberField';
-import type { ActivityRow } from '../../model/activitiesKcal';
+import { formatNumber } from '../../../../core/model/numbers';
+import { Button } from '../../../../core/ui/Button';
+import type { ActivityRow } from '../../../model/activitiesKcal';
 import {
   activityFactorChoice,
   activityFactorOptions,
-  customFactor,
   formatFactor,
-  isAcceptedActivityFactor,
-} from '../../model/energyCalculatorOptions';
-import type { ActivityMode, EnergyDay } from '../../model/energyRequirement';
-import { requirementBounds } from '../../model/requirementBounds';
-import { ActivityRowsEditor } from '../ActivityRowsEditor';
-import { CalcSelectField } from '../CalcSelectField';
+} from '../../../model/energyCalculatorOptions';
+import type { ActivityMode, EnergyDay } from '../../../model/energyRequirement';
+import { ActivityRowsEditor } from '../../ActivityRowsEditor';
+import { FactorPair } from './FactorPair';
 
 export interface WeekdayActivityRowProps {
   name: string;
@@ -48,21 +44,14 @@ export function WeekdayActivityRow(p: WeekdayActivityRowProps) {
       </div>
       <div className="weekday-row-body">
         {p.mode === 'factor' ? (
-          <div className="energy-factor-pair">
-            <CalcSelectField
-              aria-label={`Factor de actividad ${p.name}`}
-              value={activityFactorChoice(p.factor)}
-              onChange={(v) => v !== customFactor && p.onFactor(Number(v))}
-              options={activityFactorOptions}
-            />
-            <NumberField
-              aria-label={`Factor ${p.name}`}
-              step={0.01}
-              {...requirementBounds.activityFactor}
-              value={p.factor}
-              onChange={(v) => isAcceptedActivityFactor(v) && p.onFactor(v)}
-            />
-          </div>
+          <FactorPair
+            choiceName={{ 'aria-label': `Factor de actividad ${p.name}` }}
+            fieldName={{ 'aria-label': `Factor ${p.name}` }}
+            factor={p.factor}
+            choice={activityFactorChoice(p.factor)}
+            options={activityFactorOptions}
+            onFactor={p.onFactor}
+          />
         ) : (
           <ActivityRowsEditor
             rows={p.rows}
