@@ -2,7 +2,8 @@ import type { NutrientTargets, PlanMeal, MealOption } from './records/plan';
 import type { DeviationThresholds } from './records/practiceSettings';
 import type { Lookups } from './foodLookups';
 import { nutrientLabels, type NutrientVector } from './nutrients';
-import { optionTotals, scaledSum } from './nutrientTotals';
+import { mealValues, mealValuesSize } from './nutrientTotals';
+import { nutrientCount, vectorAt } from './nutrientVectors';
 
 export interface Deviation {
   abs: number;
@@ -55,33 +56,76 @@ export interface OptionComparisonRow {
   readonly dev: Record<MacroKey, Deviation>;
 }
 
-// The deviations are worked out when first read: the menus list totals every option of every menu but
-// reads none of them, and a practice's worth of deviation records would cost more than the totals.
+// The option's vector and its deviations are made when first read: the menus list totals every option of
+// every menu but reads none of them, and a practice's worth of records would cost more than the totals.
 class ComparisonRow implements OptionComparisonRow {
+  private vector: NutrientVector | undefined;
   private cached: Record<MacroKey, Deviation> | undefined;
   constructor(
     readonly option: MealOption,
-    readonly n: NutrientVector,
+    private readonly values: Float64Array,
+    private readonly at: number,
     private readonly avg: NutrientVector,
   ) {}
+  get n(): NutrientVector {
+    this.vector ??= vectorAt(this.values, this.at);
+    return this.vector;
+  }
   get dev(): Record<MacroKey, Deviation> {
+    const n = this.n;
     this.cached ??= {
-      kcal: deviationFrom(this.n.kcal, this.avg.kcal),
-      protein: deviationFrom(this.n.protein, this.avg.protein),
-      carbs: deviationFrom(this.n.carbs, this.avg.carbs),
-      fat: deviationFrom(this.n.fat, this.avg.fat),
+      kcal: deviationFrom(n.kcal, this.avg.kcal),
+      protein: deviationFrom(n.protein, this.avg.protein),
+      carbs: deviationFrom(n.carbs, this.avg.carbs),
+      fat: deviationFrom(n.fat, this.avg.fat),
     };
     return this.cached;
   }
 }
 
+export interface MealComparison {
+  readonly avg: NutrientVector;
+  readonly rows: readonly OptionComparisonRow[];
+}
+
 /** Each option against the mean of its meal, not against a target. */
-export function compareMealOptions(
+export function compareMealOptions(meal: PlanMeal, lookups: Lookups): MealComparison {
+  const values = mealValues(meal, lookups, new Float64Array(mealValuesSize(meal)), 0);
+  return new ComparisonOfMeal(meal, lookups, vectorAt(values, 0), values);
+}
+
+// The rows are made when first read, as their figures are: the menu editor reads those of the meal it
+// shows, the menus list none, and a practice's worth of rows would cost more than the totals.
+class ComparisonOfMeal implements MealComparison {
+  private list: OptionComparisonRow[] | undefined;
+  constructor(
+    private readonly meal: PlanMeal,
+    private readonly lookups: Lookups,
+    readonly avg: NutrientVector,
+    private values?: Float64Array,
+  ) {}
+  get rows(): OptionComparisonRow[] {
+    if (!this.list) {
+      const values =
+        this.values ?? mealValues(this.meal, this.lookups, new Float64Array(mealValuesSize(this.meal)), 0);
+      this.list = this.meal.options.map(
+        (option, i) => new ComparisonRow(option, values, (i + 1) * nutrientCount, this.avg),
+      );
+      this.values = undefined;
+    }
+    return this.list;
+  }
+}
+
+/**
+ * The comparison of a meal whose values `mealValues` wrote into `values` from `at`: its mean is read at
+ * once, its rows work the options out again if they are ever read, so that `values` can be written over.
+ */
+export function mealComparison(
   meal: PlanMeal,
   lookups: Lookups,
-): { avg: NutrientVector; rows: OptionComparisonRow[] } {
-  const totals = meal.options.map((option) => optionTotals(option, lookups));
-  const avg = scaledSum(totals, totals.length === 0 ? 0 : 1 / totals.length);
-  const rows = meal.options.map((option, i) => new ComparisonRow(option, totals[i], avg));
-  return { avg, rows };
+  values: Float64Array,
+  at: number,
+): MealComparison {
+  return new ComparisonOfMeal(meal, lookups, vectorAt(values, at));
 }

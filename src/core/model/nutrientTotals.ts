@@ -1,8 +1,8 @@
 import type { Recipe } from './records/recipe';
 import type { Ingredient, MealOption, Plan, PlanDay, PlanMeal } from './records/plan';
-import type { Lookups } from './foodLookups';
-import type { NutrientVector } from './nutrients';
-import { accumulate, emptyNutrients } from './nutrientVectors';
+import { per100Values, type Lookups } from './foodLookups';
+import { nutrientKeys, type NutrientVector } from './nutrients';
+import { accumulate, emptyNutrients, nutrientCount, vectorAt } from './nutrientVectors';
 import { plateNutrients } from './plateBuilder';
 
 export function foodNutrients(id: string, grams: number, lookups: Lookups): NutrientVector {
@@ -20,47 +20,136 @@ export function ingredientNutrients(
 }
 
 export function optionTotals(option: MealOption, lookups: Lookups): NutrientVector {
-  if (!option.plate || option.plate.length === 0) return ingredientsTotals(option.ingredients, lookups);
-  const out = plateNutrients(option, lookups);
-  accumulate(out, ingredientsTotals(option.ingredients, lookups), 1);
-  return out;
-}
-
-function ingredientsTotals(ingredients: readonly Ingredient[], lookups: Lookups): NutrientVector {
-  return weightedSum({ ingredients, lookups });
+  return vectorAt(optionValues(option, lookups, scratchOf(nutrientCount), 0));
 }
 
 /** The options are alternatives, so a meal is their mean. */
 export function mealTotals(meal: PlanMeal, lookups: Lookups): NutrientVector {
-  const n = meal.options.length;
-  return scaledSum(
-    meal.options.map((option) => optionTotals(option, lookups)),
-    n === 0 ? 0 : 1 / n,
-  );
+  return vectorAt(mealValues(meal, lookups, scratchOf(mealValuesSize(meal)), 0));
 }
 
 export function dayTotals(day: PlanDay, lookups: Lookups): NutrientVector {
-  return scaledSum(
-    day.meals.map((meal) => mealTotals(meal, lookups)),
-    1,
-  );
+  return vectorAt(dayValues(day, lookups, scratchOf(dayValuesSize(day)), 0));
 }
 
-/** Σ v × factor over the vectors. */
-export function scaledSum(vectors: readonly NutrientVector[], factor: number): NutrientVector {
-  return weightedSum({ vectors, factor });
+// The sums over a menu run on flat values rather than on named fields: a menu's figures are then a few
+// loops over one array instead of an object per option, meal and day, which a practice's worth of menus
+// spends more time allocating and collecting than adding. Each value is added in the same order as the
+// named sums (`scaledSum`, `accumulate`), so that both give the same figures to the last digit.
+
+let scratch = new Float64Array(64 * nutrientCount);
+
+/** Room for one sum whose values are read out at once: the totals of one option, meal or day. */
+function scratchOf(size: number): Float64Array {
+  if (scratch.length < size) scratch = new Float64Array(2 * size);
+  return scratch;
+}
+
+/** Writes an option's totals into `out` from `at`: its ingredients, plus its blocks on a plate option. */
+export function optionValues(
+  option: MealOption,
+  lookups: Lookups,
+  out: Float64Array,
+  at: number,
+): Float64Array {
+  const table = per100Values(lookups);
+  // Fourteen sums in local variables: the hottest loop of the menu editor and of the menus list.
+  let s0 = 0;
+  let s1 = 0;
+  let s2 = 0;
+  let s3 = 0;
+  let s4 = 0;
+  let s5 = 0;
+  let s6 = 0;
+  let s7 = 0;
+  let s8 = 0;
+  let s9 = 0;
+  let s10 = 0;
+  let s11 = 0;
+  let s12 = 0;
+  let s13 = 0;
+  for (const ing of option.ingredients) {
+    const v = table.get(ing.foodId);
+    if (!v) continue;
+    const w = ing.grams / 100;
+    s0 += v[0] * w;
+    s1 += v[1] * w;
+    s2 += v[2] * w;
+    s3 += v[3] * w;
+    s4 += v[4] * w;
+    s5 += v[5] * w;
+    s6 += v[6] * w;
+    s7 += v[7] * w;
+    s8 += v[8] * w;
+    s9 += v[9] * w;
+    s10 += v[10] * w;
+    s11 += v[11] * w;
+    s12 += v[12] * w;
+    s13 += v[13] * w;
+  }
+  out[at] = s0;
+  out[at + 1] = s1;
+  out[at + 2] = s2;
+  out[at + 3] = s3;
+  out[at + 4] = s4;
+  out[at + 5] = s5;
+  out[at + 6] = s6;
+  out[at + 7] = s7;
+  out[at + 8] = s8;
+  out[at + 9] = s9;
+  out[at + 10] = s10;
+  out[at + 11] = s11;
+  out[at + 12] = s12;
+  out[at + 13] = s13;
+  if (option.plate && option.plate.length > 0) {
+    const plate = plateNutrients(option, lookups);
+    for (let k = 0; k < nutrientCount; k++) out[at + k] = (plate[nutrientKeys[k]] ?? 0) + out[at + k];
+  }
+  return out;
+}
+
+/** The room `mealValues` writes into: the meal's mean, then each of its options. */
+export function mealValuesSize(meal: PlanMeal): number {
+  return (meal.options.length + 1) * nutrientCount;
+}
+
+/** Writes a meal's totals into `out` from `at`, the mean of its options, followed by each option's totals. */
+export function mealValues(meal: PlanMeal, lookups: Lookups, out: Float64Array, at: number): Float64Array {
+  const n = meal.options.length;
+  const factor = n === 0 ? 0 : 1 / n;
+  for (let k = 0; k < nutrientCount; k++) out[at + k] = 0;
+  for (let i = 0; i < n; i++) {
+    const from = at + (i + 1) * nutrientCount;
+    optionValues(meal.options[i], lookups, out, from);
+    for (let k = 0; k < nutrientCount; k++) out[at + k] += out[from + k] * factor;
+  }
+  return out;
+}
+
+/** The room `dayValues` writes into: the day's totals, then each meal's values. */
+export function dayValuesSize(day: PlanDay): number {
+  let size = nutrientCount;
+  for (const meal of day.meals) size += mealValuesSize(meal);
+  return size;
+}
+
+/** Writes a day's totals into `out` from `at`, the sum of its meals, followed by each meal's values. */
+export function dayValues(day: PlanDay, lookups: Lookups, out: Float64Array, at: number): Float64Array {
+  for (let k = 0; k < nutrientCount; k++) out[at + k] = 0;
+  let from = at + nutrientCount;
+  for (const meal of day.meals) {
+    mealValues(meal, lookups, out, from);
+    for (let k = 0; k < nutrientCount; k++) out[at + k] += out[from + k];
+    from += mealValuesSize(meal);
+  }
+  return out;
 }
 
 /**
- * Σ vector × weight over the items, an item without a vector counting for nothing. The sums run in local
- * variables and the vector is made once at the end: this is the hottest loop of the menu editor and the menus
- * list, and about twice as fast as adding into a vector field by field.
+ * Σ v × factor over the vectors. The sums run in local variables and the vector is made once at the end,
+ * about twice as fast as adding into a vector field by field.
  */
-function weightedSum(
-  terms:
-    | { ingredients: readonly Ingredient[]; lookups: Lookups }
-    | { vectors: readonly NutrientVector[]; factor: number },
-): NutrientVector {
+export function scaledSum(vectors: readonly NutrientVector[], factor: number): NutrientVector {
   let kcal = 0;
   let protein = 0;
   let carbs = 0;
@@ -75,21 +164,8 @@ function weightedSum(
   let iron = 0;
   let vitC = 0;
   let vitD = 0;
-  // One loop for both kinds of terms: a branch the processor predicts costs less than a call per term.
-  const byFood = 'ingredients' in terms;
-  const items: readonly (Ingredient | NutrientVector)[] = byFood ? terms.ingredients : terms.vectors;
-  for (const item of items) {
-    let v: Partial<NutrientVector> | undefined;
-    let w: number;
-    if (byFood) {
-      const ing = item as Ingredient;
-      v = terms.lookups.foods.get(ing.foodId)?.per100;
-      w = ing.grams / 100;
-    } else {
-      v = item as NutrientVector;
-      w = terms.factor;
-    }
-    if (!v) continue;
+  const w = factor;
+  for (const v of vectors) {
     kcal += (v.kcal ?? 0) * w;
     protein += (v.protein ?? 0) * w;
     carbs += (v.carbs ?? 0) * w;

@@ -1,4 +1,4 @@
-import type { NutrientVector } from './nutrients';
+import { nutrientKeys, type NutrientVector } from './nutrients';
 
 export function emptyNutrients(): NutrientVector {
   return {
@@ -47,6 +47,36 @@ export function accumulate(acc: NutrientVector, b: Partial<NutrientVector>, f: n
   acc.iron += (b.iron ?? 0) * f;
   acc.vitC += (b.vitC ?? 0) * f;
   acc.vitD += (b.vitD ?? 0) * f;
+}
+
+/** How many numbers a vector holds when kept flat, in `nutrientKeys` order. */
+export const nutrientCount = nutrientKeys.length;
+
+/** A vector's values in `nutrientKeys` order, a missing one as 0 (as every sum of the engine reads it). */
+export function vectorValues(v: Partial<NutrientVector>): Float64Array {
+  const out = new Float64Array(nutrientCount);
+  for (let k = 0; k < nutrientCount; k++) out[k] = v[nutrientKeys[k]] ?? 0;
+  return out;
+}
+
+/** The vector of the flat values from `at`. */
+export function vectorAt(values: Float64Array, at = 0): NutrientVector {
+  return {
+    kcal: values[at],
+    protein: values[at + 1],
+    carbs: values[at + 2],
+    sugars: values[at + 3],
+    fat: values[at + 4],
+    satFat: values[at + 5],
+    fiber: values[at + 6],
+    sodium: values[at + 7],
+    potassium: values[at + 8],
+    phosphorus: values[at + 9],
+    calcium: values[at + 10],
+    iron: values[at + 11],
+    vitC: values[at + 12],
+    vitD: values[at + 13],
+  };
 }
 
 export function sodiumToSalt(mg: number): number {

@@ -1,20 +1,24 @@
 import type { Lookups } from '../../core/model/foodLookups';
 import {
   dailyAverageOf,
+  dayValues,
+  dayValuesSize,
   dayWeight,
+  mealValuesSize,
   planDailyAverage,
   planDayCount,
-  scaledSum,
 } from '../../core/model/nutrientTotals';
 import {
   compareMealOptions,
   deviationVsTargets,
+  mealComparison,
   type Deviation,
   type MacroKey,
-  type OptionComparisonRow,
+  type MealComparison,
 } from '../../core/model/nutrientDeviation';
 import { macroEnergyPercents } from '../../core/model/macroTargets';
 import type { NutrientVector } from '../../core/model/nutrients';
+import { nutrientCount, vectorAt } from '../../core/model/nutrientVectors';
 import type { NutrientTargets, Plan, PlanDay, PlanMeal } from '../../core/model/records/plan';
 
 export type MacroDeviations = Record<MacroKey, Deviation>;
@@ -23,7 +27,7 @@ export interface MealStats {
   meal: PlanMeal;
   /** The mean of the options. */
   avg: NutrientVector;
-  cmp: { avg: NutrientVector; rows: OptionComparisonRow[] };
+  cmp: MealComparison;
 }
 
 export interface DayStats {
@@ -99,17 +103,32 @@ export function mealStats(meal: PlanMeal, lookups: Lookups): MealStats {
 }
 
 export function dayStats(day: PlanDay, targets: NutrientTargets, lookups: Lookups): DayStats {
-  const meals = day.meals.map((m) => mealStats(m, lookups));
-  const n = scaledSum(
-    meals.map((m) => m.avg),
-    1,
-  );
+  return dayStatsIn(day, targets, lookups, new Float64Array(dayValuesSize(day)));
+}
+
+/** A day's figures, worked out in `values` (room for `dayValuesSize`), which they do not keep. */
+function dayStatsIn(
+  day: PlanDay,
+  targets: NutrientTargets,
+  lookups: Lookups,
+  values: Float64Array,
+): DayStats {
+  dayValues(day, lookups, values, 0);
+  const n = vectorAt(values, 0);
+  let from = nutrientCount;
+  const meals = day.meals.map((meal) => {
+    const cmp = mealComparison(meal, lookups, values, from);
+    from += mealValuesSize(meal);
+    return { meal, avg: cmp.avg, cmp };
+  });
   return { day, n, dev: deviationVsTargets(n, targets), meals, targets, own: day.targets !== undefined };
 }
 
 /** The menu's figures in one walk over its options; the day and meal editors read theirs from it. */
 export function planStats(plan: PlanShape, lookups: Lookups): PlanStats {
-  const days = plan.days.map((d) => dayStats(d, dayTargets(d, plan), lookups));
+  // One array, room for the largest day, serves every day in turn.
+  const values = new Float64Array(plan.days.reduce((size, d) => Math.max(size, dayValuesSize(d)), 0));
+  const days = plan.days.map((d) => dayStatsIn(d, dayTargets(d, plan), lookups, values));
   const count = planDayCount(plan);
   // The same average as `planDailyAverage`, over the day totals already worked out.
   const avg = dailyAverageOf(plan.days, (_day, i) => days[i].n);
