@@ -16,11 +16,15 @@ interface Audit {
   accessibility: number;
   bestPractices: number;
   lcp: number;
+  /** Total blocking time, ms. */
+  tbt: number;
+  /** Bytes sent over the network for the whole load, as transferred (compressed). */
+  bytes: number;
 }
 
 const RUNS = 3;
 
-async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: () => void }> {
+async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const proc = spawn(
     chromiumPath(),
@@ -35,10 +39,16 @@ async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: 
     ],
     { stdio: 'ignore' },
   );
-  const stop = () => {
-    proc.kill();
-    rmSync(profile, { recursive: true, force: true });
+  // The profile goes once chromium has exited: it writes into it until then.
+  const stop = async () => {
+    if (proc.exitCode === null && proc.signalCode === null) {
+      const exited = new Promise((resolve) => proc.once('exit', resolve));
+      proc.kill();
+      await exited;
+    }
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   };
+
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return { proc, stop };
@@ -47,7 +57,7 @@ async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: 
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  stop();
+  await stop();
   throw new Error('chromium did not open its debugging port');
 }
 
@@ -76,6 +86,8 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<A
     accessibility: categories.accessibility?.score ?? 0,
     bestPractices: categories['best-practices']?.score ?? 0,
     lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+    tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+    bytes: audits['total-byte-weight']?.numericValue ?? NaN,
   };
 }
 
@@ -110,6 +122,8 @@ function medianAudit(audits: Audit[]): Audit {
     accessibility: median(audits.map((a) => a.accessibility)),
     bestPractices: median(audits.map((a) => a.bestPractices)),
     lcp: median(audits.map((a) => a.lcp)),
+    tbt: median(audits.map((a) => a.tbt)),
+    bytes: median(audits.map((a) => a.bytes)),
   };
 }
 
@@ -125,15 +139,15 @@ export async function pageAudits(base: string, debugPort: number): Promise<Bench
       runs.home.push(await audit(`${base}/app/#/`, debugPort, true));
     }
   } finally {
-    chrome.stop();
+    await chrome.stop();
   }
   const floor = medianAudit(runs.floor);
   const rows: BenchRow[] = [];
   const pages = [
-    { key: 'login', label: 'inicio de sesión', lcpGoal: 1.2 },
-    { key: 'home', label: 'inicio del profesional con sesión guardada', lcpGoal: 1.5 },
+    { key: 'login', label: 'inicio de sesión', lcpGoal: 1.2, bytesGoal: 1.3 },
+    { key: 'home', label: 'inicio del profesional con sesión guardada', lcpGoal: 1.2, bytesGoal: null },
   ] as const;
-  for (const { key, label, lcpGoal } of pages) {
+  for (const { key, label, lcpGoal, bytesGoal } of pages) {
     const got = medianAudit(runs[key]);
     const base = 'página mínima de la misma pila';
     rows.push(
@@ -152,6 +166,25 @@ export async function pageAudits(base: string, debugPort: number): Promise<Bench
         baselineName: base,
         baseline: floor.lcp,
         goal: `ratio ≤ ${String(lcpGoal).replace('.', ',')}`,
+      },
+      {
+        name: `Lighthouse móvil, ${label}: tiempo de bloqueo total (TBT)`,
+        value: got.tbt,
+        unit: 'ms',
+        baselineName: base,
+        baseline: floor.tbt,
+        goal: '≤ 50 ms',
+      },
+      {
+        name: `Lighthouse móvil, ${label}: bytes transferidos`,
+        value: got.bytes / 1024,
+        unit: 'kB',
+        baselineName: base,
+        baseline: floor.bytes / 1024,
+        goal:
+          bytesGoal === null
+            ? 'lo más cerca posible de la página mínima'
+            : `ratio ≤ ${String(bytesGoal).replace('.', ',')}`,
       },
       {
         name: `Lighthouse móvil, ${label}: accesibilidad`,

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { useAppStore } from '../store/appStore';
 import { useStorageStatus } from '../store/storageStatus';
 import { useSyncStatus } from '../store/syncStatus';
+import { namedPart } from '../ui/preloadable';
 import { Toaster } from '../ui/Toaster';
 import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -56,8 +57,10 @@ function useDueQuestionnaires() {
 }
 
 // The first-connection choice is rare: its code (and the sync start behind it) loads only when it is asked.
-const FirstConnectionDialog = lazy(() =>
-  import('../dialogs/FirstConnectionDialog').then((m) => ({ default: m.FirstConnectionDialog })),
+const firstConnectionDialog = namedPart(
+  'FirstConnectionDialog',
+  () => import('../dialogs/FirstConnectionDialog'),
+  (m) => m.FirstConnectionDialog,
 );
 
 /**
@@ -81,11 +84,7 @@ export function App() {
         </Suspense>
       </ScreenErrorBoundary>
       <Toaster />
-      {choosing && (
-        <Suspense fallback={null}>
-          <FirstConnectionDialog />
-        </Suspense>
-      )}
+      {choosing && <firstConnectionDialog.Component />}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { preloadable } from './preloadable';
+import { preloadable } from '../ui/preloadable';
 import { proRoutes, screenForAddress } from './routeTable';
 import { isScreenLoaded, screenLoaders } from './screens';
 import type { Role } from './sessionStore';

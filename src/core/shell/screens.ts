@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
-import { preloadable, type Preloadable } from './preloadable';
+import { preloadable, type Preloadable } from '../ui/preloadable';
+
+/**
+ * A screen's module. `preloadParts` loads what the screen draws on demand but shows at once when it opens
+ * (a calculator's form, a chart): the screen counts as loaded once they are in too, so that it never opens
+ * on their placeholders.
+ */
+interface ScreenModule {
+  default: ComponentType;
+  preloadParts?: () => Promise<unknown>;
+}
 
 // Every screen is a module of its own, loaded the first time it is shown or prefetched.
 const screenImports = {
@@ -20,14 +30,25 @@ const screenImports = {
   Settings: () => import('../../practice/screens/Settings'),
   ConsultMode: () => import('../../patients/screens/ConsultMode'),
   PatientApp: () => import('../../patient_app/screens/PatientApp'),
-} satisfies Record<string, () => Promise<{ default: ComponentType }>>;
+} satisfies Record<string, () => Promise<ScreenModule>>;
+
+function withParts(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+  // Parts that fail to load leave the screen to draw them (and report their failure) itself.
+  return () =>
+    load().then((module) =>
+      (module.preloadParts?.() ?? Promise.resolve()).then(
+        () => module,
+        () => module,
+      ),
+    );
+}
 
 export type ScreenName = keyof typeof screenImports;
 
 const screenNames = Object.keys(screenImports) as ScreenName[];
 
 const preloadables = Object.fromEntries(
-  screenNames.map((name) => [name, preloadable(name, screenImports[name])]),
+  screenNames.map((name) => [name, preloadable(name, withParts(screenImports[name]))]),
 ) as Record<ScreenName, Preloadable<object>>;
 
 /** Each screen's module, downloaded once however often it is asked for. */

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { CalculatorEntry } from '../model/calculatorCatalogue';
 import type { CalculatorPatient } from '../model/calculatorPatient';
 import { CalculationContext, newCalculationContext } from './CalculationContext';
@@ -25,9 +25,7 @@ export function CalculatorHost({ entry, patient, restore }: CalculatorHostProps)
     <CalculatorPatientContext.Provider value={patient}>
       <CalculationContext.Provider value={context}>
         {Form ? (
-          <Suspense fallback={<p className="calc-host-note">Cargando…</p>}>
-            <Form />
-          </Suspense>
+          <Form.Component />
         ) : (
           <p className="calc-host-note">Esta calculadora aún no está disponible.</p>
         )}

@@ -1,10 +1,13 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { namedPart, type Preloadable } from '../../core/ui/preloadable';
 
-export type CalculatorForm = LazyExoticComponent<ComponentType>;
+export type CalculatorForm = Preloadable<object>;
 
-/** A form module's named export, loaded the first time its calculator is shown. */
+const loading = createElement('p', { className: 'calc-host-note' }, 'Cargando…');
+
+/** A form module's named export, loaded the first time its calculator is shown (or ahead, see `load`). */
 function lazyForm<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): CalculatorForm {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return namedPart('CalculatorForm', load, pick, loading);
 }
 
 /**

@@ -14,10 +14,12 @@ import { SearchBox } from '../../core/ui/SearchBox';
 import { SelectField } from '../../core/ui/SelectField';
 import { classNames } from '../../core/ui/classNames';
 import { CalculatorHost } from '../components/CalculatorHost';
+import { calculatorForms } from '../components/calculatorForms';
 import { calculatorScreenList, type CalculatorEntry } from '../model/calculatorCatalogue';
 import { calculatorPatientOf } from '../model/calculatorPatient';
 import {
   calculatorsStart,
+  defaultCalculatorId,
   preloadText,
   reopenBannerText,
   reopenedCalculation,
@@ -33,6 +35,12 @@ import './calculators.css';
 const filterOptions = calculatorFilterOptions(calculatorScreenList);
 // Below it the list and the calculator take turns (calculators.css).
 const narrowScreen = '(max-width: 1023.98px)';
+
+/** The form the screen opens on without a `calc` in the address: loaded with the screen. */
+export function preloadParts(): Promise<unknown> {
+  const entry = calculatorScreenList.find((e) => e.id === defaultCalculatorId);
+  return (entry && calculatorForms[entry.form]?.load()) ?? Promise.resolve();
+}
 
 /**
  * The calculators at #/calculadoras: the list with its search and category filter, and the chosen

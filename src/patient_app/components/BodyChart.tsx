@@ -1,6 +1,9 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { formatNumber } from '../../core/model/numbers';
+import { axisTick, categoryInterval, ChartFrame } from '../../core/ui/ChartFrame';
 import { paddedDomain, type BodyChartPoint } from '../model/bodyProgress';
+
+const plainTick = axisTick();
 
 const WEIGHT_PAD_KG = 1;
 const WAIST_PAD_CM = 3;
@@ -18,55 +21,72 @@ export function BodyChart({ points }: { points: readonly BodyChartPoint[] }) {
   return (
     <div className="pa-panel pa-body-chart">
       <div className="pa-body-chart-area">
-        <LineChart
-          responsive
-          data={[...points]}
-          style={{ width: '100%', height: '100%' }}
-          title="Evolución de peso y cintura"
-          margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
-        >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
-          <XAxis dataKey="label" stroke="var(--muted)" fontSize={11} />
-          <YAxis
-            yAxisId="weight"
-            domain={weightDomain ?? ['auto', 'auto']}
-            width={36}
-            stroke="var(--muted)"
-            fontSize={11}
-            tickFormatter={(v: number) => formatNumber(v, 0)}
-          />
-          <YAxis yAxisId="waist" orientation="right" hide domain={waistDomain ?? ['auto', 'auto']} />
-          <Tooltip
-            formatter={(value, name) => [
-              typeof value === 'number' ? formatNumber(value) : String(value),
-              String(name),
-            ]}
-            contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
-          />
-          <Line
-            yAxisId="weight"
-            type="monotone"
-            dataKey="weight"
-            name="Peso (kg)"
-            stroke="var(--accent)"
-            strokeWidth={2.5}
-            dot={{ r: 3 }}
-            connectNulls
-            isAnimationActive={false}
-          />
-          <Line
-            yAxisId="waist"
-            type="monotone"
-            dataKey="waist"
-            name="Cintura (cm)"
-            stroke="var(--muted)"
-            strokeWidth={1.5}
-            strokeDasharray="4 3"
-            dot={false}
-            connectNulls
-            isAnimationActive={false}
-          />
-        </LineChart>
+        <ChartFrame>
+          {({ width, height }, interactive) => (
+            <LineChart
+              width={width}
+              height={height}
+              data={[...points]}
+              title="Evolución de peso y cintura"
+              margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
+            >
+              <CartesianGrid stroke="var(--border)" vertical={false} />
+              <XAxis
+                tick={plainTick}
+                dataKey="label"
+                stroke="var(--muted)"
+                fontSize={11}
+                interval={categoryInterval(
+                  points.map((p) => p.label),
+                  width - 36 - 8,
+                )}
+              />
+              <YAxis
+                tick={plainTick}
+                yAxisId="weight"
+                domain={weightDomain ?? ['auto', 'auto']}
+                width={36}
+                stroke="var(--muted)"
+                fontSize={11}
+                interval={0}
+                tickFormatter={(v: number) => formatNumber(v, 0)}
+              />
+              <YAxis yAxisId="waist" orientation="right" hide domain={waistDomain ?? ['auto', 'auto']} />
+              {interactive && (
+                <Tooltip
+                  formatter={(value, name) => [
+                    typeof value === 'number' ? formatNumber(value) : String(value),
+                    String(name),
+                  ]}
+                  contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
+                />
+              )}
+              <Line
+                yAxisId="weight"
+                type="monotone"
+                dataKey="weight"
+                name="Peso (kg)"
+                stroke="var(--accent)"
+                strokeWidth={2.5}
+                dot={{ r: 3 }}
+                connectNulls
+                isAnimationActive={false}
+              />
+              <Line
+                yAxisId="waist"
+                type="monotone"
+                dataKey="waist"
+                name="Cintura (cm)"
+                stroke="var(--muted)"
+                strokeWidth={1.5}
+                strokeDasharray="4 3"
+                dot={false}
+                connectNulls
+                isAnimationActive={false}
+              />
+            </LineChart>
+          )}
+        </ChartFrame>
       </div>
       <p className="pa-body-legend">
         <span className="pa-legend-solid" aria-hidden /> Peso{' '}

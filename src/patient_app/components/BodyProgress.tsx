@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import HeartHandshake from 'lucide-react/icons/heart-handshake';
 import LineChartIcon from 'lucide-react/icons/chart-line';
 import Scale from 'lucide-react/icons/scale';
@@ -7,14 +7,20 @@ import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { classNames } from '../../core/ui/classNames';
+import { namedPart } from '../../core/ui/preloadable';
 import { bodyChartPoints, bodyTiles, HISTORY_LONG, HISTORY_SHORT, historyRows } from '../model/bodyProgress';
 import { AdherenceBars } from './AdherenceBars';
 import { HomeWeighingDialog } from './HomeWeighingDialog';
 import { SectionLabel } from './SectionLabel';
 import { usePatientSelf } from './usePatientPlans';
 
-// The charting library loads only when there is a line to draw, not with the rest of the app.
-const BodyChart = lazy(() => import('./BodyChart').then((m) => ({ default: m.BodyChart })));
+/** The chart, with the charting library: loaded once the app has painted, not with its first screen. */
+export const bodyChart = namedPart(
+  'BodyChart',
+  () => import('./BodyChart'),
+  (m) => m.BodyChart,
+  <div className="pa-panel pa-body-chart" />,
+);
 
 /** Weight and waist over time with their history, or only the habits when the practitioner prefers. */
 export function BodyProgress() {
@@ -61,9 +67,7 @@ export function BodyProgress() {
         </div>
       </dl>
       {points.length >= 2 ? (
-        <Suspense fallback={<div className="pa-panel pa-body-chart" />}>
-          <BodyChart points={points} />
-        </Suspense>
+        <bodyChart.Component points={points} />
       ) : (
         <EmptyState icon={LineChartIcon} title="Aún no hay suficientes datos">
           Con dos registros ya verás tu gráfica. Puedes pesarte en casa siguiendo la guía.

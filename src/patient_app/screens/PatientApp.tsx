@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { toDateKey } from '../../core/model/dateKey';
+import { bodyChart } from '../components/BodyProgress';
 import { whenPaintedAndIdle } from '../../core/platform/afterFirstPaint';
 import { sessionStore, useSession } from '../../core/shell/sessionStore';
 import { stampPlanSeen } from '../actions/stampPlanSeen';
@@ -49,6 +50,8 @@ function useReminders(pid: string, enabled: boolean): void {
 
 /** The patient's app: the patient of the session, or the one the professional previews. */
 export default function PatientApp() {
+  // The progress chart's code is fetched once the app has painted, so that its tab draws at once.
+  useEffect(() => whenPaintedAndIdle(() => void bodyChart.load().catch(() => {})), []);
   const { pid, patient } = usePatientSelf();
   const preview = useSession((s) => s.previewOf !== null);
   const location = useLocation();

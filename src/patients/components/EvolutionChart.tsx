@@ -1,7 +1,8 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { formatDate } from '../../core/model/dates';
 import type { Measurement } from '../../core/model/records/measurement';
 import { Card } from '../../core/ui/Card';
+import { namedPart } from '../../core/ui/preloadable';
 import {
   changeToneClass,
   formatMetricValue,
@@ -18,8 +19,12 @@ export interface EvolutionChartProps {
   measurements: readonly Measurement[];
 }
 
-// The charting library loads only when a line is drawn, not with every record opened.
-const EvolutionLine = lazy(() => import('./EvolutionLine').then((m) => ({ default: m.EvolutionLine })));
+/** The line, with the charting library: loaded when the record opens, not with the list of patients. */
+export const evolutionLine = namedPart(
+  'EvolutionLine',
+  () => import('./EvolutionLine'),
+  (m) => m.EvolutionLine,
+);
 
 /** One metric over time, chosen among those measured at least twice. */
 export function EvolutionChart({ metrics, measurements }: EvolutionChartProps) {
@@ -65,9 +70,7 @@ export function EvolutionChart({ metrics, measurements }: EvolutionChartProps) {
         desde {formatDate(first.date)}
       </p>
       <div className="anthro-chart">
-        <Suspense fallback={null}>
-          <EvolutionLine metric={metric} points={points} />
-        </Suspense>
+        <evolutionLine.Component metric={metric} points={points} />
       </div>
     </Card>
   );

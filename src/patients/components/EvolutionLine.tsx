@@ -1,42 +1,73 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { axisTick, categoryInterval, ChartFrame } from '../../core/ui/ChartFrame';
 import { formatMetricValue, textWithUnit, type AnthropometricMetric } from '../model/anthropometryMetrics';
 import type { EvolutionPoint } from '../model/evolutionSeries';
+
+const plainTick = axisTick();
 
 export interface EvolutionLineProps {
   metric: AnthropometricMetric;
   points: readonly EvolutionPoint[];
 }
 
+const margin = { top: 8, right: 12, bottom: 0, left: 0 };
+const yAxisWidth = 40;
+
 /** The line of one metric through its dated points. */
 export function EvolutionLine({ metric, points }: EvolutionLineProps) {
   return (
-    <LineChart
-      responsive
-      data={[...points]}
-      style={{ width: '100%', height: '100%' }}
-      title={`Evolución de ${metric.label}`}
-      margin={{ top: 8, right: 12, bottom: 0, left: 0 }}
-    >
-      <CartesianGrid stroke="var(--border)" vertical={false} />
-      <XAxis dataKey="label" stroke="var(--muted)" fontSize={11} />
-      <YAxis domain={['auto', 'auto']} width={40} stroke="var(--muted)" fontSize={11} />
-      <Tooltip
-        formatter={(value) => [
-          textWithUnit(formatMetricValue(metric, typeof value === 'number' ? value : undefined), metric.unit),
-          metric.label,
-        ]}
-        cursor={{ stroke: 'var(--border-strong)' }}
-        contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
-      />
-      <Line
-        type="monotone"
-        dataKey="value"
-        name={metric.label}
-        stroke="var(--accent)"
-        strokeWidth={2}
-        dot={{ r: 3 }}
-        isAnimationActive={false}
-      />
-    </LineChart>
+    <ChartFrame>
+      {({ width, height }, interactive) => (
+        <LineChart
+          width={width}
+          height={height}
+          data={[...points]}
+          title={`Evolución de ${metric.label}`}
+          margin={margin}
+        >
+          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <XAxis
+            tick={plainTick}
+            dataKey="label"
+            stroke="var(--muted)"
+            fontSize={11}
+            interval={categoryInterval(
+              points.map((p) => p.label),
+              width - yAxisWidth - margin.right,
+            )}
+          />
+          <YAxis
+            tick={plainTick}
+            domain={['auto', 'auto']}
+            width={yAxisWidth}
+            stroke="var(--muted)"
+            fontSize={11}
+            interval={0}
+          />
+          {interactive && (
+            <Tooltip
+              formatter={(value) => [
+                textWithUnit(
+                  formatMetricValue(metric, typeof value === 'number' ? value : undefined),
+                  metric.unit,
+                ),
+                metric.label,
+              ]}
+              cursor={{ stroke: 'var(--border-strong)' }}
+              contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
+            />
+          )}
+          <Line
+            type="monotone"
+            dataKey="value"
+            name={metric.label}
+            stroke="var(--accent)"
+            strokeWidth={2}
+            dot={{ r: 3 }}
+            isAnimationActive={false}
+          />
+        </LineChart>
+      )}
+    </ChartFrame>
   );
 }

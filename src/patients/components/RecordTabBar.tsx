@@ -15,8 +15,13 @@ export interface RecordTabBarProps {
 export function RecordTabBar({ current, badges, onSelect }: RecordTabBarProps) {
   const bar = useRef<HTMLElement>(null);
   useEffect(() => {
-    const button = bar.current?.querySelector<HTMLElement>('[aria-current="page"]');
-    button?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    // In the next frame, when the browser lays the page out anyway: scrolling at once would force a layout
+    // of the tab that has just been drawn.
+    const frame = requestAnimationFrame(() => {
+      const button = bar.current?.querySelector<HTMLElement>('[aria-current="page"]');
+      button?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [current]);
 
   return (

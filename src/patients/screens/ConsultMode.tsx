@@ -25,12 +25,18 @@ import { ConsultGoalsPanel } from '../components/consult/ConsultGoalsPanel';
 import { ConsultHeader } from '../components/consult/ConsultHeader';
 import { ConsultOverview } from '../components/consult/ConsultOverview';
 import { EvolutionShowcase } from '../components/consult/EvolutionShowcase';
+import { weightChart } from '../components/consult/LazyWeightChart';
 import { QuickMeasurementPanel } from '../components/consult/QuickMeasurementPanel';
 import { SoapNotePanel } from '../components/consult/SoapNotePanel';
 import '../components/consult/consult.css';
 import { consultContext, type ConsultDraft, type QuickMeasurementInput } from '../model/consultContext';
 
 /** The visit's screen at #/consulta/:patientId, full screen outside the shell. */
+/** The weight chart that consult mode opens on: loaded with the screen. */
+export function preloadParts(): Promise<unknown> {
+  return weightChart.load();
+}
+
 export default function ConsultMode() {
   const { patientId = '' } = useParams();
   const patient = usePatientById(patientId);

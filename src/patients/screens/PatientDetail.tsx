@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import UserX from 'lucide-react/icons/user-x';
 import type { Patient } from '../../core/model/records/patient';
@@ -8,6 +8,9 @@ import { useAppStore } from '../../core/store/appStore';
 import { usePatientById } from '../../core/store/usePatientById';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
+import { whenIdle } from '../../core/platform/afterFirstPaint';
+import { evolutionLine } from '../components/EvolutionChart';
+import { loadFollowUpCharts } from '../components/appRecords/FollowUpTab';
 import { RecordHeader } from '../components/RecordHeader';
 import { RecordTabBar } from '../components/RecordTabBar';
 import { recordTabPanels } from '../components/recordTabPanels';
@@ -39,8 +42,15 @@ export default function PatientDetail() {
   return <PatientRecord key={patient.id} patient={patient} />;
 }
 
+// The tabs' charts are fetched as the record opens, once it has drawn, so that their tabs draw at once.
+function loadCharts(): void {
+  evolutionLine.load().catch(() => {});
+  loadFollowUpCharts().catch(() => {});
+}
+
 function PatientRecord({ patient }: { patient: Patient }) {
   const patientId = patient.id;
+  useEffect(() => whenIdle(loadCharts, 200), []);
   const measurements = usePatientMeasurements(patientId);
   const appointments = useAppStore((s) => s.appointments);
   const messages = useAppStore((s) => s.messages);

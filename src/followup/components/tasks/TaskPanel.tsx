@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Link } from 'react-router-dom';
 import Calendar from 'lucide-react/icons/calendar';
 import ChevronRight from 'lucide-react/icons/chevron-right';
@@ -16,6 +16,7 @@ import { fullName } from '../../../core/model/text';
 import { useAppStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
+import { namedPart } from '../../../core/ui/preloadable';
 import { toggleTaskDone } from '../../actions/taskActions';
 import { responseStats, type ResponseStats } from '../../model/responseStats';
 import { reviewWindowOf, type ResponseWindow } from '../../model/reviewWindow';
@@ -37,13 +38,19 @@ import './tasks.css';
 
 // The dialogs are not drawn with the panel: they load once the page has painted, keeping them (and their
 // styles) out of the home screen's first download.
-const loadReviewDialog = () => import('./ReviewTaskDialog');
-const loadEditorDialog = () => import('./TaskEditorDialog');
-const ReviewTaskDialog = lazy(() => loadReviewDialog().then((m) => ({ default: m.ReviewTaskDialog })));
-const TaskEditorDialog = lazy(() => loadEditorDialog().then((m) => ({ default: m.TaskEditorDialog })));
+const reviewDialog = namedPart(
+  'ReviewTaskDialog',
+  () => import('./ReviewTaskDialog'),
+  (m) => m.ReviewTaskDialog,
+);
+const editorDialog = namedPart(
+  'TaskEditorDialog',
+  () => import('./TaskEditorDialog'),
+  (m) => m.TaskEditorDialog,
+);
 const loadDialogs = () => {
-  void loadReviewDialog();
-  void loadEditorDialog();
+  reviewDialog.load().catch(() => {});
+  editorDialog.load().catch(() => {});
 };
 
 export interface TaskPanelProps {
@@ -163,23 +170,21 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
         </Button>
       </div>
 
-      <Suspense fallback={null}>
-        {reviewed && reviewedFigures && (
-          <ReviewTaskDialog
-            task={reviewed}
-            form={forms.find((f) => f.id === reviewed.formId)}
-            period={reviewedFigures.period}
-            stats={reviewedFigures.stats}
-            onClose={() => setReviewing(null)}
-            onEdit={() => {
-              setReviewing(null);
-              setEditing(reviewed.id);
-            }}
-          />
-        )}
-        {edited && <TaskEditorDialog key={edited.id} task={edited} onClose={() => setEditing(null)} />}
-        {draft && <TaskEditorDialog task={draft} onClose={() => setDraft(null)} />}
-      </Suspense>
+      {reviewed && reviewedFigures && (
+        <reviewDialog.Component
+          task={reviewed}
+          form={forms.find((f) => f.id === reviewed.formId)}
+          period={reviewedFigures.period}
+          stats={reviewedFigures.stats}
+          onClose={() => setReviewing(null)}
+          onEdit={() => {
+            setReviewing(null);
+            setEditing(reviewed.id);
+          }}
+        />
+      )}
+      {edited && <editorDialog.Component key={edited.id} task={edited} onClose={() => setEditing(null)} />}
+      {draft && <editorDialog.Component task={draft} onClose={() => setDraft(null)} />}
     </section>
   );
 }

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 import { CartesianGrid, Line, LineChart, ReferenceDot, Tooltip, XAxis, YAxis } from 'recharts';
+import { axisTick, ChartFrame } from '../../../core/ui/ChartFrame';
 import { growthCurves } from '../../model/bmiForAge';
 import { formatCalcNumber } from '../../model/formatCalcNumber';
+
+const plainTick = axisTick();
 
 const yearTicks = [0, 2, 5, 8, 11, 14, 17, 19];
 const curves = [
@@ -28,54 +31,65 @@ export function BmiForAgeChart({ sex, point }: BmiForAgeChartProps) {
   );
   return (
     <div className="bmi-age-chart">
-      <LineChart
-        responsive
-        data={data}
-        style={{ width: '100%', height: '100%' }}
-        title="Curvas de IMC para la edad (OMS)"
-      >
-        <CartesianGrid stroke="var(--border)" strokeDasharray="3 3" />
-        <XAxis
-          type="number"
-          dataKey="years"
-          domain={[0, 19]}
-          ticks={yearTicks}
-          allowDataOverflow
-          stroke="var(--muted)"
-          fontSize={11}
-        />
-        <YAxis domain={[10, 34]} allowDataOverflow width={32} stroke="var(--muted)" fontSize={11} />
-        <Tooltip
-          formatter={(value) => figure(value)}
-          labelFormatter={(years) => `${figure(years)} años`}
-          // Top to bottom as the curves lie, not by name.
-          itemSorter={(item) => -(typeof item.value === 'number' ? item.value : 0)}
-          cursor={{ stroke: 'var(--border-strong)' }}
-          contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
-        />
-        {curves.map((c) => (
-          <Line
-            key={c.key}
-            dataKey={c.key}
-            name={c.key.toUpperCase()}
-            stroke={c.colour}
-            strokeWidth={c.width}
-            dot={false}
-            activeDot={false}
-            isAnimationActive={false}
-          />
-        ))}
-        {point && (
-          <ReferenceDot
-            x={point.months / 12}
-            y={point.bmi}
-            r={6}
-            fill="var(--accent)"
-            stroke="var(--surface)"
-            strokeWidth={2}
-          />
+      <ChartFrame>
+        {({ width, height }, interactive) => (
+          <LineChart width={width} height={height} data={data} title="Curvas de IMC para la edad (OMS)">
+            <CartesianGrid stroke="var(--border)" strokeDasharray="3 3" />
+            <XAxis
+              tick={plainTick}
+              type="number"
+              dataKey="years"
+              domain={[0, 19]}
+              ticks={yearTicks}
+              interval={0}
+              allowDataOverflow
+              stroke="var(--muted)"
+              fontSize={11}
+            />
+            <YAxis
+              tick={plainTick}
+              domain={[10, 34]}
+              allowDataOverflow
+              width={32}
+              stroke="var(--muted)"
+              fontSize={11}
+              interval={0}
+            />
+            {interactive && (
+              <Tooltip
+                formatter={(value) => figure(value)}
+                labelFormatter={(years) => `${figure(years)} años`}
+                // Top to bottom as the curves lie, not by name.
+                itemSorter={(item) => -(typeof item.value === 'number' ? item.value : 0)}
+                cursor={{ stroke: 'var(--border-strong)' }}
+                contentStyle={{ background: 'var(--surface)', borderColor: 'var(--border)' }}
+              />
+            )}
+            {curves.map((c) => (
+              <Line
+                key={c.key}
+                dataKey={c.key}
+                name={c.key.toUpperCase()}
+                stroke={c.colour}
+                strokeWidth={c.width}
+                dot={false}
+                activeDot={false}
+                isAnimationActive={false}
+              />
+            ))}
+            {point && (
+              <ReferenceDot
+                x={point.months / 12}
+                y={point.bmi}
+                r={6}
+                fill="var(--accent)"
+                stroke="var(--surface)"
+                strokeWidth={2}
+              />
+            )}
+          </LineChart>
         )}
-      </LineChart>
+      </ChartFrame>
     </div>
   );
 }

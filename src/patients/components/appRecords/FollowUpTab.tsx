@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import Camera from 'lucide-react/icons/camera';
 import Smartphone from 'lucide-react/icons/smartphone';
 import { capitalised } from '../../../core/model/text';
@@ -9,26 +9,30 @@ import { useAppStore } from '../../../core/store/appStore';
 import { Badge } from '../../../core/ui/Badge';
 import { Card, StatCard } from '../../../core/ui/Card';
 import { EmptyState } from '../../../core/ui/EmptyState';
+import { namedPart } from '../../../core/ui/preloadable';
 import { Segmented } from '../../../core/ui/Segmented';
 import { followUpFigureTexts, followUpPeriods, followUpSummary, hasAppRecords } from '../../model/followUp';
 import { measurementSourceLabels } from '../../model/measurementFields';
 import { usePatientMeasurements } from '../usePatientMeasurements';
 import './followUp.css';
 
-// The charting library loads with the first chart drawn, not with every record opened.
+// The charts, with the charting library: loaded when the record opens, not with the list of patients.
 const charts = () => import('./FollowUpCharts');
-const WaterChart = lazy(() => charts().then((m) => ({ default: m.WaterChart })));
-const WellbeingChart = lazy(() => charts().then((m) => ({ default: m.WellbeingChart })));
-const BristolChart = lazy(() => charts().then((m) => ({ default: m.BristolChart })));
+const waterChart = namedPart('WaterChart', charts, (m) => m.WaterChart);
+const wellbeingChart = namedPart('WellbeingChart', charts, (m) => m.WellbeingChart);
+const bristolChart = namedPart('BristolChart', charts, (m) => m.BristolChart);
+
+/** Starts loading the tab's charts. */
+export function loadFollowUpCharts(): Promise<unknown> {
+  return Promise.all([waterChart.load(), wellbeingChart.load(), bristolChart.load()]);
+}
 
 const statuses = ['cumplido', 'parcial', 'cambiado', 'saltado'] as const;
 
 function ChartCard({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
   return (
     <Card title={title} action={note && <span className="followup-note">{note}</span>}>
-      <div className="followup-chart">
-        <Suspense fallback={null}>{children}</Suspense>
-      </div>
+      <div className="followup-chart">{children}</div>
     </Card>
   );
 }
@@ -143,13 +147,13 @@ export function FollowUpTab({ patientId }: { patientId: string }) {
 
       <div className="followup-cards">
         <ChartCard title="Agua (ml/día)">
-          <WaterChart rows={chart} />
+          <waterChart.Component rows={chart} />
         </ChartCard>
         <ChartCard title="Ánimo, energía y sueño">
-          <WellbeingChart rows={chart} />
+          <wellbeingChart.Component rows={chart} />
         </ChartCard>
         <ChartCard title="Escala de Bristol" note="zona normal 3-4">
-          <BristolChart rows={chart} />
+          <bristolChart.Component rows={chart} />
         </ChartCard>
         <Card title="Síntomas y peso en casa">
           {summary.symptoms.length === 0 ? (

@@ -1,15 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { namedPart } from '../../../core/ui/preloadable';
 import type { WeightChartProps } from './WeightChart';
 
-// The charting library loads only when consult mode draws a chart.
-const WeightChart = lazy(() => import('./WeightChart').then((m) => ({ default: m.WeightChart })));
+/** The chart, with the charting library: loaded when consult mode opens, not with the record. */
+export const weightChart = namedPart(
+  'WeightChart',
+  () => import('./WeightChart'),
+  (m) => m.WeightChart,
+);
 
 export function LazyWeightChart({ points, className }: WeightChartProps & { className: string }) {
   return (
     <div className={className}>
-      <Suspense fallback={null}>
-        <WeightChart points={points} />
-      </Suspense>
+      <weightChart.Component points={points} />
     </div>
   );
 }

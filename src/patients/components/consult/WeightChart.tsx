@@ -1,5 +1,6 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { formatNumber } from '../../../core/model/numbers';
+import { axisTick, categoryInterval, ChartFrame } from '../../../core/ui/ChartFrame';
 import {
   chartAccentColor,
   chartAxisTick,
@@ -7,38 +8,59 @@ import {
   chartTooltipStyle,
 } from '../../model/patientLabels';
 
+const mutedTick = axisTick(chartAxisTick);
+
 export interface WeightChartProps {
   points: readonly { date: string; weight: number }[];
 }
+
+const margin = { top: 8, right: 12, bottom: 0, left: 0 };
+const yAxisWidth = 36;
 
 /** Weight by date, the axis one kilo beyond the lowest and highest values. */
 export function WeightChart({ points }: WeightChartProps) {
   const weights = points.map((p) => p.weight);
   const domain = [Math.floor(Math.min(...weights) - 1), Math.ceil(Math.max(...weights) + 1)];
   return (
-    <LineChart
-      responsive
-      data={[...points]}
-      style={{ width: '100%', height: '100%' }}
-      title="Evolución del peso"
-      margin={{ top: 8, right: 12, bottom: 0, left: 0 }}
-    >
-      <CartesianGrid stroke={chartGridColor} vertical={false} />
-      <XAxis dataKey="date" tick={chartAxisTick} />
-      <YAxis domain={domain} width={36} tick={chartAxisTick} />
-      <Tooltip
-        formatter={(value) => [`${formatNumber(typeof value === 'number' ? value : undefined)} kg`, 'Peso']}
-        {...chartTooltipStyle}
-      />
-      <Line
-        type="monotone"
-        dataKey="weight"
-        name="Peso"
-        stroke={chartAccentColor}
-        strokeWidth={2}
-        dot={{ r: 3, fill: chartAccentColor }}
-        isAnimationActive={false}
-      />
-    </LineChart>
+    <ChartFrame>
+      {({ width, height }, interactive) => (
+        <LineChart
+          width={width}
+          height={height}
+          data={[...points]}
+          title="Evolución del peso"
+          margin={margin}
+        >
+          <CartesianGrid stroke={chartGridColor} vertical={false} />
+          <XAxis
+            dataKey="date"
+            tick={mutedTick}
+            interval={categoryInterval(
+              points.map((p) => p.date),
+              width - yAxisWidth - margin.right,
+            )}
+          />
+          <YAxis domain={domain} width={yAxisWidth} tick={mutedTick} interval={0} />
+          {interactive && (
+            <Tooltip
+              formatter={(value) => [
+                `${formatNumber(typeof value === 'number' ? value : undefined)} kg`,
+                'Peso',
+              ]}
+              {...chartTooltipStyle}
+            />
+          )}
+          <Line
+            type="monotone"
+            dataKey="weight"
+            name="Peso"
+            stroke={chartAccentColor}
+            strokeWidth={2}
+            dot={{ r: 3, fill: chartAccentColor }}
+            isAnimationActive={false}
+          />
+        </LineChart>
+      )}
+    </ChartFrame>
   );
 }

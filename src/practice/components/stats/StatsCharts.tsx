@@ -12,105 +12,163 @@ import {
   YAxis,
 } from 'recharts';
 import { formatEuro, formatNumber } from '../../../core/model/numbers';
+import {
+  axisTick,
+  categoryInterval,
+  ChartFrame,
+  labelHeight,
+  labelInterval,
+} from '../../../core/ui/ChartFrame';
 import type { MonthStats, NamedCount } from '../../model/computePracticeStats';
 import { paletteColor } from './statsPalette';
 
-const axis = { stroke: 'var(--muted)', fontSize: 11 } as const;
+const axis = { stroke: 'var(--muted)', fontSize: 11, tick: axisTick() } as const;
 const tooltipStyle = { background: 'var(--surface)', borderColor: 'var(--border)' } as const;
-const fill = { width: '100%', height: '100%' } as const;
 const margin = { top: 8, right: 12, bottom: 0, left: 0 } as const;
 const numeric = (value: unknown) => (typeof value === 'number' ? value : Number(value));
 
+/** The month axis: every label that fits in the plot beside a value axis of `axisWidth` pixels. */
+function monthInterval(months: readonly MonthStats[], width: number, axisWidth: number): number {
+  return categoryInterval(
+    months.map((m) => m.label),
+    width - axisWidth - margin.left - margin.right,
+  );
+}
+
 export function IncomeChart({ months }: { months: readonly MonthStats[] }) {
   return (
-    <BarChart responsive data={[...months]} style={fill} margin={margin} title="Ingresos por mes">
-      <CartesianGrid stroke="var(--border)" vertical={false} />
-      <XAxis dataKey="label" {...axis} />
-      <YAxis {...axis} width={56} tickFormatter={(v: number) => `${v}€`} />
-      <Tooltip
-        formatter={(value) => formatEuro(numeric(value))}
-        contentStyle={tooltipStyle}
-        cursor={{ fill: 'var(--surface-2)' }}
-      />
-      <Bar
-        dataKey="ingresos"
-        name="Facturado"
-        fill="var(--accent)"
-        radius={[4, 4, 0, 0]}
-        maxBarSize={22}
-        isAnimationActive={false}
-      />
-      <Bar
-        dataKey="cobrado"
-        name="Cobrado"
-        fill="var(--blue)"
-        radius={[4, 4, 0, 0]}
-        maxBarSize={22}
-        isAnimationActive={false}
-      />
-    </BarChart>
+    <ChartFrame>
+      {({ width, height }, interactive) => (
+        <BarChart width={width} height={height} data={[...months]} margin={margin} title="Ingresos por mes">
+          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 56)} />
+          <YAxis {...axis} width={56} interval={0} tickFormatter={(v: number) => `${v}€`} />
+          {interactive && (
+            <Tooltip
+              formatter={(value) => formatEuro(numeric(value))}
+              contentStyle={tooltipStyle}
+              cursor={{ fill: 'var(--surface-2)' }}
+            />
+          )}
+          <Bar
+            dataKey="ingresos"
+            name="Facturado"
+            fill="var(--accent)"
+            radius={[4, 4, 0, 0]}
+            maxBarSize={22}
+            isAnimationActive={false}
+          />
+          <Bar
+            dataKey="cobrado"
+            name="Cobrado"
+            fill="var(--blue)"
+            radius={[4, 4, 0, 0]}
+            maxBarSize={22}
+            isAnimationActive={false}
+          />
+        </BarChart>
+      )}
+    </ChartFrame>
   );
 }
 
 export function NoShowChart({ months }: { months: readonly MonthStats[] }) {
   return (
-    <LineChart responsive data={[...months]} style={fill} margin={margin} title="Tasa de no presentados">
-      <CartesianGrid stroke="var(--border)" vertical={false} />
-      <XAxis dataKey="label" {...axis} />
-      <YAxis {...axis} width={40} />
-      <Tooltip formatter={(value) => `${formatNumber(numeric(value))} %`} contentStyle={tooltipStyle} />
-      <Line
-        type="linear"
-        dataKey="tasaNoShow"
-        name="No presentados"
-        stroke="var(--bad)"
-        strokeWidth={2}
-        dot={{ r: 3 }}
-        isAnimationActive={false}
-      />
-    </LineChart>
+    <ChartFrame>
+      {({ width, height }, interactive) => (
+        <LineChart
+          width={width}
+          height={height}
+          data={[...months]}
+          margin={margin}
+          title="Tasa de no presentados"
+        >
+          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
+          <YAxis {...axis} width={40} interval={0} />
+          {interactive && (
+            <Tooltip formatter={(value) => `${formatNumber(numeric(value))} %`} contentStyle={tooltipStyle} />
+          )}
+          <Line
+            type="linear"
+            dataKey="tasaNoShow"
+            name="No presentados"
+            stroke="var(--bad)"
+            strokeWidth={2}
+            dot={{ r: 3 }}
+            isAnimationActive={false}
+          />
+        </LineChart>
+      )}
+    </ChartFrame>
   );
 }
 
 export function NewPatientsChart({ months }: { months: readonly MonthStats[] }) {
   return (
-    <AreaChart responsive data={[...months]} style={fill} margin={margin} title="Pacientes nuevos por mes">
-      <CartesianGrid stroke="var(--border)" vertical={false} />
-      <XAxis dataKey="label" {...axis} />
-      <YAxis {...axis} width={40} allowDecimals={false} />
-      <Tooltip contentStyle={tooltipStyle} />
-      <Area
-        type="linear"
-        dataKey="nuevos"
-        name="Nuevos"
-        stroke="var(--accent)"
-        fill="var(--accent-soft)"
-        strokeWidth={2}
-        isAnimationActive={false}
-      />
-    </AreaChart>
+    <ChartFrame>
+      {({ width, height }, interactive) => (
+        <AreaChart
+          width={width}
+          height={height}
+          data={[...months]}
+          margin={margin}
+          title="Pacientes nuevos por mes"
+        >
+          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
+          <YAxis {...axis} width={40} interval={0} allowDecimals={false} />
+          {interactive && <Tooltip contentStyle={tooltipStyle} />}
+          <Area
+            type="linear"
+            dataKey="nuevos"
+            name="Nuevos"
+            stroke="var(--accent)"
+            fill="var(--accent-soft)"
+            strokeWidth={2}
+            isAnimationActive={false}
+          />
+        </AreaChart>
+      )}
+    </ChartFrame>
   );
 }
 
 export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
   return (
-    <BarChart
-      responsive
-      layout="vertical"
-      data={[...goals]}
-      style={fill}
-      margin={margin}
-      title="Pacientes activos por objetivo"
-    >
-      <CartesianGrid stroke="var(--border)" horizontal={false} />
-      <XAxis type="number" {...axis} allowDecimals={false} />
-      <YAxis type="category" dataKey="name" {...axis} width={140} />
-      <Tooltip contentStyle={tooltipStyle} cursor={{ fill: 'var(--surface-2)' }} />
-      <Bar dataKey="value" name="Pacientes" radius={[0, 4, 4, 0]} maxBarSize={22} isAnimationActive={false}>
-        {goals.map((g, i) => (
-          <Cell key={g.name} fill={paletteColor(i)} />
-        ))}
-      </Bar>
-    </BarChart>
+    <ChartFrame>
+      {({ width, height }, interactive) => (
+        <BarChart
+          width={width}
+          height={height}
+          layout="vertical"
+          data={[...goals]}
+          margin={margin}
+          title="Pacientes activos por objetivo"
+        >
+          <CartesianGrid stroke="var(--border)" horizontal={false} />
+          <XAxis type="number" {...axis} interval={0} allowDecimals={false} />
+          <YAxis
+            type="category"
+            dataKey="name"
+            {...axis}
+            width={140}
+            interval={labelInterval(goals.length, height - margin.top - 30, labelHeight())}
+          />
+          {interactive && <Tooltip contentStyle={tooltipStyle} cursor={{ fill: 'var(--surface-2)' }} />}
+          <Bar
+            dataKey="value"
+            name="Pacientes"
+            radius={[0, 4, 4, 0]}
+            maxBarSize={22}
+            isAnimationActive={false}
+          >
+            {goals.map((g, i) => (
+              <Cell key={g.name} fill={paletteColor(i)} />
+            ))}
+          </Bar>
+        </BarChart>
+      )}
+    </ChartFrame>
   );
 }
