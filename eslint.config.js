@@ -113,7 +113,7 @@ const browserOnly = [
 const modelFiles = ['src/**/model/**/*.{ts,tsx}'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', '.reports', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', '.reports', '.bench', 'test-results', 'playwright-report'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

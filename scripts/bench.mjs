@@ -19,8 +19,9 @@ function print(row) {
 }
 
 // The measured code is TypeScript: bundle the bench entries for Node first.
-// Inside the project, so that the bundles resolve the project's packages.
-const out = join('node_modules', '.cache', 'bench');
+// Inside the project, so that the bundles resolve the project's packages, and in a folder of its own rather
+// than in node_modules, which several checkouts of the project may share.
+const out = join('.bench', 'bundles');
 await build({
   configFile: false,
   logLevel: 'error',
@@ -47,7 +48,7 @@ for (const row of await serverBenches()) print(row);
 
 // Browser figures on the built application, beside a floor page of the same stack built and served alike.
 // Always a fresh build of its own, so that a stale dist/ is never measured.
-const dist = join('node_modules', '.cache', 'bench-dist');
+const dist = join('.bench', 'dist');
 execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, E2E_HOOKS: '1', BUILD_DIR: dist } });
 execSync('npx vite build --config scripts/bench/floor/vite.config.ts', {
   stdio: 'inherit',

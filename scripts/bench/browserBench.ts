@@ -6,6 +6,7 @@ import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
 import { pageAudits } from './pageAudit';
 import { patientListBenches } from './patientListBench';
+import { screenBenches } from './screenBench';
 import { storageBenches } from './storageBench';
 import { syntheticFoods, syntheticPlan, syntheticPractice } from './syntheticPractice';
 import { median } from './median';
@@ -302,8 +303,8 @@ export async function browserBenches(opts: {
           value: opts.entry.gz,
           unit: 'kB',
           baselineName: 'presupuesto',
-          baseline: 100,
-          goal: '≤ 100 kB (ratio ≤ 1)',
+          baseline: 85,
+          goal: '≤ 85 kB (ratio ≤ 1)',
         },
         {
           name: 'primer arranque sin datos guardados: construcción de la práctica demo en el navegador',
@@ -325,6 +326,7 @@ export async function browserBenches(opts: {
         ...storage,
         ...patientList,
         ...listRows,
+        ...(await screenBenches(browser, base)),
         ...(await pageAudits(base, opts.debugPort)),
       ];
     } finally {

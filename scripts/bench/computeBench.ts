@@ -151,7 +151,7 @@ export async function computeBenches(): Promise<BenchRow[]> {
     unit: 'ms',
     baselineName: 'suma directa de la energía de sus ingredientes',
     baseline: median(allFlat, 15),
-    goal: '< 50 ms',
+    goal: '≤ 25 ms',
   });
 
   // The import preview, recomputed at every paste: the pasted rows read and checked against every patient.
