@@ -31,7 +31,7 @@ export default defineConfig({
     react(),
     landingPage(),
     firstScreenPreload('/app/'),
-    firstPaintHtml({ base: '/app/', favicon: here('./public/static/favicon.svg') }),
+    firstPaintHtml({ favicon: here('./public/static/favicon.svg') }),
     precompress(buildDir),
   ],
   define: {
@@ -56,6 +56,16 @@ export default defineConfig({
             { name: 'start', tags: ['$initial'], priority: 4 },
             { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 3 },
             { name: 'home', test: /\/src\/practice\/screens\/Dashboard\.tsx$/, priority: 2 },
+            // What the later screens share, in two files rather than a hundred of a few hundred bytes each,
+            // every one a request and a preload of its own: the icons, and the kit and helpers of core.
+            { name: 'icons', test: /\/node_modules\/lucide-react\//, priority: 1 },
+            {
+              name: 'shared',
+              test: /\/src\/core\/|\/node_modules\/(date-fns|@tanstack)\//,
+              minShareCount: 2,
+              priority: 1,
+            },
+            { name: 'calculator-kit', test: /\/src\/formulas\//, minShareCount: 2, priority: 0 },
           ],
         },
       },

@@ -106,11 +106,14 @@ test.describe('first start', () => {
   });
 });
 
-test('the page carries its favicon and style sheet, and links its manifest and icons once painted', async ({
+test('the page carries its favicon, asks for its one style sheet with the entry, and links its manifest and icons once painted', async ({
   page,
 }) => {
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const html = await (await page.request.get('./')).text();
+  // The login sends little beyond the entry: the page names no screen's files.
+  expect(html).not.toMatch(/assets\/(?!index-)[\w-]+\.(?:js|css)/);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
   await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
@@ -122,15 +125,21 @@ test('the page carries its favicon and style sheet, and links its manifest and i
     'href',
     /^data:image\/svg\+xml,/,
   );
-  expect(asked.filter((p) => p.endsWith('.css') || p.endsWith('/favicon.svg'))).toEqual([]);
-  // Drawn with the inline style sheet: the brand panel has its green.
+  expect(asked.filter((p) => p.endsWith('.css') || p.endsWith('/favicon.svg'))).toEqual([
+    expect.stringMatching(/^\/app\/assets\/index-[\w-]+\.css$/),
+  ]);
+  // Drawn with the entry's style sheet: the brand panel has its green.
   await expect(page.locator('.login-brand')).toHaveCSS('background-color', 'rgb(0, 96, 57)');
 });
 
 test.describe('a stored session', () => {
-  test('the page itself starts loading the first screen, before any of its modules runs', async ({
+  test('the page itself starts loading the first screen it opened on before, ahead of any of its modules', async ({
     page,
   }) => {
+    await seedOnce(page, { [SESSION_KEY]: pro });
+    // A first start on the menus list keeps the files it took; the next start there preloads them.
+    await page.goto('./#/dietas');
+    await expect(page.getByRole('heading', { name: 'Menús' })).toBeVisible();
     const html = await (await page.request.get('./')).text();
     const entries = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
     expect(entries.length).toBeGreaterThan(0);
@@ -138,7 +147,7 @@ test.describe('a stored session', () => {
       (url) => entries.includes(url.pathname),
       (route) => route.abort(),
     );
-    await seedOnce(page, { [SESSION_KEY]: pro });
+    await page.goto('about:blank');
     const plans = page.waitForRequest(/\/assets\/Plans-[^/]*\.js$/);
     await page.goto('./#/dietas?x=1');
     await plans;
@@ -187,7 +196,7 @@ test.describe('a stored session', () => {
       expect(await placeholderSeen(page)).toBe(false);
     });
 
-    test('the home screen paints from the page, the shell and its own script, with no style sheet to wait for', async ({
+    test('the home screen paints from the page, its style sheet, the shell and its own script', async ({
       page,
     }) => {
       // A returning user: the practice is stored on the device.
@@ -211,9 +220,13 @@ test.describe('a stored session', () => {
             }).observe({ type: 'paint', buffered: true }),
           ),
       );
-      expect(before.filter((p) => p.endsWith('.css'))).toEqual([]);
-      expect(before.map((p) => p.replace(/-[\w-]{8}\.js$/, '.js')).sort()).toEqual(
-        ['/app/assets/home.js', '/app/assets/index.js', '/app/assets/signed-in.js'].sort(),
+      expect(before.map((p) => p.replace(/-[\w-]{8}\.(js|css)$/, '.$1')).sort()).toEqual(
+        [
+          '/app/assets/home.js',
+          '/app/assets/index.css',
+          '/app/assets/index.js',
+          '/app/assets/signed-in.js',
+        ].sort(),
       );
     });
 
@@ -227,9 +240,7 @@ test.describe('a stored session', () => {
       expect(starts[0]).toBeGreaterThan(fcp!);
     });
 
-    test('a loaded screen shows at once, and a link’s screen loads while the pointer is over it', async ({
-      page,
-    }) => {
+    test('a screen one click away is loaded ahead and shows at once', async ({ page }) => {
       const prefetched = page.waitForResponse(/\/assets\/Plans-[^/]*\.js$/);
       await page.goto('./');
       await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
@@ -237,21 +248,30 @@ test.describe('a stored session', () => {
       await nav(page).getByRole('link', { name: 'Menús' }).click();
       await expect(page.getByRole('heading', { name: 'Menús' })).toBeVisible();
       expect(await placeholderSeen(page)).toBe(false);
+    });
 
-      // The calculators are not loaded ahead: pointing at their link loads them before the click.
+    test('a link two clicks away loads its screen while the pointer is over it', async ({ page }) => {
+      // Out of sight in the closed menu, the calculators are two clicks away and not loaded ahead.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
+      await page.getByRole('button', { name: 'Menú', exact: true }).click();
+      const menu = page.getByRole('dialog', { name: 'Menú' });
       const calculators = page.waitForRequest(/\/assets\/Calculators-[^/]*\.js$/);
-      await nav(page).getByRole('link', { name: 'Calculadora' }).hover();
+      await menu.getByRole('link', { name: 'Calculadora' }).hover();
       await calculators;
-      await nav(page).getByRole('link', { name: 'Calculadora' }).click();
-      await expect(page.getByRole('heading', { name: 'Calculadora' })).toBeVisible();
+      await menu.getByRole('link', { name: 'Calculadora' }).click();
+      await expect(page.getByRole('heading', { name: 'Calculadoras' })).toBeVisible();
       expect(await placeholderSeen(page)).toBe(false);
     });
 
     test('the keyboard focus on a link loads its screen too', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.goto('./');
       await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
+      await page.getByRole('button', { name: 'Menú', exact: true }).click();
       const stats = page.waitForRequest(/\/assets\/Stats-[^/]*\.js$/);
-      await nav(page).getByRole('link', { name: 'Estadísticas' }).focus();
+      await page.getByRole('dialog', { name: 'Menú' }).getByRole('link', { name: 'Estadísticas' }).focus();
       await stats;
     });
   });

@@ -1,4 +1,5 @@
 import { bodyMassIndex } from './anthropometricClassifiers';
+import { recordsOf } from './byPatient';
 import { ageAt, isCalendarDate, parseDateText } from './dates';
 import { formatNumber } from './numbers';
 import type { Measurement, MeasurementSource } from './records/measurement';
@@ -10,9 +11,7 @@ const isSetAndNotZero = (v: number | undefined): v is number => isFiniteNumber(v
 /** The patient's measurements, oldest first; records of one date keep their store order. */
 export function patientMeasurements(all: readonly Measurement[], patientId: string): Measurement[] {
   // Array.prototype.sort is stable, so equal dates keep the collection's order.
-  return all
-    .filter((m) => m.patientId === patientId)
-    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return [...recordsOf(all, patientId)].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
 /** The newest height of an oldest-first list; a height of 0 is no height. */

@@ -21,6 +21,11 @@ export const storageKeys = {
   consultTimer: 'kelvoran-consult-active',
   theme: 'kelvoran-theme',
   serverUrl: 'kelvoran-server-url',
+  /**
+   * The files each screen took when a signed-in start opened on it, by screen: the page's script preloads
+   * them at the next start on that screen, while the entry is still on its way.
+   */
+  firstScreens: 'kelvoran-first-screens',
   /** The changes the sync server has not confirmed yet, oldest first. */
   syncOutbox: 'kelvoran-sync-outbox',
   /** The first connection to each server address: under way (the device uploading) or done. */

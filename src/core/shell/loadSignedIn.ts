@@ -1,4 +1,5 @@
 import { preloadable } from '../ui/preloadable';
+import { firstScreenKey, rememberFirstScreenFiles } from './firstScreenFiles';
 import { proRoutes, screenForAddress } from './routeTable';
 import { isScreenLoaded, screenLoaders } from './screens';
 import type { Role } from './sessionStore';
@@ -13,4 +14,15 @@ export function loadSignedIn(role: Role, address: string): Promise<unknown> {
 
 export function isSignedInLoaded(role: Role, address: string): boolean {
   return signedInApp.isLoaded() && isScreenLoaded(screenForAddress(proRoutes, role, address));
+}
+
+/**
+ * What a signed-in start loads before its first render (see `loadSignedIn`); the files it took are kept for
+ * the page's script to preload at the next start on the same screen.
+ */
+export function loadFirstScreen(role: Role, address: string): Promise<unknown> {
+  return loadSignedIn(role, address).then((loaded) => {
+    rememberFirstScreenFiles(firstScreenKey(role, address));
+    return loaded;
+  });
 }

@@ -8,7 +8,7 @@ import { storageStatus } from '../store/storageStatus';
 import { App } from './App';
 import { sessionStore } from './sessionStore';
 import { demoDatasetMeasure } from './demoDatasetMeasure';
-import { loadSignedIn } from './loadSignedIn';
+import { loadFirstScreen } from './loadSignedIn';
 import '../ui/theme.css';
 // The styles of the shell and of the home screen come with the page: a signed-in start then waits for no
 // style sheet before its first screen paints, and these few rules cost the login next to nothing.
@@ -99,4 +99,4 @@ function render() {
 // placeholder; one that fails to load is drawn anyway, and its boundary says what went wrong. (Not a
 // top-level await: the screens' modules import this one's, which must have finished running for them to load.)
 if (role === null) render();
-else void Promise.all([storeReady, loadSignedIn(role, location.hash)]).then(render, render);
+else void Promise.all([storeReady, loadFirstScreen(role, location.hash)]).then(render, render);

@@ -64,15 +64,3 @@ export const screens = Object.fromEntries(
 export function isScreenLoaded(name: ScreenName): boolean {
   return preloadables[name].isLoaded();
 }
-
-/** The screens loaded ahead for the professional, in this order. */
-export const prefetchList: readonly ScreenName[] = [
-  'Dashboard',
-  'Patients',
-  'PatientDetail',
-  'Agenda',
-  'Plans',
-  'PlanEditor',
-  'Messages',
-  'Tasks',
-];

@@ -1,32 +1,32 @@
 import { render } from '@testing-library/react';
-import { prefetchList, screenLoaders } from './screens';
-import { PREFETCH_FALLBACK_MS, usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
+import { screenLoaders } from './screens';
+import {
+  inIdleTurns,
+  PREFETCH_FALLBACK_MS,
+  screensOneClickAway,
+  usePrefetchRoutesWhenIdle,
+} from './usePrefetchRoutesWhenIdle';
 import type { Role } from './sessionStore';
 
 vi.mock('./screens', () => {
-  const names = [
-    'Dashboard',
-    'Patients',
-    'PatientDetail',
-    'Agenda',
-    'Plans',
-    'PlanEditor',
-    'Messages',
-    'Tasks',
-  ];
   const calls: string[] = [];
+  const names = ['Dashboard', 'Patients', 'PatientDetail', 'Agenda', 'Stats', 'Billing', 'PlanEditor'];
   const screenLoaders = Object.fromEntries(
-    [...names, 'Stats'].map((n) => [
+    names.map((n) => [
       n,
       vi.fn(() => {
         calls.push(n);
-        return n === 'Agenda'
-          ? Promise.reject(new Error('chunk failed'))
-          : Promise.resolve({ default: () => null });
+        if (n === 'Agenda') return Promise.reject(new Error('chunk failed'));
+        return Promise.resolve({
+          default: () => null,
+          warm: () => {
+            calls.push(`warm ${n}`);
+          },
+        });
       }),
     ]),
   );
-  return { prefetchList: names, screenLoaders, calls };
+  return { screenLoaders, calls };
 });
 
 function Root({ role }: { role: Role | null }) {
@@ -38,45 +38,101 @@ async function calls(): Promise<string[]> {
   return ((await import('./screens')) as unknown as { calls: string[] }).calls;
 }
 
+/** Links as the page draws them; jsdom lays nothing out, so "drawn" is whether a link has a box. */
+function page(links: [href: string, drawn: boolean][]) {
+  document.body.innerHTML = links.map(([href]) => `<a href="${href}">x</a>`).join('');
+  document.querySelectorAll('a').forEach((a, i) => {
+    a.getClientRects = () => (links[i][1] ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
+  });
+}
+
+/** Runs the timers of the idle fallback, letting each loaded module's promise settle in between. */
+async function idleTurns(n: number) {
+  for (let i = 0; i < n; i++) {
+    await vi.advanceTimersByTimeAsync(PREFETCH_FALLBACK_MS);
+  }
+}
+
 beforeEach(async () => {
   vi.useFakeTimers();
   (await calls()).length = 0;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
 
-describe('prefetch of the main screens', () => {
-  it('loads nothing for a patient, and the eight screens in order once idle after switching to pro', async () => {
-    const view = render(<Root role="patient" />);
-    vi.advanceTimersByTime(5000);
+describe('the screens one click away', () => {
+  it('are those of the drawn links, in the page order, each once, following redirects', () => {
+    page([
+      ['#/pacientes', true],
+      ['#/estadisticas', false],
+      ['#/pacientes/p1?tab=menus', true],
+      ['#/pacientes', true],
+      ['#/recursos', true],
+      ['#/nada', true],
+    ]);
+    expect(screensOneClickAway(document)).toEqual(['Patients', 'PatientDetail', 'Resources', 'Dashboard']);
+  });
+});
+
+describe('prefetch after the first paint', () => {
+  it('loads the screens one click away one at a time, each followed by its warming, past failures', async () => {
+    page([
+      ['#/pacientes', true],
+      ['#/agenda', true],
+      ['#/facturacion', true],
+      ['#/estadisticas', false],
+    ]);
+    render(<Root role="pro" />);
+    // The first idle time collects the links; each later one runs one step.
+    await idleTurns(1);
     expect(await calls()).toEqual([]);
-    view.rerender(<Root role="pro" />);
-    vi.advanceTimersByTime(PREFETCH_FALLBACK_MS - 1);
-    expect(await calls()).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(await calls()).toEqual([...prefetchList]);
+    await idleTurns(1);
+    expect(await calls()).toEqual(['Patients']);
+    await idleTurns(5);
+    expect(await calls()).toEqual(['Patients', 'warm Patients', 'Agenda', 'Billing', 'warm Billing']);
     expect(screenLoaders.Stats).not.toHaveBeenCalled();
   });
 
-  it('cancels a pending prefetch when the role changes or the root goes away', async () => {
-    const view = render(<Root role="pro" />);
-    view.rerender(<Root role={null} />);
-    vi.advanceTimersByTime(PREFETCH_FALLBACK_MS * 2);
+  it('loads nothing for a patient or after sign-out, and starts over with the links of each new screen', async () => {
+    page([['#/pacientes', true]]);
+    const view = render(<Root role="patient" />);
+    await idleTurns(4);
     expect(await calls()).toEqual([]);
     view.rerender(<Root role="pro" />);
-    view.unmount();
-    vi.advanceTimersByTime(PREFETCH_FALLBACK_MS * 2);
+    view.rerender(<Root role={null} />);
+    await idleTurns(4);
     expect(await calls()).toEqual([]);
+    view.rerender(<Root role="pro" />);
+    await idleTurns(1);
+    page([['#/estadisticas', true]]);
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    await idleTurns(3);
+    expect(await calls()).toEqual(['Stats', 'warm Stats']);
+    view.unmount();
   });
+});
 
-  it('uses the idle callback where the page offers one', async () => {
-    const idle = vi.fn((cb: () => void) => {
-      cb();
-      return 1;
-    });
-    Object.assign(window, { requestIdleCallback: idle, cancelIdleCallback: vi.fn() });
-    render(<Root role="pro" />);
-    expect(idle).toHaveBeenCalledTimes(1);
-    expect(await calls()).toHaveLength(8);
-    Object.assign(window, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+describe('inIdleTurns', () => {
+  it('runs each step in an idle time of its own, after the one before has settled, until cancelled', async () => {
+    const order: string[] = [];
+    let finish = () => {};
+    const cancel = inIdleTurns([
+      () => new Promise<void>((resolve) => (finish = () => (order.push('a'), resolve()))),
+      () => {
+        throw new Error('falla');
+      },
+      () => order.push('c'),
+      () => order.push('d'),
+    ]);
+    await idleTurns(3);
+    expect(order).toEqual([]);
+    finish();
+    await idleTurns(2);
+    expect(order).toEqual(['a', 'c']);
+    cancel();
+    await idleTurns(3);
+    expect(order).toEqual(['a', 'c']);
   });
 });

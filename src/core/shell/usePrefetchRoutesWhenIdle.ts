@@ -1,19 +1,94 @@
 import { useEffect } from 'react';
-import { IDLE_FALLBACK_MS, whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { IDLE_FALLBACK_MS, whenIdle, whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { proRoutes, screenForAddress } from './routeTable';
 import type { Role } from './sessionStore';
-import { prefetchList, screenLoaders } from './screens';
+import { screenLoaders, type ScreenName } from './screens';
 
 export const PREFETCH_FALLBACK_MS = IDLE_FALLBACK_MS;
 
 /**
- * Loads the professional's main screens ahead each time the role becomes "pro": after the first paint,
- * once the page is idle, so that the downloads never hold the paint back.
+ * The screens that the links shown in the page lead to, in the page's order, each once: those one click
+ * away. A link that is not drawn (in a closed menu) leads to a screen two clicks away.
+ */
+export function screensOneClickAway(root: ParentNode): ScreenName[] {
+  const names: ScreenName[] = [];
+  for (const link of root.querySelectorAll<HTMLAnchorElement>('a[href^="#/"]')) {
+    if (link.getClientRects().length === 0) continue;
+    const name = screenForAddress(proRoutes, 'pro', link.getAttribute('href')!);
+    if (!names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+/**
+ * Runs the steps one after another, each when the page is next idle and the one before it has finished (a
+ * step that fails does not stop the others). Returns a cancel.
+ */
+export function inIdleTurns(
+  steps: readonly (() => unknown)[],
+  fallbackMs = PREFETCH_FALLBACK_MS,
+): () => void {
+  let cancelled = false;
+  let cancelIdle = () => {};
+  const next = (i: number) => {
+    if (cancelled || i >= steps.length) return;
+    cancelIdle = whenIdle(() => {
+      if (cancelled) return;
+      let result: unknown;
+      try {
+        result = steps[i]();
+      } catch {
+        result = undefined;
+      }
+      void Promise.resolve(result).then(
+        () => next(i + 1),
+        () => next(i + 1),
+      );
+    }, fallbackMs);
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
+}
+
+interface Warmable {
+  /** Works out ahead, from the store, what the screen derives from whole collections. */
+  warm?: () => void;
+}
+
+/**
+ * Loads ahead, for the professional, the screens one click away from the one shown: after its first paint
+ * and again after each change of screen, one at a time when the page is idle, each followed (in a turn of
+ * its own) by what it derives from the practice, so that the click finds both ready. The others load when
+ * they are asked for; failures are left for the screen itself to report.
  */
 export function usePrefetchRoutesWhenIdle(role: Role | null): void {
   useEffect(() => {
     if (role !== 'pro') return;
-    return whenPaintedAndIdle(() => {
-      for (const name of prefetchList) screenLoaders[name]().catch(() => {});
-    }, PREFETCH_FALLBACK_MS);
+    let cancelTurns = () => {};
+    const schedule = () => {
+      cancelTurns();
+      cancelTurns = whenPaintedAndIdle(() => {
+        const steps = screensOneClickAway(document).flatMap((name) => {
+          let module: Warmable | undefined;
+          return [
+            () =>
+              screenLoaders[name]().then((m) => {
+                module = m as Warmable;
+              }),
+            () => module?.warm?.(),
+          ];
+        });
+        cancelTurns = inIdleTurns(steps);
+      }, PREFETCH_FALLBACK_MS);
+    };
+    schedule();
+    window.addEventListener('hashchange', schedule);
+    return () => {
+      window.removeEventListener('hashchange', schedule);
+      cancelTurns();
+    };
   }, [role]);
 }

@@ -9,12 +9,17 @@ import { classNames } from '../../core/ui/classNames';
 import { loadOfficeHours, saveOfficeHours } from '../actions/loadOfficeHours';
 import type { OfficeHours } from '../model/officeHours';
 import { BulkSendDialog } from '../components/chat/BulkSendDialog';
-import { ConversationListPane } from '../components/chat/ConversationListPane';
+import { ConversationListPane, warmConversationList } from '../components/chat/ConversationListPane';
 import { ConversationPane } from '../components/chat/ConversationPane';
 import { OfficeHoursDialog } from '../components/chat/OfficeHoursDialog';
 import '../components/chat/chat.css';
 
 /** The chat at #/mensajes; the query `p` holds the open conversation's patient. */
+/** Works out the conversation list while the page is idle, ahead of the first visit. */
+export function warm(): void {
+  warmConversationList();
+}
+
 export default function Messages() {
   const patients = useAppStore((s) => s.patients);
   const [params, setParams] = useSearchParams();

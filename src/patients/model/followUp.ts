@@ -4,6 +4,7 @@ import { toDateKey } from '../../core/model/dateKey';
 import type { DailyLog } from '../../core/model/records/dailyLog';
 import type { DiaryEntry, DiaryStatus } from '../../core/model/records/diaryEntry';
 import type { Measurement } from '../../core/model/records/measurement';
+import { recordsOf } from '../../core/model/byPatient';
 
 /** The meal rows of the follow-up grid, in order. */
 export const followUpMeals = ['Desayuno', 'Media mañana', 'Comida', 'Merienda', 'Cena'] as const;
@@ -84,9 +85,9 @@ export function followUpSummary(
   const days = Array.from({ length: period }, (_, i) => toDateKey(addDays(today, i - period + 1)));
   const first = days[0];
   // Only the lower bound: an entry dated ahead still belongs to the period.
-  const entries = diary.filter((e) => e.patientId === patientId && e.date >= first);
-  const logs = dailyLogs
-    .filter((l) => l.patientId === patientId && l.date >= first)
+  const entries = recordsOf(diary, patientId).filter((e) => e.date >= first);
+  const logs = recordsOf(dailyLogs, patientId)
+    .filter((l) => l.date >= first)
     .sort((a, b) => a.date.localeCompare(b.date));
   const homeWeights = measurements
     .filter(
@@ -158,7 +159,7 @@ export function hasAppRecords(
   dailyLogs: readonly DailyLog[],
   patientId: string,
 ): boolean {
-  return diary.some((e) => e.patientId === patientId) || dailyLogs.some((l) => l.patientId === patientId);
+  return recordsOf(diary, patientId).length > 0 || recordsOf(dailyLogs, patientId).length > 0;
 }
 
 export interface FollowUpFigureTexts {

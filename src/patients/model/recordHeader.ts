@@ -6,6 +6,7 @@ import type { Appointment } from '../../core/model/records/appointment';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Message } from '../../core/model/records/message';
 import type { Patient } from '../../core/model/records/patient';
+import { recordsOf } from '../../core/model/byPatient';
 
 /** The key figures of the record's header; derived, never stored. */
 export interface RecordHeaderFigures {
@@ -50,16 +51,15 @@ export function recordHeaderFigures(
   const today = toDateKey(now);
   let nextAppointment: Appointment | undefined;
   let todayAppointment: Appointment | undefined;
-  for (const a of appointments) {
-    if (a.patientId !== patient.id || typeof a.start !== 'string' || !isOpen(a)) continue;
+  for (const a of recordsOf(appointments, patient.id)) {
+    if (typeof a.start !== 'string' || !isOpen(a)) continue;
     if (a.start.slice(0, 16) >= minute && (!nextAppointment || a.start < nextAppointment.start))
       nextAppointment = a;
     if (!todayAppointment && a.start.startsWith(today)) todayAppointment = a;
   }
 
   let unread = 0;
-  for (const m of messages)
-    if (m.patientId === patient.id && m.from === 'patient' && m.read === false) unread++;
+  for (const m of recordsOf(messages, patient.id)) if (m.from === 'patient' && m.read === false) unread++;
 
   const birth = isCalendarDate(patient.birthDate) ? patient.birthDate : undefined;
   return {

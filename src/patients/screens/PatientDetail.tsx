@@ -3,8 +3,9 @@ import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import UserX from 'lucide-react/icons/user-x';
 import type { Patient } from '../../core/model/records/patient';
 import { AppointmentDialog } from '../../core/dialogs/AppointmentDialog';
+import { recordsOf } from '../../core/model/byPatient';
 import { NewInvoiceDialog } from '../../core/dialogs/NewInvoiceDialog';
-import { useAppStore } from '../../core/store/appStore';
+import { appStore, useAppStore } from '../../core/store/appStore';
 import { usePatientById } from '../../core/store/usePatientById';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
@@ -42,6 +43,24 @@ export default function PatientDetail() {
   return <PatientRecord key={patient.id} patient={patient} />;
 }
 
+/**
+ * Indexes by patient what the record and its tabs read, while the page is idle ahead of the first visit:
+ * each record then reads its patient's records alone.
+ */
+export function warm(): void {
+  const s = appStore.getState();
+  const collections: readonly (readonly { patientId?: string }[])[] = [
+    s.measurements,
+    s.appointments,
+    s.messages,
+    s.objectives,
+    s.formResponses,
+    s.diary,
+    s.dailyLogs,
+  ];
+  for (const records of collections) recordsOf(records, '');
+}
+
 // The tabs' charts are fetched as the record opens, once it has drawn, so that their tabs draw at once.
 function loadCharts(): void {
   evolutionLine.load().catch(() => {});
@@ -68,12 +87,11 @@ function PatientRecord({ patient }: { patient: Patient }) {
     [patient, measurements, appointments, messages],
   );
   const activeObjectives = useMemo(
-    () => objectives.filter((o) => o.patientId === patientId && o.status === 'activo').length,
+    () => recordsOf(objectives, patientId).filter((o) => o.status === 'activo').length,
     [objectives, patientId],
   );
   const toReview = useMemo(
-    () =>
-      responses.filter((r) => r.patientId === patientId && r.status === 'completado' && !r.reviewed).length,
+    () => recordsOf(responses, patientId).filter((r) => r.status === 'completado' && !r.reviewed).length,
     [responses, patientId],
   );
 

@@ -9,10 +9,15 @@ import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal';
 import UserPlus from 'lucide-react/icons/user-plus';
 import Users from 'lucide-react/icons/users';
 import { toLocalDateTime } from '../../core/model/dates';
+import { lastResult } from '../../core/model/lastResult';
+import type { Appointment } from '../../core/model/records/appointment';
+import type { Measurement } from '../../core/model/records/measurement';
+import type { Message } from '../../core/model/records/message';
+import type { Patient } from '../../core/model/records/patient';
 import { countLabel } from '../../core/model/text';
 import { readKey, writeKey } from '../../core/platform/storage';
 import { storageKeys } from '../../core/platform/storageKeys';
-import { useAppStore } from '../../core/store/appStore';
+import { appStore, useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { classNames } from '../../core/ui/classNames';
 import { DataTable } from '../../core/ui/DataTable';
@@ -67,6 +72,25 @@ function startingView(): PatientsView {
   return typeof window !== 'undefined' && window.innerWidth < 768 ? 'tarjetas' : 'tabla';
 }
 
+// The rows and the filters' choices, worked out once per change of the collections (and once a minute,
+// for the next visits): on idle ahead of the first visit, and again only when they change.
+const rowsOf = lastResult(
+  (
+    patients: readonly Patient[],
+    appointments: readonly Appointment[],
+    measurements: readonly Measurement[],
+    messages: readonly Message[],
+    minute: string,
+  ) => patientRows(patients, appointments, measurements, messages, `${minute}:00`),
+);
+const optionsOf = lastResult(patientFilterOptions);
+
+/** Works out the list's rows ahead, while the page is idle. */
+export function warm(): void {
+  const { patients, appointments, measurements, messages } = appStore.getState();
+  optionsOf(rowsOf(patients, appointments, measurements, messages, toLocalDateTime().slice(0, 16)));
+}
+
 /** The patient list at #/pacientes. */
 export default function Patients() {
   const patients = useAppStore((s) => s.patients);
@@ -104,11 +128,8 @@ export default function Patients() {
     );
   }, [wantsNew, setParams]);
 
-  const rows = useMemo(
-    () => patientRows(patients, appointments, measurements, messages, toLocalDateTime()),
-    [patients, appointments, measurements, messages],
-  );
-  const options = useMemo(() => patientFilterOptions(rows), [rows]);
+  const rows = rowsOf(patients, appointments, measurements, messages, toLocalDateTime().slice(0, 16));
+  const options = optionsOf(rows);
   const shown = useMemo(() => sortPatientRows(filterPatientRows(rows, filters), sort), [rows, filters, sort]);
 
   const change = (fields: Partial<PatientListFilters>) => setFilters((f) => ({ ...f, ...fields }));

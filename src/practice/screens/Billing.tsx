@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router-dom';
 import ChartColumn from 'lucide-react/icons/chart-column';
 import ShieldAlert from 'lucide-react/icons/shield-alert';
@@ -6,14 +6,15 @@ import ShieldCheck from 'lucide-react/icons/shield-check';
 import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
 import { invoiceNumberText } from '../../core/model/invoiceTexts';
 import { toDateKey } from '../../core/model/dateKey';
+import { lastResult } from '../../core/model/lastResult';
 import { formatEuro } from '../../core/model/numbers';
-import { useAppStore } from '../../core/store/appStore';
+import { appStore, useAppStore } from '../../core/store/appStore';
 import { StatCard } from '../../core/ui/Card';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { SignaturePad } from '../../core/ui/SignaturePad';
 import { Tabs } from '../../core/ui/Tabs';
 import { billingFigures } from '../model/billingFigures';
-import { InvoicesTab } from '../components/billing/InvoicesTab';
+import { InvoicesTab, warmInvoicesTab } from '../components/billing/InvoicesTab';
 import { PacksTab } from '../components/billing/PacksTab';
 import { QuarterlyTab } from '../components/billing/QuarterlyTab';
 import '../components/billing/billing.css';
@@ -26,12 +27,24 @@ const tabs = [
 
 type BillingTab = (typeof tabs)[number]['id'];
 
+// The figures and the chain check, worked out once per change of the invoices (and day).
+const figuresOf = lastResult(billingFigures);
+const chainOf = lastResult(verifyInvoiceChain);
+
+/** Works out the screen's figures and its first list while the page is idle, ahead of the first visit. */
+export function warm(): void {
+  const { invoices } = appStore.getState();
+  figuresOf(invoices, toDateKey());
+  chainOf(invoices);
+  warmInvoicesTab();
+}
+
 export default function Billing() {
   const invoices = useAppStore((s) => s.invoices);
   const [tab, setTab] = useState<BillingTab>('facturas');
   const today = toDateKey();
-  const figures = useMemo(() => billingFigures(invoices, today), [invoices, today]);
-  const chain = useMemo(() => verifyInvoiceChain(invoices), [invoices]);
+  const figures = figuresOf(invoices, today);
+  const chain = chainOf(invoices);
   const label = tabs.find((t) => t.id === tab)!.label;
 
   return (

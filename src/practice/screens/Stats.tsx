@@ -1,10 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import Download from 'lucide-react/icons/download';
 import { toDateKey } from '../../core/model/dateKey';
+import { toLocalDateTime } from '../../core/model/dates';
+import { lastResult } from '../../core/model/lastResult';
+import type { Appointment } from '../../core/model/records/appointment';
+import type { DiaryEntry } from '../../core/model/records/diaryEntry';
+import type { Invoice } from '../../core/model/records/invoice';
+import type { Patient } from '../../core/model/records/patient';
 import { formatEuro, formatNumber } from '../../core/model/numbers';
 import { fullName } from '../../core/model/text';
 import { downloadText } from '../../core/platform/download';
-import { useAppStore } from '../../core/store/appStore';
+import { appStore, useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { Card, StatCard } from '../../core/ui/Card';
 import { DataTable } from '../../core/ui/DataTable';
@@ -25,16 +31,34 @@ function adherenceColor(a: number): string {
   return 'var(--warn)';
 }
 
+// The figures of a period, worked out once per change of the collections (and once a minute, for the
+// coming visits): on idle ahead of the first visit, for the period the screen opens on.
+const statsOf = lastResult(
+  (
+    invoices: readonly Invoice[],
+    appointments: readonly Appointment[],
+    patients: readonly Patient[],
+    diary: readonly DiaryEntry[],
+    n: StatsWindow,
+    _minute: string,
+  ) => computePracticeStats(invoices, appointments, patients, diary, n),
+);
+const firstWindow: StatsWindow = 12;
+const minuteNow = () => toLocalDateTime().slice(0, 16);
+
+/** Works out the figures the screen opens on, while the page is idle. */
+export function warm(): void {
+  const { invoices, appointments, patients, diary } = appStore.getState();
+  statsOf(invoices, appointments, patients, diary, firstWindow, minuteNow());
+}
+
 export default function Stats() {
   const invoices = useAppStore((s) => s.invoices);
   const appointments = useAppStore((s) => s.appointments);
   const patients = useAppStore((s) => s.patients);
   const diary = useAppStore((s) => s.diary);
-  const [n, setN] = useState<StatsWindow>(12);
-  const stats = useMemo(
-    () => computePracticeStats(invoices, appointments, patients, diary, n),
-    [invoices, appointments, patients, diary, n],
-  );
+  const [n, setN] = useState<StatsWindow>(firstWindow);
+  const stats = statsOf(invoices, appointments, patients, diary, n, minuteNow());
   const maxType = Math.max(0, ...stats.byType.map((t) => t.value));
   const done = stats.months_.reduce((sum, m) => sum + m.citas, 0);
   const cancelled = stats.months_.reduce((sum, m) => sum + m.cancel, 0);

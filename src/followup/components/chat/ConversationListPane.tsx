@@ -1,9 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAppStore } from '../../../core/store/appStore';
+import { useCallback, useRef, useState } from 'react';
+import { appStore, useAppStore } from '../../../core/store/appStore';
 import { fullName } from '../../../core/model/text';
 import { Avatar } from '../../../core/ui/Avatar';
 import { SearchBox } from '../../../core/ui/SearchBox';
 import { Tabs } from '../../../core/ui/Tabs';
+import { lastResult } from '../../../core/model/lastResult';
+import type { Message } from '../../../core/model/records/message';
+import type { Patient } from '../../../core/model/records/patient';
 import { conversationList, type Conversation, type ConversationTab } from '../../model/conversationList';
 import { WindowedList } from '../../../core/ui/WindowedList';
 import { ConversationRow } from './ConversationRow';
@@ -15,16 +18,24 @@ export interface ConversationListPaneProps {
   onOpen: (patientId: string) => void;
 }
 
+const listingOf = lastResult(
+  (messages: readonly Message[], patients: readonly Patient[], tab: ConversationTab, search: string) =>
+    conversationList(messages, patients, { tab, search }),
+);
+
+/** Works out the list as it first shows (every conversation, no search), while the page is idle. */
+export function warmConversationList(): void {
+  const { messages, patients } = appStore.getState();
+  listingOf(messages, patients, 'todas', '');
+}
+
 /** The conversations, searchable, all or only those with unread messages. */
 export function ConversationListPane({ openId, onOpen }: ConversationListPaneProps) {
   const messages = useAppStore((s) => s.messages);
   const patients = useAppStore((s) => s.patients);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<ConversationTab>('todas');
-  const { conversations, suggestions, unreadTotal } = useMemo(
-    () => conversationList(messages, patients, { tab, search }),
-    [messages, patients, tab, search],
-  );
+  const { conversations, suggestions, unreadTotal } = listingOf(messages, patients, tab, search);
   const now = new Date();
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+import { toDateKey } from '../../../core/model/dateKey';
+import { lastResult } from '../../../core/model/lastResult';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from 'zustand';
 import ChevronDown from 'lucide-react/icons/chevron-down';
@@ -10,7 +12,7 @@ import RefreshCw from 'lucide-react/icons/refresh-cw';
 import Target from 'lucide-react/icons/target';
 import TrendingDown from 'lucide-react/icons/trending-down';
 import X from 'lucide-react/icons/x';
-import { useAppStore } from '../../../core/store/appStore';
+import { appStore, useAppStore, type AppState } from '../../../core/store/appStore';
 import { countLabel } from '../../../core/model/text';
 import { IconButton } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
@@ -38,6 +40,38 @@ export const alertKindStyles: Record<
 
 const alertPreviewCount = 3;
 
+// Every panel (the home's and the Tasks screen's) reads the alerts worked out once per change of the
+// collections they come from, and once a day.
+const alertsOf = lastResult(
+  (
+    patients: AppState['patients'],
+    messages: AppState['messages'],
+    packs: AppState['packs'],
+    forms: AppState['forms'],
+    formResponses: AppState['formResponses'],
+    diary: AppState['diary'],
+    objectives: AppState['objectives'],
+    plans: AppState['plans'],
+    _day: string,
+  ) => followUpAlerts({ patients, messages, packs, forms, formResponses, diary, objectives, plans }),
+);
+
+/** Works out the alerts while the page is idle. */
+export function warmAlerts(): void {
+  const s = appStore.getState();
+  alertsOf(
+    s.patients,
+    s.messages,
+    s.packs,
+    s.forms,
+    s.formResponses,
+    s.diary,
+    s.objectives,
+    s.plans,
+    toDateKey(),
+  );
+}
+
 /** The practice's follow-up alerts, each dismissable on this device until its situation changes. */
 export function AlertsPanel({ who }: AlertsPanelProps) {
   const patients = useAppStore((s) => s.patients);
@@ -54,9 +88,16 @@ export function AlertsPanel({ who }: AlertsPanelProps) {
   const [expanded, setExpanded] = useState(false);
   const navigate = useNavigate();
 
-  const all = useMemo(
-    () => followUpAlerts({ patients, messages, packs, forms, formResponses, diary, objectives, plans }),
-    [patients, messages, packs, forms, formResponses, diary, objectives, plans],
+  const all = alertsOf(
+    patients,
+    messages,
+    packs,
+    forms,
+    formResponses,
+    diary,
+    objectives,
+    plans,
+    toDateKey(),
   );
   const { lines, hidden } = useMemo(() => shownAlerts(all, dismissed, who), [all, dismissed, who]);
 

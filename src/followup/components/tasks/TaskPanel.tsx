@@ -13,7 +13,9 @@ import { whenPaintedAndIdle } from '../../../core/platform/afterFirstPaint';
 import type { Patient } from '../../../core/model/records/patient';
 import type { Task } from '../../../core/model/records/task';
 import { fullName } from '../../../core/model/text';
-import { useAppStore } from '../../../core/store/appStore';
+import { patientsById } from '../../../core/model/byPatient';
+import { lastResult } from '../../../core/model/lastResult';
+import { appStore, useAppStore } from '../../../core/store/appStore';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { namedPart } from '../../../core/ui/preloadable';
@@ -31,7 +33,7 @@ import { taskRepeatLabel } from '../../model/taskRepeat';
 import { taskSummary } from '../../model/taskSummary';
 import type { QuestionnaireResponse } from '../../../core/model/records/questionnaireResponse';
 import { ReviewProgressBar } from '../questionnaires/ReviewProgressBar';
-import { AlertsPanel } from './AlertsPanel';
+import { AlertsPanel, warmAlerts } from './AlertsPanel';
 import { TaskCheckbox } from './TaskCheckbox';
 import '../questionnaires/questionnaires.css';
 import './tasks.css';
@@ -65,6 +67,43 @@ interface ReviewFigures {
 
 type NewTask = Omit<Task, 'id'>;
 
+// What the panel derives from the practice, worked out once per change of the collections (and day),
+// whichever panel (the home's or the Tasks screen's) asks first.
+const reviewsOf = lastResult(
+  (
+    tasks: readonly Task[],
+    responses: readonly QuestionnaireResponse[],
+    patients: readonly Patient[],
+    today: string,
+  ) => {
+    const ids = new Set(patientsById(patients).keys());
+    // Each questionnaire's sendings once, rather than every sending for each review task.
+    const byForm = new Map<string, QuestionnaireResponse[]>();
+    for (const r of responses) {
+      if (!ids.has(r.patientId)) continue;
+      const list = byForm.get(r.formId);
+      if (list) list.push(r);
+      else byForm.set(r.formId, [r]);
+    }
+    const out = new Map<string, ReviewFigures>();
+    for (const t of tasks) {
+      if (t.kind !== 'cuestionarios' || !t.formId) continue;
+      const period = reviewWindowOf(t, byForm.get(t.formId) ?? [], ids, today);
+      out.set(t.id, { period, stats: responseStats(period.list) });
+    }
+    return out;
+  },
+);
+const filterChoicesOf = lastResult(taskFilterPatients);
+
+/** Works out what the full panel shows, while the page is idle. */
+export function warmTaskPanel(): void {
+  const { tasks, formResponses, patients } = appStore.getState();
+  reviewsOf(tasks, formResponses, patients, toDateKey());
+  filterChoicesOf(patients, tasks);
+  warmAlerts();
+}
+
 /** "Tareas pendientes": the practice's tasks with the follow-up alerts on top. */
 export function TaskPanel({ full = false }: TaskPanelProps) {
   const tasks = useAppStore((s) => s.tasks);
@@ -79,21 +118,12 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
   const today = toDateKey();
   useEffect(() => whenPaintedAndIdle(loadDialogs), []);
 
-  const patientById = useMemo(() => new Map(patients.map((p) => [p.id, p])), [patients]);
+  const patientById = patientsById(patients);
   const visible = useMemo(() => visibleTasks(tasks, filter, showDone), [tasks, filter, showDone]);
-  const review = useMemo(() => {
-    const ids = new Set(patientById.keys());
-    const out = new Map<string, ReviewFigures>();
-    for (const t of tasks) {
-      if (t.kind !== 'cuestionarios' || !t.formId) continue;
-      const period = reviewWindowOf(t, responses, ids, today);
-      out.set(t.id, { period, stats: responseStats(period.list) });
-    }
-    return out;
-  }, [tasks, responses, patientById, today]);
+  const review = reviewsOf(tasks, responses, patients, today);
   const openCount = tasks.filter((t) => !t.done).length;
   const rows = full ? visible : visible.slice(0, panelPreviewCount);
-  const filterChoices = useMemo(() => taskFilterPatients(patients, tasks), [patients, tasks]);
+  const filterChoices = filterChoicesOf(patients, tasks);
 
   const reviewed = reviewing ? tasks.find((t) => t.id === reviewing) : undefined;
   const reviewedFigures = reviewed ? review.get(reviewed.id) : undefined;

@@ -140,7 +140,22 @@ export function TimeGrid(props: TimeGridProps) {
     const minute = shown.some((d) => toDateKey(d) === today)
       ? minutesOfDay(clock) - SCROLL_LEAD_NOW
       : workingWindow(current).start - SCROLL_LEAD_OPENING;
-    el.scrollTop = Math.max(0, minute * MINUTE_PX);
+    const scroll = () => {
+      el.scrollTop = Math.max(0, minute * MINUTE_PX);
+    };
+    // Scrolling needs the grid laid out: set at once, it would force a layout of the freshly drawn grid
+    // in the middle of the commit. The browser reports the grid's size right after its own layout, still
+    // before the paint, and the grid scrolls then.
+    if (typeof ResizeObserver === 'undefined') {
+      scroll();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      scroll();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [scrollKey]);
 
   useEffect(

@@ -11,7 +11,9 @@ import { invoicePageLink } from '../../../core/model/publicLinks';
 import { copyText } from '../../../core/platform/clipboard';
 import { downloadText } from '../../../core/platform/download';
 import { toast } from '../../../core/platform/toast';
-import { useAppStore } from '../../../core/store/appStore';
+import { lastResult } from '../../../core/model/lastResult';
+import { patientsById as indexPatients } from '../../../core/model/byPatient';
+import { appStore, useAppStore } from '../../../core/store/appStore';
 import { useSyncStatus } from '../../../core/store/syncStatus';
 import { Badge } from '../../../core/ui/Badge';
 import { Button } from '../../../core/ui/Button';
@@ -48,6 +50,21 @@ type OpenDialog =
   | { kind: 'view' | 'charge' | 'annul'; id: string }
   | null;
 
+// Worked out once per change of the collections (and of the filters): on idle ahead of the first visit.
+const listedOf = lastResult(selectInvoices);
+const rectifiedOf = lastResult(rectifiedNumbers);
+const totalOf = lastResult(listedTotal);
+const periodsOf = lastResult(periodChoices);
+const candidatesOf = lastResult(invoiceCandidates);
+
+/** Works out the list as it first shows, while the page is idle. */
+export function warmInvoicesTab(): void {
+  const { invoices, patients, appointments } = appStore.getState();
+  totalOf(listedOf(invoices, indexPatients(patients), noInvoiceFilters), rectifiedOf(invoices));
+  periodsOf(invoices);
+  candidatesOf(appointments);
+}
+
 /** The searchable, filterable invoice list with its dialogs. */
 export function InvoicesTab() {
   const invoices = useAppStore((s) => s.invoices);
@@ -60,15 +77,12 @@ export function InvoicesTab() {
   const [limit, setLimit] = useState(FIRST_ROWS);
   const [dialog, setDialog] = useState<OpenDialog>(null);
 
-  const patientsById = useMemo(() => new Map(patients.map((p) => [p.id, p])), [patients]);
-  const listed = useMemo(
-    () => selectInvoices(invoices, patientsById, filters),
-    [invoices, patientsById, filters],
-  );
-  const rectified = useMemo(() => rectifiedNumbers(invoices), [invoices]);
-  const total = useMemo(() => listedTotal(listed, rectified), [listed, rectified]);
-  const periods = useMemo(() => periodChoices(invoices), [invoices]);
-  const candidates = useMemo(() => invoiceCandidates(appointments), [appointments]);
+  const patientsById = indexPatients(patients);
+  const listed = listedOf(invoices, patientsById, filters);
+  const rectified = rectifiedOf(invoices);
+  const total = totalOf(listed, rectified);
+  const periods = periodsOf(invoices);
+  const candidates = candidatesOf(appointments);
   const refused = useMemo(
     () => new Set(refusals.filter((r) => r.collection === 'invoices').map((r) => r.id)),
     [refusals],

@@ -1,10 +1,15 @@
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Link } from 'react-router-dom';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Euro from 'lucide-react/icons/euro';
 import Users from 'lucide-react/icons/users';
+import { toDateKey } from '../../../core/model/dateKey';
+import { lastResult } from '../../../core/model/lastResult';
 import { formatEuro } from '../../../core/model/numbers';
+import type { Appointment } from '../../../core/model/records/appointment';
+import type { Invoice } from '../../../core/model/records/invoice';
+import type { Patient } from '../../../core/model/records/patient';
 import { useAppStore } from '../../../core/store/appStore';
 import { dashboardKpis } from '../../model/dashboardKpis';
 
@@ -15,14 +20,21 @@ interface Tile {
   Icon: ComponentType<{ size?: number; 'aria-hidden'?: boolean }>;
 }
 
+// Worked out once per change of the collections, and once a day.
+const kpisOf = lastResult(
+  (
+    patients: readonly Patient[],
+    appointments: readonly Appointment[],
+    invoices: readonly Invoice[],
+    _day: string,
+  ) => dashboardKpis(patients, appointments, invoices),
+);
+
 export function DashboardKpis() {
   const patients = useAppStore((s) => s.patients);
   const appointments = useAppStore((s) => s.appointments);
   const invoices = useAppStore((s) => s.invoices);
-  const kpis = useMemo(
-    () => dashboardKpis(patients, appointments, invoices),
-    [patients, appointments, invoices],
-  );
+  const kpis = kpisOf(patients, appointments, invoices, toDateKey());
   const tiles: Tile[] = [
     { label: 'Pacientes activos', value: String(kpis.activePatients), to: '/pacientes', Icon: Users },
     { label: 'Citas esta semana', value: String(kpis.weekAppointments), to: '/agenda', Icon: CalendarDays },

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import { Link } from 'react-router-dom';
+import { lastResult } from '../../../core/model/lastResult';
 import { fullName } from '../../../core/model/text';
 import { Avatar } from '../../../core/ui/Avatar';
 import { Card } from '../../../core/ui/Card';
@@ -8,13 +8,13 @@ import { conversationTimeLabel } from '../../../followup/model/conversationTimeL
 import { recentConversations } from '../../model/recentConversations';
 import { ViewAllLink } from './ViewAllLink';
 
+const conversationsOf = lastResult(recentConversations);
+
 export function RecentConversations() {
   const messages = useAppStore((s) => s.messages);
   const patients = useAppStore((s) => s.patients);
-  const { list, now } = useMemo(
-    () => ({ list: recentConversations(messages, patients), now: new Date() }),
-    [messages, patients],
-  );
+  const list = conversationsOf(messages, patients);
+  const now = new Date();
   return (
     <Card className="conversations-card" title="Mensajes" action={<ViewAllLink to="/mensajes" />}>
       {list.length === 0 ? (

@@ -1,17 +1,23 @@
-import { useMemo } from 'react';
 import { Link } from 'react-router-dom';
 import { Card } from '../../../core/ui/Card';
+import { patientsById } from '../../../core/model/byPatient';
+import { toDateKey } from '../../../core/model/dateKey';
+import { lastResult } from '../../../core/model/lastResult';
+import type { Appointment } from '../../../core/model/records/appointment';
+import type { Patient } from '../../../core/model/records/patient';
 import { useAppStore } from '../../../core/store/appStore';
 import { appointmentTypeStripeColors, todayAppointments } from '../../model/todayAppointments';
 import { ViewAllLink } from './ViewAllLink';
 
+const rowsOf = lastResult(
+  (appointments: readonly Appointment[], patients: readonly Patient[], _day: string) =>
+    todayAppointments(appointments, patientsById(patients)),
+);
+
 export function TodayAppointments() {
   const appointments = useAppStore((s) => s.appointments);
   const patients = useAppStore((s) => s.patients);
-  const rows = useMemo(
-    () => todayAppointments(appointments, new Map(patients.map((p) => [p.id, p]))),
-    [appointments, patients],
-  );
+  const rows = rowsOf(appointments, patients, toDateKey());
   return (
     <Card
       className="today-card"
