@@ -42,12 +42,10 @@ async function open(page: Page) {
 test('register, compare, follow, correct and delete measurements in the anthropometry tab', async ({
   page,
 }) => {
-  // The charting library is fetched only once there is a line to draw.
-  const chartScripts: string[] = [];
-  page.on('request', (r) => {
-    if (/\/(EvolutionLine|LineChart)-[^/]*\.js$/.test(r.url())) chartScripts.push(r.url());
-  });
+  // The record fetches the charting library as it opens, so that a line draws as soon as there is one.
+  const chartScripts = page.waitForRequest(/\/EvolutionLine-[^/]*\.js$/);
   await open(page);
+  await chartScripts;
   await expect(page.getByText('Sin mediciones', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page);
 
@@ -94,7 +92,6 @@ test('register, compare, follow, correct and delete measurements in the anthropo
   });
   await expect(composition.getByText('% grasa · Jackson-Pollock 3 pliegues')).toBeVisible();
   await expect(page.getByText('Se necesitan al menos dos registros de un mismo parámetro.')).toBeVisible();
-  expect(chartScripts).toEqual([]);
 
   // The second, today, starts from the last weight and height.
   await page.getByRole('button', { name: 'Nueva medición' }).click();
@@ -112,7 +109,6 @@ test('register, compare, follow, correct and delete measurements in the anthropo
   await expect(evolution.getByText(/^Cambio total:/)).toHaveText(/^Cambio total: -2 mm desde /);
   await expect(evolution.locator('.change-better')).toHaveText('-2 mm');
   await expect(evolution.locator('.recharts-line-dot')).toHaveCount(2);
-  expect(chartScripts.length).toBeGreaterThan(0);
 
   const compare = page.locator('.card', { has: page.getByRole('heading', { name: 'Comparar fechas' }) });
   await expect(compare.getByRole('row', { name: /^Peso/ })).toHaveText('Peso72,571-1,5 kg');
