@@ -23,6 +23,14 @@ function landingPage(): Plugin {
   };
 }
 
+// The store's start-up: the device's database, the record checks and the writer, without the sync server's
+// connection and the backups, which load when they are used.
+const storeStart =
+  /\/src\/core\/(store|model\/records)\/|\/src\/core\/model\/planWrites\.|\/node_modules\/(valibot|idb)\//;
+const notAtStart =
+  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|readBackup|checkServerState)\./;
+const isStoreStart = (id: string) => storeStart.test(id) && !notAtStart.test(id);
+
 export default defineConfig({
   root: here('./public'),
   publicDir: here('./public/static'),
@@ -48,13 +56,16 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Everything the page runs at start in one file, the router with the professional shell in one more,
-        // and the home screen with all it draws in a third, rather than dozens of small chunks shared with
+        // the store's start-up in another, and the home screen with all it draws in a fourth, rather than
+        // dozens of small chunks shared with
         // later screens, each a request of its own before the first paint. (A module the home shares with
         // a later screen is then fetched with the home; the idle prefetch fetches it anyway.)
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], priority: 4 },
             { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 3 },
+            // The store's start-up, which the entry fetches at once, beside the first screen's files.
+            { name: 'store', test: isStoreStart, priority: 3 },
             { name: 'home', test: /\/src\/practice\/screens\/Dashboard\.tsx$/, priority: 2 },
             // What the later screens share, in two files rather than a hundred of a few hundred bytes each,
             // every one a request and a preload of its own: the icons, and the kit and helpers of core.
@@ -70,6 +81,18 @@ export default defineConfig({
         },
       },
     },
+  },
+  resolve: {
+    alias: [
+      // The router's package names only its development build, which keeps its warnings for developers:
+      // the production build is the same code with them left out.
+      {
+        find: /^react-router$/,
+        replacement: fileURLToPath(
+          import.meta.resolve('react-router').replace('/development/', '/production/'),
+        ),
+      },
+    ],
   },
   server: { port: 5173, host: '127.0.0.1' },
 });

@@ -7,7 +7,6 @@ import { namedPart } from '../ui/preloadable';
 import { Toaster } from '../ui/Toaster';
 import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { StorageBanners } from './StorageBanners';
 import { isSignedInLoaded, loadSignedIn, signedInApp } from './loadSignedIn';
 import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
 import { useSession, type Role } from './sessionStore';
@@ -37,15 +36,17 @@ function useDrawnRole(role: Role | null): Role | null {
 
 /**
  * Stores the questionnaires that recurring schedules have made due, whenever patients or responses change,
- * from the first time the page is idle after its first paint.
+ * from the first time the page is idle after its first paint and the store holds the practice.
  */
 function useDueQuestionnaires() {
   const patients = useAppStore((s) => s.patients);
   const responses = useAppStore((s) => s.formResponses);
   const [started, setStarted] = useState(false);
+  // Only over the practice: before the store holds it there is nothing to send.
+  const ready = useStorageStatus((s) => s.ready);
   useEffect(() => whenPaintedAndIdle(() => setStarted(true)), []);
   useEffect(() => {
-    if (!started) return;
+    if (!started || !ready) return;
     let live = true;
     void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
       if (live) sendDueQuestionnaires();
@@ -53,10 +54,21 @@ function useDueQuestionnaires() {
     return () => {
       live = false;
     };
-  }, [started, patients, responses]);
+  }, [started, ready, patients, responses]);
 }
 
 // The first-connection choice is rare: its code (and the sync start behind it) loads only when it is asked.
+// The storage notices are rare: their code loads only when one of them applies.
+const storageBanners = namedPart(
+  'StorageBanners',
+  () => import('./StorageBanners'),
+  (m) => m.StorageBanners,
+);
+
+function useStorageNotice(): boolean {
+  return useStorageStatus((s) => s.otherTab || s.saveFailing || s.unreadable !== null || s.setAside !== null);
+}
+
 const firstConnectionDialog = namedPart(
   'FirstConnectionDialog',
   () => import('../dialogs/FirstConnectionDialog'),
@@ -74,10 +86,11 @@ export function App() {
   // The login needs no practice; every other screen waits until the store holds it.
   const ready = useStorageStatus((s) => s.ready);
   const choosing = useSyncStatus((s) => s.choosing);
+  const notice = useStorageNotice();
   const SignedIn = signedInApp.Component;
   return (
     <>
-      <StorageBanners />
+      {notice && <storageBanners.Component />}
       <ScreenErrorBoundary>
         <Suspense fallback={null}>
           {role === null ? <LoginScreen /> : ready && <SignedIn role={role} />}

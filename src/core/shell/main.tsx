@@ -1,9 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { StoreData } from '../model/records/collections';
-import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { appStore } from '../store/appStore';
-import { flushStoreWrites, startAppStore } from '../store/startAppStore';
 import { storageStatus } from '../store/storageStatus';
 import { App } from './App';
 import { sessionStore } from './sessionStore';
@@ -19,13 +18,31 @@ import '../../followup/components/questionnaires/questionnaires.css';
 
 const { role } = sessionStore.getState();
 
-// The food table, recipe book and demo practice load only when the device lacks them. A start at the login
-// paints it first and builds them after; a signed-in start needs them for its first screen, which waits.
-const storeReady = startAppStore(() =>
-  (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(
-    () => buildOffThePage,
-  ),
+// The practice is read from the device (or, when it lacks one, the demo practice is built) by the store's
+// start-up, a chunk of its own. A signed-in start fetches it at once, beside the first screen's files, and
+// its first screen waits for the practice. A start at the login needs none of it to draw: it is fetched at
+// the first sign that someone is about to sign in (a pointer, a key, the focus in the page), so that a
+// login merely shown costs the device and the network nothing more.
+// Screens that need the practice wait from here (the start-up says so too, once its chunk has arrived).
+storageStatus.setState({ ready: false });
+const storeStart = (role === null ? aboutToSignIn() : Promise.resolve()).then(
+  () => import('../store/startAppStore'),
 );
+const storeReady = storeStart.then(({ startAppStore }) =>
+  startAppStore(() => Promise.resolve(buildOffThePage)),
+);
+
+/** Resolves at the first pointer, key or focus in the page. */
+function aboutToSignIn(): Promise<void> {
+  const events = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
+  return new Promise((resolve) => {
+    const go = () => {
+      for (const type of events) document.removeEventListener(type, go, true);
+      resolve();
+    };
+    for (const type of events) document.addEventListener(type, go, { capture: true, passive: true });
+  });
+}
 
 /**
  * The demo practice, built in a worker so that the page stays free while it is made (in the page itself
@@ -81,7 +98,7 @@ if (__E2E_HOOKS__)
   Object.assign(window, {
     __appStore: appStore,
     __storageStatus: storageStatus,
-    __flushStore: flushStoreWrites,
+    __flushStore: () => storeStart.then((m) => m.flushStoreWrites()),
   });
 
 function render() {
