@@ -60,13 +60,9 @@ const sharedComponents = {
 // What a subsystem may import of the shell: its session and consult-timer stores and the product's marks.
 const shellCrossings = ['sessionStore', 'consultTimerStore', 'LogoMark', 'Wordmark', 'versionLabel'];
 
-// Style sheets of the home screen that the page carries itself, so that a signed-in start waits for no style
-// sheet before its first screen paints. The shell imports nothing else of a subsystem but its model/ and,
-// lazily through `import()`, its screens.
-const firstScreenStyles = {
-  practice: ['components/dashboard/dashboard.css'],
-  followup: ['components/tasks/tasks.css', 'components/questionnaires/questionnaires.css'],
-};
+// The shell imports nothing of a subsystem but its model/ and, lazily through `import()`, its screens; it
+// names no style sheet of one (each screen brings its own, loaded with its code).
+const firstScreenStyles = {};
 
 const pure = 'model/ holds pure code: no React, store, platform or UI.';
 export const layerTable = {

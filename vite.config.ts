@@ -28,7 +28,7 @@ function landingPage(): Plugin {
 const storeStart =
   /\/src\/core\/(store|model\/records)\/|\/src\/core\/model\/planWrites\.|\/node_modules\/(valibot|idb)\//;
 const notAtStart =
-  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|readBackup|checkServerState)\./;
+  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|readBackup|checkServerState|useFoodLookups|usePatientById)\./;
 const isStoreStart = (id: string) => storeStart.test(id) && !notAtStart.test(id);
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedPractice, waitForStore } from './helpers/storedPractice';
+import { savedPractice, storedPractice, waitForStore } from './helpers/storedPractice';
 
 async function setSession(page: Page, session: object | null) {
   await page.addInitScript((s) => {
@@ -110,7 +110,8 @@ test.describe('persistence on the device', () => {
   test('a change made 50 ms before the page closes is not lost', async ({ context }) => {
     const page = await context.newPage();
     await page.goto('./');
-    await expect.poll(() => storedPractice(page)).not.toBeNull();
+    // The first start's practice on the device first (written at once rather than waited for).
+    await savedPractice(page);
     await page.evaluate((p) => window.__appStore.getState().upsert('patients', p), newPatient('pat_closing'));
     await page.waitForTimeout(50);
     await page.close({ runBeforeUnload: true });

@@ -196,7 +196,7 @@ test.describe('a stored session', () => {
       expect(await placeholderSeen(page)).toBe(false);
     });
 
-    test('the home screen paints from the page, its style sheet, the shell and its own script', async ({
+    test('the home screen paints from the page, the store’s start-up, the shell and its own code and styles', async ({
       page,
     }) => {
       // A returning user: the practice is stored on the device.
@@ -220,12 +220,16 @@ test.describe('a stored session', () => {
             }).observe({ type: 'paint', buffered: true }),
           ),
       );
+      // The page's own files, the store's start-up, and the shell's and the home's code with their styles.
       expect(before.map((p) => p.replace(/-[\w-]{8}\.(js|css)$/, '.$1')).sort()).toEqual(
         [
+          '/app/assets/home.css',
           '/app/assets/home.js',
           '/app/assets/index.css',
           '/app/assets/index.js',
+          '/app/assets/signed-in.css',
           '/app/assets/signed-in.js',
+          '/app/assets/store.js',
         ].sort(),
       );
     });

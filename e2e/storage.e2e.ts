@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
-import { storedPractice, waitForStore } from './helpers/storedPractice';
+import { savedPractice, storedPractice, waitForStore } from './helpers/storedPractice';
 
 type Store = {
   getState(): {
@@ -172,7 +172,8 @@ test('storage full: the banner stays while saves fail and goes after one succeed
     .getByRole('alert')
     .filter({ hasText: 'Los cambios no se están guardando en este dispositivo.' });
   await page.goto('./');
-  await expect.poll(() => storedPractice(page)).not.toBeNull();
+  // The first start's practice on the device first (written at once rather than waited for).
+  await savedPractice(page);
   const fresh = await patientIds(page);
   await setFull(true);
   await upsert(page, patient('pat_one'));

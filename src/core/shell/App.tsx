@@ -36,14 +36,15 @@ function useDrawnRole(role: Role | null): Role | null {
 
 /**
  * Stores the questionnaires that recurring schedules have made due, whenever patients or responses change,
- * from the first time the page is idle after its first paint and the store holds the practice.
+ * from the first time the page is idle after its first paint, with someone signed in and the practice in
+ * the store.
  */
-function useDueQuestionnaires() {
+function useDueQuestionnaires(role: Role | null) {
   const patients = useAppStore((s) => s.patients);
   const responses = useAppStore((s) => s.formResponses);
   const [started, setStarted] = useState(false);
-  // Only over the practice: before the store holds it there is nothing to send.
-  const ready = useStorageStatus((s) => s.ready);
+  // Over the practice, once someone has signed in to it: the login shows none of it.
+  const ready = useStorageStatus((s) => s.ready) && role !== null;
   useEffect(() => whenPaintedAndIdle(() => setStarted(true)), []);
   useEffect(() => {
     if (!started || !ready) return;
@@ -81,7 +82,7 @@ const firstConnectionDialog = namedPart(
  */
 export function App() {
   const role = useDrawnRole(useSession((s) => s.role));
-  useDueQuestionnaires();
+  useDueQuestionnaires(role);
   usePrefetchRoutesWhenIdle(role);
   // The login needs no practice; every other screen waits until the store holds it.
   const ready = useStorageStatus((s) => s.ready);

@@ -1,48 +1,32 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { StoreData } from '../model/records/collections';
-import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { appStore } from '../store/appStore';
 import { storageStatus } from '../store/storageStatus';
+import { getServerUrl } from '../store/syncClient';
 import { App } from './App';
 import { sessionStore } from './sessionStore';
 import { demoDatasetMeasure } from './demoDatasetMeasure';
 import { loadFirstScreen } from './loadSignedIn';
 import '../ui/theme.css';
-// The styles of the shell and of the home screen come with the page: a signed-in start then waits for no
-// style sheet before its first screen paints, and these few rules cost the login next to nothing.
-import './shell.css';
-import '../../practice/components/dashboard/dashboard.css';
-import '../../followup/components/tasks/tasks.css';
-import '../../followup/components/questionnaires/questionnaires.css';
 
 const { role } = sessionStore.getState();
 
 // The practice is read from the device (or, when it lacks one, the demo practice is built) by the store's
-// start-up, a chunk of its own. A signed-in start fetches it at once, beside the first screen's files, and
-// its first screen waits for the practice. A start at the login needs none of it to draw: it is fetched at
-// the first sign that someone is about to sign in (a pointer, a key, the focus in the page), so that a
-// login merely shown costs the device and the network nothing more.
+// start-up, a chunk of its own, fetched at once beside the first screen's files. A start at the login paints
+// it first and builds a missing practice after; a signed-in start needs the practice for its first screen,
+// which waits.
 // Screens that need the practice wait from here (the start-up says so too, once its chunk has arrived).
 storageStatus.setState({ ready: false });
-const storeStart = (role === null ? aboutToSignIn() : Promise.resolve()).then(
-  () => import('../store/startAppStore'),
-);
+const storeStart = import('../store/startAppStore');
 const storeReady = storeStart.then(({ startAppStore }) =>
-  startAppStore(() => Promise.resolve(buildOffThePage)),
+  startAppStore(() =>
+    (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(
+      () => buildOffThePage,
+    ),
+  ),
 );
-
-/** Resolves at the first pointer, key or focus in the page. */
-function aboutToSignIn(): Promise<void> {
-  const events = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
-  return new Promise((resolve) => {
-    const go = () => {
-      for (const type of events) document.removeEventListener(type, go, true);
-      resolve();
-    };
-    for (const type of events) document.addEventListener(type, go, { capture: true, passive: true });
-  });
-}
 
 /**
  * The demo practice, built in a worker so that the page stays free while it is made (in the page itself
@@ -82,6 +66,8 @@ function buildOffThePage(date = new Date()): Promise<StoreData> {
 void storeReady.then(() => whenPaintedAndIdle(startSyncWhileWriting));
 
 function startSyncWhileWriting(): void {
+  // Without a server address there is nothing to mirror: the sync code is not even fetched.
+  if (!getServerUrl()) return;
   const start = () => void import('../store/startSync').then((m) => m.startSync());
   if (!storageStatus.getState().otherTab) {
     start();
