@@ -51,8 +51,8 @@ export function optionValues(
   lookups: Lookups,
   out: Float64Array,
   at: number,
+  table = per100Values(lookups),
 ): Float64Array {
-  const table = per100Values(lookups);
   // Fourteen sums in local variables: the hottest loop of the menu editor and of the menus list.
   let s0 = 0;
   let s1 = 0;
@@ -117,10 +117,11 @@ export function mealValuesSize(meal: PlanMeal): number {
 export function mealValues(meal: PlanMeal, lookups: Lookups, out: Float64Array, at: number): Float64Array {
   const n = meal.options.length;
   const factor = n === 0 ? 0 : 1 / n;
+  const table = per100Values(lookups);
   for (let k = 0; k < nutrientCount; k++) out[at + k] = 0;
   for (let i = 0; i < n; i++) {
     const from = at + (i + 1) * nutrientCount;
-    optionValues(meal.options[i], lookups, out, from);
+    optionValues(meal.options[i], lookups, out, from, table);
     for (let k = 0; k < nutrientCount; k++) out[at + k] += out[from + k] * factor;
   }
   return out;
