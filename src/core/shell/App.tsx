@@ -7,6 +7,7 @@ import { namedPart } from '../ui/preloadable';
 import { Toaster } from '../ui/Toaster';
 import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { StorageBanners } from './StorageBanners';
 import { isSignedInLoaded, loadSignedIn, signedInApp } from './loadSignedIn';
 import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
 import { useSession, type Role } from './sessionStore';
@@ -59,17 +60,6 @@ function useDueQuestionnaires(role: Role | null) {
 }
 
 // The first-connection choice is rare: its code (and the sync start behind it) loads only when it is asked.
-// The storage notices are rare: their code loads only when one of them applies.
-const storageBanners = namedPart(
-  'StorageBanners',
-  () => import('./StorageBanners'),
-  (m) => m.StorageBanners,
-);
-
-function useStorageNotice(): boolean {
-  return useStorageStatus((s) => s.otherTab || s.saveFailing || s.unreadable !== null || s.setAside !== null);
-}
-
 const firstConnectionDialog = namedPart(
   'FirstConnectionDialog',
   () => import('../dialogs/FirstConnectionDialog'),
@@ -87,11 +77,10 @@ export function App() {
   // The login needs no practice; every other screen waits until the store holds it.
   const ready = useStorageStatus((s) => s.ready);
   const choosing = useSyncStatus((s) => s.choosing);
-  const notice = useStorageNotice();
   const SignedIn = signedInApp.Component;
   return (
     <>
-      {notice && <storageBanners.Component />}
+      <StorageBanners />
       <ScreenErrorBoundary>
         <Suspense fallback={null}>
           {role === null ? <LoginScreen /> : ready && <SignedIn role={role} />}

@@ -6,10 +6,12 @@ import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import { downloadText } from '../platform/download';
 import { keptRecords } from '../store/keepSetAside';
-import { takeWritingHere } from '../store/startAppStore';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
 import { Button } from '../ui/Button';
 import './storageBanners.css';
+
+// The store's start-up, a chunk of its own: loaded by the time another tab can be writing.
+const storeStart = () => import('../store/startAppStore');
 
 const kindLabels: Record<CollectionName | 'settings', string> = {
   settings: 'Ajustes',
@@ -59,7 +61,9 @@ export function StorageBanners() {
 
   const takeHere = () => {
     setTaking(true);
-    void takeWritingHere().finally(() => setTaking(false));
+    void storeStart()
+      .then((m) => m.takeWritingHere())
+      .finally(() => setTaking(false));
   };
 
   return (
