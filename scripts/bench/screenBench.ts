@@ -37,28 +37,28 @@ const steps: Step[] = [
     title: 'Pacientes',
     shows: [['.patients-screen tbody tr, .patient-card']],
   },
-  { label: 'la ficha de un paciente', go: `#/pacientes/${record}`, title: /^Lucía/, shows: [['.goals-tab']] },
+  { label: 'Ficha de un paciente', go: `#/pacientes/${record}`, title: /^Lucía/, shows: [['.goals-tab']] },
   {
-    label: 'la pestaña Antropometría',
+    label: 'Ficha, pestaña Antropometría',
     click: tab('Antropometría'),
     shows: [['.anthro-chart svg.recharts-surface']],
   },
-  { label: 'la pestaña Cálculos', click: tab('Cálculos'), shows: [['.saved-calcs']] },
-  { label: 'la pestaña Menús', click: tab('Menús'), shows: [['.menus-tab']] },
+  { label: 'Ficha, pestaña Cálculos', click: tab('Cálculos'), shows: [['.saved-calcs']] },
+  { label: 'Ficha, pestaña Menús', click: tab('Menús'), shows: [['.menus-tab']] },
   {
-    label: 'la pestaña Seguimiento',
+    label: 'Ficha, pestaña Seguimiento',
     click: tab('Seguimiento'),
     shows: [['.followup-chart svg.recharts-surface', 3]],
   },
-  { label: 'la pestaña Suplementos', click: tab('Suplementos'), shows: [['.supplements-tab']] },
-  { label: 'la pestaña Cuestionarios', click: tab('Cuestionarios'), shows: [['.qt-tab']] },
-  { label: 'la pestaña Consultas', click: tab('Consultas'), shows: [['.consultations-tab']] },
-  { label: 'la pestaña Historia clínica', click: tab('Historia clínica'), shows: [['.history-tab']] },
-  { label: 'la pestaña Herramientas', click: tab('Herramientas'), shows: [['.tools-tab']] },
+  { label: 'Ficha, pestaña Suplementos', click: tab('Suplementos'), shows: [['.supplements-tab']] },
+  { label: 'Ficha, pestaña Cuestionarios', click: tab('Cuestionarios'), shows: [['.qt-tab']] },
+  { label: 'Ficha, pestaña Consultas', click: tab('Consultas'), shows: [['.consultations-tab']] },
+  { label: 'Ficha, pestaña Historia clínica', click: tab('Historia clínica'), shows: [['.history-tab']] },
+  { label: 'Ficha, pestaña Herramientas', click: tab('Herramientas'), shows: [['.tools-tab']] },
   { label: 'Agenda', click: navLink('agenda'), title: 'Agenda', shows: [['.event-block']] },
   { label: 'Tareas', click: navLink('tareas'), title: 'Tareas', shows: [['.task-row']] },
   { label: 'Menús', click: navLink('dietas'), title: 'Menús', shows: [['.plan-row']] },
-  { label: 'el editor de un menú', go: `#/dietas/plan_${record}`, shows: [['.ingredient-row']] },
+  { label: 'Editor de un menú', go: `#/dietas/plan_${record}`, shows: [['.ingredient-row']] },
   {
     label: 'Recetario / alimentos',
     click: navLink('alimentos'),
@@ -88,7 +88,7 @@ const steps: Step[] = [
     title: greeting,
     shows: [['.dashboard-screen .task-row']],
   },
-  { label: 'el modo consulta', go: `#/consulta/${record}`, shows: [['svg.recharts-surface']] },
+  { label: 'Modo consulta', go: `#/consulta/${record}`, shows: [['svg.recharts-surface']] },
 ];
 
 interface Measured {
@@ -234,7 +234,7 @@ export async function screenBenches(browser: Browser, base: string, runs = 3): P
   const small = await practiceRuns(browser, base, 200, runs);
   const large = await practiceRuns(browser, base, 2000, runs);
   const rows: BenchRow[] = steps.map((step, i) => ({
-    name: `primera apertura de ${step.label}, del clic al contenido (2.000 pacientes; tarea más larga ${fmt(large[i].longest)} ms, con 200: ${fmt(small[i].longest)} ms)`,
+    name: `${step.label}: primera apertura, del clic al contenido con 2.000 pacientes (tarea más larga ${fmt(large[i].longest)} ms; con 200 pacientes, ${fmt(small[i].longest)} ms)`,
     value: large[i].ms,
     unit: 'ms',
     baselineName: 'la misma con 200 pacientes',
@@ -243,7 +243,7 @@ export async function screenBenches(browser: Browser, base: string, runs = 3): P
   }));
   const worst = large.reduce((w, m, i) => (m.longest > large[w].longest ? i : w), 0);
   rows.push({
-    name: `la tarea más larga de todas esas aperturas con 2.000 pacientes (${steps[worst].label})`,
+    name: `la tarea más larga de todas esas primeras aperturas con 2.000 pacientes (${steps[worst].label})`,
     value: large[worst].longest,
     unit: 'ms',
     baselineName: 'límite de una tarea larga',
