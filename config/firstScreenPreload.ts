@@ -3,9 +3,9 @@
 // an earlier start at an address of the same screen took, which the application keeps on the device
 // (core/shell/firstScreenFiles.ts). The page itself names no screen's files, so that it
 // stays small for the login, which needs none of them.
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { storageKeys } from '../src/core/platform/storageKeys.ts';
-import { firstScreenKey } from '../src/core/shell/firstScreenFiles.ts';
+import { firstScreenKey } from '../src/core/shell/routeTable.ts';
 
 function pageScript(base: string): string {
   const builtFile = new RegExp(`^${base.replace(/[/.]/g, '\\$&')}assets/[\\w.-]+\\.(?:js|css)$`);
@@ -36,29 +36,17 @@ function pageScript(base: string): string {
 })();`;
 }
 
-/**
- * Every start, at the login too, runs the store's start-up, which the entry imports as a chunk of its own:
- * the page asks for it beside the entry rather than once the entry has run.
- */
-function storeStartLink(base: string, bundle: IndexHtmlTransformContext['bundle']): string {
-  const chunk = Object.values(bundle ?? {}).find(
-    (c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith('/core/store/startAppStore.ts')),
-  );
-  if (!chunk) throw new Error('first-screen-preload: no chunk for the store start-up');
-  return `<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">\n    `;
-}
-
 export function firstScreenPreload(base: string): Plugin {
   return {
     name: 'first-screen-preload',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(html) {
         // Before the entry: an inline script waits for the style sheets above it.
         const at = html.indexOf('<script type="module"');
         const script = `<script>\n${pageScript(base)}\n</script>\n    `;
-        return at < 0 ? html : html.slice(0, at) + storeStartLink(base, bundle) + script + html.slice(at);
+        return at < 0 ? html : html.slice(0, at) + script + html.slice(at);
       },
     },
   };

@@ -112,8 +112,8 @@ test('the page carries its favicon, asks for its one style sheet with the entry,
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   const html = await (await page.request.get('./')).text();
-  // The login sends little beyond the entry: the page names no screen's files, only the store's start-up.
-  expect(html).not.toMatch(/assets\/(?!index-|store-)[\w-]+\.(?:js|css)/);
+  // The login sends little beyond the entry: the page names no screen's files.
+  expect(html).not.toMatch(/assets\/(?!index-)[\w-]+\.(?:js|css)/);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
   await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
@@ -153,7 +153,7 @@ test.describe('a stored session', () => {
     await plans;
   });
 
-  test('without a session the page loads nothing ahead but the store’s start-up', async ({ page }) => {
+  test('without a session the page loads nothing ahead', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script' || r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
@@ -166,9 +166,7 @@ test.describe('a stored session', () => {
     );
     await page.goto('./#/dietas');
     await page.waitForLoadState('load');
-    expect(scripts.filter((s) => !entries.includes(s))).toEqual([
-      expect.stringMatching(/\/assets\/store-[\w-]+\.js$/),
-    ]);
+    expect(scripts.filter((s) => !entries.includes(s))).toEqual([]);
   });
 
   test.describe('drawn screens', () => {

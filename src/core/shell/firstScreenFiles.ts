@@ -1,6 +1,5 @@
 import { readJson, writeJson } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
-import type { Role } from './sessionStore';
 
 // The entry itself, which the page names: anything else it fetched as code or style before its first screen
 // was drawn belongs to that screen (the router, the shell, the screen, what they share with others).
@@ -9,23 +8,6 @@ const entryUrl = import.meta.url;
 /** A built file of the application: the only addresses the page's script will preload. */
 export function isBuiltFile(path: string, base: string): boolean {
   return path.startsWith(`${base}assets/`) && /^[\w.-]+\.(?:js|css)$/.test(path.slice(base.length + 7));
-}
-
-/**
- * The key of the files a start at this address takes: the role's, or the address's path with every segment
- * after the first as ":" ("pacientes/:" for any record). Addresses of one key show one screen. It reads
- * nothing but its arguments: the page's script runs a copy of it.
- */
-export function firstScreenKey(role: Role, address: string): string {
-  if (role === 'patient') return 'patient';
-  return address
-    .replace(/^#\/?/, '')
-    .split('?')[0]
-    .toLowerCase()
-    .split('/')
-    .filter((segment) => segment !== '')
-    .map((segment, i) => (i === 0 ? segment : ':'))
-    .join('/');
 }
 
 /**

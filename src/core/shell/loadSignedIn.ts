@@ -1,6 +1,6 @@
 import { preloadable } from '../ui/preloadable';
-import { firstScreenKey, rememberFirstScreenFiles } from './firstScreenFiles';
-import { proRoutes, screenForAddress } from './routeTable';
+import { rememberFirstScreenFiles } from './firstScreenFiles';
+import { firstScreenKey, proRoutes, screenForAddress } from './routeTable';
 import { isScreenLoaded, screenLoaders } from './screens';
 import type { Role } from './sessionStore';
 

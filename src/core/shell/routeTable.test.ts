@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { matchRoutes, type RouteObject } from 'react-router-dom';
-import { proRoutes, screenForAddress } from './routeTable';
+import { firstScreenKey, proRoutes, screenForAddress } from './routeTable';
 
 // The router's own reading of the table, laid out as the professional's routes are.
 const routerTable: RouteObject[] = [
@@ -65,5 +65,35 @@ describe('screenForAddress', () => {
         expect(screenForAddress(proRoutes, 'pro', a)).toBe(routerScreen(a));
       }),
     );
+  });
+});
+
+describe('firstScreenKey', () => {
+  it.each([
+    ['#/', ''],
+    ['#/pacientes/pat_1?tab=menus', 'pacientes/:'],
+    ['#/Dietas/', 'dietas'],
+    ['#/consulta/pat_2', 'consulta/:'],
+  ])('%s is kept under "%s"', (address, key) => {
+    expect(firstScreenKey('pro', address)).toBe(key);
+  });
+
+  it('keeps the files of addresses with one key only for one screen', () => {
+    const segment = fc.constantFrom(
+      ...proRoutes.flatMap((r) => r.path.split('/')).filter((s) => s !== '' && s[0] !== ':'),
+      'pat_1',
+      'PACIENTES',
+      'otra',
+    );
+    const address = fc
+      .tuple(fc.array(segment, { maxLength: 3 }), fc.constantFrom('', '?tab=x'))
+      .map(([parts, query]) => `#/${parts.join('/')}${query}`);
+    fc.assert(
+      fc.property(address, address, (a, b) => {
+        if (firstScreenKey('pro', a) === firstScreenKey('pro', b))
+          expect(screenForAddress(proRoutes, 'pro', a)).toBe(screenForAddress(proRoutes, 'pro', b));
+      }),
+    );
+    expect(firstScreenKey('patient', '#/pacientes')).toBe('patient');
   });
 });

@@ -49,3 +49,20 @@ export function screenForAddress(routes: readonly ProRoute[], role: Role, addres
   }
   return 'Dashboard';
 }
+
+/**
+ * The key of the files a start at this address takes: the role's, or the address's path with every segment
+ * after the first as ":" ("pacientes/:" for any record). Addresses of one key show one screen. It reads
+ * nothing but its arguments: the page's script runs a copy of it.
+ */
+export function firstScreenKey(role: Role, address: string): string {
+  if (role === 'patient') return 'patient';
+  return address
+    .replace(/^#\/?/, '')
+    .split('?')[0]
+    .toLowerCase()
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map((segment, i) => (i === 0 ? segment : ':'))
+    .join('/');
+}
