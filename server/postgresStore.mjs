@@ -57,13 +57,6 @@ function writeTx(client) {
   return {
     body: async (collection, id) =>
       (await rows('SELECT body FROM records WHERE collection = $1 AND id = $2', [collection, id]))[0]?.body,
-    invoiceNumberHolder: async (key, exceptId) =>
-      (
-        await rows(
-          "SELECT body FROM records WHERE collection = 'invoices' AND inv_key = $1 AND id <> $2 LIMIT 1",
-          [key, exceptId],
-        )
-      )[0]?.body,
     invoiceChain: async () =>
       (
         await rows(
@@ -71,6 +64,10 @@ function writeTx(client) {
           [],
         )
       ).map((r) => ({ key: r.inv_key, date: r.inv_date ?? undefined, hash: r.inv_hash ?? undefined })),
+    invoiceBodies: async () =>
+      (await rows("SELECT body FROM records WHERE collection = 'invoices' ORDER BY seq", [])).map(
+        (r) => r.body,
+      ),
     upsert: async (collection, id, body, chain) => {
       await client.query(
         'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
@@ -110,6 +107,8 @@ function writeTx(client) {
           upload,
         ])
       )[0]?.id,
+    stagedRows: async (upload) =>
+      rows('SELECT id, body FROM bulk_staging WHERE upload = $1 ORDER BY pos', [upload]),
     hasRecords: async (collection) =>
       (await rows('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).length > 0,
     replaceFromStage: async (collection, upload) => {
