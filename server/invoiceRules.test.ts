@@ -6,30 +6,17 @@ import {
   stopSyncServerProcess,
   type RunningSyncServer,
 } from '../scripts/syncServerProcess';
-import {
-  APP_ORIGIN,
-  client,
-  databasesOf,
-  issue,
-  startServer,
-  stopServer,
-  stores,
-  type Running,
-} from './syncServerKit';
+import { APP_ORIGIN, client, databasesOf, issue, serversPerTest, stores } from './syncServerKit';
 
 const label = (i: Invoice) => `${i.series}-${i.number}`;
 
 for (const store of stores) {
   describe.skipIf(!store.available)(`invoice rules of the sync server on ${store.name}`, () => {
     const freshDatabase = databasesOf(store);
-    let server: Running | null = null;
-    afterEach(async () => {
-      if (server) await stopServer(server);
-      server = null;
-    });
+    const start = serversPerTest();
 
     it('refuses every attack on a held chain with a 409 naming the invoice, and the chain still verifies', async () => {
-      server = await startServer(await freshDatabase());
+      const server = await start(await freshDatabase());
       const api = client(server.base);
       const first = issue(null, 1);
       const second = issue(first, 2, { date: '2027-01-05', patientId: 'pat_2' });
@@ -220,7 +207,7 @@ for (const store of stores) {
     }, 30_000);
 
     it('fills an empty invoice collection only with a chain that holds, and keeps the held order', async () => {
-      server = await startServer(await freshDatabase());
+      const server = await start(await freshDatabase());
       const api = client(server.base);
       const first = issue(null, 1);
       const second = issue(first, 2);
@@ -243,7 +230,7 @@ for (const store of stores) {
 
     it('keeps exactly one invoice per number with two server processes on one database', async () => {
       const env = await freshDatabase();
-      server = await startServer(env);
+      const server = await start(env);
       const other: RunningSyncServer = await startSyncServerProcess({
         ...env,
         SYNC_ORIGINS: APP_ORIGIN,

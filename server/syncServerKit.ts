@@ -106,3 +106,19 @@ export function databasesOf(store: StoreCase): () => Promise<Record<string, stri
   return async (): Promise<Record<string, string>> =>
     cluster ? { SYNC_DATABASE_URL: await cluster.createDatabase() } : { SYNC_DB: join(dir, 'sync.sqlite') };
 }
+
+/**
+ * Gives a starter of servers for the tests of the describe block it is called from; each server a test
+ * starts is stopped after it.
+ */
+export function serversPerTest(): (env: Record<string, string>) => Promise<Running> {
+  const running: Running[] = [];
+  afterEach(async () => {
+    for (const server of running.splice(0)) await stopServer(server);
+  });
+  return async (env) => {
+    const server = await startServer(env);
+    running.push(server);
+    return server;
+  };
+}
