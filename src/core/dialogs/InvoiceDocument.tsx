@@ -42,9 +42,9 @@ export function InvoiceDocument({ invoice, refused = false }: InvoiceDocumentPro
           <div className="invoice-mono">{invoiceSheetNumber(invoice)}</div>
           <div>{`Fecha: ${sheetDate(invoice.date)}`}</div>
           {invoice.status === 'anulada' && <div className="invoice-annulled">ANULADA</div>}
-          {refused && <div className="invoice-annulled">NO VÁLIDA · RECHAZADA POR EL SERVIDOR</div>}
         </div>
       </header>
+      {refused && <div className="invoice-not-valid">NO VÁLIDA · RECHAZADA POR EL SERVIDOR</div>}
 
       <section className="invoice-client">
         <div className="invoice-caption">Cliente</div>

@@ -63,7 +63,8 @@ export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) 
             : 'La factura no es válida mientras el servidor no la acepte.'}
         </p>
       )}
-      <div id="print-invoice">
+      {/* The sheet is longer than the dialog: it takes the focus, so that the keyboard can scroll it. */}
+      <div id="print-invoice" role="region" aria-label="Hoja de la factura" tabIndex={0}>
         <InvoiceDocument invoice={invoice} refused={refusal !== undefined} />
       </div>
     </Modal>

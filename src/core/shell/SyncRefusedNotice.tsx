@@ -32,12 +32,14 @@ export function SyncRefusedNotice() {
       {shown.slice(0, SHOWN).map((refusal) => (
         <div key={refusal.key} className="sync-refused-item">
           <TriangleAlert size={18} aria-hidden className="sync-refused-icon" />
-          <p>{refusalText(refusal)}</p>
-          {reissuable(refusal) && (
-            <Button size="sm" variant="outline" onClick={() => reissueInvoice(refusal.id)}>
-              Volver a emitir
-            </Button>
-          )}
+          <div className="sync-refused-text">
+            <p>{refusalText(refusal)}</p>
+            {reissuable(refusal) && (
+              <Button size="sm" variant="outline" onClick={() => reissueInvoice(refusal.id)}>
+                Volver a emitir
+              </Button>
+            )}
+          </div>
           <IconButton title="Cerrar aviso" onClick={() => dismissRefusal(refusal.key)}>
             <X size={16} aria-hidden />
           </IconButton>
