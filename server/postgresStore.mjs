@@ -120,6 +120,22 @@ function writeTx(client) {
       );
       return result.rowCount ?? 0;
     },
+    updateFromStage: async (collection, upload) => {
+      await client.query(
+        'UPDATE records r SET body = s.body FROM bulk_staging s ' +
+          'WHERE s.upload = $1 AND r.collection = $2 AND r.id = s.id AND r.body <> s.body',
+        [upload, collection],
+      );
+    },
+    appendFromStage: async (collection, upload) => {
+      const result = await client.query(
+        'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+          'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s ' +
+          'WHERE upload = $3 AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = $2 AND r.id = s.id)',
+        [await lastSeq(), collection, upload],
+      );
+      return result.rowCount ?? 0;
+    },
     markComplete: async (collection) => {
       await client.query(
         'INSERT INTO collections (name, complete) VALUES ($1, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',

@@ -115,6 +115,15 @@ export function openSqliteDriver(dbPath) {
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
         'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = ? ORDER BY pos',
     ),
+    updateFromStage: db.prepare(
+      'UPDATE records SET body = s.body FROM bulk_staging s ' +
+        'WHERE s.upload = ? AND records.collection = ? AND records.id = s.id AND records.body <> s.body',
+    ),
+    appendFromStage: db.prepare(
+      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s WHERE upload = ? ' +
+        'AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = ? AND r.id = s.id) ORDER BY pos',
+    ),
     markComplete: db.prepare(
       'INSERT INTO collections (name, complete) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
     ),
@@ -147,6 +156,9 @@ export function openSqliteDriver(dbPath) {
       st.clear.run(collection);
       return st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
     },
+    updateFromStage: async (collection, upload) => void st.updateFromStage.run(upload, collection),
+    appendFromStage: async (collection, upload) =>
+      st.appendFromStage.run(st.lastSeq.get(), collection, upload, collection).changes,
     markComplete: async (collection) => void st.markComplete.run(collection),
     dropStage: async (upload) => void st.dropStage.run(upload),
   };

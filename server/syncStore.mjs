@@ -31,6 +31,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(upload: string) => Promise<{ id: string, body: string }[]>} stagedRows  in the order uploaded
  * @property {(collection: string) => Promise<boolean>} hasRecords
  * @property {(collection: string, upload: string) => Promise<number>} replaceFromStage
+ * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
+ * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  the staged records not held, after the others
  * @property {(collection: string) => Promise<void>} markComplete
  * @property {(upload: string) => Promise<void>} dropStage
  *
@@ -144,13 +146,12 @@ async function guardInvoice(tx, invoice) {
  * @returns {Promise<number>} how many invoices are held now
  */
 async function addInvoiceUpload(tx, upload) {
-  const heldBodies = await tx.invoiceBodies();
-  const held = heldBodies.map(
+  const held = (await tx.invoiceBodies()).map(
     (body) => /** @type {Record<string, unknown> & { id: string }} */ (JSON.parse(body)),
   );
   const staged = await tx.stagedRows(upload);
   const uploaded = new Map(staged.map((row) => [row.id, row.body]));
-  for (const [i, invoice] of held.entries()) {
+  for (const invoice of held) {
     const body = uploaded.get(invoice.id);
     if (body === undefined) {
       throw refusal(invoice, {
@@ -158,24 +159,21 @@ async function addInvoiceUpload(tx, upload) {
         message: `La subida no trae la factura ${invoiceLabel(invoice)}, que el servidor guarda: una factura emitida no se borra ni se sustituye`,
       });
     }
-    const next = JSON.parse(body);
-    const change = heldInvoiceChange(invoice, next);
+    const change = heldInvoiceChange(invoice, JSON.parse(body));
     if (change) throw refusal(invoice, change);
-    if (body !== heldBodies[i]) await tx.upsert('invoices', invoice.id, body, chainColumns(next));
   }
   const heldIds = new Set(held.map((invoice) => invoice.id));
   const tail = chainTail(held);
-  let added = 0;
   for (const { id, body } of staged) {
     if (heldIds.has(id)) continue;
     const invoice = JSON.parse(body);
     const fault = newInvoiceFault(tail, invoice);
     if (fault) throw refusal(invoice, fault);
     extendChainTail(tail, invoice);
-    await tx.upsert('invoices', id, body, chainColumns(invoice));
-    added += 1;
   }
-  return held.length + added;
+  // Checked one by one, written in two statements: the payments of the held ones, then the new ones.
+  await tx.updateFromStage('invoices', upload);
+  return held.length + (await tx.appendFromStage('invoices', upload));
 }
 
 /** @param {Driver} driver */
