@@ -8,6 +8,7 @@ import { invoiceNumberText } from '../../core/model/invoiceTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { formatEuro } from '../../core/model/numbers';
 import { useAppStore } from '../../core/store/appStore';
+import { useChainInvoices } from '../../core/store/invoiceRefusals';
 import { StatCard } from '../../core/ui/Card';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { SignaturePad } from '../../core/ui/SignaturePad';
@@ -31,7 +32,9 @@ export default function Billing() {
   const [tab, setTab] = useState<BillingTab>('facturas');
   const today = toDateKey();
   const figures = useMemo(() => billingFigures(invoices, today), [invoices, today]);
-  const chain = useMemo(() => verifyInvoiceChain(invoices), [invoices]);
+  // The invoices the sync server refused as new are on this device only, out of the chain.
+  const chainList = useChainInvoices();
+  const chain = useMemo(() => verifyInvoiceChain(chainList), [chainList]);
   const label = tabs.find((t) => t.id === tab)!.label;
 
   return (
