@@ -201,6 +201,7 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
     timer = null;
     if (running || stopped) return;
     running = true;
+    report();
     void writeAll();
   }
 
@@ -248,7 +249,8 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
       const weight = action.reduce((n, change) => n + changeWeight(change), 0);
       pending.push({ action, seq: added, weight });
       total += weight;
-      report();
+      // A burst of thousands of actions says once that it is saving; the totals follow step by step.
+      if (!reported?.saving || weight >= STEP_RECORDS) report();
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(pump, SAVE_DELAY_MS);
     },
