@@ -1,5 +1,5 @@
 import { isCollectionName, type CollectionName } from './records/collections';
-import type { StoreAction, StoreChange } from './storeChanges';
+import { changeWeight, type StoreAction, type StoreChange } from './storeChanges';
 
 // The journal: the changes a page had not yet written to the device when it was hidden or closed, kept in
 // local storage (which is written at once, where the database's transaction may not outlive the page) and
@@ -38,6 +38,9 @@ function countRecords(notKept: NotKept, action: StoreAction): void {
   }
 }
 
+/** No record is written in fewer characters than this: `{"id":"x"}` and its comma. */
+const LEAST_CHARS_PER_RECORD = 12;
+
 /** Serialised actions, kept while the action waits: a page hidden again does not serialise them twice. */
 const serialised = new WeakMap<StoreAction, string>();
 
@@ -63,8 +66,8 @@ export function journalText(
   // Room is kept for the count of what is left out: 27 names with their numbers.
   let size = 1024;
   for (const action of actions) {
-    // An action far larger than the room left is not serialised at all.
-    if (size + action.length > maxChars) break;
+    // An action far larger than the room left (a whole practice given) is not serialised at all.
+    if (size + LEAST_CHARS_PER_RECORD * action.reduce((n, c) => n + changeWeight(c), 0) > maxChars) break;
     const text = actionText(action);
     if (size + text.length + 1 > maxChars) break;
     texts.push(text);
