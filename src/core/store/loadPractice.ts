@@ -68,6 +68,8 @@ function withSetAside(state: StoreData, setAside: readonly SetAsideRecord[], kee
   return lists;
 }
 
+const recordsIn = (lists: readonly (readonly unknown[])[]) => lists.reduce((n, list) => n + list.length, 0);
+
 /** Writes a whole practice over whatever the device held. */
 function wholeWrites(
   device: DeviceState,
@@ -137,6 +139,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
         const lists = withSetAside(state, setAside, !keptAside);
         return {
           ops: wholeWrites(device, state, lists),
+          records: recordsIn(Object.values(lists)),
           after: async () => {
             await readBack(db!, lists);
             await removeOld();
@@ -191,6 +194,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
         device,
         initial(keptAside) {
           const ops: WriteOp[] = [];
+          const rewritten: (readonly unknown[])[] = [];
           const damaged = new Set(setAside.map((e) => e.collection));
           const lists = withSetAside(state, setAside, !keptAside);
           if (replayed?.settings || !sameRecord(read.settings, state.settings)) {
@@ -207,7 +211,9 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
             const rewrite =
               replayed?.collections.has(c) ||
               (keptAside ? repairedHere || damaged.has(c) : repairedHere && !damaged.has(c));
-            if (rewrite) ops.push(...wholeCollectionWrites(c, device, lists[c]));
+            if (!rewrite) continue;
+            ops.push(...wholeCollectionWrites(c, device, lists[c]));
+            rewritten.push(lists[c]);
           }
           if (held.size < collectionNames.length) ops.push({ written: collectionNames });
           // A journal in the first layout's form was already part of the moved practice.
@@ -215,6 +221,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
           if (ops.length === 0 && !journalPending) return undefined;
           return {
             ops,
+            records: recordsIn(rewritten),
             actions: journal?.actions ?? [],
             notKept: journal?.notKept ?? null,
             journalPending,
@@ -245,7 +252,13 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
     state,
     [],
     read
-      ? { device: blank, initial: () => ({ ops: wholeWrites(blank, state, withSetAside(state, [], false)) }) }
+      ? {
+          device: blank,
+          initial: () => {
+            const lists = withSetAside(state, [], false);
+            return { ops: wholeWrites(blank, state, lists), records: recordsIn(Object.values(lists)) };
+          },
+        }
       : null,
   );
 }

@@ -5,6 +5,7 @@ import { emptyDevice, planWrites, readCollection } from '../model/planWrites';
 import { collectionNames, emptyStoreData, snapshotOf, type StoreData } from '../model/records/collections';
 import type { StoreAction } from '../model/storeChanges';
 import { chainTestInvoices, testInvoice } from '../model/testFixtures';
+import { storageKeys } from '../platform/storageKeys';
 import { appStore, onStoreChanges } from './appStore';
 import { openPracticeDb, type PracticeDb } from './practiceDb';
 import { seedStore } from './seedStore';
@@ -151,6 +152,28 @@ describe('a large change written step by step', () => {
     appStore.getState().upsert('patients', patient('pat_late'));
     expect(await writer.settle()).toBe(false);
     expect((await onDevice(db)).patients).toHaveLength(3);
+    stop();
+    db.close();
+  });
+
+  it('takes the journal away once the changes it holds are written, while later ones are still on their way', async () => {
+    const { db, writer, stop } = await writerChangingWhileWriting(() => {});
+    const write = db.write.bind(db);
+    let hold: Promise<void> | null = null;
+    let release = () => {};
+    db.write = (ops) => hold ?? write(ops);
+    appStore.getState().upsert('patients', patient('pat_hidden'));
+    writer.hide();
+    expect(JSON.parse(localStorage.getItem(storageKeys.journal)!).actions).toHaveLength(1);
+    await writer.flush();
+    // Written: the journal goes at once, though the writer is not idle (the next write hangs).
+    hold = new Promise((resolve) => (release = resolve));
+    appStore.getState().upsert('patients', patient('pat_later'));
+    void writer.flush();
+    expect(localStorage.getItem(storageKeys.journal)).toBeNull();
+    expect(writer.dirty()).toBe(true);
+    release();
+    writer.stop();
     stop();
     db.close();
   });

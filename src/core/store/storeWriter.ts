@@ -57,6 +57,8 @@ export interface StoreWriterOptions {
     journalPending?: boolean;
     /** Runs once these writes are done (a moved practice is read back there); a failure retries both. */
     after?: () => Promise<void>;
+    /** How many records these writes hold, for the progress. */
+    records?: number;
   };
   onSaveResult(ok: boolean): void;
   onProgress?(progress: SaveProgress): void;
@@ -83,15 +85,18 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
     planned = {
       ops: options.initial.ops,
       actions: options.initial.actions ?? [],
-      weight: Math.max(1, options.initial.ops.length),
+      weight: Math.max(1, options.initial.records ?? options.initial.ops.length),
       through: 0,
       after: options.initial.after,
     };
   }
   let carriedNotKept = options.initial?.notKept ?? null;
-  let journalWritten = options.initial?.journalPending ?? false;
+  // The journal on the device holds the actions up to this number (0: an earlier page's, replayed by the
+  // owed writes): it goes once they are all written, not later, or a crash would replay it over newer ones.
+  let journalCovers: number | null = options.initial?.journalPending ? 0 : null;
   let added = 0;
-  let committed = 0;
+  // The owed writes count as action 0.
+  let committed = planned ? -1 : 0;
   let done = 0;
   let total = planned?.weight ?? 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -159,6 +164,10 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
     planned = null;
     committed = Math.max(committed, step.through);
     done += step.weight;
+    if (journalCovers !== null && committed >= journalCovers) {
+      removeKey(storageKeys.journal);
+      journalCovers = null;
+    }
     // What an earlier page could not keep was told at this start; a later journal need not repeat it.
     if (step.through === 0) carriedNotKept = null;
     options.onSaveResult(true);
@@ -186,10 +195,6 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
       // Told once the writing has stopped, so that a flush right after tries again at once.
       settleWaiters(false);
     } else {
-      if (journalWritten) {
-        removeKey(storageKeys.journal);
-        journalWritten = false;
-      }
       done = 0;
       total = 0;
     }
@@ -225,7 +230,7 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
     for (;;) {
       const { text, kept } = journalText(actions, room, carriedNotKept);
       if (writeKey(storageKeys.journal, text)) {
-        journalWritten = true;
+        journalCovers = added;
         return;
       }
       // A journal that local storage cannot take even empty is no journal at all.
