@@ -180,7 +180,9 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
     );
     const raw: Record<string, unknown> = { settings: replay.settings };
     for (const c of held) raw[c] = replay.lists[c];
-    const repaired = await repairSnapshot(raw, freshDataset, now);
+    // One record per id: the chunks are written from the store's lists, which never repeat an id, and an
+    // overlay stands under its record's id.
+    const repaired = await repairSnapshot(raw, freshDataset, now, true);
     const { state } = repaired;
     const setAside = [...setAsideEntries, ...repaired.setAside];
     if (mayWrite && options.legacy) {
