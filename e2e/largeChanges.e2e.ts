@@ -84,6 +84,8 @@ test.describe('500 patients with their measurements, the page reloaded at once',
   });
 
   test('reloaded at once: all of them are back', async ({ page }) => {
+    // Should the browser ask before leaving, the page is left all the same.
+    page.on('dialog', (dialog) => void dialog.accept());
     await addPatients(page);
     await page.reload();
     await waitForStore(page);
@@ -93,7 +95,9 @@ test.describe('500 patients with their measurements, the page reloaded at once',
   test('reloaded while they are still being written, with no question asked: all of them are back', async ({
     page,
   }) => {
-    // Without a click on the page the browser never asks before leaving it: the journal keeps them.
+    // Without a click on the page the browser does not ask before leaving it (and should it ask, the page
+    // is left all the same): the journal keeps them.
+    page.on('dialog', (dialog) => void dialog.accept());
     await holdWrites(page, true);
     await addPatients(page);
     await expect(saveStatus(page)).toHaveText('Guardando…');
