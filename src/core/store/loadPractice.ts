@@ -219,7 +219,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
           }
           if (held.size < collectionNames.length) ops.push({ written: collectionNames });
           // A journal in the first layout's form was already part of the moved practice.
-          const journalPending = stored !== null;
+          const journalPending = readKey(storageKeys.journal) !== null;
           if (ops.length === 0 && !journalPending) return undefined;
           return {
             ops,
@@ -238,8 +238,13 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
   if (legacy) {
     const store = await legacy.read().catch(() => null);
     const legacyJournal = mayWrite ? readLegacyJournal(readJson<unknown>(storageKeys.journal, null)) : null;
-    const practice = store ? readLegacyPractice(store, legacyJournal ?? []) : null;
-    if (practice?.raw) {
+    if (!store) {
+      // A database that is there but cannot be read is never written over: the next start tries again.
+      const state = await freshDataset();
+      return { state, setAside: [], unreadable, notKept: null, writing: null };
+    }
+    const practice = readLegacyPractice(store, legacyJournal ?? []);
+    if (practice.raw) {
       const repaired = await repairSnapshot(practice.raw, freshDataset, now);
       return moved(repaired.state, [...practice.setAside, ...repaired.setAside], async () => {
         await legacy.remove();
