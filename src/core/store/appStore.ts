@@ -125,11 +125,8 @@ export const appStore = createStore<AppState>()((set, get) => ({
 
   resetDemo() {
     // A builder may work off the page (and answer later); one at hand sets the store at once.
-    const replace = (fresh: StoreData) => {
-      const { next, changes } = replaceParts(get(), fresh);
-      if (changes.length > 0) set(next as Partial<AppState>);
-      emit(changes);
-    };
+    // The settings and every collection, laid over the state as a backup's are.
+    const replace = (fresh: StoreData) => get().replaceAll(fresh);
     const apply = (data: StoreData | Promise<StoreData>) => {
       if (data instanceof Promise) void data.then(replace);
       else replace(data);
