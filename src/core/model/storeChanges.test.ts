@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { collectionNames, emptyStoreData, type CollectionName } from './records/collections';
 import { replacedList, sameRecord } from './storeChanges';
-import { replayActions } from './storeJournal';
+import { replayActions } from './readJournal';
 
 type Rec = { id: string; n: number; note?: string };
 

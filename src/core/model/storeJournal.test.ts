@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { collectionNames, type CollectionName } from './records/collections';
 import type { StoreAction, StoreChange } from './storeChanges';
-import { journalText, readJournal, replayActions } from './storeJournal';
+import { readJournal, replayActions } from './readJournal';
+import { journalText } from './storeJournal';
 
 const patient = (id: string) => ({ id, firstName: 'Ana', lastName: id, status: 'activo' });
 const upsert = (c: CollectionName, record: { id: string }): StoreChange => ({

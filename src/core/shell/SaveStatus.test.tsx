@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { initialStorageStatus, storageStatus, type StorageStatus } from '../store/storageStatus';
-import { SaveProgressNotice, SaveStatus } from './SaveStatus';
+import { SaveProgressNotice } from './SaveProgressNotice';
+import { SaveStatus } from './SaveStatus';
 
 beforeEach(() => storageStatus.setState({ ...initialStorageStatus }));
 afterEach(() => vi.useRealTimers());

@@ -11,7 +11,7 @@ import { keptRecords } from '../store/keepSetAside';
 import { takeWritingHere } from '../store/startAppStore';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
 import { Button } from '../ui/Button';
-import { SaveProgressNotice } from './SaveStatus';
+import { SaveProgressNotice } from './SaveProgressNotice';
 import './storageBanners.css';
 
 const kindLabels: Record<CollectionName | 'settings', string> = {

@@ -6,7 +6,6 @@ import {
   type StoreData,
 } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
-import { readLegacyJournal, readLegacyPractice } from '../model/legacyDevice';
 import {
   emptyDevice,
   readCollection,
@@ -16,7 +15,7 @@ import {
   type WriteOp,
 } from '../model/planWrites';
 import { sameRecord } from '../model/storeChanges';
-import { readJournal, replayActions, type NotKept } from '../model/storeJournal';
+import type { NotKept } from '../model/storeJournal';
 import { readJson, readKey, removeKey } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import type { LegacyDb, PracticeDb } from './practiceDb';
@@ -171,10 +170,12 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
       setAsideEntries.push(...collection.setAside);
     }
     device.settings = read.settings;
-    const stored = readJson<unknown>(storageKeys.journal, null);
-    const journal = mayWrite ? readJournal(stored) : null;
+    // The journal's reader loads only when an earlier page left one.
+    const storedJournal = mayWrite ? readKey(storageKeys.journal) : null;
+    const reader = storedJournal !== null ? await import('../model/readJournal') : null;
+    const journal = reader?.readJournal(readJson<unknown>(storageKeys.journal, null)) ?? null;
     const replay = { settings: read.settings, lists };
-    const replayed = journal ? replayActions(replay, journal.actions) : null;
+    const replayed = journal ? reader!.replayActions(replay, journal.actions) : null;
     const held = new Set(
       read.written.filter((c): c is CollectionName => typeof c === 'string' && isCollectionName(c)),
     );
@@ -219,7 +220,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
           }
           if (held.size < collectionNames.length) ops.push({ written: collectionNames });
           // A journal in the first layout's form was already part of the moved practice.
-          const journalPending = readKey(storageKeys.journal) !== null;
+          const journalPending = storedJournal !== null;
           if (ops.length === 0 && !journalPending) return undefined;
           return {
             ops,
@@ -237,6 +238,8 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
   const legacy = db && options.legacy ? await options.legacy() : null;
   if (legacy) {
     const store = await legacy.read().catch(() => null);
+    // Read once per device, at its move: in a module of its own.
+    const { readLegacyJournal, readLegacyPractice } = await import('../model/legacyDevice');
     const legacyJournal = mayWrite ? readLegacyJournal(readJson<unknown>(storageKeys.journal, null)) : null;
     if (!store) {
       // A database that is there but cannot be read is never written over: the next start tries again.
