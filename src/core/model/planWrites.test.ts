@@ -163,6 +163,20 @@ describe('the device layout: chunks and overlays', () => {
     expect(disk.read('patients').list).toEqual(list);
   });
 
+  it('leaves out a record JSON cannot write, and writes the rest', () => {
+    const device = emptyDevice();
+    const disk = memoryDevice();
+    const looped: Record<string, unknown> = { id: 'r_loop', n: 0 };
+    looped.self = looped;
+    const list = [{ id: 'r1', n: 1 }, looped, { id: 'r2', n: 2 }];
+    disk.apply(planWrites(device, [{ c: 'patients', kind: 'replace', list, sync: false }]));
+    const edit = planWrites(device, [
+      { c: 'patients', kind: 'upsert', id: 'r_loop', record: looped, list, sync: true },
+    ]);
+    expect(edit).toEqual([]);
+    expect(disk.read('patients').list).toEqual([list[0], list[2]]);
+  });
+
   it('reads a store holding values of any kind: what is not a chunk or an overlay is set aside with its key', () => {
     const chunk = JSON.stringify([
       { id: 'a', n: 1 },

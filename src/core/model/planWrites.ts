@@ -82,14 +82,27 @@ function chunkIdsOf(col: DeviceCollection): Set<string> {
   return col.chunkIds;
 }
 
+/**
+ * A record as JSON text; null for one JSON cannot write (a cycle), which no backup or server could take
+ * either: it stays in memory only, and the rest is written.
+ */
+function jsonOf(record: unknown): string | null {
+  try {
+    // A value without JSON (undefined) reads back as null, as it would from a backup.
+    return JSON.stringify(record) ?? 'null';
+  } catch {
+    return null;
+  }
+}
+
 /** The chunks of a list: JSON texts of arrays of about `CHUNK_CHARS` characters each. */
 export function chunkTexts(list: readonly unknown[]): string[] {
   const texts: string[] = [];
   let parts: string[] = [];
   let size = 0;
   for (const r of list) {
-    // A value JSON cannot write (undefined) reads back as null, as it would from a backup.
-    const text = JSON.stringify(r) ?? 'null';
+    const text = jsonOf(r);
+    if (text === null) continue;
     parts.push(text);
     size += text.length + 1;
     if (size >= CHUNK_CHARS) {
@@ -120,7 +133,8 @@ function recordWrite(c: CollectionName, col: DeviceCollection, change: StoreChan
   const { id } = change;
   const inChunk = chunkIdsOf(col).has(id);
   if (change.kind === 'upsert') {
-    const j = JSON.stringify(change.record);
+    const j = jsonOf(change.record);
+    if (j === null) return null;
     const p = col.tail.get(id);
     col.overlays.add(id);
     if (p !== undefined) return { c, key: id, value: { j, p } };
