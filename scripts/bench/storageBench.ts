@@ -60,7 +60,14 @@ export async function storageBenches(browser: Browser, base: string): Promise<Be
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
         const [value] = args;
-        const size = typeof value === 'string' ? value.length : (JSON.stringify(value)?.length ?? 0);
+        // A record kept as JSON text inside an overlay counts as that text, not as its escaped copy.
+        const text = (value as { j?: unknown } | null)?.j;
+        const size =
+          typeof value === 'string'
+            ? value.length
+            : typeof text === 'string'
+              ? text.length
+              : (JSON.stringify(value)?.length ?? 0);
         w.__puts.push({ at: `${this.name}/${String(args[1])}`, size });
         return put.apply(this, args);
       };
