@@ -50,7 +50,8 @@ async function openSynced(page: Page, hash = '', snapshot: unknown = practice): 
   await page.goto(`./${hash}`);
 }
 
-const syncStatus = (page: Page) => page.locator('.sidebar').getByRole('status');
+// The sync server's status, beside the device's own («Guardado»).
+const syncStatus = (page: Page) => page.locator('.sidebar .shell-sync');
 
 type DeviceState = { recipes: { id: string; name: string }[]; invoices: Invoice[] };
 const deviceState = (page: Page) =>

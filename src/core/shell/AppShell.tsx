@@ -17,6 +17,7 @@ import { SearchPalette } from './SearchPalette';
 import './sessionNotKeptNotice';
 import { useSession } from './sessionStore';
 import { ShellNav } from './ShellNav';
+import { SaveStatus } from './SaveStatus';
 import { SyncRefusedNotice } from './SyncRefusedNotice';
 import { SyncStatus } from './SyncStatus';
 import { versionLabel } from './versionLabel';
@@ -148,6 +149,7 @@ function ShellFooter() {
         </button>
         <ThemeToggle compact />
       </div>
+      <SaveStatus />
       <SyncStatus />
       <p className="shell-version" title="Versión de torvik">
         torvik {versionLabel}
