@@ -1,5 +1,5 @@
 import { parseCsv } from '../../core/model/csv';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import type { Patient, PatientSex } from '../../core/model/records/patient';
 import { fullName, searchKey } from '../../core/model/text';
 

@@ -1,5 +1,6 @@
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
-import { ageAt, isCalendarDate, parseDateText } from '../../core/model/dates';
+import { ageAt, parseDateText } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { formatNumber } from '../../core/model/numbers';
 import type { Measurement, MeasurementSource } from '../../core/model/records/measurement';
 import { skinfoldLabels, type SkinfoldSite } from '../../core/model/sumSkinfolds';

@@ -1,8 +1,11 @@
 import * as v from 'valibot';
 import {
   alwaysWritten,
+  calendarDate,
+  clockTime,
   entity,
   id,
+  isoDateTime,
   maybe,
   num,
   nums,
@@ -50,11 +53,11 @@ export const taskCheck = entity({
   /** Absent for a general task and for a review task. */
   patientId: maybe(text),
   /** YYYY-MM-DD, the task's date. */
-  createdAt: alwaysWritten(text),
+  createdAt: alwaysWritten(calendarDate),
   /** YYYY-MM-DD deadline; readers use its first 10 characters. */
-  due: maybe(text),
+  due: maybe(isoDateTime),
   /** HH:MM, only together with `due`. */
-  time: maybe(text),
+  time: maybe(clockTime),
   /** Absent reads as 30. */
   durationMin: maybe(num),
   /** True only when `due` and `time` are both set. */
@@ -69,7 +72,7 @@ export const taskCheck = entity({
   subtasks: maybe(v.array(subtask)),
   files: maybe(v.array(taskFile)),
   /** YYYY-MM-DD of the consultation in which the task was created. */
-  fromConsult: maybe(text),
+  fromConsult: maybe(calendarDate),
 });
 
 export type Task = v.InferOutput<typeof taskCheck>;
