@@ -1,19 +1,38 @@
+/** CSV text read as rows, with the rows in which a quote opens and never closes. */
+export interface CsvRead {
+  rows: string[][];
+  /** Indexes in `rows`: such a row holds the rest of its line as it stands, and the lines after it are read on. */
+  unclosed: ReadonlySet<number>;
+}
+
+/** The position of the first line break at or after `from`, or the end of the text. */
+function lineEnd(text: string, from: number): number {
+  const n = text.indexOf('\n', from);
+  const r = text.indexOf('\r', from);
+  const end = n < 0 ? r : r < 0 ? n : Math.min(n, r);
+  return end < 0 ? text.length : end;
+}
+
 /**
  * Reads CSV text as exported by spreadsheets: the separator is ";" unless the first line holds more commas
  * than semicolons; quotes may open anywhere in a field; blanks around a field are trimmed, those inside
  * its quotes kept; rows without any content are dropped. The apostrophe that `toCsv` puts before a cell a
- * spreadsheet would run as a formula is taken off again.
+ * spreadsheet would run as a formula is taken off again. A quote that is still open at the end of the text
+ * would swallow every line after it into one cell: its row ends at its own line instead, and is marked.
  */
-export function parseCsv(text: string): string[][] {
+export function readCsv(text: string): CsvRead {
   const firstLine = text.split('\n', 1)[0];
   const sep = count(firstLine, ';') >= count(firstLine, ',') ? ';' : ',';
   const rows: string[][] = [];
+  const unclosed = new Set<number>();
   let row: string[] = [];
   let field = '';
   let quoted = false;
   // Where the field's first quoted stretch starts and its last one ends: the blanks inside are content.
   let quotedFrom = -1;
   let quotedTo = -1;
+  // What had been read when the last quote opened, to go back to if it never closes.
+  let open = { at: 0, rows: 0, row, cells: 0, field: '', quotedFrom: -1, quotedTo: -1 };
   const endField = () => {
     const cell =
       quotedFrom < 0
@@ -27,10 +46,27 @@ export function parseCsv(text: string): string[][] {
   };
   const endRow = () => {
     endField();
-    if (row.some((cell) => cell !== '')) rows.push(row);
+    const kept = row.some((cell) => cell !== '');
+    if (kept) rows.push(row);
     row = [];
+    return kept;
   };
-  for (let i = 0; i < text.length; i++) {
+  for (let i = 0; ; i++) {
+    if (i >= text.length) {
+      if (!quoted) break;
+      // The rest of the quote's line is its cell's text as it stands; the next line is read as a row again.
+      const end = lineEnd(text, open.at + 1);
+      rows.length = open.rows;
+      row = open.row;
+      row.length = open.cells;
+      field = open.field + text.slice(open.at + 1, end);
+      quotedFrom = open.quotedFrom;
+      quotedTo = open.quotedFrom < 0 ? -1 : open.quotedTo;
+      quoted = false;
+      if (endRow()) unclosed.add(rows.length - 1);
+      i = end - 1;
+      continue;
+    }
     const ch = text[i];
     if (quoted) {
       if (ch !== '"') field += ch;
@@ -42,6 +78,7 @@ export function parseCsv(text: string): string[][] {
         quotedTo = field.length;
       }
     } else if (ch === '"') {
+      open = { at: i, rows: rows.length, row, cells: row.length, field, quotedFrom, quotedTo };
       quoted = true;
       if (quotedFrom < 0) quotedFrom = field.length;
     } else if (ch === sep) endField();
@@ -50,9 +87,13 @@ export function parseCsv(text: string): string[][] {
       endRow();
     } else field += ch;
   }
-  if (quoted) quotedTo = field.length;
   endRow();
-  return rows;
+  return { rows, unclosed };
+}
+
+/** The rows of `readCsv`. */
+export function parseCsv(text: string): string[][] {
+  return readCsv(text).rows;
 }
 
 function count(text: string, ch: string): number {
