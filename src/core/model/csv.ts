@@ -51,7 +51,9 @@ export function readCsv(text: string): CsvRead {
     row = [];
     return kept;
   };
-  for (let i = 0; ; i++) {
+  const sepCode = sep.charCodeAt(0);
+  // Runs of plain characters are taken whole; the loop stops at quotes, separators and line breaks.
+  for (let i = 0; ;) {
     if (i >= text.length) {
       if (!quoted) break;
       // The rest of the quote's line is its cell's text as it stands; the next line is read as a row again.
@@ -64,28 +66,46 @@ export function readCsv(text: string): CsvRead {
       quotedTo = open.quotedFrom < 0 ? -1 : open.quotedTo;
       quoted = false;
       if (endRow()) unclosed.add(rows.length - 1);
-      i = end - 1;
+      i = end;
       continue;
     }
-    const ch = text[i];
     if (quoted) {
-      if (ch !== '"') field += ch;
-      else if (text[i + 1] === '"') {
-        field += '"';
-        i++;
+      const q = text.indexOf('"', i);
+      if (q < 0) {
+        field += text.slice(i);
+        i = text.length;
+      } else if (text[q + 1] === '"') {
+        field += text.slice(i, q + 1);
+        i = q + 2;
       } else {
+        field += text.slice(i, q);
         quoted = false;
         quotedTo = field.length;
+        i = q + 1;
       }
-    } else if (ch === '"') {
-      open = { at: i, rows: rows.length, row, cells: row.length, field, quotedFrom, quotedTo };
+      continue;
+    }
+    let j = i;
+    for (; j < text.length; j++) {
+      const c = text.charCodeAt(j);
+      if (c === sepCode || c === 34 || c === 10 || c === 13) break;
+    }
+    if (j > i) field += text.slice(i, j);
+    if (j >= text.length) {
+      i = j;
+      continue;
+    }
+    const ch = text[j];
+    i = j + 1;
+    if (ch === '"') {
+      open = { at: j, rows: rows.length, row, cells: row.length, field, quotedFrom, quotedTo };
       quoted = true;
       if (quotedFrom < 0) quotedFrom = field.length;
     } else if (ch === sep) endField();
-    else if (ch === '\n' || ch === '\r') {
-      if (ch === '\r' && text[i + 1] === '\n') i++;
+    else {
+      if (ch === '\r' && text[i] === '\n') i++;
       endRow();
-    } else field += ch;
+    }
   }
   endRow();
   return { rows, unclosed };
