@@ -145,8 +145,10 @@ test('the chat photo of both faces says why a file is refused and sends nothing'
     SESSION_KEY,
     { role: 'patient', patientId: 'pat_demo_1', previewOf: null },
   ] as const);
-  await page.goto('./#/chat');
+  // A reload starts the patient's face; the chat is then one of its own addresses.
   await page.reload();
+  await expect(page.getByRole('link', { name: 'Chat con tu dietista' })).toBeVisible();
+  await page.goto('./#/chat');
   await expect(page.getByRole('log', { name: 'Conversación con tu dietista' })).toBeVisible();
   for (const [, file, reason] of [refused[1], refused[3]]) {
     await page.getByLabel('Enviar foto').setInputFiles(file);

@@ -24,6 +24,8 @@ const orEmpty = (test: (text: string) => boolean) => (text: string) => text === 
 export const calendarDate = textThat(isCalendarDate, 'no es una fecha (AAAA-MM-DD)');
 /** An optional date's value: a date, or "" for none. */
 export const calendarDateOrEmpty = textThat(orEmpty(isCalendarDate), 'no es una fecha (AAAA-MM-DD)');
+/** A date whose readers take its first 10 characters: YYYY-MM-DD, or a date-time that starts with one. */
+export const dateFirst = textThat(isIsoDateTime, 'no es una fecha (AAAA-MM-DD)');
 /** A local date-time without zone, YYYY-MM-DDTHH:MM(:SS). */
 export const localDateTime = textThat(isLocalDateTime, 'no es una fecha y hora (AAAA-MM-DDTHH:MM)');
 /** An ISO instant as `toISOString` writes it (a plain date passes too). */

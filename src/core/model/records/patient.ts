@@ -4,6 +4,7 @@ import { questionnaireScheduleCheck } from './questionnaire';
 import {
   calendarDate,
   calendarDateOrEmpty,
+  dateFirst,
   entity,
   flag,
   id,
@@ -94,8 +95,8 @@ export const patientCheck = entity({
   intolerances: maybe(texts),
   dietaryPattern: maybe(text as Typed<DietaryPattern>),
   activityLevel: maybe(text as Typed<ActivityLevel>),
-  /** YYYY-MM-DD, the day of registration. */
-  createdAt: maybe(calendarDate),
+  /** YYYY-MM-DD, the day of registration; readers take its first 10 characters. */
+  createdAt: maybe(dateFirst),
   /** #rrggbb */
   avatarColor: maybe(text),
   history: maybe(history as Typed<PatientHistory>),

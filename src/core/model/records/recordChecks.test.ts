@@ -77,6 +77,7 @@ describe('record checks', () => {
       { id: 'p', name: 'M', days: [], dates: ['2026-01-10', '2026-13-01'] },
       '«dates.1» no es una fecha (AAAA-MM-DD)',
     ],
+    ['tasks', { id: 't', title: 'Llamar', due: 'viernes' }, '«due» no es una fecha (AAAA-MM-DD)'],
     [
       'patients',
       { id: 'p', firstName: 'Ana', birthDate: '1980-13-45' },
@@ -143,6 +144,9 @@ describe('record checks', () => {
       { id: 'p', name: 'M', days: [], startDate: '', endDate: '', createdAt: '2026-01-10T09:30:00.000Z' },
     ],
     ['tasks', { id: 't', title: 'Llamar', due: '2026-01-10', time: '09:30' }],
+    // Dates whose readers take the first 10 characters may carry a time.
+    ['tasks', { id: 't', title: 'Llamar', createdAt: '2026-01-10T09:00:00', due: '2026-01-12T10:00' }],
+    ['patients', { id: 'p', firstName: 'Ana', createdAt: '2026-01-10T09:00:00' }],
     ['appointments', { id: 'a', start: '2026-01-10T09:30', durationMin: 30 }],
     ['programs', { id: 'g', name: 'Grupo', startDate: '', sessions: [{ date: '', title: '' }] }],
   ])(

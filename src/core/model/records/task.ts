@@ -3,9 +3,9 @@ import {
   alwaysWritten,
   calendarDate,
   clockTime,
+  dateFirst,
   entity,
   id,
-  isoDateTime,
   maybe,
   num,
   nums,
@@ -52,10 +52,10 @@ export const taskCheck = entity({
   title: text,
   /** Absent for a general task and for a review task. */
   patientId: maybe(text),
-  /** YYYY-MM-DD, the task's date. */
-  createdAt: alwaysWritten(calendarDate),
+  /** YYYY-MM-DD, the task's date; readers take its first 10 characters. */
+  createdAt: alwaysWritten(dateFirst),
   /** YYYY-MM-DD deadline; readers use its first 10 characters. */
-  due: maybe(isoDateTime),
+  due: maybe(dateFirst),
   /** HH:MM, only together with `due`. */
   time: maybe(clockTime),
   /** Absent reads as 30. */
