@@ -20,7 +20,7 @@ interface Audit {
 
 const RUNS = 3;
 
-async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: () => void }> {
+async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const proc = spawn(
     chromiumPath(),
@@ -35,9 +35,12 @@ async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: 
     ],
     { stdio: 'ignore' },
   );
-  const stop = () => {
+  // The profile is removed once the browser has gone: while it shuts down it still writes there.
+  const exited = new Promise<void>((resolve) => proc.once('exit', () => resolve()));
+  const stop = async () => {
     proc.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   for (let i = 0; i < 100; i++) {
     try {
@@ -47,7 +50,7 @@ async function startChromium(port: number): Promise<{ proc: ChildProcess; stop: 
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  stop();
+  await stop();
   throw new Error('chromium did not open its debugging port');
 }
 
@@ -125,7 +128,7 @@ export async function pageAudits(base: string, debugPort: number): Promise<Bench
       runs.home.push(await audit(`${base}/app/#/`, debugPort, true));
     }
   } finally {
-    chrome.stop();
+    await chrome.stop();
   }
   const floor = medianAudit(runs.floor);
   const rows: BenchRow[] = [];

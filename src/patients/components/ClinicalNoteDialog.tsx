@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Printer from 'lucide-react/icons/printer';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import type { ClinicalNote, NoteFormat } from '../../core/model/records/clinicalNote';
 import { printPage } from '../../core/platform/print';
 import { toast } from '../../core/platform/toast';

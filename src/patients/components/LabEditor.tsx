@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import type { LabResult } from '../../core/model/records/labResult';
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';

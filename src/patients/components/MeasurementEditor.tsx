@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { classifyBmiWho } from '../../core/model/anthropometricClassifiers';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import { numberBounds } from '../../core/model/numberBounds';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { demoSettings } from '../../core/model/records/demoSettings';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { encodePng } from '../../core/platform/encodePng';
+import { PictureRefused } from '../../core/platform/pickedPicture';
 import { connectToastHost } from '../../core/platform/toast';
 import { storageKeys } from '../../core/platform/storageKeys';
 import { appStore } from '../../core/store/appStore';
@@ -138,16 +139,18 @@ describe('Settings', () => {
 
   it('a file that is not a picture leaves the logo as it was, and an unsafe stored logo is never drawn', async () => {
     seedStore({ settings: { ...stored, practiceLogo: 'javascript:alert(1)' } });
-    vi.mocked(encodePng).mockRejectedValue(new Error('Imagen no válida'));
+    vi.mocked(encodePng).mockRejectedValueOnce(new PictureRefused('El archivo pesa más de 10 MB'));
+    vi.mocked(encodePng).mockRejectedValueOnce(new Error('Canvas no disponible'));
     render(<Settings />);
     expect(screen.getByText('sin logo')).toBeInTheDocument();
-    await act(async () =>
-      fireEvent.change(screen.getByLabelText('Subir imagen'), {
-        target: { files: [new File(['x'], 'a.txt')] },
-      }),
-    );
+    for (const name of ['grande.png', 'a.png'])
+      await act(async () =>
+        fireEvent.change(screen.getByLabelText('Subir imagen'), {
+          target: { files: [new File(['x'], name)] },
+        }),
+      );
     expect(saved()).toBeInTheDocument();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['El archivo pesa más de 10 MB', 'No se pudo leer la imagen']);
     showSection('Marca y PDF');
     expect(document.querySelector('img')).toBeNull();
   });
