@@ -1,0 +1,438 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { calculatorScreenList } from '../src/formulas/model/calculatorCatalogue';
+import { recordTabs } from '../src/patients/model/recordTabs';
+import { settingsSections } from '../src/practice/model/settingsSections';
+import { seriousViolations } from './helpers/axe';
+import { emptyPractice, longFirst } from './helpers/emptyPractice';
+import { seedOnce, SNAPSHOT_KEY } from './helpers/practice';
+import { waitForStore } from './helpers/storedPractice';
+
+// Every screen of both faces of the application, at a phone's width and a desktop's, on the demo practice
+// and on a practice of long names with nothing in it yet. A screen fails on what a user would see as broken:
+// a page that scrolls sideways, a control cut off or covered, an error in the console, a value printed as
+// «undefined» or «NaN», a file that is not there, or a serious accessibility finding.
+
+// A part of the table visits up to twenty screens; the parts run side by side.
+test.describe.configure({ timeout: 120_000 });
+
+const viewports = {
+  móvil: { width: 390, height: 844 },
+  escritorio: { width: 1440, height: 900 },
+} as const;
+type ViewportName = keyof typeof viewports;
+
+// ---------------------------------------------------------------------------------------------------------
+// The practices and the ways in
+
+type PracticeName = 'demo' | 'vacía';
+
+/** Ids the routes need, read from the practice once it is loaded; absent where it has none. */
+interface Ids {
+  patient: string;
+  plan?: string;
+  recipe?: string;
+  form?: string;
+  resource?: string;
+  response?: string;
+}
+
+async function quickAccess(page: Page, practice: PracticeName): Promise<void> {
+  if (practice === 'vacía') await seedOnce(page, { [SNAPSHOT_KEY]: emptyPractice });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
+}
+
+async function loginPro(page: Page, practice: PracticeName): Promise<void> {
+  await quickAccess(page, practice);
+  await page.getByRole('button', { name: 'Entrar como nutricionista' }).click();
+  await waitForStore(page);
+}
+
+async function loginPatient(page: Page, practice: PracticeName): Promise<void> {
+  await quickAccess(page, practice);
+  await page.locator('.quick-roles').getByRole('button', { name: 'Paciente' }).click();
+  const name = practice === 'demo' ? 'Lucía' : longFirst;
+  await page
+    .getByRole('list', { name: 'Pacientes de prueba' })
+    .getByRole('button', { name: new RegExp(name) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Abrir app del paciente' }).click();
+  await waitForStore(page);
+}
+
+/** The professional's preview of the patient, opened from the record as the professional does. */
+async function openPreview(page: Page, ids: Ids): Promise<void> {
+  await go(page, `#/pacientes/${ids.patient}?tab=herramientas&seccion=app`);
+  await page.getByRole('button', { name: 'Ver como paciente' }).click();
+  await expect(page.getByRole('button', { name: /^Volver a la ficha/ })).toBeVisible();
+}
+
+type Stored = { id: string; patientId?: string; status?: string; formId?: string; sharedWith?: string[] };
+
+function idsOf(page: Page, practice: PracticeName): Promise<Ids> {
+  const patient = practice === 'demo' ? 'pat_lucia' : 'pat_long';
+  return page.evaluate((patient) => {
+    const store = (window as unknown as { __appStore: { getState(): Record<string, Stored[]> } }).__appStore;
+    const s = store.getState();
+    const own = (r: Stored) => r.patientId === patient;
+    return {
+      patient,
+      plan: (s.plans.find((p) => own(p) && p.status === 'activa') ?? s.plans[0])?.id,
+      recipe: s.recipes[0]?.id,
+      form: s.forms[0]?.id,
+      resource: s.resources.find((r) => r.sharedWith?.includes(patient))?.id,
+      response: s.formResponses.find(own)?.id,
+    };
+  }, patient);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// What a visit looks at
+
+/** What the page reported since the last look: console errors, page errors and missing files. */
+function watch(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') seen.push(`consola: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => seen.push(`error de página: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() === 404) seen.push(`404: ${r.url()}`);
+  });
+  return () => seen.splice(0);
+}
+
+/**
+ * What the layout shows wrong, looked at in the page: a page wider than the screen; a control cut off by a
+ * box that hides what overflows it; a control under something that floats over the page (a chip, a pill);
+ * the current tab of a strip that scrolls sideways, out of sight. Each names the elements, to find the cause.
+ */
+function layoutProblems(): string[] {
+  const width = window.innerWidth;
+  const problems: string[] = [];
+  const nameOf = (el: Element) => {
+    const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
+    const classes = [...el.classList].map((c) => `.${c}`).join('');
+    return `${el.tagName.toLowerCase()}${classes}${label ? ` «${label.replace(/\s+/g, ' ').slice(0, 30)}»` : ''}`;
+  };
+  const sticksOut = (el: Element | null) => !!el && el.getBoundingClientRect().right > width + 0.5;
+  const wide = document.documentElement.scrollWidth;
+  if (wide > width) {
+    const outermost = [...document.querySelectorAll('body *')]
+      .filter((el) => sticksOut(el) && !sticksOut(el.parentElement))
+      .slice(0, 3);
+    problems.push(`más ancha que la pantalla: ${wide} px (${outermost.map(nameOf).join(', ')})`);
+  }
+
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 1 && r.height > 1 && getComputedStyle(el).visibility === 'visible';
+  };
+  const overflowX = (el: Element) => getComputedStyle(el).overflowX;
+  const controls = [
+    ...document.querySelectorAll(
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], [role="button"]',
+    ),
+  ].filter(shown);
+  // How far the page (or the box the control scrolls in) can still scroll down.
+  const room = (el: Element) => {
+    for (let box = el.parentElement; box && box !== document.body; box = box.parentElement)
+      if (['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+        return box.scrollHeight - box.clientHeight - box.scrollTop;
+    const page = document.scrollingElement ?? document.documentElement;
+    return page.scrollHeight - page.clientHeight - page.scrollTop;
+  };
+  const cut: string[] = [];
+  const covered: string[] = [];
+  for (const el of controls) {
+    const r = el.getBoundingClientRect();
+    // The nearest box that clips the control sideways; one that scrolls lets the user reach it.
+    let clip = el.parentElement;
+    while (clip && clip !== document.body && overflowX(clip) === 'visible') clip = clip.parentElement;
+    const inBox = clip && clip !== document.body;
+    const hides = inBox && ['hidden', 'clip'].includes(overflowX(clip!));
+    const box = inBox ? clip!.getBoundingClientRect() : new DOMRect(0, 0, width, window.innerHeight);
+    if ((hides || !inBox) && (r.left < box.left - 1 || r.right > box.right + 1)) cut.push(nameOf(el));
+
+    // Covered: the centre of a control in sight is something else.
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || x > width || y < 0 || y > window.innerHeight) continue;
+    if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+    const top = document.elementFromPoint(x, y);
+    if (!top || el.contains(top) || top.contains(el) || top.closest('label')?.contains(el)) continue;
+    // The page scrolls under the bars and under sticky headers; a floating chip or pill stays put.
+    let pinned: Element | null = top;
+    while (pinned && !['fixed', 'sticky'].includes(getComputedStyle(pinned).position))
+      pinned = pinned.parentElement;
+    if (pinned && getComputedStyle(pinned).position === 'sticky') continue;
+    if (pinned && pinned.getBoundingClientRect().width >= width - 1) continue;
+    // A piece that floats at the foot is fine where the control can still scroll up clear of it.
+    const cover = (pinned ?? top).getBoundingClientRect();
+    if (cover.top > window.innerHeight / 2 && room(el) >= r.bottom - cover.top) continue;
+    covered.push(`${nameOf(el)} bajo ${nameOf(top)}`);
+  }
+  if (cut.length) problems.push(`controles cortados: ${cut.slice(0, 4).join(', ')}`);
+  if (covered.length) problems.push(`controles tapados: ${covered.slice(0, 4).join(', ')}`);
+
+  for (const current of document.querySelectorAll('[aria-current="page"], [aria-selected="true"]')) {
+    let strip = current.parentElement;
+    while (strip && !['auto', 'scroll'].includes(overflowX(strip))) strip = strip.parentElement;
+    if (!strip || strip.scrollWidth <= strip.clientWidth || !shown(current)) continue;
+    const [r, s] = [current.getBoundingClientRect(), strip.getBoundingClientRect()];
+    if (r.left < s.left - 1 || r.right > s.right + 1)
+      problems.push(`pestaña actual fuera de la vista: ${nameOf(current)}`);
+  }
+  return problems;
+}
+
+/**
+ * Findings that the pending work on colour contrast mends, each let through on its own screen only: remove a
+ * line as soon as its finding is gone (the sweep then keeps it out).
+ */
+const contrastStillOpen: readonly { visit: RegExp; finding: RegExp }[] = [
+  { visit: /^Agenda$/, finding: /^accesibilidad: color-contrast: .*\.event-block-time/ },
+  { visit: /^Estadísticas$/, finding: /^accesibilidad: color-contrast: .*\.recharts-tooltip-item/ },
+];
+
+const brokenText = /\b(undefined|NaN|null|Invalid Date)\b|\[object Object\]/;
+
+/** Everything wrong with the page once it has settled (the accessibility scan inside `scope` when given). */
+async function problemsOf(page: Page, scope?: string): Promise<string[]> {
+  // What the address change set going has arrived (lazy parts say «Cargando…» until then), has been drawn,
+  // its effects have run and its animations ended.
+  await expect(page.locator('.screen-loading')).toHaveCount(0);
+  await expect(page.getByText('Cargando…')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const problems = await page.evaluate(layoutProblems);
+  const text = await page.evaluate(() => document.body.innerText);
+  const bad = text.match(brokenText);
+  if (bad) {
+    const at = text.indexOf(bad[0]);
+    problems.push(`texto «${bad[0]}»: …${text.slice(Math.max(0, at - 40), at + 20).replace(/\s+/g, ' ')}…`);
+  }
+  problems.push(...(await seriousViolations(page, scope)).map((v) => `accesibilidad: ${v}`));
+  return problems;
+}
+
+async function go(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => (location.hash = h), hash);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The routes
+
+interface Visit {
+  name: string;
+  /** Goes there and waits until the screen has arrived; false when the practice has nothing to show there. */
+  open: (page: Page, ids: Ids, viewport: ViewportName) => Promise<boolean>;
+  /** Where the accessibility scan looks, when not the whole page. */
+  scope?: string;
+}
+
+/** A visit to an address (null: nothing to show), ready once `arrived` shows. */
+const at = (
+  name: string,
+  hash: (ids: Ids) => string | null | undefined,
+  arrived: (page: Page) => Locator,
+): Visit => ({
+  name,
+  open: async (page, ids) => {
+    const address = hash(ids);
+    if (!address) return false;
+    await go(page, address);
+    await expect(arrived(page), `${name} se abre`).toBeVisible();
+    return true;
+  },
+});
+
+const title = (name: string | RegExp) => (page: Page) =>
+  page.getByRole('heading', { name, level: 1 }).first();
+const screen = (name: string, hash: string, heading: string | RegExp = name) =>
+  at(name, () => hash, title(heading));
+
+const proScreens: Visit[] = [
+  // First: the consultation it starts stays open, and its chip shows over every screen after it.
+  at(
+    'Modo consulta',
+    (ids) => `#/consulta/${ids.patient}`,
+    (page) => page.getByTestId('consult-clock'),
+  ),
+  screen('Inicio', '#/', /^(Buenos días|Buenas tardes|Buenas noches)\b/),
+  screen('Pacientes', '#/pacientes'),
+  at(
+    'Pacientes: alta rápida',
+    () => '#/pacientes?nuevo=1',
+    (page) => page.getByRole('dialog', { name: 'Alta rápida de paciente' }),
+  ),
+  screen('Agenda', '#/agenda'),
+  screen('Tareas', '#/tareas'),
+  screen('Menús', '#/dietas'),
+  at(
+    'Editor de menú',
+    (ids) => ids.plan && `#/dietas/${ids.plan}`,
+    (page) => page.getByRole('navigation', { name: 'Días del menú' }),
+  ),
+  screen('Recetario', '#/alimentos', 'Recetario / alimentos'),
+  at(
+    'Tabla de alimentos',
+    () => '#/alimentos?tab=alimentos',
+    (page) => page.getByRole('button', { name: 'Nuevo alimento' }),
+  ),
+  at(
+    'Receta',
+    (ids) => ids.recipe && `#/alimentos?tab=recetario&receta=${ids.recipe}`,
+    (page) => page.getByRole('textbox', { name: 'Nombre de la receta' }),
+  ),
+  screen('Calculadoras', '#/calculadoras'),
+  screen('Facturación', '#/facturacion'),
+  screen('Mensajes', '#/mensajes'),
+  at(
+    'Mensajes: conversación',
+    (ids) => `#/mensajes?p=${ids.patient}`,
+    (page) => page.getByRole('textbox', { name: 'Mensaje' }),
+  ),
+  screen('Biblioteca', '#/biblioteca'),
+  screen('Cuestionarios', '#/cuestionarios'),
+  at(
+    'Cuestionarios: detalle',
+    (ids) => ids.form && `#/cuestionarios?c=${ids.form}`,
+    (page) => page.getByRole('button', { name: 'Editar' }),
+  ),
+  screen('Estadísticas', '#/estadisticas'),
+  screen('Ajustes', '#/ajustes'),
+  at('Dirección desconocida', () => '#/no-existe', title(/^(Buenos días|Buenas tardes|Buenas noches)\b/)),
+];
+
+const toolSections = [
+  ['documentos', 'Documentos y recursos'],
+  ['app', 'App y datos'],
+  ['facturacion', 'Facturación'],
+] as const;
+
+/** The record's tab shown now. */
+const currentTab = (label: string) => (page: Page) =>
+  page
+    .getByRole('navigation', { name: 'Secciones de la ficha' })
+    .locator('[aria-current="page"]')
+    .filter({ hasText: label });
+
+const recordVisits: Visit[] = [
+  ...recordTabs.map(({ id, label }) =>
+    at(`Ficha: ${label}`, (ids) => `#/pacientes/${ids.patient}?tab=${id}`, currentTab(label)),
+  ),
+  // The tab keeps the section chosen in it: each is chosen as the professional does.
+  ...toolSections.map(([section, label]): Visit => ({
+    name: `Ficha: Herramientas, ${label}`,
+    open: async (page, ids) => {
+      await go(page, `#/pacientes/${ids.patient}?tab=herramientas`);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`seccion=${section}`));
+      await expect(page.getByRole('button', { name: label, exact: true, pressed: true })).toBeVisible();
+      return true;
+    },
+  })),
+];
+
+const settingsVisits: Visit[] = settingsSections.map(({ label: section }) => ({
+  name: `Ajustes: ${section}`,
+  open: async (page, _ids, viewport) => {
+    await go(page, '#/ajustes');
+    await expect(title('Ajustes')(page)).toBeVisible();
+    // Wide screens list the sections beside them; a phone chooses them in a list.
+    if (viewport === 'escritorio')
+      await page
+        .getByRole('navigation', { name: 'Secciones de ajustes' })
+        .getByRole('button', { name: section })
+        .click();
+    else await page.getByLabel('Sección').selectOption({ label: section });
+    await expect(page.getByRole('region', { name: section })).toBeVisible();
+    return true;
+  },
+}));
+
+/** Every calculator, with the patient's data in it: chosen in the list as the professional does. */
+const calculatorVisits: Visit[] = calculatorScreenList.map((entry) => ({
+  name: `Calculadora: ${entry.title}`,
+  scope: '.calculators-panel',
+  open: async (page, ids) => {
+    const screenHash = `#/calculadoras?p=${ids.patient}`;
+    if ((await page.evaluate(() => location.hash)) !== screenHash) await go(page, screenHash);
+    const back = page.getByRole('button', { name: 'Todas las calculadoras' });
+    if (await back.isVisible()) await back.click();
+    const list = page.getByRole('complementary', { name: 'Lista de calculadoras' });
+    await list.getByRole('button', { name: entry.title }).first().click();
+    await expect(page.locator('.calculators-panel .card-title')).toHaveText(entry.title);
+    return true;
+  },
+}));
+
+// The app's screens are part of its own bundle: they show as soon as the address changes.
+const app = (name: string, hash: (ids: Ids) => string | undefined) =>
+  at(`App: ${name}`, hash, (page) => page.getByRole('main'));
+
+const patientScreens: Visit[] = [
+  app('Hoy', () => '#/'),
+  app('Plan', () => '#/plan'),
+  app('Compra', () => '#/compra'),
+  app('Progreso', () => '#/progreso'),
+  app('Citas', () => '#/citas'),
+  app('Chat', () => '#/chat'),
+  app('Más', () => '#/mas'),
+  app('Recursos', () => '#/mas/recursos'),
+  app('Recurso', (ids) => ids.resource && `#/mas/recursos/${ids.resource}`),
+  app('Formularios', () => '#/mas/formularios'),
+  app('Formulario', (ids) => ids.response && `#/mas/formularios/${ids.response}`),
+  app('Comer fuera', () => '#/mas/fuera'),
+  app('Modo familia', () => '#/mas/familia'),
+  app('Accesibilidad', () => '#/mas/accesibilidad'),
+  app('Avisos', () => '#/mas/avisos'),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The tests: one per practice, viewport and part of the table, so that they run side by side.
+
+type Face = 'profesional' | 'paciente' | 'vista previa';
+
+const half = Math.ceil(calculatorVisits.length / 2);
+const parts: { face: Face; name: string; visits: Visit[] }[] = [
+  { face: 'profesional', name: 'pantallas', visits: proScreens },
+  { face: 'profesional', name: 'ficha', visits: recordVisits },
+  { face: 'profesional', name: 'ajustes', visits: settingsVisits },
+  { face: 'profesional', name: 'calculadoras 1', visits: calculatorVisits.slice(0, half) },
+  { face: 'profesional', name: 'calculadoras 2', visits: calculatorVisits.slice(half) },
+  { face: 'paciente', name: 'app', visits: patientScreens },
+  { face: 'vista previa', name: 'app', visits: patientScreens },
+];
+
+for (const practice of ['demo', 'vacía'] as const) {
+  for (const viewport of Object.keys(viewports) as ViewportName[]) {
+    for (const part of parts) {
+      test(`${practice} · ${viewport} · ${part.face} · ${part.name}`, async ({ page }) => {
+        await page.setViewportSize(viewports[viewport]);
+        const reported = watch(page);
+        if (part.face === 'paciente') await loginPatient(page, practice);
+        else await loginPro(page, practice);
+        const ids = await idsOf(page, practice);
+        if (part.face === 'vista previa') await openPreview(page, ids);
+        const problems: string[] = [];
+        for (const visit of part.visits) {
+          if (!(await visit.open(page, ids, viewport))) continue;
+          const found = [...(await problemsOf(page, visit.scope)), ...reported()].filter(
+            (p) => !contrastStillOpen.some((k) => k.visit.test(visit.name) && k.finding.test(p)),
+          );
+          problems.push(...found.map((p) => `${visit.name}: ${p}`));
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+}
