@@ -436,3 +436,174 @@ for (const practice of ['demo', 'vacía'] as const) {
     }
   }
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// The dialogs: each closes with Escape (and, where it saves, by saving) and gives the focus back to what
+// opened it, or, where that went with what the dialog changed, to the control that took its place.
+
+interface DialogCase {
+  name: string;
+  face?: 'paciente';
+  viewport?: ViewportName;
+  hash: string;
+  opener: (page: Page) => Locator;
+  dialog: string | RegExp;
+  /** Saves from the open dialog. */
+  save?: (dialog: Locator) => Promise<void>;
+}
+
+const button =
+  (name: string | RegExp, exact = true) =>
+  (page: Page) =>
+    page.getByRole('button', { name, exact }).first();
+const inMain = (name: string | RegExp) => (page: Page) =>
+  page.getByRole('main').getByRole('button', { name, exact: true }).first();
+// A task of its own, not one that reviews questionnaires (that opens the review and may not be completed yet).
+const ownTask = (page: Page) => page.locator('.task-rows .task-row:not(:has(.task-row-review))').first();
+const firstTaskTitle = (page: Page) => ownTask(page).locator('.task-row-title');
+
+const dialogCases: DialogCase[] = [
+  {
+    name: 'el editor de una tarea nueva, cuyo campo toma el foco al abrirse',
+    hash: '#/tareas',
+    opener: button('Añadir tarea'),
+    dialog: 'Nueva tarea',
+    save: async (dialog) => {
+      await dialog.getByLabel('Tarea', { exact: true }).fill('Llamar a la gestoría');
+      await dialog.getByRole('button', { name: 'Crear' }).click();
+    },
+  },
+  {
+    name: 'el editor de una tarea de la lista',
+    hash: '#/tareas',
+    opener: firstTaskTitle,
+    dialog: 'Tarea',
+    save: (dialog) => dialog.getByRole('button', { name: 'Guardar' }).click(),
+  },
+  {
+    name: 'el diálogo de guardar un cálculo en la ficha',
+    hash: '#/calculadoras?calc=imc&p=pat_lucia',
+    opener: button('Guardar en paciente'),
+    dialog: 'Guardar en paciente',
+    save: (dialog) => dialog.getByRole('button', { name: 'Guardar en la ficha' }).click(),
+  },
+  {
+    name: 'el alta rápida de paciente',
+    hash: '#/pacientes',
+    opener: button('Alta rápida'),
+    dialog: 'Alta rápida de paciente',
+  },
+  { name: 'un menú nuevo', hash: '#/dietas', opener: button('Nuevo menú'), dialog: /menú/i },
+  {
+    name: 'una factura nueva',
+    hash: '#/facturacion',
+    opener: button('Nueva factura'),
+    dialog: 'Nueva factura',
+  },
+  {
+    name: 'un alimento propio nuevo',
+    hash: '#/alimentos?tab=alimentos',
+    opener: button('Nuevo alimento'),
+    dialog: 'Nuevo alimento propio',
+  },
+  {
+    name: 'el envío masivo del chat',
+    hash: '#/mensajes',
+    opener: button('Envío masivo'),
+    dialog: 'Envío masivo a un segmento',
+  },
+  {
+    name: 'el horario del chat',
+    hash: '#/mensajes',
+    opener: button('Horario'),
+    dialog: 'Horario de atención del chat',
+  },
+  {
+    name: 'un recurso nuevo de la biblioteca',
+    hash: '#/biblioteca',
+    opener: inMain('Nuevo'),
+    dialog: 'Nuevo documento',
+  },
+  {
+    name: 'una cita desde la ficha',
+    hash: '#/pacientes/pat_lucia',
+    opener: inMain('Cita'),
+    dialog: /cita/i,
+  },
+  {
+    name: 'una medición nueva',
+    hash: '#/pacientes/pat_lucia?tab=antropometria',
+    opener: button('Nueva medición'),
+    dialog: /medición/i,
+  },
+  { name: 'la búsqueda', hash: '#/', opener: button(/^Buscar…/, false), dialog: /buscar/i },
+  { name: 'el menú del móvil', viewport: 'móvil', hash: '#/', opener: button('Menú'), dialog: 'Menú' },
+  {
+    name: 'el peso en casa de la app',
+    face: 'paciente',
+    hash: '#/progreso',
+    opener: button('Registrar peso en casa'),
+    dialog: 'Pesarte en casa',
+  },
+];
+
+test.describe('diálogos', () => {
+  test.describe.configure({ timeout: 30_000 });
+  for (const c of dialogCases) {
+    test(`${c.name}: el foco vuelve a lo que lo abrió`, async ({ page }) => {
+      await page.setViewportSize(viewports[c.viewport ?? 'escritorio']);
+      if (c.face === 'paciente') await loginPatient(page, 'demo');
+      else await loginPro(page, 'demo');
+      await go(page, c.hash);
+      const ways = [async () => page.keyboard.press('Escape'), ...(c.save ? [c.save] : [])];
+      for (const close of ways) {
+        const opener = c.opener(page);
+        await opener.click();
+        const dialog = page.getByRole('dialog', { name: c.dialog });
+        await expect(dialog).toBeVisible();
+        await close(dialog);
+        await expect(dialog).toHaveCount(0);
+        await expect(opener).toBeFocused();
+      }
+    });
+  }
+
+  test('completar una tarea desde su casilla da el foco a la tarea que ocupa su lugar', async ({ page }) => {
+    await loginPro(page, 'demo');
+    await go(page, '#/tareas');
+    const title = await firstTaskTitle(page).textContent();
+    await ownTask(page).getByRole('button', { name: 'Completar' }).click();
+    await expect(page.getByRole('button', { name: title!, exact: true })).toHaveCount(0);
+    await expect(
+      page.locator('.task-rows .task-row').getByRole('button', { name: 'Completar' }).first(),
+    ).toBeVisible();
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveAttribute('aria-label', 'Completar');
+    await expect(focused).toHaveClass(/task-check/);
+  });
+});
+
+test.describe('con una consulta en marcha', () => {
+  test.describe.configure({ timeout: 30_000 });
+  test.use({ viewport: viewports.escritorio });
+
+  test('el aviso de la consulta no tapa «Guardar cambios» de Ajustes ni «CSV» de Estadísticas', async ({
+    page,
+  }) => {
+    await loginPro(page, 'demo');
+    await go(page, '#/consulta/pat_lucia');
+    await expect(page.getByTestId('consult-clock')).toBeVisible();
+    await go(page, '#/ajustes');
+    const chip = page.getByRole('button', { name: /^Consulta · Lucía/ });
+    await expect(chip).toBeVisible();
+    await page.getByLabel('Email', { exact: true }).fill('consulta@nutricion.example');
+    // A click that lands on something else over the button fails here.
+    await page.getByRole('button', { name: 'Guardar cambios' }).click({ timeout: 2_000 });
+    await expect(page.locator('.toast', { hasText: 'Ajustes guardados' })).toBeVisible();
+    await go(page, '#/estadisticas');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'CSV' }).click({ timeout: 2_000 });
+    expect((await download).suggestedFilename()).toMatch(/^estadisticas-.*\.csv$/);
+    await expect(chip).toBeVisible();
+  });
+});
