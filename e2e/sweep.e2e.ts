@@ -607,3 +607,54 @@ test.describe('con una consulta en marcha', () => {
     await expect(chip).toBeVisible();
   });
 });
+
+test.describe('la cabecera de la ficha en un móvil', () => {
+  test.describe.configure({ timeout: 30_000 });
+  test.use({ viewport: viewports.móvil });
+
+  test('el objetivo largo sigue al separador en su línea, y la próxima cita se lee entera', async ({
+    page,
+  }) => {
+    const year = new Date().getFullYear() + 1;
+    const visit = {
+      id: 'apt_long',
+      patientId: 'pat_long',
+      start: `${year}-09-28T16:30:00`,
+      durationMin: 45,
+      type: 'revision',
+      mode: 'videollamada',
+      status: 'programada',
+      price: 45,
+    };
+    await seedOnce(page, { [SNAPSHOT_KEY]: { ...emptyPractice, appointments: [visit] } });
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Acceso rápido sin contraseña' }).click();
+    await page.getByRole('button', { name: 'Entrar como nutricionista' }).click();
+    await go(page, '#/pacientes/pat_long');
+    const status = page.locator('.record-status-line');
+    await expect(status).toContainText('Activo');
+    const lines = await status.evaluate((line) => {
+      // The middle of each piece of text, the status word, the separator and the goal's first word: one line.
+      const range = document.createRange();
+      const tops: number[] = [];
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const word of ['Activo', '·', 'Mejorar']) {
+          const at = text.indexOf(word);
+          if (at < 0) continue;
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          const box = range.getBoundingClientRect();
+          tops.push(box.top + box.height / 2);
+        }
+      }
+      return tops;
+    });
+    expect(lines).toHaveLength(3);
+    expect(Math.max(...lines) - Math.min(...lines)).toBeLessThan(8);
+    const next = page.locator('.stat-tile', { hasText: 'Próxima cita' }).locator('.stat-value');
+    await expect(next).toHaveText('28 sep, 16:30');
+    expect(await next.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+});
