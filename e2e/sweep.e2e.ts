@@ -198,8 +198,11 @@ const contrastStillOpen: readonly { visit: RegExp; finding: RegExp }[] = [
 
 const brokenText = /\b(undefined|NaN|null|Invalid Date)\b|\[object Object\]/;
 
-/** Everything wrong with the page once it has settled (the accessibility scan inside `scope` when given). */
-async function problemsOf(page: Page, scope?: string): Promise<string[]> {
+/**
+ * Everything wrong with the page once it has settled; with `scan`, the accessibility scan too (inside
+ * `scope` when given).
+ */
+async function problemsOf(page: Page, scan: boolean, scope?: string): Promise<string[]> {
   // What the address change set going has arrived (lazy parts say «Cargando…» until then), has been drawn,
   // its effects have run and its animations ended.
   await expect(page.locator('.screen-loading')).toHaveCount(0);
@@ -219,7 +222,7 @@ async function problemsOf(page: Page, scope?: string): Promise<string[]> {
     const at = text.indexOf(bad[0]);
     problems.push(`texto «${bad[0]}»: …${text.slice(Math.max(0, at - 40), at + 20).replace(/\s+/g, ' ')}…`);
   }
-  problems.push(...(await seriousViolations(page, scope)).map((v) => `accesibilidad: ${v}`));
+  if (scan) problems.push(...(await seriousViolations(page, scope)).map((v) => `accesibilidad: ${v}`));
   return problems;
 }
 
@@ -403,19 +406,49 @@ const patientScreens: Visit[] = [
 type Face = 'profesional' | 'paciente' | 'vista previa';
 
 const half = Math.ceil(calculatorVisits.length / 2);
-const parts: { face: Face; name: string; visits: Visit[] }[] = [
-  { face: 'profesional', name: 'pantallas', visits: proScreens },
-  { face: 'profesional', name: 'ficha', visits: recordVisits },
-  { face: 'profesional', name: 'ajustes', visits: settingsVisits },
-  { face: 'profesional', name: 'calculadoras 1', visits: calculatorVisits.slice(0, half) },
-  { face: 'profesional', name: 'calculadoras 2', visits: calculatorVisits.slice(half) },
-  { face: 'paciente', name: 'app', visits: patientScreens },
-  { face: 'vista previa', name: 'app', visits: patientScreens },
+// Where the previewing professional's way back shows over the app.
+const previewScreens = patientScreens.filter((v) => /: (Hoy|Plan|Chat|Más|Formulario)$/.test(v.name));
+
+/**
+ * The parts of the table, and where each is scanned for accessibility, the slow part of a visit: the demo
+ * practice at both widths, the empty one (its empty states, its long names) on the phone; the calculators,
+ * whose forms show the same controls at both widths, on the demo practice, scanned on the desktop.
+ */
+const parts: {
+  face: Face;
+  name: string;
+  visits: Visit[];
+  practices?: readonly PracticeName[];
+  scan: (practice: PracticeName, viewport: ViewportName) => boolean;
+}[] = [
+  ...(
+    [
+      ['profesional', 'pantallas', proScreens],
+      ['profesional', 'ficha', recordVisits],
+      ['profesional', 'ajustes', settingsVisits],
+      ['paciente', 'app', patientScreens],
+      ['vista previa', 'app', previewScreens],
+    ] as const
+  ).map(([face, name, visits]) => ({
+    face,
+    name,
+    visits,
+    scan: (practice: PracticeName, viewport: ViewportName) => practice === 'demo' || viewport === 'móvil',
+  })),
+  ...[calculatorVisits.slice(0, half), calculatorVisits.slice(half)].map((visits, i) => ({
+    face: 'profesional' as const,
+    name: `calculadoras ${i + 1}`,
+    visits,
+    practices: ['demo'] as const,
+    scan: (_practice: PracticeName, viewport: ViewportName) => viewport === 'escritorio',
+  })),
 ];
 
 for (const practice of ['demo', 'vacía'] as const) {
   for (const viewport of Object.keys(viewports) as ViewportName[]) {
     for (const part of parts) {
+      if (part.practices && !part.practices.includes(practice)) continue;
+      const scan = part.scan(practice, viewport);
       test(`${practice} · ${viewport} · ${part.face} · ${part.name}`, async ({ page }) => {
         await page.setViewportSize(viewports[viewport]);
         const reported = watch(page);
@@ -426,7 +459,7 @@ for (const practice of ['demo', 'vacía'] as const) {
         const problems: string[] = [];
         for (const visit of part.visits) {
           if (!(await visit.open(page, ids, viewport))) continue;
-          const found = [...(await problemsOf(page, visit.scope)), ...reported()].filter(
+          const found = [...(await problemsOf(page, scan, visit.scope)), ...reported()].filter(
             (p) => !contrastStillOpen.some((k) => k.visit.test(visit.name) && k.finding.test(p)),
           );
           problems.push(...found.map((p) => `${visit.name}: ${p}`));
