@@ -9,6 +9,7 @@ import { useAppStore } from '../store/appStore';
 import { IconButton } from '../ui/Button';
 import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
+import { useMediaQuery } from '../ui/useMediaQuery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
@@ -24,10 +25,14 @@ import { versionLabel } from './versionLabel';
 import { Wordmark } from './Wordmark';
 import './shell.css';
 
+// The width from which the side bar shows (shell.css).
+const SIDEBAR_QUERY = '(min-width: 960px)';
+
 /** The professional shell: navigation, search palette, footer and the routed screen in its main area. */
 export function AppShell() {
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const wide = useMediaQuery(SIDEBAR_QUERY);
 
   // Every change of the route's path closes the drawer.
   const { pathname } = useLocation();
@@ -59,6 +64,7 @@ export function AppShell() {
           <span>Buscar…</span>
           <kbd>⌘K</kbd>
         </button>
+        {wide && <ConsultReturnChip />}
         <div className="sidebar-scroll">
           <ShellNav />
         </div>
@@ -76,7 +82,8 @@ export function AppShell() {
       </header>
 
       <main className="app-main">
-        <ConsultReturnChip />
+        {/* Where the side bar is hidden, the chip floats over the main area instead. */}
+        {!wide && <ConsultReturnChip />}
         <SyncRefusedNotice />
         {/* One boundary for every screen: a move to a screen still loading keeps the one shown until it
             arrives (the router moves in transitions), instead of blanking the main area. */}
