@@ -5,11 +5,15 @@ import LogOut from 'lucide-react/icons/log-out';
 import Menu from 'lucide-react/icons/menu';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
+import { pageTitle } from '../model/text';
 import { useAppStore } from '../store/appStore';
 import { IconButton } from '../ui/Button';
+import { focusScreenHeading } from '../ui/screenHeading';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { proScreenTitle } from './screenTitle';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
 import { mobileNavItems, shortNavLabel } from './navItems';
@@ -35,6 +39,9 @@ export function AppShell() {
     setShownPath(pathname);
     setDrawerOpen(false);
   }
+  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(screenTitle, practiceName));
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -51,6 +58,17 @@ export function AppShell() {
 
   return (
     <div className="app-shell">
+      {/* The first stop of Tab: past the navigation, straight to the screen. */}
+      <a
+        className="skip-link"
+        href="#contenido"
+        onClick={(e) => {
+          e.preventDefault();
+          focusScreenHeading();
+        }}
+      >
+        Saltar al contenido
+      </a>
       <aside className="sidebar">
         <Brand />
         <button type="button" className="sidebar-search" onClick={openPalette}>
@@ -74,7 +92,7 @@ export function AppShell() {
         </IconButton>
       </header>
 
-      <main className="app-main">
+      <main id="contenido" className="app-main">
         <ConsultReturnChip />
         <SyncRefusedNotice />
         {/* One boundary for every screen: a move to a screen still loading keeps the one shown until it
