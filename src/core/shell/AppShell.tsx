@@ -69,7 +69,7 @@ export function AppShell() {
       >
         Saltar al contenido
       </a>
-      <aside className="sidebar">
+      <div className="sidebar">
         <Brand />
         <button type="button" className="sidebar-search" onClick={openPalette}>
           <Search size={16} aria-hidden />
@@ -80,7 +80,7 @@ export function AppShell() {
           <ShellNav />
         </div>
         <ShellFooter />
-      </aside>
+      </div>
 
       <header className="topbar">
         <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
