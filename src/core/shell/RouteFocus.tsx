@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { focusScreenHeading } from '../ui/screenHeading';
 
 // How long a screen still loading may take to show its heading before the focus is left where it is.
-const WAIT_MS = 5000;
+const WAIT_MS = 10_000;
 
 let requests = 0;
 const listeners = new Set<() => void>();
@@ -39,18 +39,30 @@ export function RouteFocus() {
     const main = document.querySelector('main');
     if (!asked && from && from !== document.body && main?.contains(from)) return;
 
-    const start = performance.now();
-    let frame = 0;
-    const attempt = () => {
+    // Whether the focus is still where the change of screen left it, so that it may be moved.
+    const untouched = () => {
       const now = document.activeElement;
-      const lost = !now || now === document.body || !now.isConnected;
-      if (!lost && now !== from) return;
-      if (document.querySelector('main h1') && focusScreenHeading({ preventScroll: true })) return;
-      if (performance.now() - start < WAIT_MS) frame = requestAnimationFrame(attempt);
-      else focusScreenHeading({ preventScroll: true });
+      return !now || now === document.body || !now.isConnected || now === from;
     };
-    attempt();
-    return () => cancelAnimationFrame(frame);
+    // Done once the heading has the focus or someone else has moved it.
+    const attempt = () =>
+      !untouched() ||
+      (document.querySelector('main h1') !== null && focusScreenHeading({ preventScroll: true }));
+    if (attempt()) return;
+    // A screen still loading draws its heading later.
+    const observer = new MutationObserver(() => {
+      if (attempt()) stop();
+    });
+    const timer = setTimeout(() => {
+      stop();
+      if (untouched()) focusScreenHeading({ preventScroll: true });
+    }, WAIT_MS);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+    observer.observe(document.body, { childList: true, subtree: true });
+    return stop;
   }, [pathname, request]);
 
   return null;
