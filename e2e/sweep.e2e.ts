@@ -187,15 +187,6 @@ function layoutProblems(): string[] {
   return problems;
 }
 
-/**
- * Findings that the pending work on colour contrast mends, each let through on its own screen only: remove a
- * line as soon as its finding is gone (the sweep then keeps it out).
- */
-const contrastStillOpen: readonly { visit: RegExp; finding: RegExp }[] = [
-  { visit: /^Agenda$/, finding: /^accesibilidad: color-contrast: .*\.event-block-time/ },
-  { visit: /^Estadísticas$/, finding: /^accesibilidad: color-contrast: .*\.recharts-tooltip-item/ },
-];
-
 const brokenText = /\b(undefined|NaN|null|Invalid Date)\b|\[object Object\]/;
 
 /**
@@ -459,9 +450,7 @@ for (const practice of ['demo', 'vacía'] as const) {
         const problems: string[] = [];
         for (const visit of part.visits) {
           if (!(await visit.open(page, ids, viewport))) continue;
-          const found = [...(await problemsOf(page, scan, visit.scope)), ...reported()].filter(
-            (p) => !contrastStillOpen.some((k) => k.visit.test(visit.name) && k.finding.test(p)),
-          );
+          const found = [...(await problemsOf(page, scan, visit.scope)), ...reported()];
           problems.push(...found.map((p) => `${visit.name}: ${p}`));
         }
         expect(problems).toEqual([]);

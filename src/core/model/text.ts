@@ -22,3 +22,10 @@ export function capitalised(text: string): string {
 export function countLabel(n: number, one: string, many: string): string {
   return `${n} ${n === 1 ? one : many}`;
 }
+
+/** The browser tab's title: the screen, then the practice, or the product where the practice has no name. */
+export function pageTitle(screen: string, practiceName: string | undefined): string {
+  const practice = practiceName?.trim() || 'torvik';
+  const shown = screen.trim();
+  return shown === '' ? practice : `${shown} · ${practice}`;
+}

@@ -5,12 +5,16 @@ import LogOut from 'lucide-react/icons/log-out';
 import Menu from 'lucide-react/icons/menu';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
+import { pageTitle } from '../model/text';
 import { useAppStore } from '../store/appStore';
 import { IconButton } from '../ui/Button';
+import { focusScreenHeading } from '../ui/screenHeading';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
 import { useMediaQuery } from '../ui/useMediaQuery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { proScreenTitle } from './screenTitle';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
 import { mobileNavItems, shortNavLabel } from './navItems';
@@ -41,6 +45,9 @@ export function AppShell() {
     setShownPath(pathname);
     setDrawerOpen(false);
   }
+  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(screenTitle, practiceName));
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -57,7 +64,18 @@ export function AppShell() {
 
   return (
     <div className="app-shell">
-      <aside className="sidebar">
+      {/* The first stop of Tab: past the navigation, straight to the screen. */}
+      <a
+        className="skip-link"
+        href="#contenido"
+        onClick={(e) => {
+          e.preventDefault();
+          focusScreenHeading();
+        }}
+      >
+        Saltar al contenido
+      </a>
+      <div className="sidebar">
         <Brand />
         <button type="button" className="sidebar-search" onClick={openPalette}>
           <Search size={16} aria-hidden />
@@ -69,7 +87,7 @@ export function AppShell() {
           <ShellNav />
         </div>
         <ShellFooter />
-      </aside>
+      </div>
 
       <header className="topbar">
         <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
@@ -81,7 +99,7 @@ export function AppShell() {
         </IconButton>
       </header>
 
-      <main className="app-main">
+      <main id="contenido" className="app-main">
         {/* Where the side bar is hidden, the chip floats over the main area instead. */}
         {!wide && <ConsultReturnChip />}
         <SyncRefusedNotice />

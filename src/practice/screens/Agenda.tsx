@@ -334,7 +334,11 @@ export default function Agenda() {
   return (
     <div className={layout.drawer ? 'agenda-screen is-compact' : 'agenda-screen'}>
       <h1 className="sr-only">Agenda</h1>
-      {!layout.drawer && <aside className="agenda-side">{sidePanel}</aside>}
+      {!layout.drawer && (
+        <aside className="agenda-side" aria-label="Panel de la agenda">
+          {sidePanel}
+        </aside>
+      )}
 
       <div className="agenda-main">
         <AgendaToolbar

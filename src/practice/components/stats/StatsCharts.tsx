@@ -17,6 +17,8 @@ import { paletteColor } from './statsPalette';
 
 const axis = { stroke: 'var(--muted)', fontSize: 11 } as const;
 const tooltipStyle = { background: 'var(--surface)', borderColor: 'var(--border)' } as const;
+// The series colours mark the bars and lines; as text on the tooltip's surface some fall short of contrast.
+const tooltipItem = { color: 'var(--text)' } as const;
 const fill = { width: '100%', height: '100%' } as const;
 const margin = { top: 8, right: 12, bottom: 0, left: 0 } as const;
 const numeric = (value: unknown) => (typeof value === 'number' ? value : Number(value));
@@ -30,6 +32,7 @@ export function IncomeChart({ months }: { months: readonly MonthStats[] }) {
       <Tooltip
         formatter={(value) => formatEuro(numeric(value))}
         contentStyle={tooltipStyle}
+        itemStyle={tooltipItem}
         cursor={{ fill: 'var(--surface-2)' }}
       />
       <Bar
@@ -58,7 +61,11 @@ export function NoShowChart({ months }: { months: readonly MonthStats[] }) {
       <CartesianGrid stroke="var(--border)" vertical={false} />
       <XAxis dataKey="label" {...axis} />
       <YAxis {...axis} width={40} />
-      <Tooltip formatter={(value) => `${formatNumber(numeric(value))} %`} contentStyle={tooltipStyle} />
+      <Tooltip
+        formatter={(value) => `${formatNumber(numeric(value))} %`}
+        contentStyle={tooltipStyle}
+        itemStyle={tooltipItem}
+      />
       <Line
         type="linear"
         dataKey="tasaNoShow"
@@ -78,7 +85,7 @@ export function NewPatientsChart({ months }: { months: readonly MonthStats[] }) 
       <CartesianGrid stroke="var(--border)" vertical={false} />
       <XAxis dataKey="label" {...axis} />
       <YAxis {...axis} width={40} allowDecimals={false} />
-      <Tooltip contentStyle={tooltipStyle} />
+      <Tooltip contentStyle={tooltipStyle} itemStyle={tooltipItem} />
       <Area
         type="linear"
         dataKey="nuevos"
@@ -105,7 +112,7 @@ export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
       <CartesianGrid stroke="var(--border)" horizontal={false} />
       <XAxis type="number" {...axis} allowDecimals={false} />
       <YAxis type="category" dataKey="name" {...axis} width={140} />
-      <Tooltip contentStyle={tooltipStyle} cursor={{ fill: 'var(--surface-2)' }} />
+      <Tooltip contentStyle={tooltipStyle} itemStyle={tooltipItem} cursor={{ fill: 'var(--surface-2)' }} />
       <Bar dataKey="value" name="Pacientes" radius={[0, 4, 4, 0]} maxBarSize={22} isAnimationActive={false}>
         {goals.map((g, i) => (
           <Cell key={g.name} fill={paletteColor(i)} />
