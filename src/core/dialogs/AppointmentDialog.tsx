@@ -31,6 +31,7 @@ import {
 import { PatientPicker } from './PatientPicker';
 import './dialogs.css';
 import { saveAppointment, deleteAppointment } from '../actions/appointmentActions';
+import { saveEdited } from '../actions/saveEdited';
 
 export interface AppointmentDialogProps {
   open: boolean;
@@ -78,9 +79,13 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
       toast(problem);
       return;
     }
-    const stored = saveAppointment(appointmentRecord(form, form.id || newId('apt')));
-    toast(form.id ? 'Cita actualizada' : 'Cita creada');
-    onSaved?.(stored);
+    const stored = saveEdited('appointments', form.id, () =>
+      saveAppointment(appointmentRecord(form, form.id || newId('apt'))),
+    );
+    if (stored) {
+      toast(form.id ? 'Cita actualizada' : 'Cita creada');
+      onSaved?.(stored);
+    }
     onClose();
   };
 

@@ -38,6 +38,7 @@ import {
 import { EditorSection } from './EditorSection';
 import { sectionOpenState, type EditorSectionId } from './sectionOpenState';
 import './anthropometry.css';
+import { saveEdited } from '../../core/actions/saveEdited';
 
 export interface MeasurementEditorProps {
   /** The stored record to correct, or a new draft whose `id` is empty (see `newMeasurementDraft`). */
@@ -124,8 +125,9 @@ export function MeasurementEditor({ measurement, sex, birthDate, onClose }: Meas
   const canSave = isCalendarDate(draft.date) && !hasInvalid;
   const save = () => {
     if (!canSave) return;
-    saveMeasurement(measurementToSave(form));
-    toast(stored ? 'Medición actualizada' : 'Medición registrada');
+    if (saveEdited('measurements', measurement.id, () => saveMeasurement(measurementToSave(form)))) {
+      toast(stored ? 'Medición actualizada' : 'Medición registrada');
+    }
     onClose();
   };
 
