@@ -266,6 +266,24 @@ describe('Agenda', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a visit paid from a session pack is not billed again: "Cobrar" says so and opens no invoice', () => {
+    const marker = 'Consumido de Bono 5 revisiones (2/5)';
+    const { invoiceId, ...unbilled } = visit;
+    expect(invoiceId).toBe('inv_1');
+    seedStore({
+      settings,
+      patients: [ana],
+      appointments: [{ ...unbilled, status: 'realizada', notes: marker }],
+      invoices: [paid],
+    });
+    renderAgenda();
+    openVisit();
+    fireEvent.click(within(detail()).getByRole('button', { name: 'Pagada con bono' }));
+    expect(toasts).toEqual([`Pagada con bono · ${marker}`]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(appStore.getState().invoices).toEqual([paid]);
+  });
+
   it('a task event opens the task, not the appointment detail', () => {
     renderAgenda();
     fireEvent.click(screen.getByRole('button', { name: /Llamar al laboratorio/ }));
