@@ -22,3 +22,9 @@ export function capitalised(text: string): string {
 export function countLabel(n: number, one: string, many: string): string {
   return `${n} ${n === 1 ? one : many}`;
 }
+
+/** "a", "a y b", "a, b y c": a list as a Spanish sentence reads it. */
+export function joinSpanishList(items: readonly string[]): string {
+  if (items.length <= 1) return items[0] ?? '';
+  return `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
+}

@@ -208,6 +208,27 @@ describe('Agenda', () => {
     expect(stored()).toEqual([visit]);
   });
 
+  it.each([
+    ['1e9', 'Número no válido'],
+    ['1.000.000', 'Máximo 100.000 €'],
+    ['72,555', 'Máximo 2 decimales'],
+    ['-45', 'Mínimo 0 €'],
+  ])('a price typed as "%s" saves nothing: "Guardar" names the box', (text, message) => {
+    renderAgenda();
+    fireEvent.click(screen.getByRole('button', { name: 'Crear' }));
+    const editor = screen.getByRole('dialog', { name: 'Nueva entrada' });
+    fireEvent.change(within(editor).getByLabelText('Paciente'), { target: { value: 'pat_1' } });
+    const price = within(editor).getByLabelText('Precio');
+    // Key by key: "1" of "1e9" is a valid price on the way, and must not be what is saved.
+    for (let i = 1; i <= text.length; i++) fireEvent.change(price, { target: { value: text.slice(0, i) } });
+    expect(price).toHaveAccessibleDescription(message);
+    fireEvent.click(within(editor).getByRole('button', { name: 'Guardar' }));
+    expect(toasts).toEqual([`Revisa «Precio»: ${message}`]);
+    expect(stored()).toEqual([visit]);
+    fireEvent.keyDown(price, { key: 'Enter', ctrlKey: true });
+    expect(stored()).toEqual([visit]);
+  });
+
   it('"Más opciones" carries the draft into the full form; what it saves brings the agenda to its day', () => {
     renderAgenda();
     fireEvent.click(screen.getByRole('button', { name: 'Crear' }));
