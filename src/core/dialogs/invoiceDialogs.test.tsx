@@ -166,8 +166,9 @@ describe('NewInvoiceDialog', () => {
     expect(price).toHaveAccessibleDescription('Máximo 2 decimales');
     set(price, 'abc');
     expect(price).toHaveAccessibleDescription('Número no válido');
-    // The total keeps the last price accepted, and nothing is issued while the box is refused.
-    click(`Emitir factura · ${formatEuro(66.66)}`);
+    // While the box is refused its price is not given: the total drops it, and nothing is issued.
+    expect(totalsBox().textContent).toContain(`Total${formatEuro(0)}`);
+    click(`Emitir factura · ${formatEuro(0)}`);
     expect(invoices()).toEqual([]);
     set(price, '-20');
     click('Línea');

@@ -193,6 +193,32 @@ describe('Settings', () => {
     expect(settings().workingHours).toEqual({ start: '09:00', end: '20:00', days: [2, 3, 4, 5, 6] });
   });
 
+  it.each([
+    [/^Primera visita/, '-1', 'Mínimo 0 €'],
+    [/^Revisión$/, '1.000.000', 'Máximo 100.000 €'],
+    [/^Online/, '40,555', 'Máximo 2 decimales'],
+  ])('a default price typed as "%s" is refused and the settings are not saved', (name, text, message) => {
+    render(<Settings />);
+    showSection('Precios y horario');
+    type(name, text);
+    expect(field(name)).toHaveAccessibleDescription(message);
+    fireEvent.click(button('Guardar cambios'));
+    expect(settings().defaultPrices).toEqual(stored.defaultPrices);
+  });
+
+  it.each([
+    ['Precios y horario', /^Bono 5 revisiones/, '-1', 'Mínimo 0 €', 'packPrice'],
+    ['Precios y horario', /^Revisión propuesta a/, '400', 'Máximo 365 días', 'reviewProposalDays'],
+    ['Recordatorios', /^Política de cancelación/, '1000', 'Máximo 168 h', 'cancelPolicyH'],
+  ])('%s: "%s" refuses "%s", keeping the preference as it was', (section, name, text, message, key) => {
+    render(<Settings />);
+    showSection(section);
+    const before = storedPrefs()[key];
+    type(name, text);
+    expect(field(name)).toHaveAccessibleDescription(message);
+    expect(storedPrefs()[key]).toBe(before);
+  });
+
   it('refuses to save opening hours that the agenda cannot use', () => {
     render(<Settings />);
     showSection('Precios y horario');

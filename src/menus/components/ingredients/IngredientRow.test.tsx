@@ -80,10 +80,12 @@ describe('IngredientRow', () => {
     await user.clear(amount());
     await user.type(amount(), '12,5');
     expect(last()[0].grams).toBe(12.5);
+    await user.tab();
     await user.clear(amount());
-    // Past the bound nothing is stored, and the box says why until it is mended.
+    // Past the bound no beginning of the text ("2000") stays stored: the grams are those from before this
+    // edit, and the box says why until it is mended.
     await user.type(amount(), '20000');
-    expect(last()[0].grams).toBe(2000);
+    expect(last()[0].grams).toBe(12.5);
     await user.tab();
     expect(amount()).toHaveValue('20000');
     expect(amount()).toHaveAccessibleDescription('Máximo 10.000 g');

@@ -110,6 +110,7 @@ export function IngredientRow({ ing, onChange, onRemove, onMove, onEnter }: Ingr
           className="ingredient-amount-input"
           aria-label={`Cantidad de ${name}`}
           {...amountBounds(measure?.grams)}
+          savesOnChange
           step={measure ? 0.5 : 5}
           value={ingredientAmount(ing.grams, measure?.grams)}
           onFocus={(e) => e.currentTarget.select()}

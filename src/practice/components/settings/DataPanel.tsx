@@ -131,6 +131,7 @@ export function DataPanel({ prefs, updatePrefs }: PrefsSectionProps) {
           min={0}
           decimals={0}
           value={prefs.retentionYears}
+          savesOnChange
           onChange={(v) => updatePrefs({ retentionYears: retentionYearsInput(v) })}
         />
         <p className="settings-note">
