@@ -19,8 +19,10 @@ async function printedFridgeSheet(page: Page, patientId: string) {
       localStorage.setItem(key, JSON.stringify({ role: 'patient', patientId: id, previewOf: null })),
     [SESSION_KEY, patientId],
   );
-  await page.goto('./#/plan');
+  // Reload as that patient first, then open Plan in the patient app: the professional's router would send an
+  // unknown "/plan" back to its home before the reload.
   await page.reload();
+  await page.goto('./#/plan');
   await page.getByRole('button', { name: 'Imprimir hoja para la nevera' }).click();
   await expect(page.getByRole('heading', { name: 'Hoja para la nevera' })).toBeVisible();
   const pdf = (await page.pdf({ preferCSSPageSize: true })).toString('latin1');
