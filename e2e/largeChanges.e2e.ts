@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './helpers/axe';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
 import { DATABASE, waitForStore } from './helpers/storedPractice';
 import { toast } from './helpers/toast';
+import { collectionNames } from '../src/core/model/records/sharedRules.mjs';
 
 type Hooks = {
   __appStore: {
@@ -221,35 +222,7 @@ test.describe('a start with a null value in a collection of the device', () => {
     // A page of the same site without the application: the database is made before the application opens it.
     await page.goto('../favicon.svg');
     await page.evaluate(
-      async ({ layout, practice, database }) => {
-        const names = [
-          'patients',
-          'measurements',
-          'labs',
-          'foods',
-          'recipes',
-          'plans',
-          'appointments',
-          'waitlist',
-          'notes',
-          'invoices',
-          'packs',
-          'messages',
-          'messageTemplates',
-          'diary',
-          'dailyLogs',
-          'resources',
-          'forms',
-          'formResponses',
-          'tasks',
-          'programs',
-          'objectives',
-          'calculations',
-          'supplements',
-          'drugs',
-          'patientSupplements',
-          'supplementIntakes',
-        ];
+      async ({ layout, practice, database, names }) => {
         const db = await new Promise<IDBDatabase>((resolve) => {
           const request = indexedDB.open(layout === 'chunks' ? database : 'kelvoran-datos-v10', 1);
           request.onupgradeneeded = () => {
@@ -272,7 +245,7 @@ test.describe('a start with a null value in a collection of the device', () => {
         });
         db.close();
       },
-      { layout, practice, database: DATABASE },
+      { layout, practice, database: DATABASE, names: [...collectionNames] },
     );
   }
 
