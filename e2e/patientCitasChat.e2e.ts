@@ -106,15 +106,15 @@ const tabs = (page: Page) => page.getByRole('navigation', { name: 'Secciones de 
 async function largePhoto(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
-    canvas.width = 3000;
-    canvas.height = 2000;
+    canvas.width = 2400;
+    canvas.height = 1600;
     const ctx = canvas.getContext('2d')!;
-    const gradient = ctx.createLinearGradient(0, 0, 3000, 2000);
+    const gradient = ctx.createLinearGradient(0, 0, 2400, 1600);
     gradient.addColorStop(0, '#d97706');
     gradient.addColorStop(1, '#065f46');
     ctx.fillStyle = gradient;
-    ctx.fillRect(0, 0, 3000, 2000);
-    const image = ctx.getImageData(0, 0, 3000, 2000);
+    ctx.fillRect(0, 0, 2400, 1600);
+    const image = ctx.getImageData(0, 0, 2400, 1600);
     let seed = 7;
     for (let i = 0; i < image.data.length; i += 4) {
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
@@ -224,7 +224,9 @@ test.describe('patient app: Citas and Chat', () => {
     await expect(log.getByText('¡Hoy he cumplido todo el plan!')).toBeVisible();
 
     const photo = await largePhoto(page);
+    // Far over what a message keeps, and under the 10 MB a picked picture may weigh.
     expect(photo.length).toBeGreaterThan(450_000);
+    expect(photo.length).toBeLessThan(10 * 2 ** 20);
     await page
       .getByLabel('Enviar foto')
       .setInputFiles({ name: 'cena.png', mimeType: 'image/png', buffer: photo });

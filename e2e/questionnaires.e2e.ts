@@ -532,3 +532,26 @@ test('the record shows the answers by kind, filters them and marks one reviewed 
   // The patient was not written to.
   expect(saved.messages).toEqual([]);
 });
+
+test('a questionnaire deleted from its editor leaves nothing of it on screen, and stays deleted', async ({
+  page,
+}) => {
+  await open(page, { ...basePractice, forms: [weekly, review] }, `cuestionarios?c=${weekly.id}`);
+  await expect(page.getByRole('heading', { name: weekly.title })).toBeVisible();
+  await page.getByRole('button', { name: 'Editar', exact: true }).click();
+  page.once('dialog', (d) => void d.accept());
+  await dialog(page, 'Editar cuestionario').getByRole('button', { name: 'Eliminar', exact: true }).click();
+  await expect(toast(page, 'Cuestionario eliminado')).toBeVisible();
+
+  // The list alone: no heading, no live "Editar" of the deleted questionnaire.
+  await expect(page.getByRole('heading', { name: 'Cuestionarios', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: weekly.title })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Editar', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Revisión mensual/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Seguimiento semanal/ })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Revisión mensual/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Seguimiento semanal/ })).toHaveCount(0);
+  expect((await stored(page)).forms.map((f) => f.id)).toEqual([review.id]);
+});

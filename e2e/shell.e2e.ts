@@ -141,7 +141,7 @@ test.describe('professional shell', () => {
     const input = page.getByPlaceholder('Buscar pacientes, menús o secciones…');
     await expect(input).toBeFocused();
     await input.fill('ana');
-    const results = page.getByRole('list', { name: 'Resultados' }).getByRole('button');
+    const results = page.getByRole('listbox', { name: 'Resultados' }).getByRole('option');
     await expect(results).toHaveText([
       /Ana Ruiz\s*Paciente/,
       /Pedro Anaya\s*Paciente/,

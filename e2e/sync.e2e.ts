@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { verifyInvoiceChain } from '../src/core/model/invoiceRegister';
+import {
+  chainGenesis,
+  invoiceHash,
+  invoiceTotals,
+  verifyInvoiceChain,
+} from '../src/core/model/invoiceRegister';
 import type { Invoice } from '../src/core/model/records/invoice';
 import { expectNoSeriousViolations } from './helpers/axe';
 import { pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
@@ -45,7 +50,8 @@ async function openSynced(page: Page, hash = '', snapshot: unknown = practice): 
   await page.goto(`./${hash}`);
 }
 
-const syncStatus = (page: Page) => page.locator('.sidebar').getByRole('status');
+// The sync server's status, beside the device's own («Guardado»).
+const syncStatus = (page: Page) => page.locator('.sidebar .shell-sync');
 
 type DeviceState = { recipes: { id: string; name: string }[]; invoices: Invoice[] };
 const deviceState = (page: Page) =>
@@ -63,18 +69,36 @@ async function renameRecipe(page: Page): Promise<void> {
   await name.press('Enter');
 }
 
-async function issueInvoice(page: Page, patient = 'Ana Ruiz'): Promise<void> {
+/** Fills the new-invoice dialog up to its last click; gives that click. */
+async function draftInvoice(page: Page, patient: string): Promise<() => Promise<void>> {
   await page.getByRole('button', { name: 'Nueva factura' }).click();
   const form = page.getByRole('dialog', { name: 'Nueva factura' });
   await form.getByLabel('Paciente').selectOption({ label: patient });
   await form.getByRole('button', { name: '+ Informe nutricional' }).click();
-  await form.getByRole('button', { name: /^Emitir factura/ }).click();
-  await expect(form).toBeHidden();
+  return () => form.getByRole('button', { name: /^Emitir factura/ }).click();
+}
+
+async function closeIssued(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Nueva factura' })).toBeHidden();
   // The new invoice opens at once; closed, it leaves the list in view.
   const issued = page.getByRole('dialog', { name: /^Factura / });
   await issued.getByRole('button', { name: 'Cerrar' }).last().click();
   await expect(issued).toBeHidden();
 }
+
+async function issueInvoice(page: Page, patient = 'Ana Ruiz'): Promise<void> {
+  await (
+    await draftInvoice(page, patient)
+  )();
+  await closeIssued(page);
+}
+
+const figure = (page: Page, label: string) =>
+  page.locator('.stat-card', { has: page.getByText(label) }).locator('.stat-value');
+const hint = (page: Page, label: string) =>
+  page.locator('.stat-card', { has: page.getByText(label) }).locator('.stat-hint');
+const refusedNotice = (page: Page) => page.getByRole('alert', { name: 'Cambios rechazados por el servidor' });
+const numbered = (invoices: Invoice[]) => invoices.map((i) => [`${i.series}-${i.number}`, i.patientId]);
 
 test('a fresh server gets the whole practice: after renaming a recipe and a reload, 46 recipes on both', async ({
   page,
@@ -130,10 +154,10 @@ test('an invoice issued while the server is down reaches it once it is back, and
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-async function newDevice(browser: Browser, hash: string): Promise<Page> {
+async function newDevice(browser: Browser, hash: string, snapshot: unknown = practice): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await openSynced(page, hash);
+  await openSynced(page, hash, snapshot);
   return page;
 }
 
@@ -182,6 +206,121 @@ test('two devices issue an invoice each: one number per invoice on the server, t
     .click();
   const view = second.getByRole('dialog', { name: /rechazada por el servidor/ });
   await expect(view.getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+});
+
+test("keeping a device's data keeps another device's invoice on both and on the server; the device's own is issued again", async ({
+  browser,
+}) => {
+  const first = await newDevice(browser, '#/facturacion');
+  await expect(syncStatus(first)).toHaveText('Sincronizado');
+  await issueInvoice(first, 'Ana Ruiz');
+  await expect
+    .poll(async () => numbered((await server.state()).invoices))
+    .toEqual([[`${series}-1`, 'pat_1']]);
+  const [issuedOnFirst] = (await server.state()).invoices;
+
+  // The second device issued its own invoice number 1 before it joined.
+  const draft = {
+    id: 'inv_second_1',
+    series,
+    number: 1,
+    date: today,
+    patientId: 'pat_2',
+    lines: [{ concept: 'Informe nutricional', qty: 1, price: 60 }],
+    vatExempt: true,
+    vatRate: 0,
+    irpfRate: 0,
+    status: 'pendiente' as const,
+    prevHash: chainGenesis,
+    verifactu: 'simulada' as const,
+  };
+  const own = { ...draft, hash: invoiceHash(chainGenesis, draft, invoiceTotals(draft).total) };
+  const second = await newDevice(browser, '#/facturacion', { ...practice, invoices: [own] });
+  await second
+    .getByRole('dialog', { name: 'El servidor ya tiene datos' })
+    .getByRole('button', { name: 'Conservar los datos de este dispositivo' })
+    .click();
+  await expect(syncStatus(second)).toHaveText('Sincronizado');
+  expect((await server.state()).invoices).toEqual([issuedOnFirst]);
+  await expect(second.getByRole('row', { name: new RegExp(`^${series}-0001 .*Ana Ruiz`) })).toBeVisible();
+  await expect(second.getByRole('row', { name: new RegExp(`^${series}-0001 .*Marta Gil`) })).toContainText(
+    'rechazada por el servidor',
+  );
+  await expect(refusedNotice(second)).toContainText(`La factura ${series}-1 ya existe en el servidor.`);
+  await expect(figure(second, 'Cadena de registros')).toHaveText('Íntegra');
+  await expect(hint(second, 'Cadena de registros')).toHaveText('1 huellas verificadas');
+  await expectNoSeriousViolations(second);
+
+  await refusedNotice(second).getByRole('button', { name: 'Volver a emitir' }).click();
+  await expect(refusedNotice(second)).toBeHidden();
+  await expect(
+    second.getByRole('row', { name: new RegExp(`^${series}-0002 .*Marta Gil`) }),
+  ).not.toContainText('rechazada');
+  await expect(hint(second, 'Cadena de registros')).toHaveText('2 huellas verificadas');
+  await expect
+    .poll(async () => numbered((await server.state()).invoices))
+    .toEqual([
+      [`${series}-1`, 'pat_1'],
+      [`${series}-2`, 'pat_2'],
+    ]);
+  const stored = (await server.state()).invoices;
+  expect(verifyInvoiceChain(stored).ok).toBe(true);
+
+  await first.reload();
+  await expect(syncStatus(first)).toHaveText('Sincronizado');
+  expect((await deviceState(first)).invoices).toEqual(stored);
+  expect((await deviceState(second)).invoices).toEqual(stored);
+  await expect(figure(first, 'Cadena de registros')).toHaveText('Íntegra');
+  await expect(hint(first, 'Cadena de registros')).toHaveText('2 huellas verificadas');
+});
+
+test('two devices issue the same number at once: the loser issues it again with one action and its chain holds', async ({
+  browser,
+}) => {
+  const first = await newDevice(browser, '#/facturacion');
+  await expect(syncStatus(first)).toHaveText('Sincronizado');
+  const second = await newDevice(browser, '#/facturacion');
+  await second
+    .getByRole('dialog', { name: 'El servidor ya tiene datos' })
+    .getByRole('button', { name: 'Usar los datos del servidor' })
+    .click();
+  await expect(syncStatus(second)).toHaveText('Sincronizado');
+
+  const issue = await Promise.all([draftInvoice(first, 'Ana Ruiz'), draftInvoice(second, 'Marta Gil')]);
+  await Promise.all(issue.map((click) => click()));
+  await Promise.all([closeIssued(first), closeIssued(second)]);
+  await expect.poll(async () => (await server.state()).invoices).toHaveLength(1);
+  const [winner] = (await server.state()).invoices;
+  const [loser, loserPatient] = winner.patientId === 'pat_1' ? [second, 'Marta Gil'] : [first, 'Ana Ruiz'];
+
+  await expect(refusedNotice(loser)).toContainText(`La factura ${series}-1 ya existe en el servidor.`);
+  await loser
+    .getByRole('button', { name: `${series}-0001` })
+    .last()
+    .click();
+  const view = loser.getByRole('dialog', { name: /rechazada por el servidor/ });
+  await expect(view).toContainText('NO VÁLIDA · RECHAZADA POR EL SERVIDOR');
+  await expect(view.getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+  await expectNoSeriousViolations(loser);
+  await view.getByRole('button', { name: 'Volver a emitir' }).click();
+
+  const reissued = loser.getByRole('dialog', { name: new RegExp(`^Factura ${series}-2\\s*pendiente$`) });
+  await expect(reissued.getByRole('button', { name: 'Imprimir / PDF' })).toBeEnabled();
+  await reissued.getByRole('button', { name: 'Cerrar' }).last().click();
+  await expect(refusedNotice(loser)).toBeHidden();
+  await expect(figure(loser, 'Cadena de registros')).toHaveText('Íntegra');
+  await expect(hint(loser, 'Cadena de registros')).toHaveText('2 huellas verificadas');
+  await expect(
+    loser.getByRole('row', { name: new RegExp(`^${series}-0002 .*${loserPatient}`) }),
+  ).toBeVisible();
+  await expect.poll(async () => (await server.state()).invoices).toHaveLength(2);
+  const stored = (await server.state()).invoices;
+  expect(numbered(stored)).toEqual([
+    [`${series}-1`, winner.patientId],
+    [`${series}-2`, winner.patientId === 'pat_1' ? 'pat_2' : 'pat_1'],
+  ]);
+  expect(verifyInvoiceChain(stored).ok).toBe(true);
+  expect((await deviceState(loser)).invoices).toEqual(stored);
 });
 
 test('an edit made while the start-up load is answering after 3 s stays', async ({ page }) => {

@@ -57,13 +57,6 @@ function writeTx(client) {
   return {
     body: async (collection, id) =>
       (await rows('SELECT body FROM records WHERE collection = $1 AND id = $2', [collection, id]))[0]?.body,
-    invoiceNumberHolder: async (key, exceptId) =>
-      (
-        await rows(
-          "SELECT body FROM records WHERE collection = 'invoices' AND inv_key = $1 AND id <> $2 LIMIT 1",
-          [key, exceptId],
-        )
-      )[0]?.body,
     invoiceChain: async () =>
       (
         await rows(
@@ -71,6 +64,10 @@ function writeTx(client) {
           [],
         )
       ).map((r) => ({ key: r.inv_key, date: r.inv_date ?? undefined, hash: r.inv_hash ?? undefined })),
+    invoiceBodies: async () =>
+      (await rows("SELECT body FROM records WHERE collection = 'invoices' ORDER BY seq", [])).map(
+        (r) => r.body,
+      ),
     upsert: async (collection, id, body, chain) => {
       await client.query(
         'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
@@ -110,6 +107,8 @@ function writeTx(client) {
           upload,
         ])
       )[0]?.id,
+    stagedRows: async (upload) =>
+      rows('SELECT id, body FROM bulk_staging WHERE upload = $1 ORDER BY pos', [upload]),
     hasRecords: async (collection) =>
       (await rows('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).length > 0,
     replaceFromStage: async (collection, upload) => {
@@ -117,6 +116,22 @@ function writeTx(client) {
       const result = await client.query(
         'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
           'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = $3',
+        [await lastSeq(), collection, upload],
+      );
+      return result.rowCount ?? 0;
+    },
+    updateFromStage: async (collection, upload) => {
+      await client.query(
+        'UPDATE records r SET body = s.body FROM bulk_staging s ' +
+          'WHERE s.upload = $1 AND r.collection = $2 AND r.id = s.id AND r.body <> s.body',
+        [upload, collection],
+      );
+    },
+    appendFromStage: async (collection, upload) => {
+      const result = await client.query(
+        'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+          'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s ' +
+          'WHERE upload = $3 AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = $2 AND r.id = s.id)',
         [await lastSeq(), collection, upload],
       );
       return result.rowCount ?? 0;

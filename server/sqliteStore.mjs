@@ -87,12 +87,10 @@ export function openSqliteDriver(dbPath) {
 
   const st = {
     body: db.prepare('SELECT body FROM records WHERE collection = ? AND id = ?'),
-    numberHolder: db.prepare(
-      "SELECT body FROM records WHERE collection = 'invoices' AND inv_key = ? AND id <> ? LIMIT 1",
-    ),
     chain: db.prepare(
       "SELECT inv_key, inv_date, inv_hash FROM records WHERE collection = 'invoices' ORDER BY seq",
     ),
+    invoiceBodies: db.prepare("SELECT body FROM records WHERE collection = 'invoices' ORDER BY seq").pluck(),
     lastSeq: db.prepare('SELECT COALESCE(MAX(seq), 0) AS seq FROM records').pluck(),
     upsert: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) VALUES (?, ?, ?, ?, ?, ?, ?) ' +
@@ -110,11 +108,21 @@ export function openSqliteDriver(dbPath) {
     stagedDuplicate: db
       .prepare('SELECT id FROM bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
       .pluck(),
+    stagedRows: db.prepare('SELECT id, body FROM bulk_staging WHERE upload = ? ORDER BY pos'),
     hasRecords: db.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck(),
     clear: db.prepare('DELETE FROM records WHERE collection = ?'),
     fromStage: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
         'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = ? ORDER BY pos',
+    ),
+    updateFromStage: db.prepare(
+      'UPDATE records SET body = s.body FROM bulk_staging s ' +
+        'WHERE s.upload = ? AND records.collection = ? AND records.id = s.id AND records.body <> s.body',
+    ),
+    appendFromStage: db.prepare(
+      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s WHERE upload = ? ' +
+        'AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = ? AND r.id = s.id) ORDER BY pos',
     ),
     markComplete: db.prepare(
       'INSERT INTO collections (name, complete) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
@@ -126,12 +134,11 @@ export function openSqliteDriver(dbPath) {
   const tx = {
     body: async (collection, id) =>
       /** @type {{ body: string } | undefined} */ (st.body.get(collection, id))?.body,
-    invoiceNumberHolder: async (key, exceptId) =>
-      /** @type {{ body: string } | undefined} */ (st.numberHolder.get(key, exceptId))?.body,
     invoiceChain: async () =>
       /** @type {{ inv_key: string, inv_date: string | null, inv_hash: string | null }[]} */ (
         st.chain.all()
       ).map((r) => ({ key: r.inv_key, date: r.inv_date ?? undefined, hash: r.inv_hash ?? undefined })),
+    invoiceBodies: async () => /** @type {string[]} */ (st.invoiceBodies.all()),
     upsert: async (collection, id, body, chain) => {
       const seq = /** @type {number} */ (st.lastSeq.get()) + 1;
       st.upsert.run(seq, collection, id, body, ...chainValues(chain));
@@ -143,11 +150,15 @@ export function openSqliteDriver(dbPath) {
       for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
     },
     stagedDuplicate: async (upload) => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload)),
+    stagedRows: async (upload) => /** @type {{ id: string, body: string }[]} */ (st.stagedRows.all(upload)),
     hasRecords: async (collection) => st.hasRecords.get(collection) !== undefined,
     replaceFromStage: async (collection, upload) => {
       st.clear.run(collection);
       return st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
     },
+    updateFromStage: async (collection, upload) => void st.updateFromStage.run(upload, collection),
+    appendFromStage: async (collection, upload) =>
+      st.appendFromStage.run(st.lastSeq.get(), collection, upload, collection).changes,
     markComplete: async (collection) => void st.markComplete.run(collection),
     dropStage: async (upload) => void st.dropStage.run(upload),
   };

@@ -150,6 +150,28 @@ async function* recordBatches(req, config) {
 }
 
 /**
+ * Writes `text` followed by the records of one collection as a JSON list, in pieces as they are read;
+ * gives what is left to write.
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} text
+ * @param {AsyncIterable<string[]>} batches
+ */
+async function writeList(res, text, batches) {
+  let out = `${text}[`;
+  let first = true;
+  for await (const bodies of batches) {
+    // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
+    out += (first ? '' : ',') + bodies.join(',');
+    first = false;
+    if (out.length >= WRITE_CHUNK) {
+      await write(res, out);
+      out = '';
+    }
+  }
+  return `${out}]`;
+}
+
+/**
  * The whole state: first what the server holds, then the settings, then each collection held whole,
  * written as it is read.
  * @param {import('node:http').ServerResponse} res
@@ -160,22 +182,65 @@ function sendBootstrap(res, store) {
     res.writeHead(200, jsonHeaders);
     let text = `{"server":${JSON.stringify(status)}`;
     if (settings !== undefined) text += `,"settings":${settings}`;
-    for (const name of status.complete) {
-      text += `,${JSON.stringify(name)}:[`;
-      let first = true;
-      for await (const bodies of records(name)) {
-        // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
-        text += (first ? '' : ',') + bodies.join(',');
-        first = false;
-        if (text.length >= WRITE_CHUNK) {
-          await write(res, text);
-          text = '';
-        }
-      }
-      text += ']';
-    }
+    for (const name of status.complete)
+      text = await writeList(res, `${text},${JSON.stringify(name)}:`, records(name));
     await write(res, `${text}}`);
     res.end();
+  });
+}
+
+/**
+ * One collection as the server holds it, in the order first stored, and whether it is held whole.
+ * @param {import('node:http').ServerResponse} res
+ * @param {import('./syncStore.mjs').SyncStore} store
+ * @param {string} name
+ */
+function sendCollection(res, store, name) {
+  return store.snapshot(async ({ status, records }) => {
+    res.writeHead(200, jsonHeaders);
+    const head = `{"collection":${JSON.stringify(name)},"complete":${status.complete.includes(name)},"records":`;
+    await write(res, `${await writeList(res, head, records(name))}}`);
+    res.end();
+  });
+}
+
+// A refused body is still read, up to these bounds, before the answer goes: a client that is still sending
+// when the connection closes gets a reset in place of the answer.
+const DRAIN_BYTES = 16 * 1024 * 1024;
+const DRAIN_MS = 10_000;
+
+/**
+ * Reads what is left of a request's body and throws it away; true once it has ended, false when it went
+ * past the bounds (the connection is then closed after the answer).
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<boolean>}
+ */
+function drainBody(req) {
+  if (req.complete) return Promise.resolve(true);
+  if (req.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    let bytes = 0;
+    /** @param {boolean} whole */
+    const done = (whole) => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onClose);
+      req.pause();
+      resolve(whole);
+    };
+    /** @param {Buffer} chunk */
+    const onData = (chunk) => {
+      bytes += chunk.length;
+      if (bytes > DRAIN_BYTES) done(false);
+    };
+    const onEnd = () => done(true);
+    const onClose = () => done(req.complete);
+    const timer = setTimeout(() => done(false), DRAIN_MS);
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('close', onClose);
+    req.resume();
   });
 }
 
@@ -237,6 +302,11 @@ export function createSyncServer(config, store) {
         else sendJson(res, 200, JSON.stringify({ ok: true, empty: (await store.status()).empty }));
         return;
       }
+      if (method === 'GET' && name !== 'settings') {
+        checkCollection(name);
+        await sendCollection(res, store, name);
+        return;
+      }
       if (method !== 'PUT') throw new HttpError(405, 'Método no permitido');
       if (name === 'settings') {
         await store.saveSettings(await readJsonObject(req, config.maxBodyBytes));
@@ -268,21 +338,29 @@ export function createSyncServer(config, store) {
     sendJson(res, 200, '{"ok":true}');
   }
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {unknown} error
+   */
+  async function refuse(req, res, error) {
+    if (res.headersSent) {
+      // A bootstrap cut short: the client gets a body that is not JSON, never a part taken for the whole.
+      res.destroy();
+      return;
+    }
+    const known = error instanceof HttpError ? error : null;
+    if (!known) console.error(error instanceof Error ? error.stack : error);
+    const whole = await drainBody(req);
+    if (res.destroyed) return;
+    // A body too large to read to its end: the answer closes the connection.
+    if (!whole) res.setHeader('Connection', 'close');
+    sendJson(res, known?.status ?? 500, known ? known.body() : JSON.stringify({ error: 'Error interno' }));
+    if (!whole) res.on('finish', () => req.destroy());
+  }
+
   const server = createServer((req, res) => {
-    handle(req, res).catch((/** @type {unknown} */ error) => {
-      if (res.headersSent) {
-        // A bootstrap cut short: the client gets a body that is not JSON, never a part taken for the whole.
-        res.destroy();
-        return;
-      }
-      const known = error instanceof HttpError ? error : null;
-      if (!known) console.error(error instanceof Error ? error.stack : error);
-      // A body left unread is not read on: the answer closes the connection.
-      const unread = !req.complete;
-      if (unread) res.setHeader('Connection', 'close');
-      sendJson(res, known?.status ?? 500, known ? known.body() : JSON.stringify({ error: 'Error interno' }));
-      if (unread) res.on('finish', () => req.destroy());
-    });
+    handle(req, res).catch((/** @type {unknown} */ error) => refuse(req, res, error));
   });
   server.on('close', () => {
     store.close().catch(() => {});

@@ -1,75 +1,27 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { postgresBinDir, startPgCluster, type PgCluster } from '../scripts/pgCluster';
-import type { Invoice } from '../src/core/model/records/invoice';
-import {
-  chainGenesis,
-  invoiceHash,
-  invoiceTotals,
-  verifyInvoiceChain,
-} from '../src/core/model/invoiceRegister';
+import { verifyInvoiceChain } from '../src/core/model/invoiceRegister';
 import { appStore } from '../src/core/store/appStore';
 import { collectionNames, emptyStoreData } from '../src/core/model/records/collections';
 import { bootstrapFromServer } from '../src/core/store/bootstrapFromServer';
 import { startSync } from '../src/core/store/startSync';
 import { setServerUrl, whenSyncIdle } from '../src/core/store/syncClient';
-import { listenSyncServer, readConfig, startSyncServer, stopSyncServer } from './syncServer.mjs';
-
-const APP_ORIGIN = 'http://127.0.0.1:4173';
-
-interface Running {
-  base: string;
-  stop(): Promise<void>;
-}
-
-/** The server as its script starts it, in this process, with these settings and none from the environment. */
-async function startServer(env: Record<string, string>): Promise<Running> {
-  const config = readConfig({ SYNC_ORIGINS: APP_ORIGIN, SYNC_PORT: '0', ...env });
-  const started = await startSyncServer(config);
-  const base = await listenSyncServer(started.server, config);
-  return { base, stop: () => stopSyncServer(started) };
-}
-
-const stopServer = (running: Running) => running.stop();
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (k) => items.get(k) ?? null,
-    key: (i) => [...items.keys()][i] ?? null,
-    removeItem: (k) => void items.delete(k),
-    setItem: (k, v) => void items.set(k, String(v)),
-  };
-}
-
-/** An invoice issued after `prev` (the first of the chain without one), hashed as the application does. */
-function issue(prev: Invoice | null, number: number, changes: Partial<Invoice> = {}): Invoice {
-  const draft: Invoice = {
-    id: `inv_${number}_${Math.random().toString(36).slice(2, 8)}`,
-    series: 'F2027',
-    number,
-    date: '2027-01-04',
-    patientId: 'pat_1',
-    lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
-    vatExempt: true,
-    vatRate: 0,
-    irpfRate: 0,
-    status: 'pendiente',
-    prevHash: prev ? prev.hash : chainGenesis,
-    hash: '',
-    verifactu: 'simulada',
-    ...changes,
-  };
-  return { ...draft, hash: invoiceHash(draft.prevHash, draft, invoiceTotals(draft).total), ...changes };
-}
+import {
+  APP_ORIGIN,
+  client,
+  databasesOf,
+  issue,
+  memoryStorage,
+  startServer,
+  stopServer,
+  stores,
+  type Running,
+} from './syncServerKit';
 
 // Whole records, as a device holds them after its record checks.
 const recipes = Array.from({ length: 46 }, (_, i) => ({
@@ -83,61 +35,19 @@ const recipes = Array.from({ length: 46 }, (_, i) => ({
   tags: [],
 }));
 
-function client(base: string) {
-  const send = (method: string, path: string, body?: unknown) =>
-    fetch(`${base}/api/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-  return {
-    put: (path: string, body: unknown) => send('PUT', path, body),
-    remove: (path: string) => send('DELETE', path),
-    bulk: (collection: string, records: unknown, query = '') =>
-      send('PUT', `bulk/${collection}${query}`, records),
-    bootstrap: async () => (await fetch(`${base}/api/bootstrap`)).json(),
-    health: async () => (await fetch(`${base}/api/health`)).json(),
-  };
-}
-
-interface StoreCase {
-  name: string;
-  available: boolean;
-}
-
-const stores: StoreCase[] = [
-  { name: 'SQLite', available: true },
-  { name: 'PostgreSQL', available: postgresBinDir() !== null },
-];
-
 for (const store of stores) {
   describe.skipIf(!store.available)(`sync server on ${store.name}`, () => {
-    let cluster: PgCluster | null = null;
-    let dir: string;
+    const freshDatabase = databasesOf(store);
     let server: Running | null = null;
 
-    beforeAll(async () => {
-      if (store.name === 'PostgreSQL') cluster = await startPgCluster();
-    }, 60_000);
-    afterAll(() => cluster?.stop());
-
     beforeEach(() => {
-      dir = mkdtempSync(join(tmpdir(), 'sync-server-'));
       vi.stubGlobal('localStorage', memoryStorage());
     });
     afterEach(async () => {
       if (server) await stopServer(server);
       server = null;
       vi.unstubAllGlobals();
-      rmSync(dir, { recursive: true, force: true });
     });
-
-    /** The settings of a new, empty database of this kind. */
-    async function freshDatabase(): Promise<Record<string, string>> {
-      return cluster
-        ? { SYNC_DATABASE_URL: await cluster.createDatabase() }
-        : { SYNC_DB: join(dir, 'sync.sqlite') };
-    }
 
     it('tells a fresh server from one holding data, and answers only collections held whole', async () => {
       server = await startServer(await freshDatabase());
@@ -218,18 +128,21 @@ for (const store of stores) {
     it('accepts exactly the collections of the application, in bulk and one by one', async () => {
       server = await startServer(await freshDatabase());
       const api = client(server.base);
+      // A new invoice must also link to the chain, here the start of an empty one; a bulk upload of the
+      // invoices brings the one held and may add the next.
+      const first = issue(null, 1, { id: 'invoices-1' });
+      const second = issue(first, 2, { id: 'invoices-2' });
       for (const name of [...collectionNames].reverse()) {
-        // A new invoice must also link to the chain, here the start of an empty one.
-        const record = name === 'invoices' ? issue(null, 1, { id: 'invoices-1' }) : { id: `${name}-1` };
-        expect((await api.put(name, record)).status).toBe(200);
+        expect((await api.put(name, name === 'invoices' ? first : { id: `${name}-1` })).status).toBe(200);
       }
       expect((await api.bootstrap()).server.partial).toEqual([...collectionNames]);
+      const whole = (name: string) => (name === 'invoices' ? [first, second] : [{ id: `${name}-2` }]);
       for (const name of [...collectionNames].reverse()) {
-        expect((await api.bulk(name, [{ id: `${name}-2` }])).status).toBe(200);
+        expect((await api.bulk(name, whole(name))).status).toBe(200);
       }
       const raw = await api.bootstrap();
       expect(raw.server.complete).toEqual([...collectionNames]);
-      for (const name of collectionNames) expect(raw[name]).toEqual([{ id: `${name}-2` }]);
+      for (const name of collectionNames) expect(raw[name]).toEqual(whole(name));
     }, 30_000);
 
     describe('bulk upload', () => {
@@ -303,117 +216,6 @@ for (const store of stores) {
       });
     });
 
-    describe('invoice guards', () => {
-      it('refuses what would break the chain, names the invoice and keeps the chain whole', async () => {
-        server = await startServer(await freshDatabase());
-        const api = client(server.base);
-        await api.bulk('invoices', []);
-        const first = issue(null, 1);
-        const second = issue(first, 2);
-        expect((await api.put('invoices', first)).status).toBe(200);
-        expect((await api.put('invoices', second)).status).toBe(200);
-        const rectifying = issue(second, 1, {
-          series: 'R2027',
-          lines: [{ concept: 'Rectifica', qty: 1, price: -45 }],
-        });
-
-        const cases: [string, Invoice, number, string, string][] = [
-          [
-            'a number another invoice holds',
-            issue(second, 1),
-            409,
-            'duplicate',
-            'La factura F2027-1 ya existe en el servidor',
-          ],
-          ['a number of another series is free', rectifying, 200, '', ''],
-          [
-            'a link to an invoice that is not the last',
-            issue(first, 3),
-            409,
-            'chain',
-            'La factura F2027-3 no enlaza con la última factura de la cadena del servidor (R2027-1)',
-          ],
-          ['a link to the start of the chain', issue(null, 4), 409, 'chain', ''],
-          [
-            'a hash that is not its own',
-            { ...issue(rectifying, 4), hash: '0123456789ABCDEF' },
-            409,
-            'hash',
-            '',
-          ],
-          [
-            'a total that its hash does not cover',
-            { ...issue(rectifying, 4), lines: [{ concept: 'Consulta', qty: 2, price: 45 }] },
-            409,
-            'hash',
-            'La factura F2027-4 no tiene el hash que corresponde a sus datos',
-          ],
-          ['a number that is not whole', issue(rectifying, 1.5), 400, 'invalid', ''],
-          [
-            'a number 0',
-            issue(rectifying, 0),
-            400,
-            'invalid',
-            'La factura F2027-0 no es válida: el número no es un entero positivo',
-          ],
-          ['a date of another form', issue(rectifying, 5, { date: '04/01/2027' }), 400, 'invalid', ''],
-          [
-            'lines without prices',
-            { ...issue(rectifying, 5), lines: [{ concept: 'x' }] } as unknown as Invoice,
-            400,
-            'invalid',
-            '',
-          ],
-          ['a change of number once stored', { ...first, number: 9 }, 409, 'changed', ''],
-          [
-            'a change of the lines once stored',
-            { ...first, lines: [{ concept: 'Consulta', qty: 1, price: 60 }] },
-            409,
-            'changed',
-            '',
-          ],
-          [
-            'a payment of a stored invoice',
-            { ...first, status: 'pagada', paymentMethod: 'tarjeta', paidAt: '2027-01-05' },
-            200,
-            '',
-            '',
-          ],
-          ['the same invoice sent again', second, 200, '', ''],
-        ];
-        for (const [name, invoice, status, reason, message] of cases) {
-          const res = await api.put('invoices', invoice);
-          const body = await res.json();
-          expect([name, res.status], JSON.stringify(body)).toEqual([name, status]);
-          if (status === 200) continue;
-          expect(body).toMatchObject({
-            reason,
-            invoice: { id: invoice.id, series: invoice.series, number: invoice.number },
-            error: message ? message : expect.stringContaining(`${invoice.series}-${invoice.number}`),
-          });
-        }
-        // A chain broken in the middle also refuses what would follow it: the refused invoices are not held.
-        const stored: Invoice[] = (await api.bootstrap()).invoices;
-        expect(stored.map((i) => `${i.series}-${i.number}`)).toEqual(['F2027-1', 'F2027-2', 'R2027-1']);
-        expect(stored[0].status).toBe('pagada');
-        expect(verifyInvoiceChain(stored).ok).toBe(true);
-      });
-
-      it('gives one number to one invoice when two devices issue it at once', async () => {
-        server = await startServer(await freshDatabase());
-        const api = client(server.base);
-        await api.bulk('invoices', [issue(null, 1, { id: 'inv_first' })]);
-        const [last] = (await api.bootstrap()).invoices;
-        const a = issue(last, 2, { patientId: 'pat_a' });
-        const b = issue(last, 2, { patientId: 'pat_b' });
-        const answers = await Promise.all([api.put('invoices', a), api.put('invoices', b)]);
-        expect(answers.map((r) => r.status).sort()).toEqual([200, 409]);
-        const stored: Invoice[] = (await api.bootstrap()).invoices;
-        expect(stored.map((i) => i.number)).toEqual([1, 2]);
-        expect(verifyInvoiceChain(stored).ok).toBe(true);
-      });
-    });
-
     it('streams the bootstrap from one view of the data while the collection is replaced', async () => {
       // What the server's process would print: its own errors and Node's warnings (listeners piling up).
       const warnings: string[] = [];
@@ -461,9 +263,8 @@ for (const store of stores) {
       let sharedDir: string;
       beforeAll(async () => {
         sharedDir = mkdtempSync(join(tmpdir(), 'sync-server-'));
-        const env: Record<string, string> = cluster
-          ? { SYNC_DATABASE_URL: await cluster.createDatabase() }
-          : { SYNC_DB: join(sharedDir, 'sync.sqlite') };
+        const env: Record<string, string> =
+          store.name === 'PostgreSQL' ? await freshDatabase() : { SYNC_DB: join(sharedDir, 'sync.sqlite') };
         shared = await startServer({ ...env, SYNC_MAX_BODY_MB: '0.002' });
       }, 30_000);
       afterAll(async () => {
@@ -603,5 +404,65 @@ describe('sync server access', () => {
         .end();
     });
     expect(status).toBe(403);
+  });
+});
+
+describe('sync server refusing a body still on its way', () => {
+  let shared: Running;
+  let sharedDir: string;
+  beforeAll(async () => {
+    sharedDir = mkdtempSync(join(tmpdir(), 'sync-server-'));
+    shared = await startServer({ SYNC_DB: join(sharedDir, 'sync.sqlite'), SYNC_MAX_BODY_MB: '0.01' });
+  });
+  afterAll(async () => {
+    await stopServer(shared);
+    rmSync(sharedDir, { recursive: true, force: true });
+  });
+
+  /** A raw connection that sends a PUT of the declared length in the pieces given, and what came back. */
+  function rawPut(length: number) {
+    const url = new URL(shared.base);
+    const socket = connect(Number(url.port), url.hostname);
+    let received = '';
+    let closed = false;
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('error', () => {});
+    const ended = new Promise<void>((resolve) =>
+      socket.on('close', () => {
+        closed = true;
+        resolve();
+      }),
+    );
+    socket.write(
+      `PUT /api/patients HTTP/1.1\r\nHost: ${url.host}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`,
+    );
+    return {
+      send: (bytes: number) =>
+        new Promise<void>((resolve) => socket.write('x'.repeat(bytes), () => resolve())),
+      received: () => received,
+      closed: () => closed,
+      ended,
+      close: () => socket.destroy(),
+    };
+  }
+
+  it('answers only once the body has ended, so the client, still sending, reads the answer', async () => {
+    const put = rawPut(40_000);
+    await put.send(20_000);
+    // Past the limit already: the answer waits for the rest, on a connection left open.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect([put.received(), put.closed()]).toEqual(['', false]);
+    await put.send(20_000);
+    await expect.poll(() => put.received()).toContain('{"error":"Cuerpo demasiado grande"}');
+    expect(put.received()).toMatch(/^HTTP\/1\.1 413 /);
+    expect(put.received()).not.toMatch(/connection: close/i);
+    put.close();
+  });
+
+  it('closes the connection after the answer when the body goes on past the bound', async () => {
+    const put = rawPut(40 * 1024 * 1024);
+    await put.send(17 * 1024 * 1024).catch(() => {});
+    await put.ended;
+    expect(put.received()).toMatch(/^HTTP\/1\.1 413 [^]*connection: close[^]*Cuerpo demasiado grande/i);
   });
 });

@@ -3,21 +3,15 @@
 // whole, the settings, and the guards of the invoice chain. The two databases only supply the statements.
 import { randomUUID } from 'node:crypto';
 import {
-  chainGenesis,
-  collectionNames,
-  invoiceHash,
-  invoiceTotals,
-  sortInvoiceChain,
-} from '../src/core/model/records/sharedRules.mjs';
-import { HttpError } from './httpError.mjs';
-import {
-  chainColumns,
-  chainFingerprint,
-  invoiceFault,
+  chainTail,
+  extendChainTail,
+  heldInvoiceChange,
   invoiceLabel,
-  invoiceNumberKey,
-  numberKeyLabel,
-} from './invoiceChain.mjs';
+  newInvoiceFault,
+} from '../src/core/model/records/invoiceAdmission.mjs';
+import { collectionNames } from '../src/core/model/records/sharedRules.mjs';
+import { HttpError } from './httpError.mjs';
+import { chainColumns, chainLink } from './invoiceChain.mjs';
 
 /**
  * @typedef {ReturnType<typeof chainColumns>} ChainColumns
@@ -27,15 +21,18 @@ import {
  * One write transaction; a store runs one at a time.
  * @typedef {object} WriteTx
  * @property {(collection: string, id: string) => Promise<string | undefined>} body
- * @property {(key: string, exceptId: string) => Promise<string | undefined>} invoiceNumberHolder
  * @property {() => Promise<ChainRow[]>} invoiceChain  the invoices' chain columns in the order first stored
+ * @property {() => Promise<string[]>} invoiceBodies  the invoices in the order first stored
  * @property {(collection: string, id: string, body: string, chain: ChainColumns | null) => Promise<void>} upsert
  * @property {(collection: string, id: string) => Promise<void>} remove
  * @property {(body: string) => Promise<void>} saveSettings
  * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage
  * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate
+ * @property {(upload: string) => Promise<{ id: string, body: string }[]>} stagedRows  in the order uploaded
  * @property {(collection: string) => Promise<boolean>} hasRecords
  * @property {(collection: string, upload: string) => Promise<number>} replaceFromStage
+ * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
+ * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  the staged records not held, after the others
  * @property {(collection: string) => Promise<void>} markComplete
  * @property {(upload: string) => Promise<void>} dropStage
  *
@@ -107,59 +104,76 @@ async function statusOf(reader) {
 }
 
 /**
+ * The answer to an invoice the chain cannot take: always 409, with the reason and the invoice named.
  * @param {Record<string, unknown>} invoice
- * @param {number} status
- * @param {string} reason
- * @param {string} message
+ * @param {import('../src/core/model/records/invoiceAdmission.mjs').InvoiceRefusal} refused
  */
-function refusal(invoice, status, reason, message) {
-  return new HttpError(status, message, {
+function refusal(invoice, { reason, message }) {
+  return new HttpError(409, message, {
     reason,
     invoice: { id: invoice.id, series: invoice.series, number: invoice.number },
   });
 }
 
+/** @param {WriteTx} tx */
+async function heldChain(tx) {
+  return chainTail((await tx.invoiceChain()).map(chainLink));
+}
+
 /**
- * An invoice the server already holds may change only in its status and payment; a new one must take a
- * number no other invoice of its series holds and link to the last invoice of the chain held here.
+ * An invoice the server already holds may change only in its status and payment; a new one must be the
+ * next of its series and of the chain held here (see invoiceAdmission).
  * @param {WriteTx} tx
  * @param {Record<string, unknown> & { id: string }} invoice
  */
 async function guardInvoice(tx, invoice) {
-  const label = invoiceLabel(invoice);
   const stored = await tx.body('invoices', invoice.id);
   if (stored !== undefined) {
-    if (chainFingerprint(JSON.parse(stored)) !== chainFingerprint(invoice)) {
-      throw refusal(
-        invoice,
-        409,
-        'changed',
-        `La factura ${label} ya está en el servidor con otros datos: solo pueden cambiar su estado y su cobro`,
-      );
-    }
+    const change = heldInvoiceChange(JSON.parse(stored), invoice);
+    if (change) throw refusal(invoice, change);
     return;
   }
-  const fault = invoiceFault(invoice);
-  if (fault) throw refusal(invoice, 400, 'invalid', `La factura ${label} no es válida: ${fault}`);
-  if ((await tx.invoiceNumberHolder(invoiceNumberKey(invoice), invoice.id)) !== undefined) {
-    throw refusal(invoice, 409, 'duplicate', `La factura ${label} ya existe en el servidor`);
+  const fault = newInvoiceFault(await heldChain(tx), invoice);
+  if (fault) throw refusal(invoice, fault);
+}
+
+/**
+ * Lays a whole upload of the invoices over the ones held: every invoice held must come in it, changed at
+ * most in its status and payment, and the new ones, in the order uploaded, must each follow the chain. The
+ * held invoices keep their places; the new ones follow them.
+ * @param {WriteTx} tx
+ * @param {string} upload
+ * @returns {Promise<number>} how many invoices are held now
+ */
+async function addInvoiceUpload(tx, upload) {
+  const held = (await tx.invoiceBodies()).map(
+    (body) => /** @type {Record<string, unknown> & { id: string }} */ (JSON.parse(body)),
+  );
+  const staged = await tx.stagedRows(upload);
+  const uploaded = new Map(staged.map((row) => [row.id, row.body]));
+  for (const invoice of held) {
+    const body = uploaded.get(invoice.id);
+    if (body === undefined) {
+      throw refusal(invoice, {
+        reason: 'missing',
+        message: `La subida no trae la factura ${invoiceLabel(invoice)}, que el servidor guarda: una factura emitida no se borra ni se sustituye`,
+      });
+    }
+    const change = heldInvoiceChange(invoice, JSON.parse(body));
+    if (change) throw refusal(invoice, change);
   }
-  const chain = sortInvoiceChain(await tx.invoiceChain());
-  const last = chain.length ? chain[chain.length - 1] : null;
-  if (invoice.prevHash !== (last ? last.hash : chainGenesis)) {
-    throw refusal(
-      invoice,
-      409,
-      'chain',
-      last
-        ? `La factura ${label} no enlaza con la última factura de la cadena del servidor (${numberKeyLabel(last.key)})`
-        : `La factura ${label} no enlaza con el inicio de la cadena del servidor, que no tiene facturas`,
-    );
+  const heldIds = new Set(held.map((invoice) => invoice.id));
+  const tail = chainTail(held);
+  for (const { id, body } of staged) {
+    if (heldIds.has(id)) continue;
+    const invoice = JSON.parse(body);
+    const fault = newInvoiceFault(tail, invoice);
+    if (fault) throw refusal(invoice, fault);
+    extendChainTail(tail, invoice);
   }
-  const valid = /** @type {import('./invoiceChain.mjs').ChainInvoice} */ (/** @type {unknown} */ (invoice));
-  if (invoice.hash !== invoiceHash(valid.prevHash, valid, invoiceTotals(valid).total)) {
-    throw refusal(invoice, 409, 'hash', `La factura ${label} no tiene el hash que corresponde a sus datos`);
-  }
+  // Checked one by one, written in two statements: the payments of the held ones, then the new ones.
+  await tx.updateFromStage('invoices', upload);
+  return held.length + (await tx.appendFromStage('invoices', upload));
 }
 
 /** @param {Driver} driver */
@@ -192,9 +206,21 @@ export function createSyncStore(driver) {
       });
     },
 
-    /** @param {string} collection @param {string} id */
+    /** Deletes one record; an invoice the server holds is never deleted. @param {string} collection @param {string} id */
     remove(collection, id) {
-      return driver.write((tx) => tx.remove(collection, id));
+      return driver.write(async (tx) => {
+        if (collection === 'invoices') {
+          const stored = await tx.body('invoices', id);
+          if (stored !== undefined) {
+            const invoice = JSON.parse(stored);
+            throw refusal(invoice, {
+              reason: 'delete',
+              message: `La factura ${invoiceLabel(invoice)} no se puede borrar: una factura emitida se conserva, y se anula si hace falta`,
+            });
+          }
+        }
+        await tx.remove(collection, id);
+      });
     },
 
     /** @param {Record<string, unknown>} settings */
@@ -207,6 +233,7 @@ export function createSyncStore(driver) {
      * The records are staged as they arrive and moved in one transaction at the end, so that a large
      * collection is never held in memory and a broken upload changes nothing. With `ifEmpty`, the upload
      * is refused when the server already holds records of the collection (another device came first).
+     * Invoices are never replaced: the upload must bring every invoice held, and may add new ones.
      * @param {string} collection
      * @param {AsyncIterable<{ record: Record<string, unknown> & { id: string }, text: string }[]>} batches
      *   each record with its JSON text
@@ -251,7 +278,9 @@ export function createSyncStore(driver) {
               collection,
             });
           }
-          const count = await tx.replaceFromStage(collection, upload);
+          const count = isInvoice
+            ? await addInvoiceUpload(tx, upload)
+            : await tx.replaceFromStage(collection, upload);
           await tx.markComplete(collection);
           await tx.dropStage(upload);
           return count;

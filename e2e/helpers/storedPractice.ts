@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export const DATABASE = 'kelvoran-datos-v10';
+export const DATABASE = 'kelvoran-datos-v11';
 
 /** Waits until the application's store holds the practice read from the device (or a fresh one). */
 export async function waitForStore(page: Page): Promise<void> {
@@ -36,10 +36,32 @@ export function storedPractice(page: Page): Promise<Record<string, unknown> | nu
       const out: Record<string, unknown> = {
         settings: await read(tx.objectStore('settings').get('settings')),
       };
+      // Each collection as chunks of records in order (under 0, 1, 2…) and overlays under record ids: a
+      // record in place of its chunk copy, one after the chunks in the order of `p`, or a removal.
       for (const store of stores) {
         if (store === 'meta' || store === 'settings') continue;
-        const entries = (await read(tx.objectStore(store).getAll())) as { p: number; r: unknown }[];
-        out[store] = entries.sort((a, b) => a.p - b.p).map((e) => e.r);
+        const keys = await read(tx.objectStore(store).getAllKeys());
+        const values = await read(tx.objectStore(store).getAll());
+        const list: { id: string }[] = [];
+        const tail: { p: number; r: { id: string } }[] = [];
+        const overlays = new Map<string, { j?: string; p?: number; gone?: true }>();
+        keys.forEach((key, i) => {
+          if (typeof key === 'number') list.push(...(JSON.parse(values[i] as string) as { id: string }[]));
+          else overlays.set(String(key), values[i] as { j?: string; p?: number; gone?: true });
+        });
+        const inChunks = new Set(list.map((r) => r.id));
+        let records = list.flatMap((r) => {
+          const o = overlays.get(r.id);
+          if (!o) return [r];
+          if (o.gone || o.p !== undefined) return [];
+          return [JSON.parse(o.j!) as { id: string }];
+        });
+        for (const [id, o] of overlays) {
+          if (o.j && (o.p !== undefined || !inChunks.has(id)))
+            tail.push({ p: o.p ?? Infinity, r: JSON.parse(o.j) as { id: string } });
+        }
+        records = [...records, ...tail.sort((a, b) => a.p - b.p).map((t) => t.r)];
+        out[store] = records;
       }
       return out;
     } finally {

@@ -5,6 +5,7 @@ import { demoDatasetMeasure } from '../../src/core/shell/demoDatasetMeasure';
 import { chromiumArgs, chromiumPath } from '../chromiumLaunch';
 import type { BenchRow } from './computeBench';
 import { pageAudits } from './pageAudit';
+import { patientImportBenches } from './patientImportBench';
 import { patientListBenches } from './patientListBench';
 import { screenBenches } from './screenBench';
 import { storageBenches } from './storageBench';
@@ -264,6 +265,7 @@ export async function browserBenches(opts: {
       const edit = await ingredientEditToPaint(browser, base);
       const storage = await storageBenches(browser, base);
       const patientList = await patientListBenches(browser, base);
+      const patientImport = await patientImportBenches(browser, base);
       const first = await firstStartTimes(browser, base);
       const editRows = measured(edit, {
         name: 'de cambiar los gramos de un ingrediente a los totales recalculados pintados (menú de 7 días, 5 comidas × 3 opciones × 6 ingredientes)',
@@ -325,6 +327,7 @@ export async function browserBenches(opts: {
         ...editRows,
         ...storage,
         ...patientList,
+        ...patientImport,
         ...listRows,
         ...(await screenBenches(browser, base)),
         ...(await pageAudits(base, opts.debugPort)),

@@ -12,6 +12,7 @@ import { backupFile } from '../../src/core/model/backupFile';
 import { planStatsById } from '../../src/menus/model/planStats';
 import { parseCsv } from '../../src/core/model/csv';
 import { importCandidates } from '../../src/patients/model/patientImport';
+import Papa from 'papaparse';
 import { conversationList } from '../../src/followup/model/conversationList';
 import { followUpAlerts } from '../../src/followup/model/followUpAlerts';
 import { consultationTimeline } from '../../src/patients/model/consultationTimeline';
@@ -163,6 +164,18 @@ export async function computeBenches(): Promise<BenchRow[]> {
     baselineName: 'parseCsv del mismo texto',
     baseline: median(() => parseCsv(pasted), 15),
     goal: '< 100 ms',
+  });
+
+  // The paste the import is built for: 5,000 rows read once, against an independent CSV reader's parse of
+  // the same text.
+  const pastedMany = syntheticImportText(5000);
+  rows.push({
+    name: `vista previa de importación (5000 filas pegadas, ${state.patients.length} pacientes guardados)`,
+    value: median(() => importCandidates(pastedMany, state.patients), 9),
+    unit: 'ms',
+    baselineName: 'Papa.parse del mismo texto',
+    baseline: median(() => Papa.parse(pastedMany, { delimiter: ';' }), 9),
+    goal: '< 50 ms (una lectura por pegado)',
   });
 
   // The patient list's rows, derived afresh at every change of the collections they read, then filtered and

@@ -15,8 +15,12 @@ type Hooks = {
   };
   __flushStore(): Promise<boolean>;
   __storageStatus: { getState(): { ready: boolean } };
-  __puts: string[];
+  /** Every value put into the database since the last reset: its store and key, and its size in characters. */
+  __puts: { at: string; size: number }[];
 };
+
+/** One change's writes: where, how many characters, main-thread time and time until on the device. */
+type ChangeRun = { written: { at: string; size: number }[]; main: number[]; device: number[] };
 
 const ready = (page: Page) =>
   page.waitForFunction(() => (window as unknown as Hooks).__storageStatus?.getState().ready === true, null, {
@@ -24,9 +28,9 @@ const ready = (page: Page) =>
   });
 
 /**
- * The 2,000-patient practice on the device: saved whole, read back at a reload and compared, one menu
- * change saved record by record (against serialising the whole snapshot, the save it replaces), and the
- * start-up read (against parsing the snapshot text).
+ * The 2,000-patient practice on the device: saved whole (against serialising it), read back at a reload and
+ * compared (against parsing it), and one change of a patient and of a menu: what each writes and how long
+ * it takes.
  */
 export async function storageBenches(browser: Browser, base: string): Promise<BenchRow[]> {
   // Settings as the store holds them after any start: laid over their defaults.
@@ -55,7 +59,16 @@ export async function storageBenches(browser: Browser, base: string): Promise<Be
       w.__puts = [];
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-        w.__puts.push(`${this.name}/${String(args[1])}`);
+        const [value] = args;
+        // A record kept as JSON text inside an overlay counts as that text, not as its escaped copy.
+        const text = (value as { j?: unknown } | null)?.j;
+        const size =
+          typeof value === 'string'
+            ? value.length
+            : typeof text === 'string'
+              ? text.length
+              : (JSON.stringify(value)?.length ?? 0);
+        w.__puts.push({ at: `${this.name}/${String(args[1])}`, size });
         return put.apply(this, args);
       };
     });
@@ -76,13 +89,18 @@ export async function storageBenches(browser: Browser, base: string): Promise<Be
       return performance.now() - t;
     });
 
+    // From the start of the store's read (the database opened, read, checked) to the store holding it.
     const reads: number[] = [];
+    const fromNavigation: number[] = [];
     for (let i = 0; i < 3; i++) {
       await page.reload();
       await ready(page);
-      reads.push(
-        await page.evaluate(() => performance.getEntriesByName('kelvoran-store-ready')[0].startTime),
-      );
+      const { read, ready: at } = await page.evaluate(() => {
+        const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
+        return { read: mark('kelvoran-store-read') ?? 0, ready: mark('kelvoran-store-ready') };
+      });
+      reads.push(at - read);
+      fromNavigation.push(at);
     }
     const reloaded = await page.evaluate(() => {
       const state = (window as unknown as Hooks).__appStore.getState();
@@ -99,46 +117,58 @@ export async function storageBenches(browser: Browser, base: string): Promise<Be
       console.log(`¡La consulta releída no es igual a la guardada! Difieren: ${differ.join(', ')}`);
     }
 
-    const plan = practice.plans[150];
-    const oneChange = await page.evaluate(
-      async ({ planId, runs }) => {
-        const w = window as unknown as Hooks;
-        const times: number[] = [];
-        let written: string[] = [];
-        for (let i = 0; i < runs; i++) {
-          const current = w.__appStore.getState().plans.find((p) => p.id === planId)!;
-          const [day, ...days] = current.days;
-          const [meal, ...meals] = day.meals;
-          const [option, ...options] = meal.options;
-          const [ing, ...ings] = option.ingredients;
-          const changed = {
-            ...current,
-            days: [
-              {
-                ...day,
-                meals: [
-                  {
-                    ...meal,
-                    options: [{ ...option, ingredients: [{ ...ing, grams: 50 + i }, ...ings] }, ...options],
-                  },
-                  ...meals,
-                ],
-              },
-              ...days,
-            ],
-          };
-          w.__puts = [];
-          const t = performance.now();
-          w.__appStore.getState().upsert('plans', changed);
-          const saved = w.__flushStore();
-          times.push(performance.now() - t);
-          await saved;
-          written = w.__puts;
-        }
-        return { times, written };
-      },
-      { planId: plan.id, runs: 21 },
-    );
+    // One change of a patient and one of a menu: what each writes and how long it takes.
+    const changeRuns = (collection: 'patients' | 'plans', id: string) =>
+      page.evaluate(
+        async ({ collection, id, runs }) => {
+          const w = window as unknown as Hooks;
+          const out: ChangeRun = { written: [], main: [], device: [] };
+          for (let i = 0; i < runs; i++) {
+            const current = (w.__appStore.getState()[collection] as { id: string }[]).find(
+              (r) => r.id === id,
+            )!;
+            const changed =
+              collection === 'patients'
+                ? { ...current, notes: `Revisión ${i}` }
+                : changedMenu(current as unknown as StoreData['plans'][number], 50 + i);
+            w.__puts = [];
+            const t = performance.now();
+            w.__appStore.getState().upsert(collection, changed);
+            const saved = w.__flushStore();
+            out.main.push(performance.now() - t);
+            await saved;
+            out.device.push(performance.now() - t);
+            out.written = w.__puts;
+          }
+          return out;
+
+          function changedMenu(plan: StoreData['plans'][number], grams: number) {
+            const [day, ...days] = plan.days;
+            const [meal, ...meals] = day.meals;
+            const [option, ...options] = meal.options;
+            const [ing, ...ings] = option.ingredients;
+            return {
+              ...plan,
+              days: [
+                {
+                  ...day,
+                  meals: [
+                    {
+                      ...meal,
+                      options: [{ ...option, ingredients: [{ ...ing, grams }, ...ings] }, ...options],
+                    },
+                    ...meals,
+                  ],
+                },
+                ...days,
+              ],
+            };
+          }
+        },
+        { collection, id, runs: 21 },
+      );
+    const patientChange = await changeRuns('patients', practice.patients[700].id);
+    const menuChange = await changeRuns('plans', practice.plans[150].id);
     // The costs the device storage replaces: serialising the whole state at each save, parsing it at start.
     const { wholeSnapshot, parse } = await page.evaluate(
       (text) => {
@@ -158,30 +188,50 @@ export async function storageBenches(browser: Browser, base: string): Promise<Be
     );
 
     const size = `${practice.patients.length} pacientes, ${recordCount(practice)} registros`;
+    const stringified = median(wholeSnapshot);
+    const chars = (run: ChangeRun) => run.written.reduce((n, w) => n + w.size, 0);
+    const where = (run: ChangeRun) => run.written.map((w) => w.at).join(', ');
+    const snapshotChars = JSON.stringify(snapshotOf(practice)).length;
     return [
       {
         name: `guardado entero de la consulta en el dispositivo (${size}); releída e igual: ${equal ? 'sí' : 'NO'}`,
         value: wholeSave,
         unit: 'ms',
         baselineName: 'JSON.stringify de la instantánea',
-        baseline: median(wholeSnapshot),
-        goal: 'se guarda entera (la instantánea no cabía en el almacenamiento local)',
+        baseline: stringified,
+        goal: '≤ 3 × JSON.stringify',
       },
       {
-        name: `guardado de un cambio de gramos en un menú (hilo principal; escribe: ${oneChange.written.join(', ')})`,
-        value: median(oneChange.times),
-        unit: 'ms',
-        baselineName: 'la instantánea entera que sustituye (JSON.stringify)',
-        baseline: median(wholeSnapshot),
-        goal: '< 5 ms',
-      },
-      {
-        name: `lectura al arrancar con la consulta guardada (${size}), hasta el almacén listo`,
+        name: `lectura al arrancar con la consulta guardada (${size}), de abrir la base de datos al almacén listo (desde la navegación: ${median(fromNavigation).toFixed(0)} ms)`,
         value: median(reads),
         unit: 'ms',
         baselineName: 'JSON.parse de la instantánea',
         baseline: median(parse),
-        goal: 'del orden del análisis de la instantánea',
+        goal: '≤ 2 × JSON.parse',
+      },
+      {
+        name: `caracteres escritos por un cambio en un paciente (escribe: ${where(patientChange)})`,
+        value: chars(patientChange),
+        unit: 'caracteres',
+        baselineName: 'la instantánea entera',
+        baseline: snapshotChars,
+        goal: '< 5.000 caracteres',
+      },
+      {
+        name: 'un cambio en un paciente, hasta estar en el dispositivo',
+        value: median(patientChange.device),
+        unit: 'ms',
+        baselineName: 'JSON.stringify de la instantánea',
+        baseline: stringified,
+        goal: 'una fracción del guardado entero',
+      },
+      {
+        name: `guardado de un cambio de gramos en un menú (hilo principal; escribe: ${where(menuChange)}, ${chars(menuChange)} caracteres: el menú entero)`,
+        value: median(menuChange.main),
+        unit: 'ms',
+        baselineName: 'la instantánea entera que sustituye (JSON.stringify)',
+        baseline: stringified,
+        goal: '< 5 ms',
       },
     ];
   } finally {

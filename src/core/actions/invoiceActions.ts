@@ -9,9 +9,14 @@ import {
   lastChainHash,
   nextInvoiceNumber,
   rectifyingLines,
+  reissuedInvoice,
 } from '../model/invoiceRegister';
+import { invoiceDateProblem } from '../model/invoiceDraft';
 import { newId } from '../model/ids';
+import { invoiceNumberText } from '../model/invoiceTexts';
+import { toast } from '../platform/toast';
 import { appStore } from '../store/appStore';
+import { chainInvoicesNow, forgetInvoiceRefusal } from '../store/invoiceRefusals';
 
 export interface NewInvoiceInput {
   patientId: string;
@@ -33,7 +38,9 @@ export interface NewInvoiceInput {
  */
 export function createInvoice(input: NewInvoiceInput): Invoice {
   if (!invoiceAmountsAreNumbers(input)) throw new RangeError('Importe no válido: la factura no se emite');
-  const { invoices, settings, upsert } = appStore.getState();
+  const { settings, upsert } = appStore.getState();
+  // Invoices the sync server refused as new take no part: numbers and links follow the chain it holds.
+  const invoices = chainInvoicesNow();
   const date = input.date || toDateKey();
   const series = input.series || settings.invoiceSeries || `F${date.slice(0, 4)}`;
   const record: Invoice = {
@@ -115,4 +122,29 @@ export function annulWithRectification(invoice: Invoice, today: Date = new Date(
     irpfRate: invoice.irpfRate,
     date: toDateKey(today),
   });
+}
+
+/**
+ * Issues again, today, an invoice the sync server refused as new: the same invoice (its id, patient, lines
+ * and payment) with the next number of its series and the link of the last invoice of the chain, sent to
+ * the server afresh. Says so, or why it cannot be issued today; gives the invoice as now stored.
+ */
+export function reissueInvoice(invoiceId: string, today: string = toDateKey()): Invoice | null {
+  const invoice = appStore.getState().invoices.find((i) => i.id === invoiceId);
+  const chain = chainInvoicesNow();
+  if (!invoice || chain.some((i) => i.id === invoiceId)) return null;
+  const problem = invoiceDateProblem(today, chain, today);
+  if (problem) {
+    toast(`No se puede volver a emitir hoy: ${problem.charAt(0).toLowerCase()}${problem.slice(1)}`);
+    return null;
+  }
+  forgetInvoiceRefusal(invoiceId);
+  // Issued now, it goes last, as on the server: invoices of one day follow the order of issue.
+  const { invoices, replaceAll, upsert } = appStore.getState();
+  replaceAll({ invoices: invoices.filter((i) => i.id !== invoiceId) });
+  const issued = upsert('invoices', reissuedInvoice(invoice, chain, today));
+  toast(
+    `Factura ${invoiceNumberText(issued)} emitida de nuevo (era la ${invoiceNumberText(invoice)} rechazada)`,
+  );
+  return issued;
 }

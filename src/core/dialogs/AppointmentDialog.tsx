@@ -7,7 +7,7 @@ import { useAppStore } from '../store/appStore';
 import { Button } from '../ui/Button';
 import { Modal } from '../ui/Modal';
 import { NumberField } from '../ui/NumberField';
-import { invalidFieldsToast } from '../ui/useInvalidFields';
+import { refusalText } from '../ui/useInvalidFields';
 import { numberBounds } from '../model/numberBounds';
 import { SelectField } from '../ui/SelectField';
 import { Switch } from '../ui/Switch';
@@ -31,6 +31,7 @@ import {
 import { PatientPicker } from './PatientPicker';
 import './dialogs.css';
 import { saveAppointment, deleteAppointment } from '../actions/appointmentActions';
+import { saveEdited } from '../actions/saveEdited';
 
 export interface AppointmentDialogProps {
   open: boolean;
@@ -63,14 +64,14 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
   );
   const overlaps = useMemo(() => countOverlaps(appointments, form), [appointments, form]);
   const block = form.type === 'bloqueo';
-  const [priceRefused, setPriceRefused] = useState(false);
+  const [priceProblem, setPriceProblem] = useState<string>();
   const change = (changes: Partial<AppointmentDraft>) => setForm((f) => ({ ...f, ...changes }));
 
   const durations = useMemo(() => durationOptions(form.durationMin), [form.durationMin]);
 
   const save = () => {
-    if (priceRefused) {
-      toast(invalidFieldsToast);
+    if (priceProblem) {
+      toast(refusalText([{ name: 'Precio', message: priceProblem }])!);
       return;
     }
     const problem = appointmentDraftProblem(form);
@@ -78,9 +79,13 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
       toast(problem);
       return;
     }
-    const stored = saveAppointment(appointmentRecord(form, form.id || newId('apt')));
-    toast(form.id ? 'Cita actualizada' : 'Cita creada');
-    onSaved?.(stored);
+    const stored = saveEdited('appointments', form.id, () =>
+      saveAppointment(appointmentRecord(form, form.id || newId('apt'))),
+    );
+    if (stored) {
+      toast(form.id ? 'Cita actualizada' : 'Cita creada');
+      onSaved?.(stored);
+    }
     onClose();
   };
 
@@ -162,9 +167,8 @@ function OpenAppointmentDialog({ onClose, initial, onSaved }: AppointmentDialogP
             <NumberField
               label="Precio"
               suffix="€"
-              {...numberBounds.price}
-              min={0}
-              onProblem={(message) => setPriceRefused(message !== undefined)}
+              {...numberBounds.amount}
+              onProblem={setPriceProblem}
               value={form.price}
               onChange={(price) => change({ price })}
             />

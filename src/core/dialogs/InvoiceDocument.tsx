@@ -11,6 +11,8 @@ import './invoiceDocument.css';
 
 export interface InvoiceDocumentProps {
   invoice: Invoice;
+  /** The sync server refused it: the sheet says it is not valid. */
+  refused?: boolean;
 }
 
 const DEFAULT_BRAND = 'var(--brand)';
@@ -18,7 +20,7 @@ const DEFAULT_BRAND = 'var(--brand)';
 const sheetDate = (date: string) => formatDate(date, 'dd/MM/yyyy');
 
 /** The printable invoice: black on white whatever the theme, with its simulated VERI*FACTU block. */
-export function InvoiceDocument({ invoice }: InvoiceDocumentProps) {
+export function InvoiceDocument({ invoice, refused = false }: InvoiceDocumentProps) {
   const settings = useAppStore((s) => s.settings);
   const patient = useAppStore((s) => s.patients.find((p) => p.id === invoice.patientId));
   const totals = invoiceTotals(invoice);
@@ -42,6 +44,7 @@ export function InvoiceDocument({ invoice }: InvoiceDocumentProps) {
           {invoice.status === 'anulada' && <div className="invoice-annulled">ANULADA</div>}
         </div>
       </header>
+      {refused && <div className="invoice-not-valid">NO VÁLIDA · RECHAZADA POR EL SERVIDOR</div>}
 
       <section className="invoice-client">
         <div className="invoice-caption">Cliente</div>

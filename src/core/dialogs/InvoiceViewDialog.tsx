@@ -1,3 +1,6 @@
+import RotateCcw from 'lucide-react/icons/rotate-ccw';
+import { reissueInvoice } from '../actions/invoiceActions';
+import { refusalLeavesChain } from '../model/invoiceRegister';
 import type { Invoice } from '../model/records/invoice';
 import { Badge } from '../ui/Badge';
 import { Button } from '../ui/Button';
@@ -18,6 +21,9 @@ export interface InvoiceViewDialogProps {
 export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) {
   const refusal = useInvoiceRefusal(invoice?.id);
   if (!invoice) return null;
+  // Refused as new, the invoice is out of the chain and can take the next number; a refused change of an
+  // invoice the server holds cannot.
+  const reissuable = refusal?.kind === 'upsert' && refusalLeavesChain(refusal.reason);
   const title = (
     <>
       {`Factura ${invoiceNumberText(invoice)}`}
@@ -36,6 +42,11 @@ export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) 
       <Button variant="ghost" onClick={onClose}>
         Cerrar
       </Button>
+      {reissuable && (
+        <Button variant="outline" icon={RotateCcw} onClick={() => reissueInvoice(invoice.id)}>
+          Volver a emitir
+        </Button>
+      )}
       {/* A refused invoice is not printed as if it were valid. */}
       <Button disabled={refusal !== undefined} onClick={() => printElementById('print-invoice')}>
         Imprimir / PDF
@@ -44,9 +55,17 @@ export function InvoiceViewDialog({ invoice, onClose }: InvoiceViewDialogProps) 
   );
   return (
     <Modal open wide onClose={onClose} title={title} footer={footer}>
-      {refusal && <p className="invoice-refused">{refusal.message}</p>}
-      <div id="print-invoice">
-        <InvoiceDocument invoice={invoice} />
+      {refusal && (
+        <p className="invoice-refused">
+          {`${refusal.message.replace(/[.…\s]+$/, '')}. `}
+          {reissuable
+            ? 'La factura no es válida: «Volver a emitir» le da el número siguiente de la cadena, con fecha de hoy.'
+            : 'La factura no es válida mientras el servidor no la acepte.'}
+        </p>
+      )}
+      {/* The sheet is longer than the dialog: it takes the focus, so that the keyboard can scroll it. */}
+      <div id="print-invoice" role="region" aria-label="Hoja de la factura" tabIndex={0}>
+        <InvoiceDocument invoice={invoice} refused={refusal !== undefined} />
       </div>
     </Modal>
   );

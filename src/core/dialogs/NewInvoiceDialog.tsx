@@ -8,6 +8,7 @@ import type { Invoice, PaymentMethod } from '../model/records/invoice';
 import { paymentMethods, vatExemptionNotice } from '../model/invoiceRegister';
 import { formatEuro } from '../model/numbers';
 import { useAppStore } from '../store/appStore';
+import { useChainInvoices } from '../store/invoiceRefusals';
 import { Button, IconButton } from '../ui/Button';
 import { FieldLabel } from '../ui/FieldLabel';
 import { Modal } from '../ui/Modal';
@@ -61,7 +62,8 @@ export function NewInvoiceDialog(props: NewInvoiceDialogProps) {
 
 function NewInvoiceForm({ onClose, patientId, appointment, onSaved }: NewInvoiceDialogProps) {
   const settings = useAppStore((s) => s.settings);
-  const invoices = useAppStore((s) => s.invoices);
+  // Invoices the sync server refused are out of the chain: the date follows the others.
+  const invoices = useChainInvoices();
   const [draft, setDraft] = useState<InvoiceFormDraft>(() =>
     startInvoiceDraft(settings, toDateKey(), patientId, appointment),
   );

@@ -4,7 +4,7 @@ import type { Appointment } from '../model/records/appointment';
 import type { Invoice } from '../model/records/invoice';
 import { verifyInvoiceChain, vatExemptionNotice } from '../model/invoiceRegister';
 import { formatEuro } from '../model/numbers';
-import { appStore } from '../store/appStore';
+import { appStore, useAppStore } from '../store/appStore';
 import { clearRefusals, recordRefusal } from '../store/syncStatus';
 import { ChargeInvoiceDialog } from './ChargeInvoiceDialog';
 import { field, seedWithTestSettings, withDialogTestSetup } from './dialogTestSetup';
@@ -166,8 +166,9 @@ describe('NewInvoiceDialog', () => {
     expect(price).toHaveAccessibleDescription('Máximo 2 decimales');
     set(price, 'abc');
     expect(price).toHaveAccessibleDescription('Número no válido');
-    // The total keeps the last price accepted, and nothing is issued while the box is refused.
-    click(`Emitir factura · ${formatEuro(66.66)}`);
+    // While the box is refused its price is not given: the total drops it, and nothing is issued.
+    expect(totalsBox().textContent).toContain(`Total${formatEuro(0)}`);
+    click(`Emitir factura · ${formatEuro(0)}`);
     expect(invoices()).toEqual([]);
     set(price, '-20');
     click('Línea');
@@ -346,25 +347,64 @@ describe('InvoiceViewDialog and InvoiceDocument', () => {
     expect(screen.getByText('anulada')).toHaveClass('badge-bad');
   });
 
-  it('marks an invoice the sync server refused and does not print it as valid', () => {
-    const invoice = issued();
-    const message = `La factura ${invoice.series}-${invoice.number} ya existe en el servidor`;
-    act(() =>
-      recordRefusal({ collection: 'invoices', kind: 'upsert', id: invoice.id, record: invoice }, 409, {
-        error: message,
-      }),
-    );
-    const view = render(<InvoiceViewDialog invoice={invoice} onClose={() => {}} />);
-    const dialog = screen.getByRole('dialog', {
-      name: /^Factura F2025-1\s*pendiente\s*rechazada por el servidor$/,
-    });
-    expect(within(dialog).getByText(message)).toBeInTheDocument();
-    expect(within(dialog).getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+  describe('an invoice the sync server refused', () => {
+    afterEach(() => act(() => clearRefusals()));
 
-    act(() => clearRefusals());
-    view.rerender(<InvoiceViewDialog invoice={invoice} onClose={() => {}} />);
-    expect(screen.getByRole('dialog', { name: /^Factura F2025-1\s*pendiente$/ })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Imprimir / PDF' })).toBeEnabled();
+    /** The dialog as the screens open it: on the stored version of the invoice. */
+    function StoredInvoice({ id }: { id: string }) {
+      const invoice = useAppStore((s) => s.invoices.find((i) => i.id === id));
+      return <InvoiceViewDialog invoice={invoice} onClose={() => {}} />;
+    }
+    const refuse = (invoice: Invoice, body: Record<string, unknown>) =>
+      act(() =>
+        recordRefusal({ collection: 'invoices', kind: 'upsert', id: invoice.id, record: invoice }, 409, body),
+      );
+
+    it('is marked, never printed as valid, and issued again with one action after the chain held', () => {
+      const refused = issued();
+      refuse(refused, { error: 'La factura F2025-1 ya existe en el servidor', reason: 'duplicate' });
+      // The server's own F2025-1, as the device learns it: the refused invoice is out of the chain.
+      const held = createInvoice({ ...refused, patientId: 'pat_2' });
+      expect([held.number, held.prevHash]).toEqual([1, refused.prevHash]);
+
+      render(<StoredInvoice id={refused.id} />);
+      const dialog = screen.getByRole('dialog', {
+        name: /^Factura F2025-1\s*pendiente\s*rechazada por el servidor$/,
+      });
+      expect(dialog).toHaveTextContent(
+        'La factura F2025-1 ya existe en el servidor. La factura no es válida: «Volver a emitir» le da el número siguiente de la cadena, con fecha de hoy.',
+      );
+      expect(sheet()).toHaveTextContent('NO VÁLIDA · RECHAZADA POR EL SERVIDOR');
+      expect(within(dialog).getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Volver a emitir' }));
+      expect(toasts).toEqual(['Factura F2025-2 emitida de nuevo (era la F2025-1 rechazada)']);
+      const now = screen.getByRole('dialog', { name: /^Factura F2025-2\s*pendiente$/ });
+      expect(within(now).getByRole('button', { name: 'Imprimir / PDF' })).toBeEnabled();
+      expect(sheet()).not.toHaveTextContent('RECHAZADA');
+      // The same invoice, last in the register, linked after the one the server holds.
+      expect(invoices().map((i) => [i.id, i.number, i.patientId])).toEqual([
+        [held.id, 1, 'pat_2'],
+        [refused.id, 2, 'pat_1'],
+      ]);
+      expect(invoices()[1]).toMatchObject({ prevHash: held.hash, lines: refused.lines, date: '2025-03-05' });
+      expect(verifyInvoiceChain(invoices()).ok).toBe(true);
+    });
+
+    it('held by the server with other data, it stays in the chain and cannot be issued again', () => {
+      const invoice = issued();
+      refuse(invoice, {
+        error:
+          'La factura F2025-1 ya está en el servidor con otros datos (líneas): solo pueden cambiar su estado y su cobro',
+        reason: 'changed',
+      });
+      render(<StoredInvoice id={invoice.id} />);
+      const dialog = screen.getByRole('dialog', { name: /rechazada por el servidor/ });
+      expect(dialog).toHaveTextContent('La factura no es válida mientras el servidor no la acepte.');
+      expect(within(dialog).queryByRole('button', { name: 'Volver a emitir' })).toBeNull();
+      expect(within(dialog).getByRole('button', { name: 'Imprimir / PDF' })).toBeDisabled();
+      expect(issued().number).toBe(2);
+    });
   });
 
   it('writes each line amount rounded to cents like the base, so the lines add up to it', () => {

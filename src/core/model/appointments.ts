@@ -161,7 +161,12 @@ export function notesWithPackMarker(notes: string | undefined, marker: string): 
   return earlier ? `${marker}\n${earlier}` : marker;
 }
 
+/** The pack marker among an appointment's note lines ("Consumido de Bono 5 revisiones (2/5)"), if any. */
+export function packMarkerLine(notes: string | undefined): string | undefined {
+  return (notes ?? '').split(/\r?\n/).find((line) => line.startsWith(PACK_MARKER_PREFIX));
+}
+
 /** Whether an appointment was paid from a session pack: one of its note lines is a pack marker. */
 export function hasPackMarker(notes: string | undefined): boolean {
-  return (notes ?? '').split(/\r?\n/).some((line) => line.startsWith(PACK_MARKER_PREFIX));
+  return packMarkerLine(notes) !== undefined;
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import Papa from 'papaparse';
-import { parseCsv, toCsv, type CsvCell } from './csv';
+import { parseCsv, readCsv, toCsv, type CsvCell } from './csv';
 
 describe('parseCsv', () => {
   it('reads a spreadsheet export with quotes, separators and line breaks inside fields', () => {
@@ -68,6 +68,70 @@ describe('parseCsv', () => {
     ['empty text', '', []],
   ])('%s', (_name, text, rows) => {
     expect(parseCsv(text)).toEqual(rows);
+  });
+});
+
+describe('readCsv and a quote that never closes', () => {
+  it.each<[string, string, string[][], number[]]>([
+    [
+      'the row ends at its own line and the rows after it are read',
+      'nombre;apellidos\nAna;"Ruiz;x@y.es\nLuis;Mora\r\nEva;Sanz',
+      [
+        ['nombre', 'apellidos'],
+        ['Ana', 'Ruiz;x@y.es'],
+        ['Luis', 'Mora'],
+        ['Eva', 'Sanz'],
+      ],
+      [1],
+    ],
+    [
+      'after a closed quoted stretch of the same cell',
+      'a;b\n"uno" y "dos\nc;d',
+      [['a', 'b'], ['uno y dos'], ['c', 'd']],
+      [1],
+    ],
+    [
+      'on the last line',
+      'a;b\nc;"d',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+      [1],
+    ],
+    [
+      'a quoted cell over two lines is no fault',
+      'a;b\n"x\ny";z\nc;d',
+      [
+        ['a', 'b'],
+        ['x\ny', 'z'],
+        ['c', 'd'],
+      ],
+      [],
+    ],
+  ])('%s', (_name, text, rows, unclosed) => {
+    expect(readCsv(text)).toEqual({ rows, unclosed: new Set(unclosed) });
+  });
+
+  it('always ends, never marks the text it writes, and keeps every row within the lines read', () => {
+    const piece = fc.constantFrom('"', ';', ',', '\n', '\r\n', 'a', ' ', '""');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 40 }), (pieces) => {
+        const text = pieces.join('');
+        const { rows, unclosed } = readCsv(text);
+        expect(rows.length).toBeLessThanOrEqual(text.split(/\r\n|\r|\n/).length);
+        for (const i of unclosed) expect(i).toBeLessThan(rows.length);
+      }),
+      { numRuns: 1000 },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(fc.string({ maxLength: 6 }), { minLength: 1, maxLength: 4 }), { maxLength: 5 }),
+        (cells) => {
+          expect(readCsv(toCsv(cells)).unclosed.size).toBe(0);
+        },
+      ),
+    );
   });
 });
 

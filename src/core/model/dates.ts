@@ -12,13 +12,6 @@ function localDateOf(text: string): Date {
   return new Date(y, m - 1, d);
 }
 
-const dateKeyShape = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Whether the text is a YYYY-MM-DD date the calendar has (no 2023-02-30, no month 13). */
-export function isCalendarDate(text: unknown): text is string {
-  return typeof text === 'string' && dateKeyShape.test(text) && isValid(parseISO(text));
-}
-
 /** Age in completed years; a birthday counts on the day itself. */
 export function ageAt(birth: string, day: Date = new Date()): number {
   const today = new Date(day.getFullYear(), day.getMonth(), day.getDate());

@@ -27,6 +27,36 @@ export function invoiceAmountsAreNumbers(invoice: InvoiceDraft): boolean {
   );
 }
 
+/**
+ * The invoices of the chain: all but those the sync server refused as new (they are on this device only).
+ * Numbers, links and the chain check come from these.
+ */
+export function chainInvoices(invoices: readonly Invoice[], outOfChain: ReadonlySet<string>): Invoice[] {
+  return outOfChain.size === 0 ? [...invoices] : invoices.filter((i) => !outOfChain.has(i.id));
+}
+
+/**
+ * Whether a refusal takes the invoice out of the chain: every refusal of an invoice the server does not
+ * hold does (a number, date, amount or link it would not take); a refused change of one it holds does not.
+ */
+export function refusalLeavesChain(reason: unknown): boolean {
+  return reason !== 'changed' && reason !== 'delete' && reason !== 'missing';
+}
+
+/**
+ * A refused invoice issued again, the same in all but its place: the next number of its series, the date
+ * given and the link to the last invoice of the chain (which does not hold it).
+ */
+export function reissuedInvoice(invoice: Invoice, chain: readonly Invoice[], date: string): Invoice {
+  const record: Invoice = {
+    ...invoice,
+    number: nextInvoiceNumber(chain, invoice.series),
+    date,
+    prevHash: lastChainHash(chain),
+  };
+  return { ...record, hash: invoiceHash(record.prevHash, record, invoiceTotals(record).total) };
+}
+
 /** The hash a new invoice links to: that of the last invoice in chain order, of any series and status. */
 export function lastChainHash(invoices: readonly Invoice[]): string {
   const chain = sortInvoiceChain(invoices);

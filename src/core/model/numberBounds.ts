@@ -26,6 +26,11 @@ export const numberBounds = {
   bodyHeight: { min: 0, minExclusive: true, max: 250, unit: 'cm' },
   /** Anything measured on the body (a fold, a girth, a pressure): zero is a reading, below zero a slip. */
   bodyMeasure: { min: 0, negativeMessage: 'Debe ser positivo' },
+  /** Waist and hip: more than nothing, and no more than anyone measures. */
+  bodyGirth: { min: 0, minExclusive: true, max: 300, unit: 'cm' },
+  /** A share of the body, as a bioimpedance scale reads fat. */
+  bodyPercent: { min: 0, max: 100, unit: '%' },
+  bloodPressure: { min: 0, max: 300, unit: 'mmHg' },
   ageYears: { min: 0, max: 120, decimals: 0 },
   /** Months of age, also beyond a year ("30 meses"). */
   ageMonths: { min: 0, max: 240, decimals: 0 },

@@ -19,6 +19,19 @@ export function formatNumber(value: number | null | undefined, maximum = 1): str
   return format.format(value);
 }
 
+const fixedFormats = new Map<number, Intl.NumberFormat>();
+
+/** es-ES number with exactly `digits` decimals ("0,80" for an index read to two); "—" when missing. */
+export function formatFixed(value: number | null | undefined, digits: number): string {
+  if (value === null || value === undefined || typeof value !== 'number' || Number.isNaN(value)) return '—';
+  let format = fixedFormats.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('es-ES', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    fixedFormats.set(digits, format);
+  }
+  return format.format(value);
+}
+
 const euroFormat = new Intl.NumberFormat('es-ES', { style: 'currency', currency: 'EUR' });
 
 /** es-ES euros: "45,00 €", "1234,50 €", "12.345,00 €". */

@@ -29,20 +29,31 @@ export function changeKey(change: Pick<SyncChange, 'collection' | 'id'>): string
   return `${change.collection}/${change.id}`;
 }
 
+/** Where a change of a record goes: the position of its change still waiting (not the one being sent), or -1. */
+export function waitingAt(
+  entries: readonly OutboxEntry[],
+  change: Pick<SyncChange, 'collection' | 'id'>,
+  sendingSeq: number | null = null,
+): number {
+  return entries.findIndex(
+    (e) => e.seq !== sendingSeq && e.id === change.id && e.collection === change.collection,
+  );
+}
+
 /**
  * The outbox after one more change. A change of a record that is still waiting takes the place of the
  * waiting change, so the record is sent once, in its latest version, at the position of its first change:
  * an invoice charged after a later invoice was issued still reaches the server before that later one. The
- * entry being sent (`sendingSeq`) is never replaced: the change waits behind it.
+ * entry being sent (`sendingSeq`) is never replaced: the change waits behind it. `at` is where it goes, when
+ * the caller keeps an index of the outbox (an import hands over thousands of changes at once).
  */
 export function appendToOutbox(
   entries: readonly OutboxEntry[],
   change: SyncChange,
   seq: number,
   sendingSeq: number | null = null,
+  at: number = waitingAt(entries, change, sendingSeq),
 ): OutboxEntry[] {
-  const key = changeKey(change);
-  const at = entries.findIndex((e) => e.seq !== sendingSeq && changeKey(e) === key);
   const entry: OutboxEntry = { ...change, seq: at >= 0 ? entries[at].seq : seq, rev: seq };
   if (at < 0) return [...entries, entry];
   return entries.map((e, i) => (i === at ? entry : e));

@@ -1,6 +1,7 @@
 import { bodyMassIndex } from './anthropometricClassifiers';
 import { recordsOf } from './byPatient';
-import { ageAt, isCalendarDate, parseDateText } from './dates';
+import { ageAt, parseDateText } from './dates';
+import { isCalendarDate } from './dateTexts';
 import { formatNumber } from './numbers';
 import type { Measurement, MeasurementSource } from './records/measurement';
 import { skinfoldLabels, skinfoldSites, type SkinfoldSite } from './sumSkinfolds';

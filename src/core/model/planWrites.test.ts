@@ -1,109 +1,209 @@
 import fc from 'fast-check';
-import { emptyStoreData, type StoreData } from './records/collections';
+import { collectionNames, type CollectionName } from './records/collections';
 import {
-  applyWrites,
-  emptyStoredState,
-  planCollectionWrites,
+  chunkTexts,
+  emptyDevice,
+  MOST_OVERLAYS,
   planWrites,
-  storedCollection,
-  storedList,
-  wholeStateWrites,
-  type StoredState,
+  readCollection,
+  type DeviceKey,
   type WriteOp,
 } from './planWrites';
+import type { StoreChange } from './storeChanges';
 
 type Rec = { id: string; n: number };
 
-/** The device's side: what the writes leave, independent of the planner's own bookkeeping. */
-function device(): StoredState {
-  return emptyStoredState();
+/** The browser's database as far as the layout goes: each store's keys in order, numbers before texts. */
+function memoryDevice() {
+  const stores = new Map<CollectionName, Map<DeviceKey, unknown>>(collectionNames.map((c) => [c, new Map()]));
+  return {
+    apply(ops: readonly WriteOp[]) {
+      for (const op of ops) {
+        if ('settings' in op || 'written' in op) continue;
+        const store = stores.get(op.c)!;
+        if ('clear' in op) store.clear();
+        else if ('del' in op) store.delete(op.key);
+        else store.set(op.key, op.value);
+      }
+    },
+    read(c: CollectionName) {
+      const entries = [...stores.get(c)!].sort(([a], [b]) =>
+        typeof a === typeof b ? (a < b ? -1 : a > b ? 1 : 0) : typeof a === 'number' ? -1 : 1,
+      );
+      return readCollection(
+        c,
+        entries.map(([k]) => k),
+        entries.map(([, v]) => v),
+      );
+    },
+    size: (c: CollectionName) => stores.get(c)!.size,
+  };
 }
 
-// One change of the store: edit in place, append, remove, or a list given whole (replaceAll, resetDemo).
-const change = fc.oneof(
+// The store's own actions on one collection: what each leaves and the change it says.
+const action = fc.oneof(
   fc.record({ kind: fc.constant('edit' as const), at: fc.nat(), n: fc.integer() }),
-  fc.record({ kind: fc.constant('append' as const), id: fc.integer({ min: 0, max: 30 }) }),
+  fc.record({ kind: fc.constant('add' as const), id: fc.integer({ min: 0, max: 40 }) }),
   fc.record({ kind: fc.constant('remove' as const), at: fc.nat() }),
-  fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), id: fc.integer({ min: 0, max: 30 }) }),
+  fc.record({ kind: fc.constant('removeUnknown' as const) }),
   fc.record({
     kind: fc.constant('whole' as const),
-    ids: fc.uniqueArray(fc.integer({ min: 0, max: 30 }), { maxLength: 8 }),
+    ids: fc.uniqueArray(fc.integer({ min: 0, max: 40 }), { maxLength: 8 }),
   }),
 );
 
-function step(
-  list: Rec[],
-  c:
-    | { kind: 'edit'; at: number; n: number }
-    | { kind: 'append'; id: number }
-    | { kind: 'remove'; at: number }
-    | { kind: 'insert'; at: number; id: number }
-    | { kind: 'whole'; ids: number[] },
-): Rec[] {
-  const has = (id: string) => list.some((r) => r.id === id);
-  switch (c.kind) {
-    case 'edit':
-      return list.length ? list.map((r, i) => (i === c.at % list.length ? { ...r, n: c.n } : r)) : list;
-    case 'append':
-      return has(`r${c.id}`) ? list : [...list, { id: `r${c.id}`, n: 0 }];
-    case 'remove':
-      return list.length ? list.filter((_, i) => i !== c.at % list.length) : list;
-    case 'insert': {
-      if (has(`r${c.id}`)) return list;
-      const at = list.length ? c.at % (list.length + 1) : 0;
-      return [...list.slice(0, at), { id: `r${c.id}`, n: 1 }, ...list.slice(at)];
+type Action =
+  | { kind: 'edit'; at: number; n: number }
+  | { kind: 'add'; id: number }
+  | { kind: 'remove'; at: number }
+  | { kind: 'removeUnknown' }
+  | { kind: 'whole'; ids: number[] };
+
+function act(list: Rec[], a: Action): { list: Rec[]; change: StoreChange } {
+  const c = 'patients';
+  switch (a.kind) {
+    case 'edit': {
+      if (list.length === 0) return act(list, { kind: 'add', id: 0 });
+      const at = a.at % list.length;
+      const record = { ...list[at], n: a.n };
+      const next = list.map((r, i) => (i === at ? record : r));
+      return { list: next, change: { c, kind: 'upsert', id: record.id, record, list: next, sync: true } };
     }
-    case 'whole':
-      return c.ids.map((id) => list.find((r) => r.id === `r${id}`) ?? { id: `r${id}`, n: 2 });
+    case 'add': {
+      const record = { id: `r${a.id}`, n: 0 };
+      const at = list.findIndex((r) => r.id === record.id);
+      const next = at >= 0 ? list.map((r, i) => (i === at ? record : r)) : [...list, record];
+      return { list: next, change: { c, kind: 'upsert', id: record.id, record, list: next, sync: true } };
+    }
+    case 'remove': {
+      if (list.length === 0) return act(list, { kind: 'removeUnknown' });
+      const id = list[a.at % list.length].id;
+      const next = list.filter((r) => r.id !== id);
+      return { list: next, change: { c, kind: 'remove', id, list: next, sync: true } };
+    }
+    case 'removeUnknown':
+      return { list, change: { c, kind: 'remove', id: 'nadie', list, sync: true } };
+    case 'whole': {
+      const next = a.ids.map((id) => list.find((r) => r.id === `r${id}`) ?? { id: `r${id}`, n: 2 });
+      return { list: next, change: { c, kind: 'replace', list: next, sync: false } };
+    }
   }
 }
 
-describe('record-by-record writes', () => {
-  it('after any run of changes, the device holds each list in its order', () => {
+describe('the device layout: chunks and overlays', () => {
+  it('after any run of actions, written in steps of any size, the device reads back each list in its order', () => {
     fc.assert(
-      fc.property(fc.array(change, { maxLength: 25 }), (changes) => {
-        const planner = storedCollection();
-        const disk = device();
-        let list: Rec[] = [];
-        for (const c of changes) {
-          list = step(list, c);
-          applyWrites(disk, planCollectionWrites('patients', planner, list));
-          expect(storedList(disk.collections.patients)).toEqual(list);
-        }
-      }),
-      { numRuns: 400 },
+      fc.property(
+        fc.array(action, { maxLength: 60 }),
+        fc.array(fc.integer({ min: 1, max: 6 }), { minLength: 1, maxLength: 10 }),
+        (actions, stepSizes) => {
+          const device = emptyDevice();
+          const disk = memoryDevice();
+          let list: Rec[] = [];
+          const changes: StoreChange[] = [];
+          for (const a of actions) {
+            const made = act(list, a);
+            list = made.list;
+            changes.push(made.change);
+          }
+          let at = 0;
+          let expected: Rec[] = [];
+          for (let s = 0; at < changes.length; s++) {
+            const step = changes.slice(at, at + stepSizes[s % stepSizes.length]);
+            at += step.length;
+            disk.apply(planWrites(device, step));
+            const last = step.at(-1)!;
+            if (last.c !== 'settings') expected = last.list as Rec[];
+            expect(disk.read('patients').list).toEqual(expected);
+          }
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 
-  it('an edit writes only the record it touched, and an addition only the new one', () => {
-    const planner = storedCollection();
-    const list: Rec[] = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, n: i }));
-    planCollectionWrites('patients', planner, list);
-    const edited = list.map((r, i) => (i === 500 ? { ...r, n: -1 } : r));
-    expect(planCollectionWrites('patients', planner, edited)).toEqual([
-      { c: 'patients', id: 'r500', p: planner.entries.get('r500')!.p, r: edited[500] },
+  it('an edit writes only its record, an addition only the new one, a removal one small entry', () => {
+    const device = emptyDevice();
+    const disk = memoryDevice();
+    const list: Rec[] = Array.from({ length: 5000 }, (_, i) => ({ id: `r${i}`, n: i }));
+    const whole = planWrites(device, [{ c: 'patients', kind: 'replace', list, sync: false }]);
+    disk.apply(whole);
+    // A few large values, not one per record.
+    expect(whole.length).toBeLessThan(10);
+    const edited = { id: 'r2500', n: -1 };
+    const next = list.map((r) => (r.id === edited.id ? edited : r));
+    const editOps = planWrites(device, [
+      { c: 'patients', kind: 'upsert', id: edited.id, record: edited, list: next, sync: true },
     ]);
-    const added = [...edited, { id: 'nuevo', n: 0 }];
-    expect(planCollectionWrites('patients', planner, added)).toEqual([
-      { c: 'patients', id: 'nuevo', p: planner.maxPos, r: added[1000] },
+    expect(editOps).toEqual([{ c: 'patients', key: 'r2500', value: { j: JSON.stringify(edited) } }]);
+    const added = { id: 'nuevo', n: 0 };
+    const addOps = planWrites(device, [
+      { c: 'patients', kind: 'upsert', id: added.id, record: added, list: [...next, added], sync: true },
     ]);
-    const removed = added.filter((r) => r.id !== 'r3');
-    expect(planCollectionWrites('patients', planner, removed)).toEqual([
-      { c: 'patients', id: 'r3', del: true },
-    ]);
-    expect(planCollectionWrites('patients', planner, removed)).toEqual([]);
+    expect(addOps).toEqual([{ c: 'patients', key: 'nuevo', value: { j: JSON.stringify(added), p: 0 } }]);
+    const removeOps = planWrites(device, [{ c: 'patients', kind: 'remove', id: 'r3', list: [], sync: true }]);
+    expect(removeOps).toEqual([{ c: 'patients', key: 'r3', value: { gone: true } }]);
+    disk.apply([...editOps, ...addOps, ...removeOps]);
+    expect(disk.read('patients').list).toEqual([...next.filter((r) => r.id !== 'r3'), added]);
   });
 
-  it('plans nothing for collections whose list is the same, and the settings when they changed', () => {
-    const state: StoreData = {
-      ...emptyStoreData(),
-      patients: [{ id: 'p', firstName: 'A', lastName: '', status: 'activo' }],
-    };
-    const stored = emptyStoredState();
-    const whole = wholeStateWrites(stored, state);
-    expect(whole.at(-1)).toMatchObject({ written: expect.any(Array) });
-    expect(planWrites(stored, state)).toEqual([]);
-    const next = { ...state, settings: { practiceName: 'Otra' } };
-    expect(planWrites(stored, next)).toEqual<WriteOp[]>([{ settings: next.settings }]);
+  it('a collection with too many overlays is written whole again, as chunks only', () => {
+    const device = emptyDevice();
+    const disk = memoryDevice();
+    let list: Rec[] = Array.from({ length: 300 }, (_, i) => ({ id: `r${i}`, n: i }));
+    disk.apply(planWrites(device, [{ c: 'patients', kind: 'replace', list, sync: false }]));
+    for (let i = 0; i <= MOST_OVERLAYS; i++) {
+      const record = { id: `r${i}`, n: -i - 1 };
+      list = list.map((r) => (r.id === record.id ? record : r));
+      disk.apply(
+        planWrites(device, [{ c: 'patients', kind: 'upsert', id: record.id, record, list, sync: true }]),
+      );
+    }
+    expect(disk.size('patients')).toBe(chunkTexts(list).length);
+    expect(disk.read('patients').list).toEqual(list);
+  });
+
+  it('leaves out a record JSON cannot write, and writes the rest', () => {
+    const device = emptyDevice();
+    const disk = memoryDevice();
+    const looped: Record<string, unknown> = { id: 'r_loop', n: 0 };
+    looped.self = looped;
+    const list = [{ id: 'r1', n: 1 }, looped, { id: 'r2', n: 2 }];
+    disk.apply(planWrites(device, [{ c: 'patients', kind: 'replace', list, sync: false }]));
+    const edit = planWrites(device, [
+      { c: 'patients', kind: 'upsert', id: 'r_loop', record: looped, list, sync: true },
+    ]);
+    expect(edit).toEqual([]);
+    expect(disk.read('patients').list).toEqual([list[0], list[2]]);
+  });
+
+  it('reads a store holding values of any kind: what is not a chunk or an overlay is set aside with its key', () => {
+    const chunk = JSON.stringify([
+      { id: 'a', n: 1 },
+      { id: 'b', n: 2 },
+    ]);
+    const cases: [string, IDBValidKey, unknown, string][] = [
+      ['null under a record id', 'x', null, 'no es un registro'],
+      ['a number', 'x', 7, 'no es un registro'],
+      ['a text under a record id', 'x', 'hola', 'no es un registro'],
+      ['an object of another shape', 'x', { p: 1, r: { id: 'x' } }, 'no es un registro'],
+      ['an overlay whose record is not JSON', 'x', { j: '{roto' }, 'no es un registro legible'],
+      ['a chunk that is not JSON', 5, '[{"id":', 'no es un bloque de registros'],
+      ['a chunk that is not a list', 5, '{"id":"z"}', 'no es un bloque de registros'],
+      ['null under a chunk number', 5, null, 'no es un bloque de registros'],
+    ];
+    for (const [name, key, value, reason] of cases) {
+      const numeric = typeof key === 'number';
+      const read = readCollection(
+        'patients',
+        numeric ? [0, key] : [0, key],
+        numeric ? [chunk, value] : [chunk, value],
+      );
+      expect(read.list, name).toEqual([
+        { id: 'a', n: 1 },
+        { id: 'b', n: 2 },
+      ]);
+      expect(read.setAside, name).toEqual([{ collection: 'patients', key, record: value, reason }]);
+    }
   });
 });

@@ -1,34 +1,51 @@
-import { collectionNames, type CollectionName, type StoreData } from './records/collections';
+import { collectionNames, type CollectionName } from './records/collections';
+import type { SetAsideRecord } from './records/recordChecks';
+import type { StoreChange } from './storeChanges';
 
-// The store keeps each collection as an ordered list; on the device each record is kept on its own under
-// its id, with a position number that gives the order back. A change writes only the records it touched:
-// an edited record keeps its position, a new one at the end takes the next number, a removed one is deleted.
+// How a collection is laid out on the device. The browser's database is fast at a few large values and slow
+// at many small ones, so a collection is kept as chunks: its records in order, a few hundred kilobytes of
+// JSON text each, under the keys 0, 1, 2… A small change does not rewrite a chunk: it puts one entry under
+// the record's id (an overlay) that says what became of the record:
+// - `{ j }`: the record (as JSON text) in place of its copy in a chunk;
+// - `{ j, p }`: a record after all the chunks, in the order of `p` (an added one, or one re-added);
+// - `{ gone: true }`: the copy in a chunk is removed.
+// Once a collection holds many overlays it is written again whole, as chunks only.
 
-/** One stored record: its position in the collection and the record itself. */
-export interface StoredEntry {
-  p: number;
-  r: unknown;
-}
+/** About this many characters of JSON per chunk: large enough for few values, small enough to build fast. */
+export const CHUNK_CHARS = 256 * 1024;
+/** More overlays than this in one collection, and it is written whole again. */
+export const MOST_OVERLAYS = 128;
+
+export type DeviceKey = number | string;
+
+/** An overlay as it is stored under a record's id. */
+export type Overlay = { j: string; p?: number } | { gone: true };
 
 export type WriteOp =
-  | { c: CollectionName; id: string; p: number; r: unknown }
-  | { c: CollectionName; id: string; del: true }
+  | { c: CollectionName; key: DeviceKey; value: string | Overlay }
+  | { c: CollectionName; key: DeviceKey; del: true }
   | { c: CollectionName; clear: true }
   | { settings: unknown }
   /** The collections the device holds: absent until the first whole write. */
   | { written: readonly CollectionName[] };
 
-/** What the device holds (or will hold once the queued writes are done), kept beside the store. */
-export interface StoredCollection {
-  entries: Map<string, StoredEntry>;
-  /** The list these entries were last planned from: an unchanged list needs no look. */
-  list: readonly unknown[] | null;
-  maxPos: number;
+/** What the writer knows of one collection on the device, to plan the next change without reading it. */
+export interface DeviceCollection {
+  /** The records of the chunks, in order (their ids are worked out only when a change needs them). */
+  chunkRecords: readonly unknown[];
+  chunkIds: Set<string> | null;
+  /** Ids whose copy in a chunk no longer counts: removed, or moved after the chunks. */
+  hidden: Set<string>;
+  /** Records after the chunks, with their order number. */
+  tail: Map<string, number>;
+  /** Every overlay key the collection holds. */
+  overlays: Set<string>;
+  lastP: number;
 }
 
-export interface StoredState {
+export interface DeviceState {
   settings: unknown;
-  collections: Record<CollectionName, StoredCollection>;
+  collections: Record<CollectionName, DeviceCollection>;
 }
 
 function idOf(record: unknown): string | null {
@@ -36,156 +53,258 @@ function idOf(record: unknown): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-export function storedCollection(entries = new Map<string, StoredEntry>()): StoredCollection {
-  let maxPos = -1;
-  for (const e of entries.values()) if (e.p > maxPos) maxPos = e.p;
-  return { entries, list: null, maxPos };
-}
-
-/** Rewrites a collection whole, positions from 0: for wholesale changes and for a list whose order changed. */
-function renumber(c: CollectionName, stored: StoredCollection, next: readonly unknown[]): WriteOp[] {
-  const ops: WriteOp[] = [{ c, clear: true }];
-  stored.entries = new Map();
-  let p = 0;
-  for (const r of next) {
-    const id = idOf(r);
-    if (id === null) continue;
-    stored.entries.set(id, { p, r });
-    ops.push({ c, id, p, r });
-    p += 1;
-  }
-  stored.maxPos = p - 1;
-  stored.list = next;
-  return ops;
-}
-
-function put(c: CollectionName, stored: StoredCollection, id: string, p: number, r: unknown, ops: WriteOp[]) {
-  stored.entries.set(id, { p, r });
-  if (p > stored.maxPos) stored.maxPos = p;
-  ops.push({ c, id, p, r });
-}
-
-/**
- * The writes that bring one stored collection to the given list, and the stored collection brought along
- * with them. Records without a text id are not kept (the store gives every record one).
- */
-export function planCollectionWrites(
-  c: CollectionName,
-  stored: StoredCollection,
-  next: readonly unknown[],
-): WriteOp[] {
-  const prev = stored.list;
-  if (prev === next) return [];
-  const ops: WriteOp[] = [];
-  // The usual cases: records changed in place, or added at the end.
-  if (prev !== null && next.length >= prev.length) {
-    let samePlaces = true;
-    for (let i = 0; i < prev.length && samePlaces; i++) {
-      if (next[i] !== prev[i] && idOf(next[i]) !== idOf(prev[i])) samePlaces = false;
-    }
-    for (let i = prev.length; i < next.length && samePlaces; i++) {
-      const id = idOf(next[i]);
-      if (id !== null && stored.entries.has(id)) samePlaces = false;
-    }
-    if (samePlaces) {
-      for (let i = 0; i < prev.length; i++) {
-        const id = idOf(next[i]);
-        if (next[i] !== prev[i] && id !== null)
-          put(c, stored, id, stored.entries.get(id)?.p ?? stored.maxPos + 1, next[i], ops);
-      }
-      for (let i = prev.length; i < next.length; i++) {
-        const id = idOf(next[i]);
-        if (id !== null) put(c, stored, id, stored.maxPos + 1, next[i], ops);
-      }
-      stored.list = next;
-      return ops;
-    }
-  }
-  // Any other change: records that keep their relative order keep their positions; the others are placed
-  // between their neighbours, and when there is no room the collection is written again whole.
-  const seen = new Set<string>();
-  let lastPos = -Infinity;
-  let waiting: { id: string; r: unknown }[] = [];
-  const place = (upTo: number): boolean => {
-    if (waiting.length === 0) return true;
-    const from = lastPos === -Infinity ? (upTo === Infinity ? 0 : upTo - waiting.length - 1) : lastPos;
-    const step = upTo === Infinity ? 1 : (upTo - from) / (waiting.length + 1);
-    if (!(step > 1e-6)) return false;
-    waiting.forEach((w, i) => put(c, stored, w.id, from + step * (i + 1), w.r, ops));
-    waiting = [];
-    return true;
+function deviceCollection(chunkRecords: readonly unknown[] = []): DeviceCollection {
+  return {
+    chunkRecords,
+    chunkIds: null,
+    hidden: new Set(),
+    tail: new Map(),
+    overlays: new Set(),
+    lastP: -1,
   };
-  for (const r of next) {
-    const id = idOf(r);
-    if (id === null || seen.has(id)) continue;
-    seen.add(id);
-    const old = stored.entries.get(id);
-    if (old && old.p > lastPos) {
-      if (!place(old.p)) return renumber(c, stored, next);
-      if (old.r !== r) put(c, stored, id, old.p, r, ops);
-      lastPos = old.p;
-    } else {
-      waiting.push({ id, r });
-    }
-  }
-  if (!place(Infinity)) return renumber(c, stored, next);
-  for (const id of [...stored.entries.keys()]) {
-    if (!seen.has(id)) {
-      stored.entries.delete(id);
-      ops.push({ c, id, del: true });
-    }
-  }
-  stored.list = next;
-  return ops;
 }
 
-/** The writes that bring the stored state to the given state, collection by collection. */
-export function planWrites(stored: StoredState, state: StoreData): WriteOp[] {
-  const ops: WriteOp[] = [];
-  if (state.settings !== stored.settings) {
-    stored.settings = state.settings;
-    ops.push({ settings: state.settings });
-  }
-  for (const c of collectionNames) {
-    const list = state[c] as readonly unknown[];
-    if (list !== stored.collections[c].list)
-      ops.push(...planCollectionWrites(c, stored.collections[c], list));
-  }
-  return ops;
-}
-
-/** A stored state that holds nothing yet: the first write puts every record. */
-export function emptyStoredState(): StoredState {
-  const collections = {} as Record<CollectionName, StoredCollection>;
-  for (const c of collectionNames) collections[c] = storedCollection();
+/** A device that holds nothing yet. */
+export function emptyDevice(): DeviceState {
+  const collections = {} as Record<CollectionName, DeviceCollection>;
+  for (const c of collectionNames) collections[c] = deviceCollection();
   return { settings: undefined, collections };
 }
 
-/** The writes of a whole state over whatever the device held: every collection cleared and written again. */
-export function wholeStateWrites(stored: StoredState, state: StoreData): WriteOp[] {
-  stored.settings = state.settings;
-  const ops: WriteOp[] = [{ settings: state.settings }];
-  for (const c of collectionNames) ops.push(...renumber(c, stored.collections[c], state[c]));
-  ops.push({ written: collectionNames });
-  return ops;
+function chunkIdsOf(col: DeviceCollection): Set<string> {
+  if (col.chunkIds === null) {
+    col.chunkIds = new Set();
+    for (const r of col.chunkRecords) {
+      const id = idOf(r);
+      if (id !== null) col.chunkIds.add(id);
+    }
+  }
+  return col.chunkIds;
 }
 
-/** Applies writes to stored entries, as the device will: used to replay a journal over what was read. */
-export function applyWrites(stored: StoredState, ops: readonly WriteOp[]): void {
-  for (const op of ops) {
-    if ('settings' in op) stored.settings = op.settings;
-    else if ('written' in op) continue;
-    else if ('clear' in op) stored.collections[op.c] = storedCollection();
-    else if ('del' in op) stored.collections[op.c].entries.delete(op.id);
-    else {
-      const col = stored.collections[op.c];
-      col.entries.set(op.id, { p: op.p, r: op.r });
-      if (op.p > col.maxPos) col.maxPos = op.p;
-    }
+/**
+ * A record as JSON text; null for one JSON cannot write (a cycle), which no backup or server could take
+ * either: it stays in memory only, and the rest is written.
+ */
+function jsonOf(record: unknown): string | null {
+  try {
+    // A value without JSON (undefined) reads back as null, as it would from a backup.
+    return JSON.stringify(record) ?? 'null';
+  } catch {
+    return null;
   }
 }
 
-/** The records of a stored collection in their order. */
-export function storedList(stored: StoredCollection): unknown[] {
-  return [...stored.entries.values()].sort((a, b) => a.p - b.p).map((e) => e.r);
+/** The chunks of a list: JSON texts of arrays of about `CHUNK_CHARS` characters each. */
+export function chunkTexts(list: readonly unknown[]): string[] {
+  const texts: string[] = [];
+  let parts: string[] = [];
+  let size = 0;
+  for (const r of list) {
+    const text = jsonOf(r);
+    if (text === null) continue;
+    parts.push(text);
+    size += text.length + 1;
+    if (size >= CHUNK_CHARS) {
+      texts.push(`[${parts.join(',')}]`);
+      parts = [];
+      size = 0;
+    }
+  }
+  if (parts.length > 0) texts.push(`[${parts.join(',')}]`);
+  return texts;
+}
+
+/** Writes a collection whole, as chunks only. */
+export function wholeCollectionWrites(
+  c: CollectionName,
+  device: DeviceState,
+  list: readonly unknown[],
+): WriteOp[] {
+  const ops: WriteOp[] = [{ c, clear: true }];
+  chunkTexts(list).forEach((value, key) => ops.push({ c, key, value }));
+  device.collections[c] = deviceCollection(list);
+  return ops;
+}
+
+/** The overlay write of one record change, with the device's bookkeeping brought along. */
+function recordWrite(c: CollectionName, col: DeviceCollection, change: StoreChange): WriteOp | null {
+  if (change.kind === 'replace' || change.c === 'settings') return null;
+  const { id } = change;
+  const inChunk = chunkIdsOf(col).has(id);
+  if (change.kind === 'upsert') {
+    const j = jsonOf(change.record);
+    if (j === null) return null;
+    const p = col.tail.get(id);
+    col.overlays.add(id);
+    if (p !== undefined) return { c, key: id, value: { j, p } };
+    if (inChunk && !col.hidden.has(id)) return { c, key: id, value: { j } };
+    col.lastP += 1;
+    col.tail.set(id, col.lastP);
+    if (inChunk) col.hidden.add(id);
+    return { c, key: id, value: { j, p: col.lastP } };
+  }
+  if (col.tail.delete(id)) {
+    if (inChunk) return { c, key: id, value: { gone: true } };
+    col.overlays.delete(id);
+    return { c, key: id, del: true };
+  }
+  if (inChunk && !col.hidden.has(id)) {
+    col.hidden.add(id);
+    col.overlays.add(id);
+    return { c, key: id, value: { gone: true } };
+  }
+  return null;
+}
+
+/**
+ * The writes of one step: the changes of whole actions, in order, as one transaction. A collection given
+ * whole, or one whose overlays would grow past `MOST_OVERLAYS`, is written whole as the step leaves it;
+ * otherwise each changed record is written once, in its last version. `device` is brought along.
+ */
+export function planWrites(device: DeviceState, changes: readonly StoreChange[]): WriteOp[] {
+  const ops: WriteOp[] = [];
+  const byCollection = new Map<CollectionName, StoreChange[]>();
+  let settings: { value: unknown } | null = null;
+  for (const change of changes) {
+    if (change.c === 'settings') settings = { value: change.record };
+    else {
+      const list = byCollection.get(change.c);
+      if (list) list.push(change);
+      else byCollection.set(change.c, [change]);
+    }
+  }
+  if (settings) {
+    device.settings = settings.value;
+    ops.push({ settings: settings.value });
+  }
+  for (const [c, list] of byCollection) {
+    const col = device.collections[c];
+    const ids = new Set<string>();
+    let whole = false;
+    for (const change of list) {
+      if (change.kind === 'replace') whole = true;
+      else if (change.c !== 'settings') ids.add(change.id);
+    }
+    let added = 0;
+    for (const id of ids) if (!col.overlays.has(id)) added += 1;
+    if (whole || col.overlays.size + added > MOST_OVERLAYS) {
+      const last = list[list.length - 1];
+      if (last.c !== 'settings') ops.push(...wholeCollectionWrites(c, device, last.list));
+      continue;
+    }
+    // The last write of a key is the one that counts.
+    const byKey = new Map<DeviceKey, WriteOp>();
+    for (const change of list) {
+      const op = recordWrite(c, col, change);
+      if (op && 'key' in op) byKey.set(op.key, op);
+    }
+    ops.push(...byKey.values());
+  }
+  return ops;
+}
+
+/** One stored value that is not what the layout expects, set aside with its key. */
+export interface SetAsideEntry extends SetAsideRecord {
+  key: DeviceKey;
+}
+
+/** A collection as read from the device: its records in order and what the writer needs to know of it. */
+export interface ReadCollection {
+  list: unknown[];
+  device: DeviceCollection;
+  /** Values that are neither a chunk nor an overlay: set aside, to be removed from the device. */
+  setAside: SetAsideEntry[];
+}
+
+function isOverlay(value: unknown): value is Overlay {
+  if (typeof value !== 'object' || value === null) return false;
+  const o = value as Record<string, unknown>;
+  if (o.gone === true) return true;
+  return typeof o.j === 'string' && (o.p === undefined || Number.isFinite(o.p));
+}
+
+function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Reads one collection from its stored keys and values (in key order: the chunks' numbers, then the
+ * overlays' ids). Any value that is not a chunk or an overlay (null, a number, text that is not JSON, an
+ * object of another shape) is set aside with its key and the rest is read as if it were not there.
+ */
+export function readCollection(
+  c: CollectionName,
+  keys: readonly IDBValidKey[],
+  values: readonly unknown[],
+): ReadCollection {
+  const setAside: SetAsideEntry[] = [];
+  const bad = (key: IDBValidKey, value: unknown, reason: string) =>
+    setAside.push({
+      collection: c,
+      key: typeof key === 'number' ? key : String(key),
+      record: value,
+      reason,
+    });
+  const chunkRecords: unknown[] = [];
+  const overlays: { id: string; value: Overlay; record: unknown }[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const value = values[i];
+    if (typeof key === 'number') {
+      const read = typeof value === 'string' ? parsed(value) : { ok: false as const };
+      if (!read.ok || !Array.isArray(read.value)) {
+        bad(key, value, 'no es un bloque de registros');
+        continue;
+      }
+      for (const r of read.value as unknown[]) chunkRecords.push(r);
+    } else if (typeof key === 'string' && isOverlay(value)) {
+      const read = 'j' in value ? parsed(value.j) : { ok: true as const, value: undefined };
+      if (!read.ok) bad(key, value, 'no es un registro legible');
+      else overlays.push({ id: key, value, record: read.value });
+    } else {
+      bad(key, value, 'no es un registro');
+    }
+  }
+  const device = deviceCollection(chunkRecords);
+  if (overlays.length === 0) return { list: chunkRecords, device, setAside };
+
+  const list = chunkRecords.slice();
+  const at = new Map<string, number>();
+  list.forEach((r, i) => {
+    const id = idOf(r);
+    if (id !== null && !at.has(id)) at.set(id, i);
+  });
+  const gone = new Set<number>();
+  const tail: { id: string; p: number | null; record: unknown }[] = [];
+  for (const { id, value, record } of overlays) {
+    device.overlays.add(id);
+    const i = at.get(id);
+    if ('gone' in value) {
+      if (i !== undefined) gone.add(i);
+      device.hidden.add(id);
+    } else if (value.p === undefined && i !== undefined) {
+      list[i] = record;
+    } else {
+      if (i !== undefined) {
+        gone.add(i);
+        device.hidden.add(id);
+      }
+      tail.push({ id, p: value.p ?? null, record });
+    }
+  }
+  for (const t of tail) if (t.p !== null && t.p > device.lastP) device.lastP = t.p;
+  // An overlay in place of a copy no chunk holds goes after the others, in the order of the keys.
+  for (const t of tail) if (t.p === null) t.p = ++device.lastP;
+  const out = gone.size > 0 ? list.filter((_, i) => !gone.has(i)) : list;
+  tail.sort((a, b) => a.p! - b.p!);
+  for (const t of tail) {
+    device.tail.set(t.id, t.p!);
+    out.push(t.record);
+  }
+  return { list: out, device, setAside };
 }

@@ -22,3 +22,16 @@ export function capitalised(text: string): string {
 export function countLabel(n: number, one: string, many: string): string {
   return `${n} ${n === 1 ? one : many}`;
 }
+
+/** The browser tab's title: the screen, then the practice, or the product where the practice has no name. */
+export function pageTitle(screen: string, practiceName: string | undefined): string {
+  const practice = practiceName?.trim() || 'torvik';
+  const shown = screen.trim();
+  return shown === '' ? practice : `${shown} · ${practice}`;
+}
+
+/** "a", "a y b", "a, b y c": a list as a Spanish sentence reads it. */
+export function joinSpanishList(items: readonly string[]): string {
+  if (items.length <= 1) return items[0] ?? '';
+  return `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
+}

@@ -1,4 +1,4 @@
-import { loadImage } from './loadImage';
+import { drawPickedPicture } from './pickedPicture';
 
 /** Data URLs shorter than this are stored as they come out of the encoder. */
 export const photoLengthLimit = 450_000;
@@ -7,11 +7,10 @@ const maxPasses = 4;
 /**
  * Re-encodes a picked picture as a JPEG data URL small enough to live inside the recipe record: never
  * enlarged, width limited, and shrunk by a fifth (quality −0.07, floor 0.6) per pass until under the limit.
+ * Fails with a `PictureRefused` naming why when the file is not a picture that can be read.
  */
-export async function compressPhoto(file: Blob, maxWidth = 1200, quality = 0.8): Promise<string> {
-  const url = URL.createObjectURL(file);
-  try {
-    const image = await loadImage(url);
+export function compressPhoto(file: Blob, maxWidth = 1200, quality = 0.8): Promise<string> {
+  return drawPickedPicture(file, (image) => {
     let width = maxWidth;
     let q = quality;
     for (let pass = 0; ; pass++) {
@@ -27,7 +26,5 @@ export async function compressPhoto(file: Blob, maxWidth = 1200, quality = 0.8):
       width = Math.round(width * 0.8);
       q = Math.max(0.6, q - 0.07);
     }
-  } finally {
-    URL.revokeObjectURL(url);
-  }
+  });
 }

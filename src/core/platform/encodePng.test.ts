@@ -1,4 +1,5 @@
 import { encodePng } from './encodePng';
+import { pngSignature } from '../model/pictureFile';
 import { loadImage } from './loadImage';
 
 vi.mock('./loadImage', () => ({ loadImage: vi.fn() }));
@@ -47,14 +48,21 @@ describe('encodePng', () => {
   ])('a %i × %i picture becomes a %i × %i PNG', async (w, h, width, height) => {
     vi.mocked(loadImage).mockResolvedValue({ naturalWidth: w, naturalHeight: h } as HTMLImageElement);
     const canvases = recordCanvases();
-    expect(await encodePng(new Blob(), 256)).toBe('data:image/png;base64,AAAA');
+    expect(await encodePng(new Blob([new Uint8Array(pngSignature)]), 256)).toBe('data:image/png;base64,AAAA');
     expect(canvases).toEqual([{ width, height, drawn: [0, 0, width, height], type: 'image/png' }]);
     expect(revoke).toHaveBeenCalledWith('blob:logo');
   });
 
-  it('fails on a file that is not a picture, and releases it', async () => {
+  it('refuses a file that is not a picture before decoding it, and one that does not decode, releasing it', async () => {
+    vi.mocked(loadImage).mockClear();
+    await expect(encodePng(new Blob(['hola']), 256)).rejects.toThrow(
+      'El contenido del archivo no es una imagen PNG, JPEG, GIF ni WebP',
+    );
+    expect(loadImage).not.toHaveBeenCalled();
     vi.mocked(loadImage).mockRejectedValue(new Error('Imagen no válida'));
-    await expect(encodePng(new Blob(['hola']), 256)).rejects.toThrow('Imagen no válida');
+    await expect(encodePng(new Blob([new Uint8Array(pngSignature)]), 256)).rejects.toThrow(
+      'No se pudo leer la imagen',
+    );
     expect(revoke).toHaveBeenCalledWith('blob:logo');
   });
 });

@@ -1,6 +1,15 @@
 import { isPhoneShell } from './nativeShell';
 import { installFakeBrowserNotices, installFakePhoneShell } from './noticeFakes';
-import { noticePermissionState, noticesSupported, requestNoticePermission, showNotice } from './notices';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  BROWSER_ICON,
+  noticePermissionState,
+  noticesSupported,
+  requestNoticePermission,
+  showNotice,
+} from './notices';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -57,6 +66,12 @@ describe('the browser’s notices', () => {
     }
   });
 
+  it('names an icon the build ships', () => {
+    const served = BROWSER_ICON.slice(import.meta.env.BASE_URL.length);
+    const here = dirname(fileURLToPath(import.meta.url));
+    expect(existsSync(resolve(here, '../../../public/static', served))).toBe(true);
+  });
+
   it('without support is unsupported and denied', async () => {
     expect(noticesSupported()).toBe(false);
     expect(await noticePermissionState()).toBe('denied');
@@ -71,7 +86,7 @@ describe('the browser’s notices', () => {
       browser.setPermission('granted');
       showNotice('Hola', 'Texto', '/citas');
       expect(browser.shown).toMatchObject([
-        { title: 'Hola', body: 'Texto', tag: '/citas', icon: '/app/apple-touch-icon.png' },
+        { title: 'Hola', body: 'Texto', tag: '/citas', icon: BROWSER_ICON },
       ]);
       browser.shown[0].click();
       expect(window.location.hash).toBe('#/citas');

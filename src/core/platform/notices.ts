@@ -6,7 +6,8 @@ import { phoneNotices, type LocalNotice } from './nativeShell';
 
 export type NoticePermission = 'granted' | 'denied' | 'prompt';
 
-const BROWSER_ICON = '/app/apple-touch-icon.png';
+/** The application's icon as the build serves it (public/static/icons). */
+export const BROWSER_ICON = `${import.meta.env.BASE_URL}icons/icon-192.png`;
 
 function browserNotices(): typeof Notification | undefined {
   return typeof window !== 'undefined' && typeof window.Notification === 'function'

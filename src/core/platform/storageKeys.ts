@@ -8,8 +8,10 @@ export const storageKeys = {
    * start it is moved into the database below, and removed once the move has been read back.
    */
   snapshot: 'kelvoran-db-v10',
-  /** The IndexedDB database that holds the store, record by record (not a local-storage key). */
-  database: 'kelvoran-datos-v10',
+  /** The IndexedDB database that holds the store in chunks of records (not a local-storage key). */
+  database: 'kelvoran-datos-v11',
+  /** The database of the first layout, record by record: moved into the one above, then removed. */
+  firstDatabase: 'kelvoran-datos-v10',
   /** A snapshot that could not be read, kept under its date instead of being overwritten. */
   unreadableSnapshot: (isoDate: string) => `kelvoran-db-v10-ilegible-${isoDate}`,
   unreadableSnapshotPrefix: 'kelvoran-db-v10-ilegible-',

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import type { Patient } from '../model/records/patient';
 import { appStore } from '../store/appStore';
 import { AppShell } from './AppShell';
 import { consultTimerStore } from './consultTimerStore';
+import { RouteFocus } from './RouteFocus';
 import { recordRefusal, syncStatusStore } from '../store/syncStatus';
 
 function renderShell(path = '/') {
   return render(
     <MemoryRouter initialEntries={[path]}>
+      <RouteFocus />
       <Routes>
         <Route element={<AppShell />}>
           <Route index element={<h1>Inicio</h1>} />
@@ -52,6 +54,64 @@ describe('AppShell', () => {
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(screen.getByRole('heading', { name: 'Ficha' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Buscar' })).toBeNull();
+  });
+
+  it('the arrow keys move the active result, named to assistive technology, and Enter opens it', async () => {
+    act(() => appStore.setState({ patients: [ana] }));
+    renderShell();
+    fireEvent.keyDown(window, { key: 'k', ctrlKey: true });
+    const box = screen.getByRole('combobox', { name: 'Buscar pacientes, menús o secciones' });
+    fireEvent.change(box, { target: { value: 'a' } });
+    const options = within(screen.getByRole('listbox', { name: 'Resultados' })).getAllByRole('option');
+    const activeLabel = () =>
+      document.getElementById(box.getAttribute('aria-activedescendant')!)?.textContent;
+    expect(box).toHaveAttribute('aria-expanded', 'true');
+    expect(activeLabel()).toBe(options[0].textContent);
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    expect(activeLabel()).toBe(options[2].textContent);
+    expect(options[2]).toHaveAttribute('aria-selected', 'true');
+    expect(options[0]).toHaveAttribute('aria-selected', 'false');
+    // Up from the first wraps to the last: "Ana Ruiz", after the sections holding an "a".
+    fireEvent.keyDown(box, { key: 'ArrowUp' });
+    fireEvent.keyDown(box, { key: 'ArrowUp' });
+    fireEvent.keyDown(box, { key: 'ArrowUp' });
+    expect(activeLabel()).toMatch(/^Ana Ruiz/);
+    fireEvent.keyDown(box, { key: 'Enter' });
+    const heading = screen.getByRole('heading', { name: 'Ficha' });
+    expect(screen.queryByRole('dialog', { name: 'Buscar' })).toBeNull();
+    // The focus lands on the chosen screen's heading.
+    await waitFor(() => expect(heading).toHaveFocus());
+    expect(document.title).toBe('Ana Ruiz · torvik');
+  });
+
+  it('a query without results says so and Enter does nothing', () => {
+    renderShell();
+    fireEvent.keyDown(window, { key: 'k', ctrlKey: true });
+    const box = screen.getByRole('combobox');
+    fireEvent.change(box, { target: { value: 'zzz' } });
+    expect(box).toHaveAttribute('aria-expanded', 'false');
+    expect(box).not.toHaveAttribute('aria-activedescendant');
+    expect(screen.getByRole('status')).toHaveTextContent('Sin resultados');
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(screen.getByRole('dialog', { name: 'Buscar' })).toBeInTheDocument();
+  });
+
+  it('the skip link and every change of screen put the focus on the heading; the title names the screen', async () => {
+    const settings = appStore.getState().settings;
+    act(() => appStore.setState({ settings: { ...settings, practiceName: 'Río Verde' } }));
+    renderShell();
+    expect(document.title).toBe('Inicio · Río Verde');
+    fireEvent.click(screen.getByRole('link', { name: 'Saltar al contenido' }));
+    expect(screen.getByRole('heading', { name: 'Inicio' })).toHaveFocus();
+    const nav = screen.getAllByRole('navigation', { name: 'Secciones' })[0];
+    const agenda = within(nav).getByRole('link', { name: 'Agenda' });
+    agenda.focus();
+    fireEvent.click(agenda);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Agenda' })).toHaveFocus());
+    expect(document.title).toBe('Agenda · Río Verde');
+    act(() => appStore.setState({ settings }));
   });
 
   it('keeps "Pacientes" lit on a record and "Inicio" only on the start', () => {

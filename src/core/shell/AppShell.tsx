@@ -5,11 +5,16 @@ import LogOut from 'lucide-react/icons/log-out';
 import Menu from 'lucide-react/icons/menu';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
+import { pageTitle } from '../model/text';
 import { useAppStore } from '../store/appStore';
 import { IconButton } from '../ui/Button';
+import { focusScreenHeading } from '../ui/screenHeading';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
+import { useMediaQuery } from '../ui/useMediaQuery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { proScreenTitle } from './screenTitle';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
 import { mobileNavItems, shortNavLabel } from './navItems';
@@ -17,16 +22,21 @@ import { SearchPalette } from './SearchPalette';
 import './sessionNotKeptNotice';
 import { useSession } from './sessionStore';
 import { ShellNav } from './ShellNav';
+import { SaveStatus } from './SaveStatus';
 import { SyncRefusedNotice } from './SyncRefusedNotice';
 import { SyncStatus } from './SyncStatus';
 import { versionLabel } from './versionLabel';
 import { Wordmark } from './Wordmark';
 import './shell.css';
 
+// The width from which the side bar shows (shell.css).
+const SIDEBAR_QUERY = '(min-width: 960px)';
+
 /** The professional shell: navigation, search palette, footer and the routed screen in its main area. */
 export function AppShell() {
   const [paletteOpen, setPaletteOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const wide = useMediaQuery(SIDEBAR_QUERY);
 
   // Every change of the route's path closes the drawer.
   const { pathname } = useLocation();
@@ -35,6 +45,9 @@ export function AppShell() {
     setShownPath(pathname);
     setDrawerOpen(false);
   }
+  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(screenTitle, practiceName));
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -51,18 +64,30 @@ export function AppShell() {
 
   return (
     <div className="app-shell">
-      <aside className="sidebar">
+      {/* The first stop of Tab: past the navigation, straight to the screen. */}
+      <a
+        className="skip-link"
+        href="#contenido"
+        onClick={(e) => {
+          e.preventDefault();
+          focusScreenHeading();
+        }}
+      >
+        Saltar al contenido
+      </a>
+      <div className="sidebar">
         <Brand />
         <button type="button" className="sidebar-search" onClick={openPalette}>
           <Search size={16} aria-hidden />
           <span>Buscar…</span>
           <kbd>⌘K</kbd>
         </button>
+        {wide && <ConsultReturnChip />}
         <div className="sidebar-scroll">
           <ShellNav />
         </div>
         <ShellFooter />
-      </aside>
+      </div>
 
       <header className="topbar">
         <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
@@ -74,8 +99,9 @@ export function AppShell() {
         </IconButton>
       </header>
 
-      <main className="app-main">
-        <ConsultReturnChip />
+      <main id="contenido" className="app-main">
+        {/* Where the side bar is hidden, the chip floats over the main area instead. */}
+        {!wide && <ConsultReturnChip />}
         <SyncRefusedNotice />
         {/* One boundary for every screen: a move to a screen still loading keeps the one shown until it
             arrives (the router moves in transitions), instead of blanking the main area. */}
@@ -148,6 +174,7 @@ function ShellFooter() {
         </button>
         <ThemeToggle compact />
       </div>
+      <SaveStatus />
       <SyncStatus />
       <p className="shell-version" title="Versión de torvik">
         torvik {versionLabel}

@@ -1,9 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import Download from 'lucide-react/icons/download';
+import { pageTitle } from '../model/text';
 import { isNativeShell } from '../platform/nativeShell';
+import { useAppStore } from '../store/appStore';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 import { checkCredentials, cryptoAvailable, demoAccounts } from './credentials';
 import { LogoMark } from './LogoMark';
 import { QuickAccess } from './QuickAccess';
@@ -26,6 +29,8 @@ export function LoginScreen() {
   const [error, setError] = useState<string | null>(null);
   const [checking, setChecking] = useState(false);
   const [quickOpen, setQuickOpen] = useState(false);
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle('Iniciar sesión', practiceName));
 
   async function onSubmit(e: FormEvent) {
     e.preventDefault();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { HashRouter } from 'react-router-dom';
 import { AppRoutes } from './AppRoutes';
+import { RouteFocus } from './RouteFocus';
 import { proRoutes, screenForAddress } from './routeTable';
 import { screenLoaders } from './screens';
 import type { Role } from './sessionStore';
@@ -31,6 +32,7 @@ export default function SignedInApp({ role }: { role: Role }) {
   usePreloadOnIntent(role);
   return (
     <HashRouter>
+      <RouteFocus />
       <AppRoutes role={role} />
     </HashRouter>
   );

@@ -28,6 +28,17 @@ describe('storage banners', () => {
     );
   });
 
+  it('say what a page closed during a write could not keep, until closed', async () => {
+    render(<StorageBanners />);
+    act(() => storageStatus.setState({ notKept: { patients: 200, measurements: 4000 } }));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'La página se cerró antes de guardar todos los cambios. No se han conservado: Pacientes (200), Mediciones (4000).',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(storageStatus.getState().notKept).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('keep the save warning while saves fail, with the backup download, and drop it after a success', async () => {
     render(<StorageBanners />);
     act(() => storageStatus.setState({ saveFailing: true }));

@@ -4,10 +4,13 @@ import { collectionLabels } from '../model/collectionLabels';
 import { toDateKey } from '../model/dateKey';
 import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
+import { formatNumber } from '../model/numbers';
+import type { NotKept } from '../model/storeJournal';
 import { downloadText } from '../platform/download';
 import { keptRecords } from '../store/keepSetAside';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
 import { Button } from '../ui/Button';
+import { SaveProgressNotice } from './SaveProgressNotice';
 import './storageBanners.css';
 
 // The store's start-up, a chunk of its own: loaded by the time another tab can be writing.
@@ -37,6 +40,15 @@ export function setAsideSummary(records: readonly SetAsideRecord[]): string {
   return `${head}: ${parts}.`;
 }
 
+/** "La página se cerró antes de guardar todos los cambios. No se han conservado: Pacientes (200), …" */
+export function notKeptSummary(notKept: NotKept): string {
+  const parts = Object.entries(notKept)
+    .filter(([, n]) => (n ?? 0) > 0)
+    .map(([c, n]) => `${kindLabels[c as CollectionName | 'settings']} (${formatNumber(n, 0)})`)
+    .join(', ');
+  return `La página se cerró antes de guardar todos los cambios. No se han conservado: ${parts}.`;
+}
+
 function downloadUnreadable(text: string) {
   downloadText(`kelvoran-datos-ilegibles-${toDateKey()}.txt`, text);
 }
@@ -57,6 +69,7 @@ export function StorageBanners() {
   const saveFailing = useStorageStatus((s) => s.saveFailing);
   const unreadable = useStorageStatus((s) => s.unreadable);
   const setAside = useStorageStatus((s) => s.setAside);
+  const notKept = useStorageStatus((s) => s.notKept);
   const [taking, setTaking] = useState(false);
 
   const takeHere = () => {
@@ -80,8 +93,17 @@ export function StorageBanners() {
           </div>
         </div>
       )}
-      {(saveFailing || unreadable || setAside) && (
+      <SaveProgressNotice />
+      {(saveFailing || unreadable || setAside || notKept) && (
         <div className="storage-banners">
+          {notKept && (
+            <div className="storage-banner storage-banner-bad" role="alert">
+              <p>{notKeptSummary(notKept)}</p>
+              <Button size="sm" variant="ghost" onClick={() => storageStatus.setState({ notKept: null })}>
+                Cerrar
+              </Button>
+            </div>
+          )}
           {unreadable && !unreadable.kept && (
             <div className="storage-banner storage-banner-bad" role="alert">
               <p>

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { appStore } from './appStore';
+import { appStore, onStoreChanges } from './appStore';
 import { collectionNames, type StoreData, emptyStoreData } from '../model/records/collections';
 import { pushChange } from './syncClient';
 
@@ -100,6 +100,28 @@ describe('store actions and their hand-over to the sync client', () => {
     expect(s().plans).toBe(plans);
     expect('bogus' in s()).toBe(false);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('each action says once what it changed; a collection given back equal keeps its objects and says nothing', () => {
+    const heard: unknown[][] = [];
+    const stop = onStoreChanges((action) =>
+      heard.push(action.map((c) => [c.c, c.kind, 'id' in c ? c.id : ''])),
+    );
+    const before = s().patients;
+    // What a sync server gives back: the same records as new objects.
+    s().replaceAll(JSON.parse(JSON.stringify({ patients: before, settings: s().settings })));
+    expect(s().patients).toBe(before);
+    expect(heard).toEqual([]);
+    s().replaceAll({ patients: [before[0], { ...before[1], city: 'Soria' }] });
+    expect(s().patients[0]).toBe(before[0]);
+    s().upsert('patients', patient('p3'));
+    s().remove('patients', 'nadie');
+    stop();
+    expect(heard).toEqual([
+      [['patients', 'upsert', 'p2']],
+      [['patients', 'upsert', 'p3']],
+      [['patients', 'remove', 'nadie']],
+    ]);
   });
 
   it('every action leaves untouched collections with their identity', () => {

@@ -9,6 +9,7 @@ import {
   type StoreData,
   emptyStoreData,
 } from '../model/records/collections';
+import { replacedList, sameRecord, type StoreAction, type StoreChange } from '../model/storeChanges';
 import { pushChange } from './syncClient';
 
 /** A record as a writer passes it: the id may be left empty for the store to fill in. */
@@ -24,6 +25,50 @@ export interface StoreActions {
 }
 
 export type AppState = StoreData & StoreActions;
+
+// Every action says once what it changed; the device's writer and the sync outbox both listen.
+const changeListeners = new Set<(action: StoreAction) => void>();
+
+/** Hears the changes of every action from now on, in order; gives the function that stops listening. */
+export function onStoreChanges(listener: (action: StoreAction) => void): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
+
+function emit(action: StoreChange[]): void {
+  if (action.length === 0) return;
+  for (const listener of changeListeners) listener(action);
+}
+
+// The sync client hears the changes that go to the server (not a restore, a reset or the server's own).
+onStoreChanges((action) => {
+  for (const change of action) {
+    if (!change.sync) continue;
+    if (change.kind === 'remove') pushChange(change.c, 'remove', change.id);
+    else if (change.kind === 'upsert') pushChange(change.c, 'upsert', change.record);
+  }
+});
+
+/** Lays whole parts over the state: what equals the held data keeps it, and nothing is said of it. */
+function replaceParts(
+  state: StoreData,
+  data: Partial<StoreData>,
+): { next: Partial<StoreData>; changes: StoreChange[] } {
+  const next: Partial<StoreData> = {};
+  const changes: StoreChange[] = [];
+  if ('settings' in data && data.settings !== undefined && !sameRecord(state.settings, data.settings)) {
+    next.settings = data.settings;
+    changes.push({ c: 'settings', kind: 'upsert', record: data.settings, sync: false });
+  }
+  for (const name of collectionNames) {
+    if (!(name in data) || data[name] === undefined) continue;
+    const replaced = replacedList(name, state[name], data[name] as readonly unknown[]);
+    if (replaced.list === state[name]) continue;
+    (next as Record<string, unknown>)[name] = replaced.list;
+    changes.push(...replaced.changes);
+  }
+  return { next, changes };
+}
 
 let loadDataset: (() => Promise<DatasetBuilder>) | null = null;
 let buildDataset: DatasetBuilder | null = null;
@@ -45,7 +90,7 @@ export const appStore = createStore<AppState>()((set, get) => ({
     const at = list.findIndex((r) => r.id === stored.id);
     const next = at >= 0 ? list.map((r, i) => (i === at ? stored : r)) : [...list, stored];
     set({ [collection]: next } as Partial<AppState>);
-    pushChange(collection, 'upsert', stored);
+    emit([{ c: collection, kind: 'upsert', id: stored.id, record: stored, list: next, sync: true }]);
     return stored;
   },
 
@@ -54,16 +99,20 @@ export const appStore = createStore<AppState>()((set, get) => ({
     const at = list.findIndex((r) => r.id === id);
     if (at < 0) return;
     const merged = { ...list[at], ...changes, id: list[at].id };
-    set({ [collection]: list.map((r, i) => (i === at ? merged : r)) } as Partial<AppState>);
-    pushChange(collection, 'upsert', merged);
+    const next = list.map((r, i) => (i === at ? merged : r));
+    set({ [collection]: next } as Partial<AppState>);
+    emit([{ c: collection, kind: 'upsert', id: merged.id, record: merged, list: next, sync: true }]);
   },
 
   remove(collection, id) {
     const list = get()[collection] as { id: string }[];
+    let next: readonly unknown[] = list;
     if (list.some((r) => r.id === id)) {
-      set({ [collection]: list.filter((r) => r.id !== id) } as Partial<AppState>);
+      next = list.filter((r) => r.id !== id);
+      set({ [collection]: next } as Partial<AppState>);
     }
-    pushChange(collection, 'remove', id);
+    // The server hears of it also when no record had the id.
+    emit([{ c: collection, kind: 'remove', id, list: next, sync: true }]);
   },
 
   setSettings(changes) {
@@ -71,14 +120,16 @@ export const appStore = createStore<AppState>()((set, get) => ({
     // A field handed over as undefined is taken away (a removed logo), never kept as a key without value.
     for (const [key, value] of Object.entries(changes)) if (value === undefined) delete settings[key];
     set({ settings });
-    pushChange('settings', 'upsert', settings);
+    emit([{ c: 'settings', kind: 'upsert', record: settings, sync: true }]);
   },
 
   resetDemo() {
     // A builder may work off the page (and answer later); one at hand sets the store at once.
+    // The settings and every collection, laid over the state as a backup's are.
+    const replace = (fresh: StoreData) => get().replaceAll(fresh);
     const apply = (data: StoreData | Promise<StoreData>) => {
-      if (data instanceof Promise) void data.then((fresh) => set(fresh));
-      else set(data);
+      if (data instanceof Promise) void data.then(replace);
+      else replace(data);
     };
     if (buildDataset) {
       apply(buildDataset(new Date()));
@@ -92,12 +143,9 @@ export const appStore = createStore<AppState>()((set, get) => ({
   },
 
   replaceAll(data) {
-    const next: Partial<StoreData> = {};
-    if ('settings' in data && data.settings !== undefined) next.settings = data.settings;
-    for (const name of collectionNames) {
-      if (name in data && data[name] !== undefined) (next as Record<string, unknown>)[name] = data[name];
-    }
-    set(next as Partial<AppState>);
+    const { next, changes } = replaceParts(get(), data);
+    if (changes.length > 0) set(next as Partial<AppState>);
+    emit(changes);
   },
 }));
 

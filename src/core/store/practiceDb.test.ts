@@ -1,13 +1,16 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
-import type { WriteOp } from '../model/planWrites';
-import { openPracticeDb } from './practiceDb';
+import { emptyDevice, planWrites, readCollection } from '../model/planWrites';
+import { storageKeys } from '../platform/storageKeys';
+import { openLegacyDb, openPracticeDb } from './practiceDb';
 
-const patientWrites = (n: number): WriteOp[] =>
-  Array.from(
-    { length: n },
-    (_, i) => ({ c: 'patients', id: `pat_${i}`, p: i, r: { id: `pat_${i}` } }) as WriteOp,
-  );
+const patients = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `pat_${i}`,
+    firstName: 'Ana',
+    lastName: `Gil ${i}`,
+    notes: 'x'.repeat(300),
+  }));
 
 describe('the practice database', () => {
   beforeEach(() => {
@@ -15,27 +18,38 @@ describe('the practice database', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('writes a whole practice, many batches long, in one transaction', async () => {
+  it('writes a whole collection as a few chunks in one transaction and reads it back in its order', async () => {
     const db = await openPracticeDb();
-    await db.write(patientWrites(1234));
-    expect((await db.counts()).patients).toBe(1234);
-    const { stored } = await db.read();
-    expect(stored.collections.patients.entries.size).toBe(1234);
+    const list = patients(3000);
+    const ops = planWrites(emptyDevice(), [{ c: 'patients', kind: 'replace', list, sync: false }]);
+    const puts = vi.spyOn(FakeObjectStore.prototype, 'put');
+    await db.write(ops);
+    expect(puts.mock.calls.length).toBeLessThan(10);
+    const { keys, values } = (await db.read()).collections.patients;
+    expect(readCollection('patients', keys, values).list).toEqual(list);
     db.close();
   });
 
   it('keeps nothing of a write that fails part way, and rejects with its reason', async () => {
     const db = await openPracticeDb();
+    const ops = planWrites(emptyDevice(), [
+      { c: 'patients', kind: 'replace', list: patients(3000), sync: false },
+    ]);
     const put = FakeObjectStore.prototype.put;
     let calls = 0;
     vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
       calls += 1;
-      if (calls === 600) throw new DOMException('Lleno', 'QuotaExceededError');
+      if (calls === 3) throw new DOMException('Lleno', 'QuotaExceededError');
       return put.apply(this, args as Parameters<typeof put>);
     });
-    await expect(db.write(patientWrites(1000))).rejects.toThrow();
+    await expect(db.write(ops)).rejects.toThrow('Lleno');
     vi.restoreAllMocks();
-    expect((await db.counts()).patients).toBe(0);
+    expect((await db.read()).collections.patients.values).toEqual([]);
     db.close();
+  });
+
+  it('finds no database of the first layout on a device that never had one, and creates none', async () => {
+    expect(await openLegacyDb()).toBeNull();
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(storageKeys.firstDatabase);
   });
 });

@@ -1,30 +1,68 @@
-import { openDB, unwrap, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, wrap, type IDBPDatabase } from 'idb';
 import { collectionNames, type CollectionName } from '../model/records/collections';
-import { storedCollection, type StoredEntry, type StoredState, type WriteOp } from '../model/planWrites';
+import type { LegacyStore } from '../model/legacyDevice';
+import type { WriteOp } from '../model/planWrites';
 import { storageKeys } from '../platform/storageKeys';
 
-// The practice on the device: one object store per collection (each record under its id, with its
-// position), one for the settings and one for what the device holds. The browser grants far more room
-// here than in local storage, and a change writes only its own records.
+// The practice on the device: one object store per collection (its records in chunks, and overlays for
+// the records changed since; see planWrites), one for the settings and one for what the device holds.
 
 const VERSION = 1;
 const SETTINGS = 'settings';
 const META = 'meta';
 const WRITTEN = 'written';
 
-/** The device's practice as read: null `written` means nothing was ever written. */
-export interface ReadPractice {
-  stored: StoredState;
-  written: CollectionName[] | null;
+/** One object store as read: its keys and values, in key order. */
+export interface StoredValues {
+  keys: IDBValidKey[];
+  values: unknown[];
+}
+
+/** The device's database as read: `written` is absent when nothing was ever written. */
+export interface DeviceRead {
+  written: unknown;
+  settings: unknown;
+  collections: Record<CollectionName, StoredValues>;
 }
 
 export interface PracticeDb {
-  read(): Promise<ReadPractice>;
-  /** Carries the writes out in one transaction; rejects when the browser refuses them (full, gone). */
+  read(): Promise<DeviceRead>;
+  /**
+   * Carries the writes out in one transaction, every request sent at once; rejects when the browser refuses
+   * them (full, gone), and then nothing of them is kept.
+   */
   write(ops: readonly WriteOp[]): Promise<void>;
-  /** How many records each collection holds, to read a whole write back. */
-  counts(): Promise<Record<CollectionName, number>>;
   close(): void;
+}
+
+/** The device's database of the first layout, read once to move it over and removed after. */
+export interface LegacyDb {
+  read(): Promise<LegacyStore>;
+  /** Removes the database; another tab still holding it delays the removal until it lets go. */
+  remove(): Promise<void>;
+}
+
+async function readStores(db: IDBPDatabase): Promise<DeviceRead> {
+  const names = [...collectionNames, SETTINGS, META].filter((n) => db.objectStoreNames.contains(n));
+  const tx = db.transaction(names, 'readonly');
+  const collections = {} as DeviceRead['collections'];
+  const reads = collectionNames.map(async (c) => {
+    if (!db.objectStoreNames.contains(c)) {
+      collections[c] = { keys: [], values: [] };
+      return;
+    }
+    const store = tx.objectStore(c);
+    const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+    collections[c] = { keys, values };
+  });
+  const has = (n: string) => db.objectStoreNames.contains(n);
+  const [settings, written] = await Promise.all([
+    has(SETTINGS) ? tx.objectStore(SETTINGS).get(SETTINGS) : undefined,
+    has(META) ? tx.objectStore(META).get(WRITTEN) : undefined,
+    ...reads,
+  ]);
+  await tx.done;
+  return { written, settings, collections };
 }
 
 function storesOf(ops: readonly WriteOp[]): string[] {
@@ -37,84 +75,46 @@ function storesOf(ops: readonly WriteOp[]): string[] {
   return [...names];
 }
 
-const WRITE_BATCH = 250;
-
-function request(tx: IDBTransaction, op: WriteOp): IDBRequest {
-  if ('settings' in op) return tx.objectStore(SETTINGS).put(op.settings, SETTINGS);
-  if ('written' in op) return tx.objectStore(META).put(op.written, WRITTEN);
-  if ('clear' in op) return tx.objectStore(op.c).clear();
-  if ('del' in op) return tx.objectStore(op.c).delete(op.id);
-  return tx.objectStore(op.c).put({ p: op.p, r: op.r }, op.id);
+function send(tx: IDBTransaction, op: WriteOp): void {
+  if ('settings' in op) tx.objectStore(SETTINGS).put(op.settings, SETTINGS);
+  else if ('written' in op) tx.objectStore(META).put(op.written, WRITTEN);
+  else if ('clear' in op) tx.objectStore(op.c).clear();
+  else if ('del' in op) tx.objectStore(op.c).delete(op.key);
+  else tx.objectStore(op.c).put(op.value, op.key);
 }
 
-/** Resolves once the request has succeeded or failed (a failure ends the transaction, which says so). */
-function settled(req: IDBRequest): Promise<void> {
-  return new Promise((resolve) => {
-    req.addEventListener('success', () => resolve(), { once: true });
-    req.addEventListener('error', () => resolve(), { once: true });
+function transactionEnd(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.addEventListener('complete', () => resolve());
+    tx.addEventListener('error', () => reject(tx.error ?? new Error('write failed')));
+    tx.addEventListener('abort', () => reject(tx.error ?? new Error('write aborted')));
   });
 }
 
 function wrapDb(db: IDBPDatabase): PracticeDb {
   return {
-    async read() {
-      const tx = db.transaction([...collectionNames, SETTINGS, META], 'readonly');
-      const collections = {} as StoredState['collections'];
-      const reads = collectionNames.map(async (c) => {
-        const store = tx.objectStore(c);
-        const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
-        const entries = new Map<string, StoredEntry>();
-        keys.forEach((k, i) => entries.set(String(k), values[i] as StoredEntry));
-        collections[c] = storedCollection(entries);
-      });
-      const [settings, written] = await Promise.all([
-        tx.objectStore(SETTINGS).get(SETTINGS),
-        tx.objectStore(META).get(WRITTEN),
-        ...reads,
-      ]);
-      await tx.done;
-      return {
-        stored: { settings, collections },
-        written: Array.isArray(written) ? (written as CollectionName[]) : null,
-      };
-    },
+    read: () => readStores(db),
 
     async write(ops) {
       if (ops.length === 0) return;
-      const tx = db.transaction(storesOf(ops), 'readwrite');
-      // Plain requests: the transaction's end says whether all of them were done.
-      const raw = unwrap(tx);
-      const done = tx.done;
-      // Settled by the last await below; a failure met while the batches go out is that one's too.
-      done.catch(() => undefined);
-      // A whole practice goes out in batches, each started once the previous one's last request is done:
-      // the transaction stays open throughout, and the page is not held for the whole write at once.
+      // Plain requests, all sent at once: the browser's database works through them while the page goes
+      // on, and the transaction's end says whether all of them were done.
+      const tx = unwrap(db).transaction(storesOf(ops), 'readwrite');
+      const end = transactionEnd(tx);
+      end.catch(() => undefined);
       try {
-        for (let start = 0; start < ops.length; start += WRITE_BATCH) {
-          let last: IDBRequest | undefined;
-          for (const op of ops.slice(start, start + WRITE_BATCH)) last = request(raw, op);
-          if (last && start + WRITE_BATCH < ops.length) await settled(last);
-        }
+        for (const op of ops) send(tx, op);
       } catch (error) {
-        // Nothing of a write that cannot be made whole is kept. A transaction already ended by a failure
-        // refuses the next batch: its own reason is then the one to give.
+        // Nothing of a write that cannot be made whole is kept.
         try {
-          raw.abort();
+          tx.abort();
         } catch {
           // It had ended already.
         }
-        await done.catch(() => undefined);
-        throw raw.error ?? error;
+        await end.catch(() => undefined);
+        throw tx.error ?? error;
       }
-      await done;
-    },
-
-    async counts() {
-      const tx = db.transaction([...collectionNames], 'readonly');
-      const out = {} as Record<CollectionName, number>;
-      await Promise.all(collectionNames.map(async (c) => (out[c] = await tx.objectStore(c).count())));
-      await tx.done;
-      return out;
+      await end;
     },
 
     close() {
@@ -134,4 +134,38 @@ export async function openPracticeDb(): Promise<PracticeDb> {
     },
   });
   return wrapDb(db);
+}
+
+/** The database of the first layout, or null when this device never had one (nothing is created). */
+export async function openLegacyDb(): Promise<LegacyDb | null> {
+  if (typeof indexedDB === 'undefined') return null;
+  const raw = await new Promise<IDBDatabase | null>((resolve) => {
+    const request = indexedDB.open(storageKeys.firstDatabase);
+    // Opening a database that does not exist would create it: the creation is called off.
+    request.onupgradeneeded = (event) => {
+      if (event.oldVersion === 0) request.transaction?.abort();
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => resolve(null);
+    request.onblocked = () => resolve(null);
+  });
+  if (!raw) return null;
+  const db = wrap(raw);
+  if (!db.objectStoreNames.contains(META)) {
+    db.close();
+    return null;
+  }
+  return {
+    read: () => readStores(db),
+    remove() {
+      db.close();
+      return new Promise<void>((resolve) => {
+        const request = indexedDB.deleteDatabase(storageKeys.firstDatabase);
+        request.onsuccess = () => resolve();
+        request.onerror = () => resolve();
+        // Another tab of an earlier version holds it open: it goes once that tab lets go.
+        request.onblocked = () => resolve();
+      });
+    },
+  };
 }

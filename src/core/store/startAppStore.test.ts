@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
-import { emptyStoreData, snapshotOf, type StoreData } from '../model/records/collections';
+import { collectionNames, emptyStoreData, snapshotOf, type StoreData } from '../model/records/collections';
 import { demoSettings } from '../model/records/demoSettings';
 import { storageKeys } from '../platform/storageKeys';
 import { testFood } from '../model/testFixtures';
@@ -47,6 +47,40 @@ const refusePuts = () =>
   });
 
 const practiceOf = (state: StoreData) => JSON.parse(JSON.stringify(snapshotOf(state)));
+
+/** Puts a value into one store of a database as it is, past the application. */
+async function putRaw(name: string, store: string, key: IDBValidKey, value: unknown): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => resolve(request.result);
+  });
+  await new Promise<void>((resolve) => {
+    const tx = db.transaction(store, 'readwrite');
+    tx.objectStore(store).put(value, key);
+    tx.oncomplete = () => resolve();
+  });
+  db.close();
+}
+
+/** The device's database of the first layout: every record under its id as `{ p, r }`. */
+async function createFirstLayout(entries: Record<string, [string, unknown][]>, settings: unknown) {
+  const db = await new Promise<IDBDatabase>((resolve) => {
+    const request = indexedDB.open(storageKeys.firstDatabase, 1);
+    request.onupgradeneeded = () => {
+      for (const name of [...collectionNames, 'settings', 'meta']) request.result.createObjectStore(name);
+    };
+    request.onsuccess = () => resolve(request.result);
+  });
+  await new Promise<void>((resolve) => {
+    const tx = db.transaction([...collectionNames, 'settings', 'meta'], 'readwrite');
+    for (const [c, list] of Object.entries(entries))
+      for (const [id, entry] of list) tx.objectStore(c).put(entry, id);
+    tx.objectStore('settings').put(settings, 'settings');
+    tx.objectStore('meta').put(collectionNames, 'written');
+    tx.oncomplete = () => resolve();
+  });
+  db.close();
+}
 
 beforeEach(() => {
   localStorage.clear();
@@ -137,28 +171,127 @@ describe('the practice on the device', () => {
     expect(put.mock.calls.map((c) => c[1])).toEqual(['demo']);
   });
 
-  it('replays the journal of a page that closed before its last write', async () => {
+  it('a page hidden before its write leaves the change in the journal; the next start replays it', async () => {
     const first = await openPage();
     await first.flush();
-    // What the page hidden 50 ms after a change left: the change in the journal, not yet in the database.
-    localStorage.setItem(storageKeys.journal, JSON.stringify([{ c: 'patients', id: ana.id, p: 10, r: ana }]));
+    const put = refusePuts();
+    first.appStore.getState().upsert('patients', ana);
+    window.dispatchEvent(new Event('pagehide'));
+    put.mockRestore();
+    expect(JSON.parse(localStorage.getItem(storageKeys.journal)!)).toMatchObject({
+      v: 2,
+      actions: [[{ c: 'patients', kind: 'upsert', id: ana.id, record: ana }]],
+      notKept: null,
+    });
     const second = await openPage();
     expect(second.appStore.getState().patients.map((p) => p.id)).toEqual(['demo', 'pat_1']);
+    expect(second.storageStatus.getState().notKept).toBeNull();
     await second.flush();
     expect(localStorage.getItem(storageKeys.journal)).toBeNull();
     const third = await openPage();
     expect(third.appStore.getState().patients.map((p) => p.id)).toEqual(['demo', 'pat_1']);
   });
 
-  it('puts pending changes in the journal when the page is hidden', async () => {
-    const page = await openPage();
-    await page.flush();
+  it('a journal that local storage cannot take whole keeps the first actions, and the next start says what was lost', async () => {
+    const first = await openPage();
+    await first.flush();
+    // The writer idle, so that the writes below are tried (and refused) while the page hides.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const put = refusePuts();
-    page.appStore.getState().upsert('patients', ana);
+    for (let i = 0; i < 30; i++) first.appStore.getState().upsert('patients', { ...ana, id: `pat_${i}` });
+    // Room for about ten of them.
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === storageKeys.journal && value.length > 3000)
+        throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
     window.dispatchEvent(new Event('pagehide'));
-    const journal = JSON.parse(localStorage.getItem(storageKeys.journal)!);
-    expect(journal).toEqual([expect.objectContaining({ c: 'patients', id: ana.id, r: ana })]);
+    vi.restoreAllMocks();
     put.mockRestore();
+    const second = await openPage();
+    const ids = second.appStore.getState().patients.map((p) => p.id);
+    const kept = ids.length - 1;
+    expect(kept).toBeGreaterThan(0);
+    expect(ids).toEqual(['demo', ...Array.from({ length: kept }, (_, i) => `pat_${i}`)]);
+    expect(second.storageStatus.getState().notKept).toEqual({ patients: 30 - kept });
+  });
+
+  it('a value in a collection store that is no record is set aside with its key, and the start goes on', async () => {
+    const first = await openPage();
+    first.appStore.getState().upsert('patients', ana);
+    await first.flush();
+    await putRaw(storageKeys.database, 'patients', 'pat_null', null);
+    await putRaw(storageKeys.database, 'tasks', 7, 'no es JSON');
+    const second = await openPage();
+    expect(second.appStore.getState().patients.map((p) => p.id)).toEqual(['demo', 'pat_1']);
+    expect(second.storageStatus.getState().setAside?.records).toEqual([
+      { collection: 'patients', key: 'pat_null', record: null, reason: 'no es un registro' },
+      { collection: 'tasks', key: 7, record: 'no es JSON', reason: 'no es un bloque de registros' },
+    ]);
+    await second.flush();
+    // Kept under the side key, and gone from the device.
+    expect(JSON.parse(localStorage.getItem(storageKeys.setAside)!)).toHaveLength(2);
+    const third = await openPage();
+    expect(third.storageStatus.getState().setAside).toBeNull();
+    expect(third.appStore.getState().patients.map((p) => p.id)).toEqual(['demo', 'pat_1']);
+  });
+
+  it('moves the first database layout over, a null entry set aside, its journal replayed, and removes it once read back', async () => {
+    const { settings, ...rest } = dataset();
+    const entries: Record<string, [string, unknown][]> = Object.fromEntries(
+      Object.entries(rest).map(([c, list]) => [
+        c,
+        (list as { id: string }[]).map((r, p) => [r.id, { p, r }]),
+      ]),
+    );
+    entries.patients.push(['pat_roto', null]);
+    await createFirstLayout(entries, settings);
+    localStorage.setItem(storageKeys.journal, JSON.stringify([{ c: 'patients', id: ana.id, p: 9, r: ana }]));
+    const first = await openPage();
+    expect(first.loader).not.toHaveBeenCalled();
+    expect(first.appStore.getState().patients.map((p) => p.id)).toEqual(['demo', 'pat_1']);
+    expect(first.storageStatus.getState().setAside?.records).toEqual([
+      { collection: 'patients', key: 'pat_roto', record: null, reason: 'no es un registro' },
+    ]);
+    expect(await first.flush()).toBe(true);
+    expect(localStorage.getItem(storageKeys.journal)).toBeNull();
+    expect((await indexedDB.databases()).map((d) => d.name)).toEqual([storageKeys.database]);
+    const second = await openPage();
+    expect(practiceOf(second.appStore.getState())).toEqual(practiceOf(first.appStore.getState()));
+  });
+
+  it('a start against a sync server holding the same practice writes nothing to the device', async () => {
+    const first = await openPage();
+    first.appStore.getState().upsert('patients', ana);
+    expect(await first.flush()).toBe(true);
+    // The server answers with the same practice, as new objects.
+    const held = practiceOf(first.appStore.getState());
+    const base = 'http://sync.test:4180';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        url.endsWith('/api/bootstrap')
+          ? Response.json({ server: { empty: false, complete: collectionNames }, ...held })
+          : Response.json({ ok: true }),
+      ),
+    );
+    const second = await openPage();
+    const { setServerUrl, whenSyncIdle } = await import('./syncClient');
+    const { setConnection } = await import('./serverConnections');
+    setServerUrl(base);
+    setConnection(base, 'connected');
+    const writes = [
+      vi.spyOn(FakeObjectStore.prototype, 'put'),
+      vi.spyOn(FakeObjectStore.prototype, 'delete'),
+      vi.spyOn(FakeObjectStore.prototype, 'clear'),
+    ];
+    (await import('./startSync')).startSync();
+    await whenSyncIdle();
+    expect(vi.mocked(fetch).mock.calls.map(([url]) => url)).toEqual([`${base}/api/bootstrap`]);
+    expect(await second.flush()).toBe(true);
+    expect(writes.map((w) => w.mock.calls.length)).toEqual([0, 0, 0]);
+    vi.unstubAllGlobals();
   });
 
   it('shows the lasting warning while saves fail and takes it away once one succeeds', async () => {

@@ -1,14 +1,15 @@
-import { isCollectionName, type DatasetBuilder } from '../model/records/collections';
-import type { WriteOp } from '../model/planWrites';
-import { appStore, setDatasetLoader } from './appStore';
+import type { DatasetBuilder } from '../model/records/collections';
+import { appStore, onStoreChanges, setDatasetLoader } from './appStore';
 import { keepSetAside } from './keepSetAside';
-import { loadPractice, type LoadedPractice } from './loadPractice';
-import { openPracticeDb, type PracticeDb } from './practiceDb';
+import { loadPractice } from './loadPractice';
+import { openLegacyDb, openPracticeDb, type PracticeDb } from './practiceDb';
 import { storageStatus } from './storageStatus';
 import { createStoreWriter, type StoreWriter } from './storeWriter';
 import { startTabLock, type TabLock } from './tabLock';
 
 export const STORE_READY_MARK = 'kelvoran-store-ready';
+/** Where the start-up read begins, for the bench. */
+export const STORE_READ_MARK = 'kelvoran-store-read';
 
 let datasetLoader: () => Promise<DatasetBuilder> = () => Promise.reject(new Error('no dataset'));
 let db: PracticeDb | null = null;
@@ -27,38 +28,28 @@ function stopWriting(): void {
   unsubscribe = null;
   writer?.stop();
   writer = null;
-}
-
-/**
- * When the side key could not take the set-aside records, their only copy stays on the device: the
- * stored record is not deleted, or (for a moved snapshot) is written as it was, to be checked again.
- */
-function keepOnDevice(loaded: LoadedPractice): void {
-  if (!loaded.stored) return;
-  let p = Number.MAX_SAFE_INTEGER / 2;
-  for (const entry of loaded.setAside) {
-    const c = entry.collection;
-    const id = (entry.record as { id?: unknown } | null)?.id;
-    if (c === 'settings' || !isCollectionName(c) || typeof id !== 'string' || entry.reason === 'id repetido')
-      continue;
-    if (loaded.afterFirstWrite) loaded.ops.push({ c, id, p: p++, r: entry.record } satisfies WriteOp);
-    else loaded.stored.collections[c].entries.delete(id);
-  }
+  storageStatus.setState({ saving: null });
 }
 
 async function load(wantsWriting: boolean): Promise<void> {
   stopWriting();
   const turn = writingTurn;
-  const loaded = await loadPractice({ db, writer: wantsWriting, loadDataset: datasetLoader });
+  if (typeof performance !== 'undefined') performance.mark?.(STORE_READ_MARK);
+  const loaded = await loadPractice({
+    db,
+    legacy: openLegacyDb,
+    writer: wantsWriting,
+    loadDataset: datasetLoader,
+  });
   // The lock was taken while reading: the practice read is shown, and another tab writes it.
   const asWriter = wantsWriting && turn === writingTurn;
   appStore.setState(loaded.state);
-  if (asWriter && !keepSetAside(loaded.setAside)) keepOnDevice(loaded);
-  storageStatus.setState({ ready: true, unreadable: loaded.unreadable });
+  const keptAside = asWriter ? keepSetAside(loaded.setAside) : true;
+  storageStatus.setState({ ready: true, unreadable: loaded.unreadable, notKept: loaded.notKept });
   // The bench reads how long the start-up read took.
   if (typeof performance !== 'undefined') performance.mark?.(STORE_READY_MARK);
   if (!asWriter) return;
-  if (!loaded.stored || !db) {
+  if (!loaded.writing || !db) {
     // Nothing is saved at this start: either no database, or an unreadable snapshot without its copy,
     // whose banner says so.
     storageStatus.setState({ saveFailing: loaded.unreadable === null });
@@ -66,17 +57,14 @@ async function load(wantsWriting: boolean): Promise<void> {
   }
   const active = createStoreWriter({
     db,
-    stored: loaded.stored,
-    getState: () => appStore.getState(),
-    initialOps: loaded.ops,
-    journalPending: loaded.journalPending,
-    afterFirstWrite: loaded.afterFirstWrite,
+    device: loaded.writing.device,
+    initial: loaded.writing.initial(keptAside),
     onSaveResult: (ok) => storageStatus.setState({ saveFailing: !ok }),
+    onProgress: (progress) => storageStatus.setState({ saving: progress }),
   });
   writer = active;
-  unsubscribe = appStore.subscribe(() => active.schedule());
-  // A fresh, moved or repaired practice reaches the device within 150 ms even without a change.
-  active.schedule();
+  storageStatus.setState({ saving: { saving: active.dirty(), done: 0, total: 0 } });
+  unsubscribe = onStoreChanges((action) => active.add(action));
 }
 
 async function handOverWriting(): Promise<void> {
@@ -117,6 +105,7 @@ export async function startAppStore(loadDataset: () => Promise<DatasetBuilder>):
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') writer?.hide();
     });
+    holdPageWhileSaving();
   }
   lock = await startTabLock({
     gained: () => queueLoad(true),
@@ -142,4 +131,27 @@ export function takeWritingHere(): Promise<void> {
 /** Writes pending changes at once; true when everything is on the device (browser tests, the bench). */
 export function flushStoreWrites(): Promise<boolean> {
   return writer?.flush() ?? Promise.resolve(false);
+}
+
+/**
+ * While changes are not on the device yet, leaving the page asks the browser's own question, and the write
+ * goes on at once. The listener is there only while saving, so that a page with nothing to save stays
+ * eligible for the browser's back-forward cache.
+ */
+function holdPageWhileSaving(): void {
+  const ask = (event: BeforeUnloadEvent) => {
+    if (!writer?.dirty()) return;
+    void writer.flush();
+    event.preventDefault();
+    // Older browsers ask only when a value is given back.
+    event.returnValue = '';
+  };
+  let listening = false;
+  storageStatus.subscribe(({ saving }) => {
+    const wanted = saving?.saving === true;
+    if (wanted === listening) return;
+    listening = wanted;
+    if (wanted) window.addEventListener('beforeunload', ask);
+    else window.removeEventListener('beforeunload', ask);
+  });
 }

@@ -49,6 +49,13 @@ function fakeServer() {
         ...Object.fromEntries(complete.map((n) => [n, [...held(n).records.values()]])),
       });
     }
+    if (method === 'GET' && (collectionNames as readonly string[]).includes(path)) {
+      return Response.json({
+        collection: path,
+        complete: held(path).complete,
+        records: [...held(path).records.values()],
+      });
+    }
     if (path === 'settings') {
       settings = body;
       return Response.json({ ok: true });
@@ -145,7 +152,8 @@ afterEach(async () => {
   vi.unstubAllGlobals();
 });
 
-const bulkPaths = (query = '') => collectionNames.map((n) => `PUT bulk/${n}${query}`);
+// A whole upload reads the server's invoices first: it never sends fewer than the server holds.
+const bulkPaths = (query = '') => ['GET invoices', ...collectionNames.map((n) => `PUT bulk/${n}${query}`)];
 
 describe('the first connection to a server', () => {
   it('uploads the whole state to an empty server, settings last, then sends only what changed since', async () => {
@@ -184,7 +192,7 @@ describe('the first connection to a server', () => {
           server.seed({ patients: [{ id: 'pat_other' }] });
           return null;
         }),
-      ['GET health', 'PUT bulk/patients?ifEmpty=1'],
+      ['GET health', 'GET invoices', 'PUT bulk/patients?ifEmpty=1'],
     ],
   ])('%s: the user is asked, and nothing more goes out until then', async (_name, arrange, log) => {
     arrange();

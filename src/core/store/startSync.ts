@@ -18,9 +18,11 @@ import {
   retryLater,
   trackBusy,
   trackChanges,
+  whenInvoiceRefused,
   whenSyncIdle,
   type ServerAnswer,
 } from './syncClient';
+import { learnServerInvoices, planDeviceInvoices, settleDeviceInvoices } from './invoiceRefusals';
 import { dropOutboxThrough, lastOutboxSeq } from './syncOutbox';
 import { clearRefusals, noteContact, setSyncLink, syncStatusStore, type SyncLink } from './syncStatus';
 
@@ -72,6 +74,8 @@ function afterRefusedUpload(base: string, answer: Extract<ServerAnswer, { kind: 
     setConnection(base, null);
     return askWhoseData();
   }
+  // Another device issued an invoice since the server's were read: read them again and upload afresh.
+  if ((answer.body as { invoice?: unknown } | null)?.invoice) return 'retry';
   noteContact('serverError', serverErrorText(answer.body, answer.status));
   return 'stop';
 }
@@ -85,6 +89,9 @@ async function uploadDevice(base: string, ifEmpty: boolean): Promise<Outcome> {
   setConnection(base, 'uploading');
   const mark = lastOutboxSeq();
   const data = snapshotOf(appStore.getState());
+  // Never fewer invoices than the server holds, and of the device's only those its chain takes.
+  const invoices = await planDeviceInvoices(base, data.invoices);
+  if (!invoices) return 'retry';
   const put = (path: string, body: unknown) =>
     request(
       `${base}/api/${path}`,
@@ -94,14 +101,17 @@ async function uploadDevice(base: string, ifEmpty: boolean): Promise<Outcome> {
   for (const name of collectionNames) {
     // Sync turned off (or pointed elsewhere) halfway: the rest stays on the device.
     if (getServerUrl() !== base) return 'stop';
-    const answer = await put(`bulk/${name}${ifEmpty ? '?ifEmpty=1' : ''}`, data[name]);
+    const records = name === 'invoices' ? invoices.upload : data[name];
+    const answer = await put(`bulk/${name}${ifEmpty ? '?ifEmpty=1' : ''}`, records);
     if (answer.kind === 'refused') return afterRefusedUpload(base, answer);
     if (answer.kind !== 'ok') return 'retry';
   }
   const answer = await put('settings', data.settings);
   if (answer.kind === 'refused') return afterRefusedUpload(base, answer);
   if (answer.kind !== 'ok') return 'retry';
-  return connected(base, mark);
+  const outcome = connected(base, mark);
+  settleDeviceInvoices(invoices);
+  return outcome;
 }
 
 async function connect(base: string): Promise<Outcome> {
@@ -127,6 +137,7 @@ async function connect(base: string): Promise<Outcome> {
  * and the server's state. Failures are tried again after 1 s, doubling up to 1 min.
  */
 export function startSync(): void {
+  whenInvoiceRefused((base) => void trackBusy(learnServerInvoices(base)));
   const base = getServerUrl();
   syncStatusStore.setState({ choosing: false });
   if (!base) {

@@ -1,5 +1,7 @@
 import { createStore, useStore } from 'zustand';
 import type { SetAsideRecord } from '../model/records/recordChecks';
+import type { NotKept } from '../model/storeJournal';
+import type { SaveProgress } from './storeWriter';
 
 /** What the device's storage is doing, for the banners and for the screens that wait for the practice. */
 export interface StorageStatus {
@@ -16,6 +18,10 @@ export interface StorageStatus {
   unreadable: { text: string; kept: boolean } | null;
   /** Records set aside at this start or by a later load, with whether the side key holds them. */
   setAside: { records: SetAsideRecord[]; kept: boolean } | null;
+  /** How far the changes are written to the device; null before this tab writes. */
+  saving: SaveProgress | null;
+  /** What an earlier page closed during a write could not keep. */
+  notKept: NotKept | null;
 }
 
 export const initialStorageStatus: StorageStatus = {
@@ -24,6 +30,8 @@ export const initialStorageStatus: StorageStatus = {
   otherTab: false,
   unreadable: null,
   setAside: null,
+  saving: null,
+  notKept: null,
 };
 
 export const storageStatus = createStore<StorageStatus>()(() => ({ ...initialStorageStatus }));

@@ -1,116 +1,263 @@
-import type { StoreData } from '../model/records/collections';
-import { planWrites, type StoredState, type WriteOp } from '../model/planWrites';
-import { removeKey, writeJson } from '../platform/storage';
+import { planWrites, type DeviceState, type WriteOp } from '../model/planWrites';
+import { changeWeight, type StoreAction } from '../model/storeChanges';
+import { journalText, type NotKept } from '../model/storeJournal';
+import { removeKey, writeKey } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import type { PracticeDb } from './practiceDb';
 
 export const SAVE_DELAY_MS = 150;
 /** While saves fail, how often the pending writes are tried again without a new change. */
 export const RETRY_MS = 5000;
+/**
+ * About this many records per step. Each step is one transaction holding whole actions, so a page closed
+ * during a long write keeps the steps done, each a state the store was in.
+ */
+export const STEP_RECORDS = 20_000;
+/** Room for the journal in local storage, which holds about five million characters per site. */
+const JOURNAL_CHARS = 4_500_000;
 const SETTLE_ROUNDS = 20;
 
+/** How far the writing of the changes so far has gone, in records. */
+export interface SaveProgress {
+  /** Some change is not on the device yet. */
+  saving: boolean;
+  done: number;
+  total: number;
+}
+
 export interface StoreWriter {
-  /** Writes the changes since the last write 150 ms from now (one pending timer). */
-  schedule(): void;
-  /** Writes pending changes at once; true when everything planned is on the device. */
+  /** One action's changes: written 150 ms after the last of a burst. */
+  add(action: StoreAction): void;
+  /** Writes what was handed over so far at once; true once all of it is on the device. */
   flush(): Promise<boolean>;
   /**
-   * Writes until the store holds nothing unwritten, changes made while writing too (the writing is about
+   * Writes until nothing handed over is left unwritten, changes made while writing too (the writing is about
    * to be handed over); true when everything is on the device.
    */
   settle(): Promise<boolean>;
-  /** The page is being hidden or closed: pending changes go to the journal at once, then to the device. */
+  /** The page is being hidden or closed: what is not written goes to the journal at once, then to the device. */
   hide(): void;
+  /** Some change is not on the device yet. */
+  dirty(): boolean;
   /** No more writes from this writer (another tab writes now, or the writing was handed over). */
   stop(): void;
 }
 
 export interface StoreWriterOptions {
   db: PracticeDb;
-  /** What the device holds once `initialOps` are written. */
-  stored: StoredState;
-  getState(): StoreData;
-  /** Writes owed from the start: a whole write, a replayed journal, the fields a check filled in. */
-  initialOps?: WriteOp[];
-  /** A journal of an earlier page is on the device and goes once these writes are done. */
-  journalPending?: boolean;
-  /** Runs once after the first successful write (a moved snapshot is read back there). */
-  afterFirstWrite?: () => Promise<void>;
+  /** What the device holds once `initial` is written. */
+  device: DeviceState;
+  /** Writes owed from the start (a whole write, a replayed journal, repairs), written alone first. */
+  initial?: {
+    ops: WriteOp[];
+    /** The journal's actions these writes replay: a page hidden before they are written keeps them. */
+    actions?: StoreAction[];
+    notKept?: NotKept | null;
+    /** A journal of an earlier page is on the device and goes once these writes are done. */
+    journalPending?: boolean;
+    /** Runs once these writes are done (a moved practice is read back there); a failure retries both. */
+    after?: () => Promise<void>;
+    /** How many records these writes hold, for the progress. */
+    records?: number;
+  };
   onSaveResult(ok: boolean): void;
+  onProgress?(progress: SaveProgress): void;
+  /** Records per step (tests take small steps). */
+  stepRecords?: number;
 }
 
-/** Writes the store's changes record by record: every write plans only what changed since the last one. */
+interface Step {
+  ops: WriteOp[];
+  actions: StoreAction[];
+  weight: number;
+  /** The sequence number of its last action. */
+  through: number;
+  after?: () => Promise<void>;
+}
+
+/** Writes the store's changes as they are said, step by step, each step one transaction. */
 export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
-  const { db, stored, getState } = options;
-  const queue: WriteOp[] = [...(options.initialOps ?? [])];
-  let afterFirstWrite = options.afterFirstWrite;
-  const firstBatch = queue.length;
-  let journalWritten = options.journalPending ?? false;
+  const { db, device } = options;
+  const stepRecords = options.stepRecords ?? STEP_RECORDS;
+  const pending: { action: StoreAction; seq: number; weight: number }[] = [];
+  let planned: Step | null = null;
+  if (options.initial) {
+    planned = {
+      ops: options.initial.ops,
+      actions: options.initial.actions ?? [],
+      weight: Math.max(1, options.initial.records ?? options.initial.ops.length),
+      through: 0,
+      after: options.initial.after,
+    };
+  }
+  let carriedNotKept = options.initial?.notKept ?? null;
+  // The journal on the device holds the actions up to this number (0: an earlier page's, replayed by the
+  // owed writes): it goes once they are all written, not later, or a crash would replay it over newer ones.
+  let journalCovers: number | null = options.initial?.journalPending ? 0 : null;
+  let added = 0;
+  // The owed writes count as action 0.
+  let committed = planned ? -1 : 0;
+  let done = 0;
+  let total = planned?.weight ?? 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
-  let running: Promise<boolean> | null = null;
+  let running = false;
   let stopped = false;
-  let planned: StoreData | null = null;
+  let waiters: { through: number; resolve(ok: boolean): void }[] = [];
+  let reported: SaveProgress | null = null;
 
-  const plan = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-    planned = getState();
-    queue.push(...planWrites(stored, planned));
-  };
+  const dirty = () => !stopped && (planned !== null || pending.length > 0);
 
-  async function run(): Promise<boolean> {
-    while (queue.length > 0) {
+  function report(): void {
+    const progress = { saving: dirty(), done, total };
+    if (
+      reported &&
+      reported.saving === progress.saving &&
+      reported.done === progress.done &&
+      reported.total === progress.total
+    )
+      return;
+    reported = progress;
+    options.onProgress?.(progress);
+  }
+
+  function settleWaiters(ok: boolean): void {
+    const still: typeof waiters = [];
+    for (const w of waiters) {
+      if (!ok) w.resolve(false);
+      else if (committed >= w.through) w.resolve(true);
+      else still.push(w);
+    }
+    waiters = still;
+  }
+
+  /** The next actions, whole, up to about `STEP_RECORDS` records. */
+  function nextStep(): Step {
+    let weight = 0;
+    let count = 0;
+    while (count < pending.length && (count === 0 || weight + pending[count].weight <= stepRecords)) {
+      weight += pending[count].weight;
+      count += 1;
+    }
+    const taken = pending.splice(0, count);
+    const actions = taken.map((t) => t.action);
+    return { ops: planWrites(device, actions.flat()), actions, weight, through: taken[count - 1].seq };
+  }
+
+  async function writeStep(): Promise<boolean> {
+    // A step planned and not yet written is written again as it was: the device's bookkeeping counts it.
+    const step = (planned ??= nextStep());
+    try {
+      await db.write(step.ops);
+      await step.after?.();
+    } catch {
       if (stopped) return false;
-      // The owed writes go alone first, so that a moved snapshot is read back against exactly them.
-      const batch = afterFirstWrite ? queue.slice(0, firstBatch) : queue.slice();
-      try {
-        await db.write(batch);
-        // Until it succeeds, the check runs again after every retried write.
-        await afterFirstWrite?.();
-        afterFirstWrite = undefined;
-      } catch {
-        options.onSaveResult(false);
-        if (retry === null && !stopped) {
-          retry = setTimeout(() => {
-            retry = null;
-            void kick();
-          }, RETRY_MS);
-        }
-        return false;
+      options.onSaveResult(false);
+      if (retry === null) {
+        retry = setTimeout(() => {
+          retry = null;
+          pump();
+        }, RETRY_MS);
       }
-      queue.splice(0, batch.length);
-      options.onSaveResult(true);
+      return false;
     }
-    if (journalWritten) {
+    planned = null;
+    committed = Math.max(committed, step.through);
+    done += step.weight;
+    if (journalCovers !== null && committed >= journalCovers) {
       removeKey(storageKeys.journal);
-      journalWritten = false;
+      journalCovers = null;
     }
+    // What an earlier page could not keep was told at this start; a later journal need not repeat it.
+    if (step.through === 0) carriedNotKept = null;
+    options.onSaveResult(true);
+    settleWaiters(true);
     return true;
   }
 
-  function kick(): Promise<boolean> {
-    if (!running) running = run().finally(() => (running = null));
-    return running;
+  /** Writes step after step until nothing is left; a failed step stops it until the retry or a flush. */
+  async function writeAll(): Promise<void> {
+    let ok = true;
+    try {
+      while (!stopped && (planned !== null || pending.length > 0)) {
+        if (!(await writeStep())) {
+          ok = false;
+          break;
+        }
+        report();
+      }
+    } finally {
+      // In the same turn as the loop's last look: work handed over from now on starts a new loop.
+      running = false;
+    }
+    if (stopped) return;
+    if (!ok) {
+      // Told once the writing has stopped, so that a flush right after tries again at once.
+      settleWaiters(false);
+    } else {
+      done = 0;
+      total = 0;
+    }
+    report();
   }
 
-  async function flush(): Promise<boolean> {
-    if (stopped) return false;
-    plan();
-    // A write in progress ends first; then what was queued behind it.
-    let ok = await kick();
-    if (ok && queue.length > 0) ok = await kick();
-    return ok && queue.length === 0;
+  function pump(): void {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (running || stopped) return;
+    running = true;
+    report();
+    void writeAll();
+  }
+
+  function flush(): Promise<boolean> {
+    if (stopped) return Promise.resolve(false);
+    const through = added;
+    if (committed >= through && planned === null) return Promise.resolve(true);
+    const result = new Promise<boolean>((resolve) => waiters.push({ through, resolve }));
+    // A write that failed is tried again now, without waiting for the next retry.
+    if (retry !== null && !running) {
+      clearTimeout(retry);
+      retry = null;
+    }
+    pump();
+    return result;
+  }
+
+  function writeJournal(): void {
+    const actions = [...(planned?.actions ?? []), ...pending.map((p) => p.action)];
+    let room = JOURNAL_CHARS;
+    for (;;) {
+      const { text, kept } = journalText(actions, room, carriedNotKept);
+      if (writeKey(storageKeys.journal, text)) {
+        journalCovers = added;
+        return;
+      }
+      // A journal that local storage cannot take even empty is no journal at all.
+      if (kept === 0) return;
+      room = Math.floor(text.length / 2);
+    }
+  }
+
+  if (planned) {
+    // Owed writes go at once: a fresh or moved practice reaches the device even without a change.
+    queueMicrotask(() => {
+      report();
+      pump();
+    });
   }
 
   return {
-    schedule() {
-      if (stopped) return;
+    add(action) {
+      if (stopped || action.length === 0) return;
+      added += 1;
+      const weight = action.reduce((n, change) => n + changeWeight(change), 0);
+      pending.push({ action, seq: added, weight });
+      total += weight;
+      // A burst of thousands of actions says once that it is saving; the totals follow step by step.
+      if (!reported?.saving || weight >= STEP_RECORDS) report();
       if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        plan();
-        void kick();
-      }, SAVE_DELAY_MS);
+      timer = setTimeout(pump, SAVE_DELAY_MS);
     },
 
     flush,
@@ -119,19 +266,18 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
       // A store that never stops changing is not waited for without end.
       for (let round = 0; round < SETTLE_ROUNDS; round++) {
         if (!(await flush())) return false;
-        if (getState() === planned) return true;
+        if (!dirty()) return true;
       }
       return false;
     },
 
     hide() {
-      if (stopped) return;
-      if (timer !== null) plan();
-      if (queue.length === 0) return;
-      // The database's transaction may not outlive the page: local storage is written at once.
-      if (writeJson(storageKeys.journal, queue)) journalWritten = true;
-      void kick();
+      if (!dirty()) return;
+      writeJournal();
+      pump();
     },
+
+    dirty,
 
     stop() {
       stopped = true;
@@ -139,6 +285,8 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
       if (retry !== null) clearTimeout(retry);
       timer = null;
       retry = null;
+      settleWaiters(false);
+      report();
     },
   };
 }

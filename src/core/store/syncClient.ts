@@ -112,6 +112,15 @@ export function trackChanges(): { changes: SyncChange[]; stop(): void } {
 let sendingSeq: number | null = null;
 let draining: Promise<void> | null = null;
 
+// Told when a sending ends in which the server refused an invoice: the device has to learn its chain.
+let invoiceRefused = false;
+let afterInvoiceRefused: ((base: string) => void) | null = null;
+
+/** Sets what runs once a sending of the outbox ends after the server refused an invoice in it. */
+export function whenInvoiceRefused(listener: (base: string) => void): void {
+  afterInvoiceRefused = listener;
+}
+
 // One wait between attempts, shared by the outbox and the start-up steps, so a server that is down is
 // asked once per wait: 1 s after the first failure, doubling up to 1 min, and from 1 s again after a success.
 let failures = 0;
@@ -174,6 +183,7 @@ async function drain(base: string): Promise<void> {
       removeFromOutbox(entry.seq);
       if (answer.kind === 'ok') clearRefusal(changeKey(entry));
       else recordRefusal(entry, answer.status, answer.body);
+      if (answer.kind === 'refused' && entry.collection === 'invoices') invoiceRefused = true;
       noteSuccess();
       continue;
     }
@@ -193,6 +203,10 @@ export function flushOutbox(now = false): void {
   if (!base || connectionOf(base) !== 'connected' || outboxEntries().length === 0) return;
   draining = trackBusy(drain(base)).finally(() => {
     draining = null;
+    if (invoiceRefused) {
+      invoiceRefused = false;
+      afterInvoiceRefused?.(base);
+    }
     // A change handed over as the last answer came in finds the loop finished: send it too.
     flushOutbox();
   });

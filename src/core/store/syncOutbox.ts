@@ -1,4 +1,10 @@
-import { appendToOutbox, readOutboxEntries, type OutboxEntry, type SyncChange } from '../model/outboxEntries';
+import {
+  appendToOutbox,
+  changeKey,
+  readOutboxEntries,
+  type OutboxEntry,
+  type SyncChange,
+} from '../model/outboxEntries';
 import { readJson, writeJson } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import { syncStatusStore } from './syncStatus';
@@ -7,6 +13,16 @@ import { syncStatusStore } from './syncStatus';
 // is down loses none of them. Read once per page; every change is written through at once.
 let entries: OutboxEntry[] | null = null;
 let lastSeq = 0;
+// The position of the last entry of each record, so that a change finds its waiting change at once.
+let positions: Map<string, number> | null = null;
+
+function positionsOf(list: readonly OutboxEntry[]): Map<string, number> {
+  if (!positions) {
+    positions = new Map();
+    list.forEach((e, i) => positions!.set(changeKey(e), i));
+  }
+  return positions;
+}
 
 function loaded(): OutboxEntry[] {
   if (entries === null) {
@@ -17,11 +33,26 @@ function loaded(): OutboxEntry[] {
   return entries;
 }
 
-function keep(next: OutboxEntry[]): void {
-  entries = next;
-  syncStatusStore.setState({ pending: next.length });
+let writeQueued = false;
+
+function persist(): void {
+  syncStatusStore.setState({ pending: entries!.length });
   // A storage that refuses the write still leaves the changes in memory, to be sent while the page lives.
-  writeJson(storageKeys.syncOutbox, next);
+  writeJson(storageKeys.syncOutbox, entries);
+}
+
+function keep(next: OutboxEntry[], index: Map<string, number> | null = null): void {
+  entries = next;
+  positions = index;
+  // The first change of a task is written at once; the others of the same task (an import hands over
+  // thousands) once at its end, before any later task, a page closing too.
+  if (writeQueued) return;
+  persist();
+  writeQueued = true;
+  queueMicrotask(() => {
+    writeQueued = false;
+    if (entries !== next) persist();
+  });
 }
 
 /** The waiting changes, oldest first. */
@@ -39,7 +70,13 @@ export function lastOutboxSeq(): number {
 export function addToOutbox(change: SyncChange, sendingSeq: number | null): void {
   const list = loaded();
   lastSeq += 1;
-  keep(appendToOutbox(list, change, lastSeq, sendingSeq));
+  const index = positionsOf(list);
+  const key = changeKey(change);
+  const last = index.get(key);
+  // Of a record's entries only the last may be waiting: one being sent comes before it.
+  const at = last !== undefined && list[last].seq !== sendingSeq ? last : -1;
+  if (at < 0) index.set(key, list.length);
+  keep(appendToOutbox(list, change, lastSeq, sendingSeq, at), index);
 }
 
 /** Removes one change once the server has answered it for good. */

@@ -22,6 +22,8 @@ export interface RefusedChange extends SyncChange {
   status: number;
   /** The server's own words. */
   message: string;
+  /** The server's word for why, when it gave one (`duplicate`, `chain`, `changed`…). */
+  reason?: string;
   /** The refused invoice's series and number, when the change was an invoice. */
   invoice?: { series: string; number: number };
   dismissed: boolean;
@@ -89,9 +91,9 @@ function seriesAndNumber(value: unknown): RefusedChange['invoice'] {
     : undefined;
 }
 
-/** Keeps a refused change, shown again even when an earlier refusal of the same record was dismissed. */
-export function recordRefusal(change: SyncChange, status: number, body: unknown): void {
-  const refusal: RefusedChange = {
+function refusalOf(change: SyncChange, status: number, body: unknown): RefusedChange {
+  const reason = (body as { reason?: unknown } | null | undefined)?.reason;
+  return {
     collection: change.collection,
     kind: change.kind,
     id: change.id,
@@ -99,13 +101,27 @@ export function recordRefusal(change: SyncChange, status: number, body: unknown)
     key: changeKey(change),
     status,
     message: serverErrorText(body, status),
+    ...(typeof reason === 'string' ? { reason } : {}),
     invoice:
       change.collection === 'invoices'
         ? (seriesAndNumber((body as { invoice?: unknown } | null)?.invoice) ?? seriesAndNumber(change.record))
         : undefined,
     dismissed: false,
   };
-  keepRefusals([...syncStatusStore.getState().refused.filter((r) => r.key !== refusal.key), refusal]);
+}
+
+/** Keeps refused changes, shown again even when an earlier refusal of the same record was dismissed. */
+export function recordRefusals(
+  refusals: readonly { change: SyncChange; status: number; body: unknown }[],
+): void {
+  if (refusals.length === 0) return;
+  const added = refusals.map(({ change, status, body }) => refusalOf(change, status, body));
+  const keys = new Set(added.map((r) => r.key));
+  keepRefusals([...syncStatusStore.getState().refused.filter((r) => !keys.has(r.key)), ...added]);
+}
+
+export function recordRefusal(change: SyncChange, status: number, body: unknown): void {
+  recordRefusals([{ change, status, body }]);
 }
 
 /** Forgets the refusal of a record once the server has taken a later change of it. */
@@ -114,11 +130,16 @@ export function clearRefusal(key: string): void {
   if (refused.some((r) => r.key === key)) keepRefusals(refused.filter((r) => r.key !== key));
 }
 
-/** Hides the notice of a refusal; the record stays marked as refused. */
-export function dismissRefusal(key: string): void {
+/** Hides the notices of refusals; the records stay marked as refused. */
+export function dismissRefusals(keys: readonly string[]): void {
+  const hidden = new Set(keys);
   keepRefusals(
-    syncStatusStore.getState().refused.map((r) => (r.key === key ? { ...r, dismissed: true } : r)),
+    syncStatusStore.getState().refused.map((r) => (hidden.has(r.key) ? { ...r, dismissed: true } : r)),
   );
+}
+
+export function dismissRefusal(key: string): void {
+  dismissRefusals([key]);
 }
 
 export function clearRefusals(): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { classNames } from './classNames';
 
 export interface DataTableProps {
@@ -14,13 +14,15 @@ export interface DataTableProps {
    * scrolled sideways without a pointer when it is wider than its column.
    */
   label?: string;
+  /** The wrapping element, which scrolls a table given a height of its own (a windowed body's scroller). */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A table with one header row; it scrolls sideways on its own when wider than the screen. */
-export function DataTable({ head, children, body, rowCount, className, label }: DataTableProps) {
+export function DataTable({ head, children, body, rowCount, className, label, ref }: DataTableProps) {
   const region = label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 };
   return (
-    <div className={classNames('table-wrap', className)} {...region}>
+    <div ref={ref} className={classNames('table-wrap', className)} {...region}>
       <table className="table" aria-rowcount={rowCount}>
         <thead>
           <tr aria-rowindex={rowCount === undefined ? undefined : 1}>

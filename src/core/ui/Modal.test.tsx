@@ -65,3 +65,54 @@ describe('Modal', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
   });
 });
+
+describe('Modal: where the focus goes back', () => {
+  /** A list of rows, each opening the modal; the modal's field takes the focus as it opens. */
+  function Rows({ rows, open, onClose }: { rows: string[]; open: string | null; onClose: () => void }) {
+    return (
+      <main>
+        <h1>Tareas</h1>
+        <ul>
+          {rows.map((r) => (
+            <li key={r}>
+              <button>{`Abrir ${r}`}</button>
+            </li>
+          ))}
+        </ul>
+        <Modal open={open !== null} onClose={onClose} title="Editar">
+          <input aria-label="Título" autoFocus />
+        </Modal>
+      </main>
+    );
+  }
+
+  function openFrom(rows: string[], row: string) {
+    const onClose = vi.fn();
+    const view = render(<Rows rows={rows} open={null} onClose={onClose} />);
+    screen.getByRole('button', { name: `Abrir ${row}` }).focus();
+    view.rerender(<Rows rows={rows} open={row} onClose={onClose} />);
+    expect(screen.getByRole('textbox', { name: 'Título' })).toHaveFocus();
+    return (after: string[]) => view.rerender(<Rows rows={after} open={null} onClose={onClose} />);
+  }
+
+  it.each([
+    ['to its opener, though a field inside took the focus as it opened', 'b', ['a', 'b', 'c'], 'Abrir b'],
+    ['to the row that took its opener’s place when that row went', 'b', ['a', 'c'], 'Abrir c'],
+    ['to the row before when the last row went', 'c', ['a', 'b'], 'Abrir b'],
+    ['to the screen’s heading when the whole list went', 'b', [], 'Tareas'],
+  ])('gives the focus back %s', (_case, opener, after, name) => {
+    const close = openFrom(['a', 'b', 'c'], opener);
+    close(after);
+    expect(document.activeElement).toHaveAccessibleName(name);
+  });
+
+  it('leaves the focus where the closing code put it', () => {
+    const close = openFrom(['a', 'b'], 'a');
+    const other = document.createElement('button');
+    document.body.append(other);
+    other.focus();
+    close(['a', 'b']);
+    expect(other).toHaveFocus();
+    other.remove();
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useId,
   useRef,
@@ -13,6 +14,7 @@ import { roundTo } from '../model/numbers';
 import { classNames } from './classNames';
 import { FieldError } from './FieldError';
 import { LabelledField } from './FieldLabel';
+import { FieldProblemsContext } from './fieldProblems';
 
 export interface NumberFieldProps
   extends
@@ -24,10 +26,17 @@ export interface NumberFieldProps
   /** The stored number; none shows an empty box. */
   value: number | null | undefined;
   /**
-   * Receives the number typed once it is valid and inside the bounds, and undefined (never 0 in its place)
-   * when the box is emptied. Refused text hands nothing: the message shows beside the box instead.
+   * Receives the number once the whole text is valid and inside the bounds, and undefined (never 0 in its
+   * place) when the box is emptied. While the box holds refused text its value is not given: it receives
+   * undefined with the message as second argument, so that no beginning of the text typed on the way
+   * ("1" of "1e9", "2000" of "20000") stays in force and nothing is computed from it.
    */
-  onChange: (value: number | undefined) => void;
+  onChange: (value: number | undefined, problem?: string) => void;
+  /**
+   * For a caller that writes each value to stored data as it comes: refused text then hands back the value
+   * the box held before this edit (with the message), so that the stored data is as if nothing was typed.
+   */
+  savesOnChange?: boolean;
   /** Told the message while the box holds refused text, and undefined once it no longer does. */
   onProblem?: (message: string | undefined) => void;
   /** A unit drawn inside the right edge; a text suffix also names the unit of the bound messages. */
@@ -49,6 +58,7 @@ export function NumberField({
   value,
   onChange,
   onProblem,
+  savesOnChange,
   suffix,
   step = 'any',
   error,
@@ -78,6 +88,8 @@ export function NumberField({
   // The value last seen, and whether its next change answers what this box handed on.
   const [seen, setSeen] = useState(stored);
   const [awaitingEcho, setAwaitingEcho] = useState(false);
+  // The value when the text now in the box began to be typed.
+  const [origin, setOrigin] = useState(stored);
   if (!Object.is(seen, stored)) {
     setSeen(stored);
     if (awaitingEcho) setAwaitingEcho(false);
@@ -89,26 +101,40 @@ export function NumberField({
   const message = problem ?? error;
   const errorId = useId();
 
-  const report = useRef(onProblem);
+  const input = useRef<HTMLInputElement>(null);
+  const formReport = useContext(FieldProblemsContext);
+  const report = useRef({ onProblem, formReport });
   useEffect(() => {
-    report.current = onProblem;
+    report.current = { onProblem, formReport };
   });
   useEffect(() => {
-    report.current?.(problem);
-  }, [problem]);
-  useEffect(() => () => report.current?.(undefined), []);
+    const { onProblem: own, formReport: form } = report.current;
+    own?.(problem);
+    form?.(errorId, problem === undefined ? undefined : { name: fieldName(input.current), message: problem });
+  }, [problem, errorId]);
+  useEffect(
+    () => () => {
+      report.current.onProblem?.(undefined);
+      report.current.formReport?.(errorId, undefined);
+    },
+    [errorId],
+  );
 
-  const hand = (next: number | undefined) => {
+  const hand = (next: number | undefined, refused?: string) => {
     if (Object.is(next, stored)) return;
     setAwaitingEcho(true);
-    onChange(next);
+    if (refused === undefined) onChange(next);
+    else onChange(next, refused);
   };
 
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value;
+    const before = draft === null ? stored : origin;
+    if (draft === null) setOrigin(stored);
     setDraft(text);
     const r = readDecimal(text, bounds);
-    if (r.kind !== 'problem') hand(r.kind === 'value' ? r.value : undefined);
+    if (r.kind === 'problem') hand(savesOnChange ? before : undefined, r.message);
+    else hand(r.kind === 'value' ? r.value : undefined);
   };
 
   const stepBy = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -118,6 +144,7 @@ export function NumberField({
     const next = roundTo(base + (e.key === 'ArrowUp' ? step : -step), 6);
     const text = decimalInputText(next, decimals);
     if (readDecimal(text, bounds).kind !== 'value') return;
+    if (draft === null) setOrigin(stored);
     setDraft(text);
     hand(next);
   };
@@ -130,6 +157,7 @@ export function NumberField({
         inputMode="decimal"
         autoComplete="off"
         {...rest}
+        ref={input}
         className={classNames('input', className)}
         value={draft ?? decimalInputText(stored, decimals)}
         aria-invalid={message ? true : undefined}
@@ -172,4 +200,21 @@ export function NumberField({
       {messageLine}
     </div>
   );
+}
+
+/** The name a user reads for the box: its own label, its labelling element, or the label around it. */
+function fieldName(box: HTMLInputElement | null): string {
+  if (!box) return '';
+  const own = box.getAttribute('aria-label');
+  if (own) return own.trim();
+  const by = box.getAttribute('aria-labelledby');
+  const labelled = by
+    ?.split(/\s+/)
+    .map((id) => box.ownerDocument.getElementById(id)?.textContent?.trim() ?? '')
+    .filter(Boolean)
+    .join(' ');
+  if (labelled) return labelled;
+  const label = box.labels?.[0];
+  const text = label?.querySelector('.field-label-text') ?? label;
+  return text?.textContent?.trim() ?? '';
 }

@@ -1,5 +1,6 @@
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { classNames } from './classNames';
+import { revealInStrip } from './revealInStrip';
 
 export interface TabEntry {
   id: string;
@@ -15,10 +16,19 @@ export interface TabsProps {
 
 const step: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
-/** A row of pill tabs; the arrow keys, Home and End move between them as in any tab list. */
+/**
+ * A row of pill tabs; the arrow keys, Home and End move between them as in any tab list. A row that scrolls
+ * sideways keeps the selected tab in view.
+ */
 export function Tabs({ tabs, value, onChange, className }: TabsProps) {
   const list = useRef<HTMLDivElement>(null);
   const selected = tabs.some((t) => t.id === value) ? value : tabs[0]?.id;
+
+  useEffect(() => {
+    const strip = list.current;
+    const tab = strip?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (strip && tab) revealInStrip(strip, tab);
+  }, [selected]);
 
   function onKeyDown(e: KeyboardEvent) {
     const at = tabs.findIndex((t) => t.id === selected);

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { numberBounds } from '../model/numberBounds';
+import type { DecimalBounds } from '../model/parseDecimal';
+import { FieldProblemsContext } from './fieldProblems';
 import { NumberField } from './NumberField';
 import { SelectField } from './SelectField';
 import { Switch } from './Switch';
@@ -33,8 +35,9 @@ describe('NumberField', () => {
           label="Precio"
           value={value}
           {...rest}
-          onChange={(v) => {
-            props.onChange?.(v);
+          onChange={(v, problem) => {
+            if (problem === undefined) props.onChange?.(v);
+            else props.onChange?.(v, problem);
             setValue(v);
           }}
         />
@@ -68,7 +71,7 @@ describe('NumberField', () => {
     ['1,2,3', 'Número no válido'],
     ['100001', 'Máximo 100.000 €'],
     ['33,333', 'Máximo 2 decimales'],
-  ])('"%s" shows "%s" beside the box, hands nothing and stays after leaving', async (text, message) => {
+  ])('"%s" shows "%s" beside the box and stays after leaving, its value not given', async (text, message) => {
     const onChange = vi.fn();
     const onProblem = vi.fn();
     const user = userEvent.setup();
@@ -76,11 +79,10 @@ describe('NumberField', () => {
       <Controlled start={45} onChange={onChange} onProblem={onProblem} suffix="€" {...numberBounds.price} />,
     );
     const box = screen.getByRole('textbox', { name: 'Precio' });
-    // Pasted whole, so that no readable beginning of it is handed on first.
     fireEvent.change(box, { target: { value: text } });
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange.mock.calls).toEqual([[undefined, message]]);
     await user.tab();
-    expect(screen.getByLabelText('guardado')).toHaveTextContent('45');
+    expect(screen.getByLabelText('guardado')).toHaveTextContent('undefined');
     expect(box).toHaveValue(text);
     expect(box).toHaveAttribute('aria-invalid', 'true');
     expect(box).toHaveAccessibleDescription(message);
@@ -92,6 +94,64 @@ describe('NumberField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(onProblem).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByLabelText('guardado')).toHaveTextContent('40');
+  });
+
+  // Typed key by key into a box that held 80: a value is in force only while the whole text is valid, so
+  // no beginning of a refused text ("1" of "1e9", "2000" of "20000") is left behind.
+  const typedCases: [string, DecimalBounds, number | undefined, string | undefined][] = [
+    ['1e9', {}, undefined, 'Número no válido'],
+    ['20000', numberBounds.grams, undefined, 'Máximo 10.000 g'],
+    ['-70', numberBounds.bodyWeight, undefined, 'Debe ser mayor que 0 kg'],
+    ['0', numberBounds.bodyWeight, undefined, 'Debe ser mayor que 0 kg'],
+    ['abc', numberBounds.bodyWeight, undefined, 'Número no válido'],
+    ['99999999', numberBounds.bodyWeight, undefined, 'Máximo 400 kg'],
+    ['72,5', numberBounds.bodyWeight, 72.5, undefined],
+    ['1.000,5', {}, 1000.5, undefined],
+  ];
+
+  it.each(typedCases)(
+    'typed "%s": the value in force is the whole text\'s, or none',
+    async (text, bounds, inForce, message) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      render(<Controlled start={80} onChange={onChange} {...bounds} />);
+      const box = screen.getByRole('textbox', { name: 'Precio' });
+      await user.clear(box);
+      await user.type(box, text);
+      await user.tab();
+      expect(screen.getByLabelText('guardado')).toHaveTextContent(String(inForce));
+      expect(onChange.mock.lastCall?.[0]).toBe(inForce);
+      if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+      else expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each(typedCases)(
+    'typed "%s" where each value is stored: refused text leaves the stored 80',
+    async (text, bounds, inForce) => {
+      const user = userEvent.setup();
+      render(<Controlled start={80} savesOnChange {...bounds} />);
+      const box = screen.getByRole('textbox', { name: 'Precio' });
+      await user.clear(box);
+      await user.type(box, text);
+      await user.tab();
+      expect(screen.getByLabelText('guardado')).toHaveTextContent(String(inForce ?? 80));
+    },
+  );
+
+  it('tells the form around it which box is refused, by its label, and when it is mended', async () => {
+    const user = userEvent.setup();
+    const report = vi.fn();
+    render(
+      <FieldProblemsContext.Provider value={report}>
+        <Controlled start={80} {...numberBounds.bodyWeight} />
+      </FieldProblemsContext.Provider>,
+    );
+    const box = screen.getByRole('textbox', { name: 'Precio' });
+    await user.type(box, '0');
+    expect(report).toHaveBeenLastCalledWith(expect.any(String), { name: 'Precio', message: 'Máximo 400 kg' });
+    await user.type(box, '{Backspace}');
+    expect(report).toHaveBeenLastCalledWith(expect.any(String), undefined);
   });
 
   it('keeps an emptied or half-typed box while typing, and shows a value changed from outside at once', async () => {

@@ -2,6 +2,7 @@ import { appStore } from '../../core/store/appStore';
 import { seedStore } from '../../core/store/seedStore';
 import { connectToastHost } from '../../core/platform/toast';
 import { readFileAsDataUrl } from '../../core/platform/readFileAsDataUrl';
+import { PictureRefused } from '../../core/platform/pickedPicture';
 import { readImageAsDataUrl } from '../../core/platform/readImageAsDataUrl';
 import type { Task } from '../../core/model/records/task';
 import { attachTaskFiles, setTaskDone, toggleTaskDone } from './taskActions';
@@ -150,9 +151,19 @@ describe('attaching files', () => {
     ]);
 
     const before = tasks()[0];
-    vi.mocked(readImageAsDataUrl).mockRejectedValue(new Error('Imagen no válida'));
-    await attachTaskFiles('tsk_1', [file('foto.heic', 'image/heic', 10)]);
-    expect(toasts).toEqual(['No se pudo leer «roto.doc»', 'No se pudo leer «foto.heic»']);
+    vi.mocked(readImageAsDataUrl).mockRejectedValueOnce(new Error('Imagen no válida'));
+    vi.mocked(readImageAsDataUrl).mockRejectedValueOnce(
+      new PictureRefused('El archivo es un PDF, no una imagen'),
+    );
+    await attachTaskFiles('tsk_1', [
+      file('foto.heic', 'image/heic', 10),
+      file('receta.png', 'image/png', 10),
+    ]);
+    expect(toasts).toEqual([
+      'No se pudo leer «roto.doc»',
+      '«foto.heic»: No se pudo leer la imagen',
+      '«receta.png»: El archivo es un PDF, no una imagen',
+    ]);
     expect(tasks()[0]).toBe(before);
   });
 });

@@ -2,6 +2,7 @@ import { toDateKey } from '../../core/model/dateKey';
 import type { Subtask, Task, TaskFile } from '../../core/model/records/task';
 import { newId } from '../../core/model/ids';
 import { readFileAsDataUrl } from '../../core/platform/readFileAsDataUrl';
+import { pictureFailureText } from '../../core/platform/pickedPicture';
 import { readImageAsDataUrl } from '../../core/platform/readImageAsDataUrl';
 import { toast } from '../../core/platform/toast';
 import { appStore } from '../../core/store/appStore';
@@ -100,8 +101,10 @@ async function readTaskFile(file: File): Promise<TaskFile | undefined> {
     const src =
       kind === 'foto' ? await readImageAsDataUrl(file, taskPhotoWidth) : await readFileAsDataUrl(file);
     return { id: newId('fil'), name: file.name, kind, src, size: file.size };
-  } catch {
-    toast(`No se pudo leer «${file.name}»`);
+  } catch (error) {
+    toast(
+      kind === 'foto' ? `«${file.name}»: ${pictureFailureText(error)}` : `No se pudo leer «${file.name}»`,
+    );
     return undefined;
   }
 }

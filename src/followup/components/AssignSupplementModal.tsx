@@ -35,6 +35,7 @@ import {
 import { supplementScheduleLabel, supplementWeekdays } from '../model/supplementSchedules';
 import '../../core/dialogs/dialogs.css';
 import './followup.css';
+import { saveEdited } from '../../core/actions/saveEdited';
 
 export interface AssignSupplementModalProps {
   /** A new assignment (empty id) or a stored one; nothing keeps the dialog closed. */
@@ -92,8 +93,10 @@ function OpenAssignSupplementModal({ value, onClose }: { value: PatientSupplemen
       toast(problem);
       return;
     }
-    saveSupplementAssignment(assignmentRecord(draft, draft.id || newId('psu')));
-    toast(isNew ? 'Suplemento asignado' : 'Pauta actualizada');
+    const saved = saveEdited('patientSupplements', value.id, () =>
+      saveSupplementAssignment(assignmentRecord(draft, draft.id || newId('psu'))),
+    );
+    if (saved) toast(isNew ? 'Suplemento asignado' : 'Pauta actualizada');
     onClose();
   };
 

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { pictureFailureText } from '../../core/platform/pickedPicture';
 import { readImageAsDataUrl } from '../../core/platform/readImageAsDataUrl';
+import { toast } from '../../core/platform/toast';
 import { classNames } from '../../core/ui/classNames';
 import './followup.css';
 
 export interface PhotoPickButtonProps {
   onPick: (dataUrl: string, fileName: string) => void;
-  /** Told when the picked file cannot be read as a picture. */
-  onUnreadable?: () => void;
   /** Tooltip and accessible name. */
   title?: string;
   /** What the button shows, usually an icon. */
@@ -15,10 +15,12 @@ export interface PhotoPickButtonProps {
   className?: string;
 }
 
-/** Picks one picture and hands it over re-encoded; a picture that cannot be read hands nothing. */
+/**
+ * Picks one picture and hands it over re-encoded; a file that is no picture it can read hands nothing, and
+ * the toast says why.
+ */
 export function PhotoPickButton({
   onPick,
-  onUnreadable,
   title = 'Enviar foto',
   children,
   className,
@@ -42,13 +44,13 @@ export function PhotoPickButton({
           let dataUrl: string | undefined;
           try {
             dataUrl = await readImageAsDataUrl(file);
-          } catch {
-            // An unreadable picture sends nothing; the button stays usable.
+          } catch (error) {
+            // Nothing is sent; the button stays usable.
+            toast(pictureFailureText(error));
           } finally {
             setBusy(false);
           }
           if (dataUrl) onPick(dataUrl, file.name || 'foto.jpg');
-          else onUnreadable?.();
         }}
       />
     </label>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { PictureRefused } from '../../core/platform/pickedPicture';
 import { readImageAsDataUrl } from '../../core/platform/readImageAsDataUrl';
+import { connectToastHost } from '../../core/platform/toast';
 import type { MessageAttachment } from '../../core/model/records/message';
 import { AttachmentView } from './AttachmentView';
 import { DemoPhotoDrawing } from './DemoPhotoDrawing';
@@ -142,8 +144,13 @@ describe('PhotoPickButton', () => {
     await waitFor(() => expect(onPick).toHaveBeenCalledTimes(2));
   });
 
-  it('calls nothing when the picture cannot be read, stays usable, and names a nameless file', async () => {
+  it('calls nothing when the picture cannot be read and says why, stays usable, and names a nameless file', async () => {
+    const toasts: string[] = [];
+    const disconnect = connectToastHost((text) => toasts.push(text));
     vi.mocked(readImageAsDataUrl).mockRejectedValueOnce(new Error('Imagen no válida'));
+    vi.mocked(readImageAsDataUrl).mockRejectedValueOnce(
+      new PictureRefused('Las imágenes SVG no se admiten; usa PNG, JPEG o WebP'),
+    );
     const onPick = vi.fn();
     render(
       <PhotoPickButton onPick={onPick} title="Adjuntar foto">
@@ -153,7 +160,14 @@ describe('PhotoPickButton', () => {
     const input = screen.getByLabelText('Adjuntar foto') as HTMLInputElement;
     await pick(input, new File(['x'], 'roto.png', { type: 'image/png' }));
     await waitFor(() => expect(input).not.toBeDisabled());
+    await pick(input, new File(['<svg/>'], 'logo.svg', { type: 'image/svg+xml' }));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts).toEqual([
+      'No se pudo leer la imagen',
+      'Las imágenes SVG no se admiten; usa PNG, JPEG o WebP',
+    ]);
     expect(onPick).not.toHaveBeenCalled();
+    disconnect();
     vi.mocked(readImageAsDataUrl).mockResolvedValueOnce('data:image/jpeg;base64,CC');
     await pick(input, new File(['x'], '', { type: 'image/png' }));
     await waitFor(() => expect(onPick).toHaveBeenCalledWith('data:image/jpeg;base64,CC', 'foto.jpg'));

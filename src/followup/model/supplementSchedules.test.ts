@@ -12,7 +12,7 @@ import {
   newSupplementAssignment,
   supplementScheduleLabel,
 } from './supplementSchedules';
-import { joinSpanishList } from './joinSpanishList';
+import { joinSpanishList } from '../../core/model/text';
 
 const assignment = (extra: Partial<PatientSupplement> = {}): PatientSupplement => ({
   id: 'psu_1',

@@ -5,7 +5,7 @@ import { capitalised } from '../../core/model/text';
 import type { PatientSupplement, SupplementSchedule } from '../../core/model/records/patientSupplement';
 import type { SupplementIntake } from '../../core/model/records/supplementIntake';
 import { parseDateKey } from './followupDates';
-import { joinSpanishList } from './joinSpanishList';
+import { joinSpanishList } from '../../core/model/text';
 
 /** ISO weekdays as schedules store them: 1 = Monday … 7 = Sunday. */
 export const supplementWeekdays = [

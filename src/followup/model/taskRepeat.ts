@@ -3,7 +3,7 @@ import { toDateKey } from '../../core/model/dateKey';
 import { addInterval } from '../../core/model/recurrence';
 import type { Task, TaskRepeat } from '../../core/model/records/task';
 import { parseDateKey, weekdayIndex, weekdayNames } from './followupDates';
-import { joinSpanishList } from './joinSpanishList';
+import { joinSpanishList } from '../../core/model/text';
 
 /** A missing, fractional or non-positive count steps by whole units of at least 1. */
 function stepOf(rule: TaskRepeat): number {

@@ -1,4 +1,5 @@
-import { addDays, isCalendarDate } from '../../core/model/dates';
+import { addDays } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import type { QuestionnaireResponse } from '../../core/model/records/questionnaireResponse';
 import { parseDateKey, shortDate, startOfWeek } from './followupDates';

@@ -459,6 +459,9 @@ describe('Questionnaires', () => {
     expect(toasts).toEqual(['Cuestionario eliminado']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(where()).toBe('/cuestionarios');
+    // Nothing of the deleted questionnaire stays on screen.
+    expect(screen.queryByRole('heading', { name: 'Seguimiento semanal' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
     expect(state().forms).toEqual([initial]);
     expect(state().formResponses.map((r) => r.id)).toEqual(['keep']);
     expect(state().patients.map((p) => p.formSchedules)).toEqual([[other], []]);

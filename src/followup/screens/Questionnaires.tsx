@@ -32,8 +32,9 @@ export default function Questionnaires() {
     <div className="qn-screen">
       {form ? (
         <QuestionnaireDetail
-          // Each questionnaire opens with its own weeks and folds.
-          key={form.id}
+          // Each questionnaire opens with its own weeks and folds. The key must differ from the editor's below,
+          // its sibling: with one key for both, a deleted questionnaire's detail stayed on screen.
+          key={`detail:${form.id}`}
           form={form}
           onBack={() => setParams({})}
           onEdit={() => setEditing(form)}
@@ -70,7 +71,7 @@ export default function Questionnaires() {
       )}
       {editing && (
         <QuestionnaireEditorDialog
-          key={editing.id || 'new'}
+          key={`editor:${editing.id || 'new'}`}
           form={editing}
           onClose={() => setEditing(null)}
           onDeleted={() => setParams({})}

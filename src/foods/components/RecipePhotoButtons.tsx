@@ -6,6 +6,7 @@ import { Button } from '../../core/ui/Button';
 import { toast } from '../../core/platform/toast';
 import type { Recipe } from '../../core/model/records/recipe';
 import { compressPhoto } from '../../core/platform/compressPhoto';
+import { pictureFailureText } from '../../core/platform/pickedPicture';
 import './foods.css';
 
 export interface RecipePhotoButtonsProps {
@@ -26,8 +27,8 @@ export function RecipePhotoButtons({ recipe, onChange }: RecipePhotoButtonsProps
     try {
       onChange(await compressPhoto(file));
       toast('Foto actualizada');
-    } catch {
-      toast('No se pudo leer la imagen');
+    } catch (error) {
+      toast(pictureFailureText(error));
     } finally {
       setBusy(false);
       // Emptied so that choosing the same file again fires a change.

@@ -9,7 +9,7 @@ export interface StateNumberFieldProps<T extends Record<string, unknown>> extend
   state: CalculatorFormState<T>;
   /** The input key the field shows and sets. */
   name: keyof T & string;
-  /** What an emptied field sets instead of nothing. */
+  /** What an emptied field sets instead of nothing (refused text still sets nothing). */
   emptyAs?: number;
 }
 
@@ -24,7 +24,7 @@ export function StateNumberField<T extends Record<string, unknown>>({
     <CalcNumberField
       {...field}
       value={inputNumber(state.values[name])}
-      onChange={(v) => state.set(name)((v ?? emptyAs) as T[typeof name])}
+      onChange={(v, refused) => state.set(name)((refused ? undefined : (v ?? emptyAs)) as T[typeof name])}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { FoodMeasure } from '../../core/model/records/food';
-import { householdMeasureText } from './householdMeasureText';
+import { householdMeasureText, measurePlural } from './householdMeasureText';
 
 const food = (...measures: [string, number][]) => ({
   measures: measures.map(([label, grams]): FoodMeasure => ({ label, grams })),
@@ -24,7 +24,7 @@ describe('householdMeasureText', () => {
     [food(['nuez', 5]), 15, '3 nueces (15 g)'],
     [food(['lápiz', 5]), 15, '3 lápices (15 g)'],
     [food(['mus', 5]), 15, '3 mus (15 g)'],
-    [food(['porción individual', 10]), 20, '2 porciones individual (20 g)'],
+    [food(['porción individual', 10]), 20, '2 porciones individuales (20 g)'],
     [food(['brik', 1000]), 2000, '2 briks (2000 g)'],
     [food(['unidad', 1.2]), 30, '30 g'],
     [food(['taza', 250]), 80.6, '81 g'],
@@ -33,6 +33,29 @@ describe('householdMeasureText', () => {
     [null, 99.5, '100 g'],
   ])('%j, %s g → %s', (f, grams, text) => {
     expect(householdMeasureText(f, grams)).toBe(text);
+  });
+
+  // A count above one: the measure and the adjectives that go with it take the plural; what describes the
+  // food ("rallado" of a cheese), what follows "de" or "en", and sizes or notes stay as they are.
+  it.each([
+    ['unidad pequeña', 'unidades pequeñas'],
+    ['unidad mediana', 'unidades medianas'],
+    ['racimo pequeño', 'racimos pequeños'],
+    ['taza grande', 'tazas grandes'],
+    ['tarrina individual', 'tarrinas individuales'],
+    ['pechuga entera', 'pechugas enteras'],
+    ['bote escurrido', 'botes escurridos'],
+    ['cucharada picada', 'cucharadas picadas'],
+    ['cucharada rallado', 'cucharadas rallado'],
+    ['taza en dados', 'tazas en dados'],
+    ['plato de sopa', 'platos de sopa'],
+    ['puñado de granos', 'puñados de granos'],
+    ['unidad (ración)', 'unidades (ración)'],
+    ['vaso (brick)', 'vasos (brick)'],
+    ['unidad M', 'unidades M'],
+    ['lata pequeña', 'latas pequeñas'],
+  ])('"%s" counts as "%s"', (label, plural) => {
+    expect(measurePlural(label)).toBe(plural);
   });
 
   it('the first measure wins a tie', () => {

@@ -2,21 +2,45 @@ import { roundTo } from '../../core/model/numbers';
 import type { Food } from '../../core/model/records/food';
 
 /**
- * The plural of a measure label: its first word only ("cucharadas rallado"). Besides the vowel, s/x and
- * consonant endings, Spanish spelling drops the accent of "-ión" (raciones), turns a final z into c
- * (nueces) and gives loanwords in k a plain s (briks).
+ * The plural of one Spanish word. Besides the vowel, s/x and consonant endings, Spanish spelling drops the
+ * accent of "-ión" (raciones), turns a final z into c (nueces) and gives loanwords in k a plain s (briks).
+ */
+function wordPlural(word: string): string {
+  const last = word.slice(-1);
+  if (/[aeiouáéó]/i.test(last)) return `${word}s`;
+  if (/[sx]/i.test(last)) return word;
+  if (/ión$/.test(word)) return `${word.slice(0, -3)}iones`;
+  if (last === 'z') return `${word.slice(0, -1)}ces`;
+  if (last === 'k') return `${word}s`;
+  return `${word}es`;
+}
+
+// Words that end the measure's own phrase: what follows them names the food or the way it is cut.
+const phraseEnd = new Set(['de', 'del', 'en', 'con', 'sin', 'para', 'al', 'a', 'y', 'o']);
+
+const isFeminine = (noun: string) => /(a|dad|tad|ión|umbre|ez)$/i.test(noun);
+
+/**
+ * Whether a word after the measure is an adjective of it: a lower-case word that agrees with the measure
+ * ("unidad pequeña", "racimo pequeño", "taza grande"), not one that agrees with the food instead
+ * ("cucharada rallado", of a cheese).
+ */
+function agreesWith(noun: string, word: string): boolean {
+  if (!/^[a-záéíóúüñ]+$/.test(word) || phraseEnd.has(word)) return false;
+  if (word.endsWith('a')) return isFeminine(noun);
+  if (word.endsWith('o')) return !isFeminine(noun);
+  return true;
+}
+
+/**
+ * The plural of a measure label: its first word and the adjectives that go with it ("unidades pequeñas");
+ * the rest stays as written ("cucharadas rallado", "platos de sopa", "unidades M", "vasos (brick)").
  */
 export function measurePlural(label: string): string {
   const [first, ...rest] = label.split(' ');
-  const last = first.slice(-1);
-  let word: string;
-  if (/[aeiouáéó]/i.test(last)) word = `${first}s`;
-  else if (/[sx]/i.test(last)) word = first;
-  else if (/ión$/.test(first)) word = `${first.slice(0, -3)}iones`;
-  else if (last === 'z') word = `${first.slice(0, -1)}ces`;
-  else if (last === 'k') word = `${first}s`;
-  else word = `${first}es`;
-  return [word, ...rest].join(' ');
+  let i = 0;
+  while (i < rest.length && agreesWith(first, rest[i])) i++;
+  return [wordPlural(first), ...rest.slice(0, i).map(wordPlural), ...rest.slice(i)].join(' ');
 }
 
 function countText(q: number): string {

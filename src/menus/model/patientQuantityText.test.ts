@@ -2,6 +2,7 @@ import type { FoodMeasure } from '../../core/model/records/food';
 import type { Ingredient } from '../../core/model/records/plan';
 import { kitchenQuantityText, patientIngredientText, patientQuantityText } from './patientQuantityText';
 import { lookupsOf, testFood } from '../../core/model/testFixtures';
+import { baseFoods } from '../../foods/model/baseFoods';
 
 const measures = (...rows: [string, number][]): FoodMeasure[] =>
   rows.map(([label, grams]) => ({ label, grams }));
@@ -42,15 +43,42 @@ describe('patientQuantityText', () => {
       '1½ raciones de barra',
       '90 g',
     ],
-    ['plural of a word ending in a vowel', 'platano', 240, 1, '2 unidades mediana', '240 g'],
+    ['the adjective agrees with the plural measure', 'platano', 240, 1, '2 unidades medianas', '240 g'],
     ['a final z becomes c', 'nuez', 15, 1, '3 nueces', '15 g'],
     ['a measure without grams is skipped', 'nuez', 5, 1, '1 nuez', '5 g'],
-    ['only the first word takes the plural, in any case', 'cafe', 400, 1, '2 Tazas grande', '400 g'],
+    [
+      'the measure takes the plural in any case, with its adjective',
+      'cafe',
+      400,
+      1,
+      '2 Tazas grandes',
+      '400 g',
+    ],
     ['more than 8 of a measure falls back to grams', 'platano', 1200, 1, '1200 g', ''],
     ['a food without measures', 'arroz', 80.4, 1, '80 g', ''],
     ['an unknown food', 'nada', 12, 1, '12 g', ''],
   ])('%s', (_, foodId, grams, factor, main, gramText) => {
     expect(patientQuantityText(foodId, grams, lookups, factor)).toEqual({ main, grams: gramText });
+  });
+
+  // The texts the quantity rule is known by, kept word for word.
+  it.each<[string, number, string, string]>([
+    ['pan', 45, '1½ rebanadas', '45 g'],
+    ['platano', 60, '½ unidad mediana', '60 g'],
+    ['aceite', 40, '8 chorritos', '40 g'],
+    ['pan', 10, '10 g', ''],
+  ])('%s, %s g reads "%s"', (foodId, grams, main, gramText) => {
+    expect(patientQuantityText(foodId, grams, lookups)).toEqual({ main, grams: gramText });
+  });
+
+  // The food table's own measures read as a patient measures: a lettuce of a salad is not a number of plates.
+  it.each<[string, number, string]>([
+    ['f_lechuga', 60, '1 ración'],
+    ['f_lechuga', 80, '2½ puñados'],
+    ['f_tomate', 135, '1½ unidades pequeñas'],
+    ['f_tomate', 300, '2 unidades medianas'],
+  ])('%s, %s g of the food table reads "%s"', (foodId, grams, main) => {
+    expect(patientQuantityText(foodId, grams, lookupsOf([...baseFoods])).main).toBe(main);
   });
 
   it('rounds halves up and prefers fewer of a bigger measure when both fit exactly', () => {

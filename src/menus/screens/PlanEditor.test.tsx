@@ -343,7 +343,7 @@ describe('figures across the editor', () => {
     const before = shown(['250', '8', '50', '2'], ['375', '12', '75', '3']);
     expect(figures()).toEqual(before);
 
-    const amount = within(optionRows()[0] as HTMLElement).getByRole('textbox', { name: 'Cantidad' });
+    const amount = within(optionRows()[0] as HTMLElement).getByRole('textbox', { name: /^Cantidad de / });
     fireEvent.focus(amount);
     for (const typed of ['1', '15', '150']) fireEvent.change(amount, { target: { value: typed } });
     expect(figures()).toEqual(shown(['375', '12', '75', '3'], ['438', '14', '88', '4']));

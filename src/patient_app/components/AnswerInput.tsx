@@ -1,6 +1,7 @@
 import type { QuestionnaireQuestion } from '../../core/model/records/questionnaire';
 import type { AnswerValue } from '../../core/model/records/questionnaireResponse';
 import { NumberField } from '../../core/ui/NumberField';
+import { answerBounds } from '../model/patientReadingBounds';
 import { TextArea } from '../../core/ui/TextField';
 import { Chip } from './Chip';
 import { ScalePicker } from './ScalePicker';
@@ -58,7 +59,7 @@ export function AnswerInput({ question, value, onChange, disabled, labelledBy }:
         <NumberField
           value={typeof value === 'number' ? value : undefined}
           onChange={(n) => onChange(n ?? '')}
-          allowNegative
+          {...answerBounds(question)}
           disabled={disabled}
           aria-labelledby={labelledBy}
         />

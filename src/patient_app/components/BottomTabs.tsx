@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
+import { useLayoutEffect, useRef } from 'react';
 import { Link, useLocation } from 'react-router-dom';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import ClipboardList from 'lucide-react/icons/clipboard-list';
@@ -20,11 +21,34 @@ const tabIcons: Record<TabIcon, LucideIcon> = {
   mas: Ellipsis,
 };
 
+/**
+ * The bar's height, as `--pa-tabs-h` on the page, for the screens to leave room for: it wraps onto a
+ * second row when the text is large.
+ */
+function useTabsHeight() {
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const root = document.documentElement;
+    const write = () => root.style.setProperty('--pa-tabs-h', `${el.offsetHeight}px`);
+    write();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(write);
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty('--pa-tabs-h');
+    };
+  }, []);
+  return bar;
+}
+
 /** The app's sections, fixed to the bottom of the screen. */
 export function BottomTabs({ items }: { items: readonly TabItem[] }) {
   const { pathname } = useLocation();
+  const bar = useTabsHeight();
   return (
-    <nav className="pa-tabs pa-no-print" aria-label="Secciones de la app">
+    <nav ref={bar} className="pa-tabs pa-no-print" aria-label="Secciones de la app">
       {items.map((tab) => {
         const active = isTabActive(tab, pathname);
         const Icon = tabIcons[tab.icon];

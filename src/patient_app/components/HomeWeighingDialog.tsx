@@ -7,6 +7,8 @@ import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { Modal } from '../../core/ui/Modal';
 import { NumberField } from '../../core/ui/NumberField';
+import { FieldProblemsContext } from '../../core/ui/fieldProblems';
+import { useInvalidFields } from '../../core/ui/useInvalidFields';
 import { classNames } from '../../core/ui/classNames';
 import { saveHomeWeighing } from '../actions/saveHomeWeighing';
 import {
@@ -42,7 +44,13 @@ function OpenWeighing({ onClose, patientId }: HomeWeighingDialogProps) {
     setReadings((r) => ({ ...r, [key]: value }));
     setShownProblems((p) => ({ ...p, [key]: undefined }));
   };
+  // Nothing is saved while a box holds refused text (the waist is optional, but not a slip).
+  const { report, refusal } = useInvalidFields();
   const save = () => {
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
     const record = homeMeasurement(readings, { id: newId('mea'), patientId, date: toDateKey() });
     if (!record) {
       setShownProblems(homeWeighingProblems(readings));
@@ -61,74 +69,76 @@ function OpenWeighing({ onClose, patientId }: HomeWeighingDialogProps) {
 
   const guide = step <= 2 ? weighingGuide[step - 1] : undefined;
   return (
-    <Modal
-      open
-      onClose={onClose}
-      title="Pesarte en casa"
-      footer={
-        step < STEPS ? (
-          <Button onClick={() => setStep(step + 1)}>Siguiente</Button>
-        ) : (
-          <Button onClick={save} disabled={!canSaveWeighing(readings)}>
-            Guardar
-          </Button>
-        )
-      }
-    >
-      <div className="pa-weigh-progress" aria-label={`Paso ${step} de ${STEPS}`} role="img">
-        {Array.from({ length: STEPS }, (_, i) => (
-          <span key={i} className={classNames(i < step && 'is-on')} />
-        ))}
-      </div>
-      {guide ? (
-        <>
-          <h3 className="pa-weigh-title">
-            {step === 1 ? <ClipboardCheck size={18} aria-hidden /> : <Ruler size={18} aria-hidden />}
-            {guide.title}
-          </h3>
-          {step === 2 && <WaistFigure />}
-          <ul className="pa-weigh-items">
-            {guide.items.map((item) => (
-              <li key={item}>
-                <button
-                  type="button"
-                  className="pa-weigh-item"
-                  aria-pressed={ticks.has(item)}
-                  onClick={() => toggle(item)}
-                >
-                  <CheckCircle on={ticks.has(item)} />
-                  <span>{item}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
-      ) : (
-        <div className="pa-weigh-fields">
-          <NumberField
-            label="Peso"
-            suffix="kg"
-            step={0.1}
-            allowNegative
-            placeholder="Ej. 68,4"
-            value={readings.weight}
-            onChange={(v) => change('weight', v)}
-            error={shownProblems.weight}
-          />
-          <NumberField
-            label="Cintura (opcional)"
-            suffix="cm"
-            step={0.5}
-            allowNegative
-            placeholder="Ej. 82"
-            value={readings.waist}
-            onChange={(v) => change('waist', v)}
-            error={shownProblems.waist}
-          />
-          <p className="pa-muted">Se guardará como medición hecha en casa, separada de las de consulta.</p>
+    <FieldProblemsContext.Provider value={report}>
+      <Modal
+        open
+        onClose={onClose}
+        title="Pesarte en casa"
+        footer={
+          step < STEPS ? (
+            <Button onClick={() => setStep(step + 1)}>Siguiente</Button>
+          ) : (
+            <Button onClick={save} disabled={!canSaveWeighing(readings)}>
+              Guardar
+            </Button>
+          )
+        }
+      >
+        <div className="pa-weigh-progress" aria-label={`Paso ${step} de ${STEPS}`} role="img">
+          {Array.from({ length: STEPS }, (_, i) => (
+            <span key={i} className={classNames(i < step && 'is-on')} />
+          ))}
         </div>
-      )}
-    </Modal>
+        {guide ? (
+          <>
+            <h3 className="pa-weigh-title">
+              {step === 1 ? <ClipboardCheck size={18} aria-hidden /> : <Ruler size={18} aria-hidden />}
+              {guide.title}
+            </h3>
+            {step === 2 && <WaistFigure />}
+            <ul className="pa-weigh-items">
+              {guide.items.map((item) => (
+                <li key={item}>
+                  <button
+                    type="button"
+                    className="pa-weigh-item"
+                    aria-pressed={ticks.has(item)}
+                    onClick={() => toggle(item)}
+                  >
+                    <CheckCircle on={ticks.has(item)} />
+                    <span>{item}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
+        ) : (
+          <div className="pa-weigh-fields">
+            <NumberField
+              label="Peso"
+              suffix="kg"
+              step={0.1}
+              allowNegative
+              placeholder="Ej. 68,4"
+              value={readings.weight}
+              onChange={(v) => change('weight', v)}
+              error={shownProblems.weight}
+            />
+            <NumberField
+              label="Cintura (opcional)"
+              suffix="cm"
+              step={0.5}
+              allowNegative
+              placeholder="Ej. 82"
+              value={readings.waist}
+              onChange={(v) => change('waist', v)}
+              error={shownProblems.waist}
+            />
+            <p className="pa-muted">Se guardará como medición hecha en casa, separada de las de consulta.</p>
+          </div>
+        )}
+      </Modal>
+    </FieldProblemsContext.Provider>
   );
 }
 

@@ -19,7 +19,14 @@ export function TopBar({ scrolled }: { scrolled: boolean }) {
   const condensed = chat || scrolled;
   const showTitle = condensed && title !== undefined;
   return (
-    <header className={classNames('pa-topbar', 'pa-no-print', condensed && 'is-condensed')}>
+    <header
+      className={classNames(
+        'pa-topbar',
+        'pa-no-print',
+        condensed && 'is-condensed',
+        showTitle && 'is-titled',
+      )}
+    >
       <div className={classNames('pa-topbar-brand', showTitle && 'is-hidden')}>
         <PracticeBrandMark />
       </div>

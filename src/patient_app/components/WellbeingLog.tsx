@@ -58,6 +58,7 @@ export function WellbeingLog() {
           placeholder="Ej. 8000"
           suffix="pasos"
           value={log?.steps}
+          savesOnChange
           onChange={(steps) => write({ steps })}
         />
       </TitledSection>

@@ -1,4 +1,5 @@
-import type { QuestionMeasure } from '../../core/model/records/questionnaire';
+import type { DecimalBounds } from '../../core/model/parseDecimal';
+import type { QuestionMeasure, QuestionnaireQuestion } from '../../core/model/records/questionnaire';
 
 export interface ReadingRange {
   min: number;
@@ -20,4 +21,23 @@ const patientReadingRanges: Readonly<Record<QuestionMeasure, ReadingRange>> = {
 export function isPlausibleReading(measure: QuestionMeasure, value: number): boolean {
   const { min, max } = patientReadingRanges[measure];
   return Number.isFinite(value) && value >= min && value <= max;
+}
+
+const measureUnits: Readonly<Record<QuestionMeasure, string>> = {
+  weight: 'kg',
+  waist: 'cm',
+  hip: 'cm',
+  fatPct: '%',
+};
+
+/**
+ * What the box of a numeric answer takes: a reading that feeds a measurement takes the reading's range, any
+ * other number nothing below zero and no slip of many zeros.
+ */
+export function answerBounds(question: Pick<QuestionnaireQuestion, 'measure'>): DecimalBounds {
+  const measure = question.measure;
+  if (measure && Object.hasOwn(patientReadingRanges, measure)) {
+    return { ...patientReadingRanges[measure], unit: measureUnits[measure] };
+  }
+  return { min: 0, max: 100000 };
 }

@@ -1,4 +1,4 @@
-import { isTabActive, patientTabs, sectionKey, sectionTitle, simpleTabs } from './patientTabs';
+import { isTabActive, patientTabs, screenTitleOf, sectionKey, sectionTitle, simpleTabs } from './patientTabs';
 
 const activeLabel = (tabs: typeof patientTabs, path: string) =>
   tabs.filter((t) => isTabActive(t, path)).map((t) => t.label);
@@ -19,6 +19,22 @@ describe('patient app navigation', () => {
     expect(activeLabel(simpleTabs, path)).toEqual(simple);
     expect(sectionTitle(path)).toBe(title);
     expect(sectionKey(path)).toBe(section);
+  });
+
+  it.each([
+    ['/', 'Hoy'],
+    ['/plan', 'Tu plan'],
+    ['/mas', 'Más'],
+    ['/mas/accesibilidad', 'Accesibilidad'],
+    ['/mas/fuera', 'Comer fuera'],
+    ['/mas/recursos', 'Recursos'],
+    ['/mas/recursos/res_1', 'Recurso'],
+    ['/mas/formularios/frm_1', 'Formulario'],
+    ['/mas/no-existe', 'Más'],
+    ['/mas/accesibilidad/x', 'Más'],
+    ['/otra', 'Hoy'],
+  ])('the browser tab names %s «%s»', (path, title) => {
+    expect(screenTitleOf(path)).toBe(title);
   });
 
   it('gives no title to a path outside the sections', () => {

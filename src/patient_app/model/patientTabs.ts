@@ -51,6 +51,30 @@ export function sectionTitle(path: string): string | undefined {
   return sectionTitles.find((s) => path.startsWith(s.prefix))?.title;
 }
 
+/** The screens below Más, by their path there, with the title their header shows. */
+export const moreScreenTitles = {
+  recursos: 'Recursos',
+  formularios: 'Formularios',
+  fuera: 'Comer fuera',
+  familia: 'Modo familia',
+  accesibilidad: 'Accesibilidad',
+  avisos: 'Avisos',
+} as const;
+
+// One of the sheets opened from a list below Más: a resource or a questionnaire.
+const moreItemTitles: Partial<Record<string, string>> = { recursos: 'Recurso', formularios: 'Formulario' };
+
+/** The name of the screen at a path, for the browser tab: a screen below Más by its own title. */
+export function screenTitleOf(path: string): string {
+  const [section, sub, item] = path.split('/').filter((part) => part !== '');
+  if (section === 'mas' && sub !== undefined) {
+    const own =
+      item === undefined ? moreScreenTitles[sub as keyof typeof moreScreenTitles] : moreItemTitles[sub];
+    if (own) return own;
+  }
+  return sectionTitle(path) ?? 'Hoy';
+}
+
 /** The first segment of the path, "hoy" for "/": moving inside one section keeps its screen. */
 export function sectionKey(path: string): string {
   return path.split('/').find((part) => part !== '') ?? 'hoy';

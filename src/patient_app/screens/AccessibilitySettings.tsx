@@ -3,6 +3,7 @@ import Type from 'lucide-react/icons/type';
 import Zap from 'lucide-react/icons/zap-off';
 import { Switch } from '../../core/ui/Switch';
 import { BackHeader } from '../components/BackHeader';
+import { moreScreenTitles } from '../model/patientTabs';
 import { GroupCard } from '../components/GroupCard';
 import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { SwitchRow } from '../components/SwitchRow';
@@ -37,7 +38,7 @@ export function AccessibilitySettings() {
   const prefs = usePatientPrefs((s) => s.prefs);
   return (
     <>
-      <BackHeader title="Accesibilidad" />
+      <BackHeader title={moreScreenTitles.accesibilidad} />
       <GroupCard>
         {rows.map((row) => (
           <SwitchRow key={row.key} icon={row.icon} title={row.title} description={row.description}>

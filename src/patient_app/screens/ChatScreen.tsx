@@ -4,7 +4,6 @@ import CheckCheck from 'lucide-react/icons/check-check';
 import MessageSquareText from 'lucide-react/icons/message-square-text';
 import Send from 'lucide-react/icons/send';
 import type { Message, MessageAttachment } from '../../core/model/records/message';
-import { toast } from '../../core/platform/toast';
 import { useSession } from '../../core/shell/sessionStore';
 import { useAppStore } from '../../core/store/appStore';
 import { Avatar } from '../../core/ui/Avatar';
@@ -132,7 +131,6 @@ export function ChatScreen() {
         <PhotoPickButton
           className="pa-round-btn"
           onPick={(src, label) => send(draft, { kind: 'foto', label, src })}
-          onUnreadable={() => toast('No se pudo leer la imagen')}
         >
           <Camera size={18} aria-hidden />
         </PhotoPickButton>

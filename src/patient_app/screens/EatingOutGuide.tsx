@@ -12,6 +12,7 @@ import { useFoodLookups } from '../../core/store/useFoodLookups';
 import { Switch } from '../../core/ui/Switch';
 import { TextField } from '../../core/ui/TextField';
 import { BackHeader } from '../components/BackHeader';
+import { moreScreenTitles } from '../model/patientTabs';
 import { GroupCard } from '../components/GroupCard';
 import { usePatientPicks } from '../components/patientPicksStore';
 import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
@@ -177,7 +178,7 @@ export function EatingOutGuide() {
   const notice = allergyNotice(patient?.allergies ?? [], patient?.intolerances ?? []);
   return (
     <>
-      <BackHeader title="Comer fuera" />
+      <BackHeader title={moreScreenTitles.fuera} />
       <div className="pa-stack">
         <TravelCard />
         <PlanHintsCard />

@@ -1,4 +1,5 @@
 import { BackHeader } from '../components/BackHeader';
+import { moreScreenTitles } from '../model/patientTabs';
 import { Panel } from '../components/Panel';
 import { patientPrefsStore, usePatientPrefs } from '../components/patientPrefsStore';
 import { Stepper } from '../components/Stepper';
@@ -12,7 +13,7 @@ export function FamilyMode() {
   const prefs = usePatientPrefs((s) => s.prefs);
   return (
     <>
-      <BackHeader title="Modo familia" />
+      <BackHeader title={moreScreenTitles.familia} />
       <div className="pa-stack">
         <Panel>
           <div className="pa-setting-row">

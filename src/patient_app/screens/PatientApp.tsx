@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { toDateKey } from '../../core/model/dateKey';
+import { pageTitle } from '../../core/model/text';
 import { bodyChart } from '../components/BodyProgress';
 import { whenPaintedAndIdle } from '../../core/platform/afterFirstPaint';
 import { sessionStore, useSession } from '../../core/shell/sessionStore';
+import { useAppStore } from '../../core/store/appStore';
+import { useDocumentTitle } from '../../core/ui/useDocumentTitle';
 import { stampPlanSeen } from '../actions/stampPlanSeen';
 import { BottomTabs } from '../components/BottomTabs';
 import { PatientNotFound } from '../components/PatientNotFound';
@@ -15,7 +18,7 @@ import { reminderScheduler } from '../components/reminderScheduler';
 import { usePrintSheet } from '../components/printSheetStore';
 import { isLeavingPreview } from '../components/useExitPreview';
 import { usePatientSelf } from '../components/usePatientPlans';
-import { patientTabs, simpleTabs } from '../model/patientTabs';
+import { patientTabs, screenTitleOf, simpleTabs } from '../model/patientTabs';
 import { planSeenPatch } from '../model/planSeenStamp';
 import { MainArea } from './MainArea';
 import '../components/patientApp.css';
@@ -76,6 +79,8 @@ export default function PatientApp() {
   }, [pathname, pid, preview, hasRecord, planSeenAt]);
 
   useLargeText(largeText);
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(screenTitleOf(pathname), practiceName));
   useReminders(pid, !preview);
 
   useEffect(() => {

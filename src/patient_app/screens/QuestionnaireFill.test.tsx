@@ -108,14 +108,24 @@ describe('QuestionnaireFill', () => {
     expect(screen.getByText('Progreso')).toBeInTheDocument();
   });
 
-  it('keeps an absurd weight as the answer without a measurement', () => {
+  it.each([
+    ['6800', 'Máximo 400 kg'],
+    ['-68', 'Mínimo 2 kg'],
+    ['1e9', 'Número no válido'],
+  ])('refuses the answer "%s" beside the box and sends nothing until it is mended', (text, message) => {
     open('frr_1', [testResponse('frr_1')]);
-    fireEvent.change(screen.getByRole('textbox', { name: '1. ¿Cuánto pesas hoy?' }), {
-      target: { value: '6800' },
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'Enviar (1 sin responder)' }));
-    expect(stored('frr_1')?.answers).toEqual({ q_peso: 6800 });
+    const box = screen.getByRole('textbox', { name: '1. ¿Cuánto pesas hoy?' });
+    fireEvent.change(box, { target: { value: text } });
+    expect(box).toHaveAccessibleDescription(message);
+    // Not given while refused: the question counts as unanswered.
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar (2 sin responder)' }));
+    expect(toast).toHaveBeenLastCalledWith(`Revisa «1. ¿Cuánto pesas hoy?»: ${message}`);
+    expect(stored('frr_1')?.status).toBe('enviado');
     expect(appStore.getState().measurements).toEqual([]);
+    fireEvent.change(box, { target: { value: '68' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar (1 sin responder)' }));
+    expect(stored('frr_1')?.answers).toEqual({ q_peso: 68 });
+    expect(appStore.getState().measurements.map((m) => m.weight)).toEqual([68]);
   });
 
   it('shows a completed sending read-only', () => {

@@ -10,6 +10,8 @@ import { useSession } from '../../core/shell/sessionStore';
 import { useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { EmptyState } from '../../core/ui/EmptyState';
+import { FieldProblemsContext } from '../../core/ui/fieldProblems';
+import { useInvalidFields } from '../../core/ui/useInvalidFields';
 import { responseQuestions } from '../../followup/model/formatAnswer';
 import { sendQuestionnaireAnswers, stampResponseSeen } from '../actions/questionnaireAnswerActions';
 import { AnswerInput } from '../components/AnswerInput';
@@ -54,35 +56,43 @@ function FillForm({ response, form }: { response: QuestionnaireResponse; form: Q
   const answers = done ? response.answers : draft;
   const missing = unansweredCount(questions, draft);
 
+  // Nothing is sent while an answer holds a refused number: the button names it instead.
+  const { report, refusal } = useInvalidFields();
   const send = () => {
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
     sendQuestionnaireAnswers(response, form, draft);
     toast('¡Gracias! Tu dietista ya tiene tus respuestas');
     navigate(-1);
   };
 
   return (
-    <div className="pa-fill">
-      <BackHeader
-        title={form.title}
-        sub={done ? `Respondido el ${formatStoredDate(response.date)}` : `${questions.length} preguntas`}
-      />
-      {!done && form.description && <p className="pa-fill-description">{form.description}</p>}
-      {questions.map((q, i) => (
-        <QuestionCard
-          key={q.id}
-          n={i + 1}
-          question={q}
-          value={answers[q.id]}
-          disabled={done}
-          onChange={(value) => setDraft((d) => ({ ...d, [q.id]: value }))}
+    <FieldProblemsContext.Provider value={report}>
+      <div className="pa-fill">
+        <BackHeader
+          title={form.title}
+          sub={done ? `Respondido el ${formatStoredDate(response.date)}` : `${questions.length} preguntas`}
         />
-      ))}
-      {!done && (
-        <Button size="lg" icon={Send} className="pa-wide-button" onClick={send}>
-          {missing > 0 ? `Enviar (${missing} sin responder)` : 'Enviar respuestas'}
-        </Button>
-      )}
-    </div>
+        {!done && form.description && <p className="pa-fill-description">{form.description}</p>}
+        {questions.map((q, i) => (
+          <QuestionCard
+            key={q.id}
+            n={i + 1}
+            question={q}
+            value={answers[q.id]}
+            disabled={done}
+            onChange={(value) => setDraft((d) => ({ ...d, [q.id]: value }))}
+          />
+        ))}
+        {!done && (
+          <Button size="lg" icon={Send} className="pa-wide-button" onClick={send}>
+            {missing > 0 ? `Enviar (${missing} sin responder)` : 'Enviar respuestas'}
+          </Button>
+        )}
+      </div>
+    </FieldProblemsContext.Provider>
   );
 }
 

@@ -4,6 +4,7 @@ import ClipboardList from 'lucide-react/icons/clipboard-list';
 import { formatStoredDate } from '../../core/model/dates';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { BackHeader } from '../components/BackHeader';
+import { moreScreenTitles } from '../model/patientTabs';
 import { GroupCard } from '../components/GroupCard';
 import { ListRow } from '../components/ListRow';
 import { SectionLabel } from '../components/SectionLabel';
@@ -19,7 +20,7 @@ export function QuestionnaireList() {
   const open = (id: string) => navigate(`/mas/formularios/${id}`);
   return (
     <>
-      <BackHeader title="Formularios" />
+      <BackHeader title={moreScreenTitles.formularios} />
       {mine.length === 0 && (
         <EmptyState icon={ClipboardList} title="Sin formularios">
           Cuando tu dietista te envíe un cuestionario, podrás rellenarlo aquí.

@@ -6,6 +6,7 @@ import { formatStoredDate } from '../../core/model/dates';
 import { useAppStore } from '../../core/store/appStore';
 import { EmptyState } from '../../core/ui/EmptyState';
 import { BackHeader } from '../components/BackHeader';
+import { moreScreenTitles } from '../model/patientTabs';
 import { Chip } from '../components/Chip';
 import { GroupCard } from '../components/GroupCard';
 import { ListRow } from '../components/ListRow';
@@ -23,7 +24,7 @@ export function ResourceList() {
   const shown = chosen === null ? list : list.filter((r) => r.category === chosen);
   return (
     <>
-      <BackHeader title="Recursos" />
+      <BackHeader title={moreScreenTitles.recursos} />
       {list.length === 0 ? (
         <EmptyState icon={BookOpen} title="Nada por aquí aún">
           Cuando tu dietista comparta guías, recetarios o material educativo contigo, lo encontrarás aquí.

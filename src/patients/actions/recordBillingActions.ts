@@ -8,7 +8,7 @@ import { invoiceNumberText } from '../../core/model/invoiceTexts';
 import { paymentLink } from '../../core/model/publicLinks';
 import { copyText } from '../../core/platform/clipboard';
 import { toast } from '../../core/platform/toast';
-import { appStore } from '../../core/store/appStore';
+import { chainInvoicesNow } from '../../core/store/invoiceRefusals';
 import { packExpiry, packSaleProblems, type PackSaleForm } from '../model/recordBilling';
 
 /** Takes the visit from the patient's pack with sessions left. */
@@ -39,7 +39,7 @@ export function stepPack(packId: string, step: 1 | -1): void {
 export function sellPatientPack(patientId: string, form: PackSaleForm, today: Date = new Date()): boolean {
   if (Object.keys(packSaleProblems(form)).length > 0) return false;
   // The invoice is dated today: after a later-dated one it would break the chain.
-  const dateProblem = invoiceDateProblem(toDateKey(today), appStore.getState().invoices, toDateKey(today));
+  const dateProblem = invoiceDateProblem(toDateKey(today), chainInvoicesNow(), toDateKey(today));
   if (dateProblem) {
     toast(dateProblem);
     return false;

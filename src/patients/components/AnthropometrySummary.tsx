@@ -8,7 +8,8 @@ import {
 import { armReferenceValues, percentOfReference } from '../../core/model/armAnthropometry';
 import { interpretPhaseAngle } from '../../core/model/bodyComposition';
 import { formatDate } from '../../core/model/dates';
-import { formatNumber } from '../../core/model/numbers';
+import { formatFixed, formatNumber } from '../../core/model/numbers';
+import type { InterpretedValue } from '../../core/model/interpretation';
 import { siteListText, sumOfSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import type { Patient } from '../../core/model/records/patient';
@@ -100,10 +101,10 @@ function LatestCard({ figures, sex }: { figures: AnthropometrySummaryFigures; se
         <ResultRow label="Cintura" value={waist} unit="cm" interpretation={waistRisk(waist, sex)} />
       )}
       {waist !== undefined && hip !== undefined && hip !== 0 && (
-        <ResultRow label="Índice cintura-cadera" digits={2} {...waistToHip(waist, hip, sex)} />
+        <IndexRow label="Índice cintura-cadera" {...waistToHip(waist, hip, sex)} />
       )}
       {waist !== undefined && h !== undefined && (
-        <ResultRow label="Índice cintura-talla" digits={2} {...waistToHeight(waist, h)} />
+        <IndexRow label="Índice cintura-talla" {...waistToHeight(waist, h)} />
       )}
       {bloodPressure && (
         <ResultRow
@@ -361,4 +362,9 @@ function SomatotypeCard({ figures }: { figures: AnthropometrySummaryFigures }) {
       )}
     </Card>
   );
+}
+
+/** A ratio read to two decimals, trailing zeros included ("0,80"). */
+function IndexRow({ label, value, interpretation }: { label: string } & InterpretedValue) {
+  return <ResultRow label={label} value={formatFixed(value, 2)} interpretation={interpretation} />;
 }

@@ -30,6 +30,16 @@ function open(measurements: Measurement[], patient: Partial<Patient> = {}) {
 }
 
 describe('AnthropometryTab', () => {
+  it('reads the waist-to-hip and waist-to-height indices to two decimals, "0,80" and "0,50"', () => {
+    open([measurement('m1', '2026-01-10', { weight: 70, height: 160, waist: 80, hip: 100 })]);
+    const row = (label: string) =>
+      within(card(/^Última medición · /))
+        .getByText(label)
+        .closest('.result-row')!.textContent;
+    expect(row('Índice cintura-cadera')).toContain('0,80');
+    expect(row('Índice cintura-talla')).toContain('0,50');
+  });
+
   it('registers the first measurement from the empty state and shows it at once', () => {
     open([]);
     expect(screen.getByText('Sin mediciones')).toBeInTheDocument();

@@ -67,6 +67,31 @@ describe('ClinicalHistoryTab', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ana María Ruiz Gil');
   });
 
+  it('keeps every text within what the record takes: typed fields bounded, an over-long tag refused beside it', () => {
+    for (const [label, max] of [
+      ['Nombre', 100],
+      ['Apellidos', 100],
+      ['Email', 254],
+      ['Teléfono', 60],
+      ['Ciudad', 100],
+      ['Objetivo', 200],
+    ] as const)
+      expect([label, screen.getByLabelText(label)]).toEqual([
+        label,
+        expect.objectContaining({ maxLength: max }),
+      ]);
+
+    type(/^Etiquetas/, `nueva, ${'x'.repeat(61)}`);
+    save();
+    expect(screen.getByRole('alert')).toHaveTextContent('Cada etiqueta admite hasta 60 caracteres');
+    expect(screen.getByLabelText(/^Etiquetas/)).toHaveAttribute('aria-invalid', 'true');
+    expect(stored().tags).toEqual(['nueva']);
+    type(/^Etiquetas/, `nueva, ${'x'.repeat(60)}`);
+    expect(screen.queryByRole('alert')).toBeNull();
+    save();
+    expect(stored().tags).toEqual(['nueva', 'x'.repeat(60)]);
+  });
+
   it('leaves a patient paused from the header paused when the draft is saved afterwards', () => {
     type('Objetivo', 'Ganar masa muscular');
     fireEvent.click(screen.getByRole('button', { name: 'Más acciones' }));

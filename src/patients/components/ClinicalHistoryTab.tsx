@@ -1,15 +1,17 @@
 import { useId, useState } from 'react';
 import type { AllergenCode } from '../../core/model/records/food';
-import type {
-  ActivityLevel,
-  DietaryPattern,
-  Patient,
-  PatientHistory,
-  PatientSex,
+import {
+  patientTextLimits,
+  type ActivityLevel,
+  type DietaryPattern,
+  type Patient,
+  type PatientHistory,
+  type PatientSex,
 } from '../../core/model/records/patient';
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { Card } from '../../core/ui/Card';
+import { FieldError } from '../../core/ui/FieldError';
 import { FieldLabel } from '../../core/ui/FieldLabel';
 import { FilterChip } from '../../core/ui/FilterChip';
 import { SelectField } from '../../core/ui/SelectField';
@@ -21,6 +23,7 @@ import {
   clinicalHistoryDraft,
   clinicalHistoryProblem,
   historyFields,
+  tagsProblem,
   toggledAllergy,
   type ClinicalHistoryDraft,
 } from '../model/clinicalHistory';
@@ -44,7 +47,9 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
   const [draft, setDraft] = useState<ClinicalHistoryDraft>(() => clinicalHistoryDraft(patient));
   const [changed, setChanged] = useState(false);
   const [problem, setProblem] = useState<string | undefined>();
+  const [tagsRefused, setTagsRefused] = useState<string | undefined>();
   const allergiesId = useId();
+  const tagsErrorId = useId();
 
   const change = (fields: Partial<ClinicalHistoryDraft>) => {
     setDraft((d) => ({ ...d, ...fields }));
@@ -57,8 +62,10 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
 
   const save = () => {
     const refused = clinicalHistoryProblem(draft);
+    const tags = tagsProblem(draft.tagsText);
     setProblem(refused);
-    if (refused) return;
+    setTagsRefused(tags);
+    if (refused || tags) return;
     saveClinicalHistory(patient.id, clinicalHistoryChanges(draft));
     setChanged(false);
     toast('Historia clínica guardada');
@@ -68,14 +75,7 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
     <TextField
       label={label}
       type={type}
-      value={draft[key]}
-      onChange={(e) => change({ [key]: e.target.value })}
-    />
-  );
-  const listField = (label: string, key: 'tagsText' | 'intolerancesText') => (
-    <TextField
-      label={label}
-      hint={commaHint}
+      maxLength={patientTextLimits[key]}
       value={draft[key]}
       onChange={(e) => change({ [key]: e.target.value })}
     />
@@ -132,8 +132,26 @@ export function ClinicalHistoryTab({ patient }: { patient: Patient }) {
             value={draft.activityLevel}
             onChange={(e) => change({ activityLevel: e.target.value as ActivityLevel })}
           />
-          {listField('Etiquetas', 'tagsText')}
-          {listField('Intolerancias', 'intolerancesText')}
+          <div>
+            <TextField
+              label="Etiquetas"
+              hint={commaHint}
+              value={draft.tagsText}
+              aria-invalid={tagsRefused !== undefined}
+              aria-describedby={tagsRefused ? tagsErrorId : undefined}
+              onChange={(e) => {
+                change({ tagsText: e.target.value });
+                if (!tagsProblem(e.target.value)) setTagsRefused(undefined);
+              }}
+            />
+            {tagsRefused && <FieldError id={tagsErrorId}>{tagsRefused}</FieldError>}
+          </div>
+          <TextField
+            label="Intolerancias"
+            hint={commaHint}
+            value={draft.intolerancesText}
+            onChange={(e) => change({ intolerancesText: e.target.value })}
+          />
         </div>
         <div className="history-allergies" role="group" aria-labelledby={allergiesId}>
           <span id={allergiesId}>

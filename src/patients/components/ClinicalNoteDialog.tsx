@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Printer from 'lucide-react/icons/printer';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import type { ClinicalNote, NoteFormat } from '../../core/model/records/clinicalNote';
 import { printPage } from '../../core/platform/print';
 import { toast } from '../../core/platform/toast';
@@ -22,6 +22,7 @@ import {
 import { noteTemplates } from '../model/noteTemplates';
 import { usePatientMeasurements } from './usePatientMeasurements';
 import './clinicalNotes.css';
+import { saveEdited } from '../../core/actions/saveEdited';
 
 export interface ClinicalNoteDialogProps {
   /** A stored note, or a new one with an empty id. */
@@ -68,8 +69,7 @@ export function ClinicalNoteDialog({ note, onClose }: ClinicalNoteDialogProps) {
 
   const save = () => {
     if (dateProblem) return;
-    saveNote(draft);
-    toast('Nota guardada');
+    if (saveEdited('notes', note.id, () => saveNote(draft))) toast('Nota guardada');
     onClose();
   };
 

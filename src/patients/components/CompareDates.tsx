@@ -57,7 +57,7 @@ export function CompareDates({ groups, measurements }: CompareDatesProps) {
       {left === right ? (
         <p className="anthro-note">Elige dos fechas distintas para ver la diferencia.</p>
       ) : (
-        <div className="anthro-table-wrap">
+        <div className="anthro-table-wrap" role="region" aria-label="Comparación de fechas" tabIndex={0}>
           <table className="anthro-table">
             <thead>
               <tr>

@@ -30,6 +30,7 @@ export function DesiredWeightEditor({ patientId }: { patientId: string }) {
           minExclusive
           max={500}
           value={kg}
+          savesOnChange
           onChange={(value) => setDesiredWeight(patientId, value)}
           onProblem={(message) => setRefused(message !== undefined)}
           onBlur={close}

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { patientTextLimits } from '../../core/model/records/patient';
 import { FieldError } from '../../core/ui/FieldError';
 import { TextField } from '../../core/ui/TextField';
 import './patients.css';
@@ -21,6 +22,7 @@ export function FirstNameField({ label, value, onChange, problem, autoFocus }: F
         label={label}
         autoFocus={autoFocus}
         value={value}
+        maxLength={patientTextLimits.firstName}
         aria-invalid={problem !== undefined}
         aria-describedby={problem ? errorId : undefined}
         onChange={(e) => onChange(e.target.value)}

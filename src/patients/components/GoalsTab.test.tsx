@@ -206,11 +206,12 @@ describe('GoalsTab', () => {
     expect(field).toHaveFocus();
     fireEvent.change(field, { target: { value: '72,5' } });
     expect(appStore.getState().patients[0].desiredWeight).toBe(72.5);
-    // Refused text keeps the field open with its message, and the stored weight as it was.
+    // Refused text keeps the field open with its message, and the weight as it was before it was typed:
+    // the "72,5" it began with does not stay stored.
     fireEvent.change(field, { target: { value: '72,5,1' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    expect(appStore.getState().patients[0].desiredWeight).toBe(72.5);
+    expect(appStore.getState().patients[0].desiredWeight).toBeUndefined();
     fireEvent.change(field, { target: { value: '72,5' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(screen.getByRole('button', { name: /Peso deseable 72,5 kg/ })).toBeInTheDocument();

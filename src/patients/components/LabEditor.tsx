@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import type { LabResult } from '../../core/model/records/labResult';
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
@@ -11,6 +11,7 @@ import { labReferences } from '../../formulas/model/labReferences';
 import { saveLab } from '../actions/labActions';
 import { labToSave, labValue, labValueBounds } from '../model/labPanel';
 import './labs.css';
+import { saveEdited } from '../../core/actions/saveEdited';
 
 export interface LabEditorProps {
   /** A stored analysis, or a new one with an empty id. */
@@ -43,9 +44,11 @@ export function LabEditor({ lab, onClose, onSaved }: LabEditorProps) {
       toast(invalidFieldsToast);
       return;
     }
-    const savedLab = saveLab(labToSave(draft, notes));
-    toast(stored ? 'Analítica actualizada' : 'Analítica registrada');
-    onSaved(savedLab.id);
+    const savedLab = saveEdited('labs', lab.id, () => saveLab(labToSave(draft, notes)));
+    if (savedLab) {
+      toast(stored ? 'Analítica actualizada' : 'Analítica registrada');
+      onSaved(savedLab.id);
+    }
     onClose();
   };
 

@@ -58,10 +58,20 @@ describe('MeasurementEditor', () => {
     expect(within(dialog()).getByRole('alert')).toHaveTextContent('Número no válido');
     expect(saveButton()).toBeDisabled();
     type('Cintura', '-80');
-    expect(within(dialog()).getByRole('alert')).toHaveTextContent('Debe ser positivo');
+    expect(within(dialog()).getByRole('alert')).toHaveTextContent('Debe ser mayor que 0 cm');
     expect(saveButton()).toBeDisabled();
     type('Cintura', '80');
     expect(within(dialog()).queryByRole('alert')).toBeNull();
+    // A weight of 0, a waist of a thousand centimetres or an absurd pressure is a slip, not a reading.
+    for (const [name, text, message, mended] of [
+      ['Peso', '0', 'Debe ser mayor que 0 kg', '72,5'],
+      ['Cintura', '1000,5', 'Máximo 300 cm', '80'],
+    ]) {
+      type(name, text);
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent(message);
+      expect(saveButton()).toBeDisabled();
+      type(name, mended);
+    }
 
     // Refused text in a section closed afterwards still holds the saving back.
     type('Tríceps', 'x');

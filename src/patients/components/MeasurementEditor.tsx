@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { classifyBmiWho } from '../../core/model/anthropometricClassifiers';
-import { isCalendarDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { formatNumber } from '../../core/model/numbers';
 import { numberBounds } from '../../core/model/numberBounds';
@@ -38,6 +38,7 @@ import {
 import { EditorSection } from './EditorSection';
 import { sectionOpenState, type EditorSectionId } from './sectionOpenState';
 import './anthropometry.css';
+import { saveEdited } from '../../core/actions/saveEdited';
 
 export interface MeasurementEditorProps {
   /** The stored record to correct, or a new draft whose `id` is empty (see `newMeasurementDraft`). */
@@ -51,8 +52,8 @@ export interface MeasurementEditorProps {
 }
 
 const measure: DecimalBounds = numberBounds.bodyMeasure;
-const weightBounds: DecimalBounds = { ...measure, max: numberBounds.bodyWeight.max };
-const heightBounds: DecimalBounds = { ...measure, max: numberBounds.bodyHeight.max };
+// A weight, height, waist or hip of 0 is a slip, not a reading (unlike a skinfold of 0).
+const { bodyWeight: weightBounds, bodyHeight: heightBounds, bodyGirth, bloodPressure } = numberBounds;
 
 const sourceOptions = Object.entries(measurementSourceLabels).map(([value, label]) => ({ value, label }));
 
@@ -124,8 +125,9 @@ export function MeasurementEditor({ measurement, sex, birthDate, onClose }: Meas
   const canSave = isCalendarDate(draft.date) && !hasInvalid;
   const save = () => {
     if (!canSave) return;
-    saveMeasurement(measurementToSave(form));
-    toast(stored ? 'Medición actualizada' : 'Medición registrada');
+    if (saveEdited('measurements', measurement.id, () => saveMeasurement(measurementToSave(form)))) {
+      toast(stored ? 'Medición actualizada' : 'Medición registrada');
+    }
     onClose();
   };
 
@@ -161,8 +163,8 @@ export function MeasurementEditor({ measurement, sex, birthDate, onClose }: Meas
           />
           {valueField('weight', 'Peso', 'kg', weightBounds)}
           {valueField('height', 'Talla', 'cm', heightBounds)}
-          {valueField('waist', 'Cintura', 'cm')}
-          {valueField('hip', 'Cadera', 'cm')}
+          {valueField('waist', 'Cintura', 'cm', bodyGirth)}
+          {valueField('hip', 'Cadera', 'cm', bodyGirth)}
           <div className="editor-bmi">
             <span className="field-label">IMC</span>
             <span className="editor-bmi-value">
@@ -217,7 +219,7 @@ export function MeasurementEditor({ measurement, sex, birthDate, onClose }: Meas
             <NumberField
               label="TA sistólica"
               suffix="mmHg"
-              {...measure}
+              {...bloodPressure}
               value={form.sys}
               onChange={(sys) => setForm((f) => ({ ...f, sys }))}
               onProblem={invalidFor('sys')}
@@ -225,7 +227,7 @@ export function MeasurementEditor({ measurement, sex, birthDate, onClose }: Meas
             <NumberField
               label="TA diastólica"
               suffix="mmHg"
-              {...measure}
+              {...bloodPressure}
               value={form.dia}
               onChange={(dia) => setForm((f) => ({ ...f, dia }))}
               onProblem={invalidFor('dia')}

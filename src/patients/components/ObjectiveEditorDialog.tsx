@@ -11,6 +11,7 @@ import { TextArea, TextField } from '../../core/ui/TextField';
 import { saveObjective } from '../actions/objectiveActions';
 import { objectiveCategories, objectiveDraftProblem, type ObjectiveDraft } from '../model/objectives';
 import './record.css';
+import { saveEdited } from '../../core/actions/saveEdited';
 
 export interface ObjectiveEditorDialogProps {
   /** A stored objective, or a new one without id. */
@@ -79,8 +80,9 @@ export function ObjectiveEditorDialog({ objective, appointments, onClose }: Obje
       toast(problem);
       return;
     }
-    saveObjective(draft);
-    toast(stored ? 'Objetivo actualizado' : 'Objetivo pactado');
+    if (saveEdited('objectives', objective.id, () => saveObjective(draft))) {
+      toast(stored ? 'Objetivo actualizado' : 'Objetivo pactado');
+    }
     onClose();
   };
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { Patient, PatientSex } from '../../core/model/records/patient';
+import { patientTextLimits, type Patient, type PatientSex } from '../../core/model/records/patient';
 import { toast } from '../../core/platform/toast';
 import { Button } from '../../core/ui/Button';
 import { Modal } from '../../core/ui/Modal';
@@ -107,6 +107,7 @@ function QuickAddForm({ onClose, onCreated, invite, setInvite, sendForm, setSend
           <TextField
             label="Apellidos"
             value={form.lastName}
+            maxLength={patientTextLimits.lastName}
             onChange={(e) => change({ lastName: e.target.value })}
           />
           <TextField
@@ -115,12 +116,14 @@ function QuickAddForm({ onClose, onCreated, invite, setInvite, sendForm, setSend
             inputMode="tel"
             placeholder="600 000 000"
             value={form.phone}
+            maxLength={patientTextLimits.phone}
             onChange={(e) => change({ phone: e.target.value })}
           />
           <TextField
             label="Email"
             type="email"
             value={form.email}
+            maxLength={patientTextLimits.email}
             onChange={(e) => change({ email: e.target.value })}
           />
           <SelectField
@@ -140,6 +143,7 @@ function QuickAddForm({ onClose, onCreated, invite, setInvite, sendForm, setSend
               label="Motivo / objetivo"
               placeholder="Pérdida de peso, deporte, digestivo…"
               value={form.goal}
+              maxLength={patientTextLimits.goal}
               onChange={(e) => change({ goal: e.target.value })}
             />
           </div>

@@ -95,13 +95,16 @@ export function RecordHeader({
         <div className="record-identity-text">
           <h1 className="record-name">{name}</h1>
           <div className="record-status-line">
-            <PatientStatusDot status={patient.status} />
-            {patient.goal && (
-              <>
-                <span aria-hidden="true">·</span>
-                <span>{patient.goal}</span>
-              </>
-            )}
+            {/* One run of text, so that a long goal wraps after the separator, never before it. */}
+            <span className="record-status-text">
+              <PatientStatusDot status={patient.status} />
+              {patient.goal && (
+                <>
+                  <span aria-hidden="true">{'\u00a0· '}</span>
+                  {patient.goal}
+                </>
+              )}
+            </span>
             {activeObjectives > 0 && (
               <button type="button" className="record-pill" onClick={onOpenGoals}>
                 {countLabel(activeObjectives, 'objetivo', 'objetivos')}

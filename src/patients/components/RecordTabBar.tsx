@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { classNames } from '../../core/ui/classNames';
+import { revealInStrip } from '../../core/ui/revealInStrip';
 import { recordTabs, type RecordTabId } from '../model/recordTabs';
 import './patients.css';
 import './record.css';
@@ -19,7 +20,7 @@ export function RecordTabBar({ current, badges, onSelect }: RecordTabBarProps) {
     // of the tab that has just been drawn.
     const frame = requestAnimationFrame(() => {
       const button = bar.current?.querySelector<HTMLElement>('[aria-current="page"]');
-      button?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+      if (bar.current && button) revealInStrip(bar.current, button);
     });
     return () => cancelAnimationFrame(frame);
   }, [current]);

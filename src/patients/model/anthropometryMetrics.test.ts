@@ -41,6 +41,24 @@ describe('anthropometryMetrics', () => {
     expect(formatMetricValue(byKey(metrics, 'weight')!, undefined)).toBe('—');
   });
 
+  it('reads the waist-to-hip index to two decimals, trailing zero included, and the weight without one', () => {
+    const metrics = anthropometryMetrics(
+      [m('a', '2026-01-01', { weight: 80, waist: 80, hip: 100 })],
+      'M',
+      adult,
+      undefined,
+    );
+    const whr = byKey(metrics, 'whr')!;
+    expect(whr.value(m('x', '2026-01-01', { waist: 80, hip: 100 }))).toBe(0.8);
+    expect([0.8, 0.856, -0.05, undefined].map((v) => formatMetricValue(whr, v))).toEqual([
+      '0,80',
+      '0,86',
+      '-0,05',
+      '—',
+    ]);
+    expect(formatMetricValue(byKey(metrics, 'weight')!, 80)).toBe('80');
+  });
+
   it('adds "Σ pliegues medidos" when a measurement has five of the six sites', () => {
     const list = [m('a', '2026-01-01', { skinfolds: five })];
     const metrics = anthropometryMetrics(list, 'F', adult, undefined);

@@ -1,5 +1,5 @@
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';
-import { formatNumber } from '../../core/model/numbers';
+import { formatFixed, formatNumber } from '../../core/model/numbers';
 import { latestHeight, measuredSkinfoldSites, sumOfSites } from '../../core/model/patientMeasurements';
 import type { Measurement } from '../../core/model/records/measurement';
 import {
@@ -38,6 +38,8 @@ export interface AnthropometricMetric {
   better: BetterDirection;
   /** Decimals shown. */
   digits: number;
+  /** Every one of the decimals is shown, trailing zeros too: an index reads "0,80", not "0,8". */
+  fixedDigits?: boolean;
 }
 
 const finite = (v: unknown): number | undefined => (isFiniteNumber(v) ? v : undefined);
@@ -51,8 +53,9 @@ function metric(
   value: (m: Measurement) => number | undefined,
   better: BetterDirection,
   digits = 1,
+  fixedDigits = false,
 ): AnthropometricMetric {
-  return { key, group, label, unit, value, better, digits };
+  return { key, group, label, unit, value, better, digits, ...(fixedDigits && { fixedDigits }) };
 }
 
 /**
@@ -91,6 +94,7 @@ export function anthropometryMetrics(
       (m) => (isFiniteNumber(m.waist) && isFiniteNumber(m.hip) ? finite(m.waist / m.hip) : undefined),
       'down',
       2,
+      true,
     ),
   ];
 
@@ -192,8 +196,11 @@ export function groupMetrics(metrics: readonly AnthropometricMetric[]): MetricGr
 }
 
 /** The value at the metric's decimals; "—" when there is none. */
-export function formatMetricValue(metric: Pick<AnthropometricMetric, 'digits'>, value: number | undefined) {
-  return formatNumber(value, metric.digits);
+export function formatMetricValue(
+  metric: Pick<AnthropometricMetric, 'digits' | 'fixedDigits'>,
+  value: number | undefined,
+) {
+  return metric.fixedDigits ? formatFixed(value, metric.digits) : formatNumber(value, metric.digits);
 }
 
 /** "72,5 kg", or the text alone for a metric without a unit. */

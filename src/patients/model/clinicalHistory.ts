@@ -1,10 +1,11 @@
 import type { AllergenCode } from '../../core/model/records/food';
-import type {
-  ActivityLevel,
-  DietaryPattern,
-  Patient,
-  PatientHistory,
-  PatientSex,
+import {
+  patientTextLimits,
+  type ActivityLevel,
+  type DietaryPattern,
+  type Patient,
+  type PatientHistory,
+  type PatientSex,
 } from '../../core/model/records/patient';
 
 type HistoryText = Exclude<keyof PatientHistory, 'pathologies'>;
@@ -90,6 +91,14 @@ export function toggledAllergy(list: readonly AllergenCode[], code: AllergenCode
 /** The problem that keeps the draft from being saved, or none. */
 export function clinicalHistoryProblem(draft: ClinicalHistoryDraft): string | undefined {
   return draft.firstName.trim() === '' ? 'Indica al menos el nombre' : undefined;
+}
+
+/** Why the tags typed cannot be saved, or none: each tag is a word or a short phrase. */
+export function tagsProblem(tagsText: string): string | undefined {
+  const max = patientTextLimits.tag;
+  return listFromText(tagsText).some((tag) => tag.length > max)
+    ? `Cada etiqueta admite hasta ${max} caracteres`
+    : undefined;
 }
 
 /** The fields the tab writes; every other field of the patient keeps its stored value. */

@@ -1,6 +1,7 @@
 import type { Plan, PlanDay } from '../../core/model/records/plan';
 import { countLabel } from '../../core/model/text';
-import { formatDate, isCalendarDate } from '../../core/model/dates';
+import { formatDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { isDatedPlan, planDates, upcomingDatedPlans } from '../../menus/model/menuCalendar';
 
 // The order of the patient's menus: by start (or creation) descending as text, ties by creation descending.

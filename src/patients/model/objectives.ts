@@ -1,4 +1,5 @@
-import { formatDate, isCalendarDate } from '../../core/model/dates';
+import { formatDate } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { daysBetween } from '../../core/model/daysBetween';
 import type { Appointment } from '../../core/model/records/appointment';
 import type { ClinicalNote } from '../../core/model/records/clinicalNote';

@@ -1,7 +1,8 @@
 import { parseCsv } from '../../core/model/csv';
 import type { Patient } from '../../core/model/records/patient';
+import { checkRecord } from '../../core/model/records/recordChecks';
 import { newPatient } from './newPatient';
-import { importCandidates, importExample } from './patientImport';
+import { importableCandidates, importCandidates, importExample } from './patientImport';
 import { patientsCsv } from './patientsCsv';
 
 const header = 'nombre;apellidos;email;telefono;sexo;nacimiento;objetivo;etiquetas';
@@ -138,6 +139,56 @@ describe('importCandidates', () => {
     });
   });
 
+  describe('rows refused with the reason, and not imported', () => {
+    const today = '2026-03-10';
+    const read = (text: string) =>
+      importCandidates(text, [], today).map((c) => [c.firstName.slice(0, 12), c.refused]);
+
+    it('a quote left open marks its own row only, and a quote closed rows later marks the row it swallowed', () => {
+      expect(read(`${header}\nAna;"Gil;ana@x.es\nLuis;Mora\nEva;Sanz`)).toEqual([
+        ['Ana', 'Comillas sin cerrar'],
+        ['Luis', undefined],
+        ['Eva', undefined],
+      ]);
+      expect(read(`${header}\nAna;"Gil;ana@x.es\nLuis;Mora"\nEva;Sanz`)).toEqual([
+        ['Ana', 'Una celda ocupa varias líneas (¿comillas sin cerrar?)'],
+        ['Eva', undefined],
+      ]);
+    });
+
+    it.each<[string, Parameters<typeof rowOf>[0], string | undefined]>([
+      ['a birth date to come', { nacimiento: '2090-05-01' }, 'Fecha de nacimiento futura'],
+      ['one the day after today', { nacimiento: '11/3/2026' }, 'Fecha de nacimiento futura'],
+      ['a birth today', { nacimiento: '2026-03-10' }, undefined],
+      ['a first name of 101 characters', { nombre: 'N'.repeat(101) }, '«Nombre» tiene más de 100 caracteres'],
+      ['a surname of 1 MB', { apellidos: 'x'.repeat(2 ** 20) }, '«Apellidos» tiene más de 100 caracteres'],
+      ['surnames of 100 characters', { apellidos: 'x'.repeat(100) }, undefined],
+      [
+        'an e-mail of 255 characters',
+        { email: `${'a'.repeat(245)}@correo.es` },
+        '«Email» tiene más de 254 caracteres',
+      ],
+      ['a goal of 201 characters', { objetivo: 'o'.repeat(201) }, '«Objetivo» tiene más de 200 caracteres'],
+      [
+        'a tag of 61 characters',
+        { etiquetas: `vip|${'t'.repeat(61)}` },
+        'Una etiqueta tiene más de 60 caracteres',
+      ],
+    ])('%s', (_name, cells, refused) => {
+      const [candidate] = importCandidates(rowOf(cells), [], today);
+      expect(candidate.refused).toBe(refused);
+    });
+
+    it('leaves refused and duplicate rows out of the import; every row it keeps passes the record check', () => {
+      const stored = [newPatient({ firstName: 'Ana', lastName: 'Gil' })];
+      const text = `${header}\nAna;Gil\nLuis;Mora;;;;2090-01-01\nEva;${'x'.repeat(101)}\nMarta;Ruiz;m@x.es;;M;1980-13-45;;a|b`;
+      const candidates = importCandidates(text, stored, today);
+      const kept = importableCandidates(candidates);
+      expect(kept.map((c) => c.firstName)).toEqual(['Marta']);
+      for (const c of kept) expect(checkRecord('patients', newPatient(c)).ok).toBe(true);
+    });
+  });
+
   it('reads the sample and the list export back, finding every column it needs', () => {
     expect(importCandidates(importExample, []).map((c) => [c.sex, c.goal, c.tags])).toEqual([
       ['F', 'Pérdida de peso', ['pérdida de peso', 'online']],
@@ -158,6 +209,6 @@ describe('importCandidates', () => {
     ]);
     expect(parseCsv(exported)[0]).toHaveLength(14);
     // City, status, registration and the other columns are not read.
-    expect(one(exported)).toEqual({ ...read, duplicate: false, birthDateUnread: false });
+    expect(one(exported)).toEqual({ ...read, row: 1, duplicate: false, birthDateUnread: false });
   });
 });

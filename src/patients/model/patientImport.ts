@@ -1,10 +1,13 @@
-import { parseCsv } from '../../core/model/csv';
-import { isCalendarDate } from '../../core/model/dates';
-import type { Patient, PatientSex } from '../../core/model/records/patient';
+import { readCsv } from '../../core/model/csv';
+import { toDateKey } from '../../core/model/dateKey';
+import { isCalendarDate } from '../../core/model/dateTexts';
+import { patientTextLimits, type Patient, type PatientSex } from '../../core/model/records/patient';
 import { fullName, searchKey } from '../../core/model/text';
 
 /** One pasted row as the preview shows it; nothing of it is stored until the import. */
 export interface ImportCandidate {
+  /** Its place among the pasted rows, 1 for the first under the header. */
+  row: number;
   firstName: string;
   lastName: string;
   email: string;
@@ -18,6 +21,8 @@ export interface ImportCandidate {
   duplicate: boolean;
   /** The birth-date cell held something that is no date, so the default date was taken. */
   birthDateUnread: boolean;
+  /** Why the row is not imported (a quote left open, a birth date to come, a text too long), or none. */
+  refused?: string;
 }
 
 export const defaultBirthDate = '1990-01-01';
@@ -70,6 +75,31 @@ function readBirthDate(cell: string): { birthDate: string; unread: boolean } {
   return { birthDate: defaultBirthDate, unread: cell !== '' };
 }
 
+// The fields whose text is stored as it is pasted, with the preview's words for them.
+const boundedFields = [
+  ['firstName', 'Nombre'],
+  ['lastName', 'Apellidos'],
+  ['email', 'Email'],
+  ['phone', 'Teléfono'],
+  ['goal', 'Objetivo'],
+] as const;
+
+/** Why a read row cannot become a patient, or none; `cells` are the cells it was read from. */
+function refusalOf(candidate: ImportCandidate, cells: readonly string[], unclosed: boolean, today: string) {
+  if (unclosed) return 'Comillas sin cerrar';
+  // A cell that spans lines is a quote closed rows later: the rows between are inside it.
+  if (cells.some((cell) => cell.includes('\n') || cell.includes('\r')))
+    return 'Una celda ocupa varias líneas (¿comillas sin cerrar?)';
+  for (const [field, label] of boundedFields) {
+    const max = patientTextLimits[field];
+    if (candidate[field].length > max) return `«${label}» tiene más de ${max} caracteres`;
+  }
+  if (candidate.tags.some((tag) => tag.length > patientTextLimits.tag))
+    return `Una etiqueta tiene más de ${patientTextLimits.tag} caracteres`;
+  if (!candidate.birthDateUnread && candidate.birthDate > today) return 'Fecha de nacimiento futura';
+  return undefined;
+}
+
 function readTags(cell: string): string[] {
   const tags = cell
     .split(/[|,]/)
@@ -80,30 +110,37 @@ function readTags(cell: string): string[] {
 
 /**
  * The patients a pasted CSV text would add: columns found by their header, one candidate per row with a
- * first name, each flagged when it matches a stored patient by exact e-mail or by full name in any case.
- * Rows are not compared with each other.
+ * first name, each flagged when it matches a stored patient by exact e-mail or by full name in any case,
+ * and refused with the reason when it cannot be stored as it stands. Rows are not compared with each other.
  */
-export function importCandidates(text: string, stored: readonly Patient[]): ImportCandidate[] {
-  const rows = parseCsv(text.trim());
+export function importCandidates(
+  text: string,
+  stored: readonly Patient[],
+  today: string = toDateKey(),
+): ImportCandidate[] {
+  const { rows, unclosed } = readCsv(text.trim());
   if (rows.length < 2) return [];
   const headers = rows[0].map(searchKey);
   const at = Object.fromEntries(
     Object.entries(fieldWords).map(([field, words]) => [field, columnOf(headers, words)]),
   ) as Record<Field, number>;
   const birthAt = birthColumn(headers);
+  const columns = [...Object.values(at), birthAt].filter((i) => i >= 0);
 
   const emails = new Set(stored.map((p) => p.email).filter((e) => e));
   const names = new Set(stored.map((p) => fullName(p).toLowerCase()));
 
   const candidates: ImportCandidate[] = [];
-  for (const row of rows.slice(1)) {
+  for (let r = 1; r < rows.length; r++) {
+    const row = rows[r];
     const cell = (i: number) => (i >= 0 ? (row[i] ?? '') : '');
     const firstName = cell(at.firstName);
     if (firstName === '') continue;
     const lastName = cell(at.lastName);
     const email = cell(at.email);
     const { birthDate, unread } = readBirthDate(cell(birthAt));
-    candidates.push({
+    const candidate: ImportCandidate = {
+      row: r,
       firstName,
       lastName,
       email,
@@ -114,7 +151,15 @@ export function importCandidates(text: string, stored: readonly Patient[]): Impo
       tags: readTags(cell(at.tags)),
       duplicate: (email !== '' && emails.has(email)) || names.has(`${firstName} ${lastName}`.toLowerCase()),
       birthDateUnread: unread,
-    });
+    };
+    const refused = refusalOf(candidate, columns.map(cell), unclosed.has(r), today);
+    if (refused) candidate.refused = refused;
+    candidates.push(candidate);
   }
   return candidates;
+}
+
+/** The candidates an import stores: those neither stored already nor refused. */
+export function importableCandidates(candidates: readonly ImportCandidate[]): ImportCandidate[] {
+  return candidates.filter((c) => !c.duplicate && !c.refused);
 }

@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { ageAt, isCalendarDate, toLocalDateTime } from '../../core/model/dates';
+import { ageAt, toLocalDateTime } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { latestHeight, measurementBmi } from '../../core/model/patientMeasurements';
 import type { Appointment } from '../../core/model/records/appointment';

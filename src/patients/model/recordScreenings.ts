@@ -1,4 +1,5 @@
-import { ageAt, isCalendarDate, parseDateText } from '../../core/model/dates';
+import { ageAt, parseDateText } from '../../core/model/dates';
+import { isCalendarDate } from '../../core/model/dateTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { subMonths } from 'date-fns';
 import { bodyMassIndex } from '../../core/model/anthropometricClassifiers';

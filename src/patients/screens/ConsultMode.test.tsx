@@ -199,3 +199,37 @@ describe('the tasks panel', () => {
     expect(appStore.getState().tasks[0].title).toBe('Pedir analítica');
   });
 });
+
+describe('the quick measurement', () => {
+  const quick = () => within(panel('Medición rápida'));
+  const typeKeys = (name: string, text: string) => {
+    const box = quick().getByRole('textbox', { name });
+    fireEvent.change(box, { target: { value: '' } });
+    // Key by key, as typed: each beginning of the text reaches the box first.
+    for (let i = 1; i <= text.length; i++) fireEvent.change(box, { target: { value: text.slice(0, i) } });
+  };
+
+  it.each([
+    ['Peso', '1e9', 'Número no válido'],
+    ['Peso', '1000,5', 'Máximo 400 kg'],
+    ['Peso', '0', 'Debe ser mayor que 0 kg'],
+    ['Peso', '-70', 'Debe ser mayor que 0 kg'],
+    ['Cintura', '1000,5', 'Máximo 300 cm'],
+    ['% grasa (BIA)', '150', 'Máximo 100 %'],
+  ])('%s "%s" is refused: "Guardar" names the box and stores nothing', (name, text, message) => {
+    open();
+    typeKeys(name, text);
+    expect(quick().getByRole('textbox', { name })).toHaveAccessibleDescription(message);
+    fireEvent.click(quick().getByRole('button', { name: 'Guardar' }));
+    expect(toasts.list).toEqual([`Revisa «${name}»: ${message}`]);
+    expect(appStore.getState().measurements).toEqual([]);
+  });
+
+  it('stores what is typed once the boxes hold valid numbers', () => {
+    open();
+    typeKeys('Peso', '72,5');
+    typeKeys('Cintura', '88');
+    fireEvent.click(quick().getByRole('button', { name: 'Guardar' }));
+    expect(appStore.getState().measurements).toMatchObject([{ weight: 72.5, waist: 88 }]);
+  });
+});

@@ -7,6 +7,7 @@ import { usePatientById } from '../../core/store/usePatientById';
 import { Button } from '../../core/ui/Button';
 import { Card } from '../../core/ui/Card';
 import { EmptyState } from '../../core/ui/EmptyState';
+import { useDocumentTitle } from '../../core/ui/useDocumentTitle';
 import {
   finishConsult,
   loadConsultDraft,
@@ -15,6 +16,7 @@ import {
   storeConsultDraft,
 } from '../actions/consultActions';
 import type { Invoice } from '../../core/model/records/invoice';
+import { fullName, pageTitle } from '../../core/model/text';
 import { bookNextAppointment, undoBooking } from '../actions/consultPanelActions';
 import { ConsultChargePanel } from '../components/consult/ConsultChargePanel';
 import { ConsultMenuPanel } from '../components/consult/ConsultMenuPanel';
@@ -41,6 +43,8 @@ export default function ConsultMode() {
   const { patientId = '' } = useParams();
   const patient = usePatientById(patientId);
   const navigate = useNavigate();
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(patient ? `Consulta de ${fullName(patient)}` : 'Consulta', practiceName));
   if (!patient) {
     return (
       <main className="consult-missing">

@@ -29,6 +29,11 @@ export function alreadyInvoicedMessage(invoice: Pick<Invoice, 'series' | 'number
   return `Ya facturada (${invoiceNumberText(invoice)}, ${invoice.status})`;
 }
 
+/** "Pagada con bono · Consumido de Bono 5 revisiones (2/5)". */
+export function paidByPackMessage(marker: string): string {
+  return `Pagada con bono · ${marker}`;
+}
+
 export const NO_FREE_SLOT_MESSAGE = 'No hay huecos libres en las próximas semanas';
 
 export const WAITLIST_REMOVED_MESSAGE = 'Eliminado de la lista de espera';

@@ -1,4 +1,5 @@
 import { isObject } from '../../core/model/isObject';
+import type { DecimalBounds } from '../../core/model/parseDecimal';
 // The practice's preferences kept on this device only, outside the store, its backups and the server.
 
 export type ReminderChannel = 'whatsapp' | 'sms' | 'email' | 'push';
@@ -118,3 +119,9 @@ export function readPracticePrefs(text: string | null): PracticePrefs {
 export function retentionYearsInput(value: number | undefined): number {
   return Math.max(5, value ?? 5);
 }
+
+/** What the number boxes of these preferences take: a follow-up within a year, a notice within a week. */
+export const prefsBounds = {
+  reviewProposalDays: { min: 0, max: 365, decimals: 0, unit: 'días' },
+  cancelPolicyH: { min: 0, max: 168, decimals: 0, unit: 'h' },
+} as const satisfies Record<string, DecimalBounds>;

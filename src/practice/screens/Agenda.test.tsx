@@ -208,6 +208,27 @@ describe('Agenda', () => {
     expect(stored()).toEqual([visit]);
   });
 
+  it.each([
+    ['1e9', 'Número no válido'],
+    ['1.000.000', 'Máximo 100.000 €'],
+    ['72,555', 'Máximo 2 decimales'],
+    ['-45', 'Mínimo 0 €'],
+  ])('a price typed as "%s" saves nothing: "Guardar" names the box', (text, message) => {
+    renderAgenda();
+    fireEvent.click(screen.getByRole('button', { name: 'Crear' }));
+    const editor = screen.getByRole('dialog', { name: 'Nueva entrada' });
+    fireEvent.change(within(editor).getByLabelText('Paciente'), { target: { value: 'pat_1' } });
+    const price = within(editor).getByLabelText('Precio');
+    // Key by key: "1" of "1e9" is a valid price on the way, and must not be what is saved.
+    for (let i = 1; i <= text.length; i++) fireEvent.change(price, { target: { value: text.slice(0, i) } });
+    expect(price).toHaveAccessibleDescription(message);
+    fireEvent.click(within(editor).getByRole('button', { name: 'Guardar' }));
+    expect(toasts).toEqual([`Revisa «Precio»: ${message}`]);
+    expect(stored()).toEqual([visit]);
+    fireEvent.keyDown(price, { key: 'Enter', ctrlKey: true });
+    expect(stored()).toEqual([visit]);
+  });
+
   it('"Más opciones" carries the draft into the full form; what it saves brings the agenda to its day', () => {
     renderAgenda();
     fireEvent.click(screen.getByRole('button', { name: 'Crear' }));
@@ -264,6 +285,24 @@ describe('Agenda', () => {
     fireEvent.click(within(detail()).getByRole('button', { name: 'Facturada' }));
     expect(toasts[1]).toBe('Ya facturada (F2026-3, pagada)');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a visit paid from a session pack is not billed again: "Cobrar" says so and opens no invoice', () => {
+    const marker = 'Consumido de Bono 5 revisiones (2/5)';
+    const { invoiceId, ...unbilled } = visit;
+    expect(invoiceId).toBe('inv_1');
+    seedStore({
+      settings,
+      patients: [ana],
+      appointments: [{ ...unbilled, status: 'realizada', notes: marker }],
+      invoices: [paid],
+    });
+    renderAgenda();
+    openVisit();
+    fireEvent.click(within(detail()).getByRole('button', { name: 'Pagada con bono' }));
+    expect(toasts).toEqual([`Pagada con bono · ${marker}`]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(appStore.getState().invoices).toEqual([paid]);
   });
 
   it('a task event opens the task, not the appointment detail', () => {

@@ -54,6 +54,7 @@ import {
 } from '../model/agendaEvent';
 import {
   alreadyInvoicedMessage,
+  paidByPackMessage,
   createdMessage,
   deletedMessage,
   NO_FREE_SLOT_MESSAGE,
@@ -252,6 +253,9 @@ export default function Agenda() {
     else if (next.kind === 'billed') {
       close('detail');
       toast(alreadyInvoicedMessage(next.invoice));
+    } else if (next.kind === 'pack') {
+      close('detail');
+      toast(paidByPackMessage(next.marker));
     } else setOverlay({ kind: 'invoice', appointment: event });
   };
 
@@ -334,7 +338,11 @@ export default function Agenda() {
   return (
     <div className={layout.drawer ? 'agenda-screen is-compact' : 'agenda-screen'}>
       <h1 className="sr-only">Agenda</h1>
-      {!layout.drawer && <aside className="agenda-side">{sidePanel}</aside>}
+      {!layout.drawer && (
+        <aside className="agenda-side" aria-label="Panel de la agenda">
+          {sidePanel}
+        </aside>
+      )}
 
       <div className="agenda-main">
         <AgendaToolbar

@@ -313,4 +313,28 @@ describe('Billing', () => {
     renderBilling();
     expect(rowOf('F2026-0001')).toHaveTextContent(/pendiente\s*rechazada por el servidor/);
   });
+
+  it('leaves an invoice the sync server refused out of the chain, and «Volver a emitir» takes it in', () => {
+    wideScreen(true);
+    const mine = consult(60, '2026-05-20', 'pat_2');
+    recordRefusal({ collection: 'invoices', kind: 'upsert', id: mine.id, record: mine }, 409, {
+      error: `La factura ${mine.series}-${mine.number} ya existe en el servidor`,
+      reason: 'duplicate',
+    });
+    // The server's F2026-1, which the device learned with the refusal.
+    const held = consult(45, '2026-05-20', 'pat_1');
+    expect(held.number).toBe(1);
+    renderBilling();
+    expect(figure('Cadena de registros')).toBe('Íntegra');
+    expect(hint('Cadena de registros')).toBe('1 huellas verificadas');
+
+    const refusedRow = screen.getAllByRole('row').find((r) => /Marta Gil/.test(r.textContent ?? ''))!;
+    fireEvent.click(within(refusedRow).getByRole('button', { name: 'F2026-0001' }));
+    click('Volver a emitir', dialog(/rechazada por el servidor/));
+    expect(toasts).toContain('Factura F2026-2 emitida de nuevo (era la F2026-1 rechazada)');
+    expect(dialog(/^Factura F2026-2\s*pendiente$/)).toBeInTheDocument();
+    expect(figure('Cadena de registros')).toBe('Íntegra');
+    expect(hint('Cadena de registros')).toBe('2 huellas verificadas');
+    expect(rowOf('F2026-0002')).not.toHaveTextContent('rechazada');
+  });
 });

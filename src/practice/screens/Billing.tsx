@@ -3,12 +3,15 @@ import { Link } from 'react-router-dom';
 import ChartColumn from 'lucide-react/icons/chart-column';
 import ShieldAlert from 'lucide-react/icons/shield-alert';
 import ShieldCheck from 'lucide-react/icons/shield-check';
-import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
+import { chainInvoices, verifyInvoiceChain } from '../../core/model/invoiceRegister';
+import type { Invoice } from '../../core/model/records/invoice';
 import { invoiceNumberText } from '../../core/model/invoiceTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { lastResult } from '../../core/model/lastResult';
 import { formatEuro } from '../../core/model/numbers';
 import { appStore, useAppStore } from '../../core/store/appStore';
+import { outOfChainIds } from '../../core/store/invoiceRefusals';
+import { syncStatusStore, useSyncStatus, type RefusedChange } from '../../core/store/syncStatus';
 import { StatCard } from '../../core/ui/Card';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { SignaturePad } from '../../core/ui/SignaturePad';
@@ -29,13 +32,15 @@ type BillingTab = (typeof tabs)[number]['id'];
 
 // The figures and the chain check, worked out once per change of the invoices (and day).
 const figuresOf = lastResult(billingFigures);
-const chainOf = lastResult(verifyInvoiceChain);
+const chainOf = lastResult((invoices: readonly Invoice[], refused: readonly RefusedChange[]) =>
+  verifyInvoiceChain(chainInvoices(invoices, outOfChainIds(refused))),
+);
 
 /** Works out the screen's figures and its first list while the page is idle, ahead of the first visit. */
 export function warm(): void {
   const { invoices } = appStore.getState();
   figuresOf(invoices, toDateKey());
-  chainOf(invoices);
+  chainOf(invoices, syncStatusStore.getState().refused);
   warmInvoicesTab();
 }
 
@@ -44,7 +49,9 @@ export default function Billing() {
   const [tab, setTab] = useState<BillingTab>('facturas');
   const today = toDateKey();
   const figures = figuresOf(invoices, today);
-  const chain = chainOf(invoices);
+  // The invoices the sync server refused as new are on this device only, out of the chain.
+  const refused = useSyncStatus((s) => s.refused);
+  const chain = chainOf(invoices, refused);
   const label = tabs.find((t) => t.id === tab)!.label;
 
   return (

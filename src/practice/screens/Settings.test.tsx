@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { demoSettings } from '../../core/model/records/demoSettings';
 import type { PracticeSettings } from '../../core/model/records/practiceSettings';
 import { encodePng } from '../../core/platform/encodePng';
+import { PictureRefused } from '../../core/platform/pickedPicture';
 import { connectToastHost } from '../../core/platform/toast';
 import { storageKeys } from '../../core/platform/storageKeys';
 import { appStore } from '../../core/store/appStore';
@@ -138,16 +139,18 @@ describe('Settings', () => {
 
   it('a file that is not a picture leaves the logo as it was, and an unsafe stored logo is never drawn', async () => {
     seedStore({ settings: { ...stored, practiceLogo: 'javascript:alert(1)' } });
-    vi.mocked(encodePng).mockRejectedValue(new Error('Imagen no válida'));
+    vi.mocked(encodePng).mockRejectedValueOnce(new PictureRefused('El archivo pesa más de 10 MB'));
+    vi.mocked(encodePng).mockRejectedValueOnce(new Error('Canvas no disponible'));
     render(<Settings />);
     expect(screen.getByText('sin logo')).toBeInTheDocument();
-    await act(async () =>
-      fireEvent.change(screen.getByLabelText('Subir imagen'), {
-        target: { files: [new File(['x'], 'a.txt')] },
-      }),
-    );
+    for (const name of ['grande.png', 'a.png'])
+      await act(async () =>
+        fireEvent.change(screen.getByLabelText('Subir imagen'), {
+          target: { files: [new File(['x'], name)] },
+        }),
+      );
     expect(saved()).toBeInTheDocument();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['El archivo pesa más de 10 MB', 'No se pudo leer la imagen']);
     showSection('Marca y PDF');
     expect(document.querySelector('img')).toBeNull();
   });
@@ -188,6 +191,32 @@ describe('Settings', () => {
     fireEvent.click(button('Guardar cambios'));
     expect(settings().defaultPrices).toEqual({ primera: 70, revision: 45, online: 0 });
     expect(settings().workingHours).toEqual({ start: '09:00', end: '20:00', days: [2, 3, 4, 5, 6] });
+  });
+
+  it.each([
+    [/^Primera visita/, '-1', 'Mínimo 0 €'],
+    [/^Revisión$/, '1.000.000', 'Máximo 100.000 €'],
+    [/^Online/, '40,555', 'Máximo 2 decimales'],
+  ])('a default price typed as "%s" is refused and the settings are not saved', (name, text, message) => {
+    render(<Settings />);
+    showSection('Precios y horario');
+    type(name, text);
+    expect(field(name)).toHaveAccessibleDescription(message);
+    fireEvent.click(button('Guardar cambios'));
+    expect(settings().defaultPrices).toEqual(stored.defaultPrices);
+  });
+
+  it.each([
+    ['Precios y horario', /^Bono 5 revisiones/, '-1', 'Mínimo 0 €', 'packPrice'],
+    ['Precios y horario', /^Revisión propuesta a/, '400', 'Máximo 365 días', 'reviewProposalDays'],
+    ['Recordatorios', /^Política de cancelación/, '1000', 'Máximo 168 h', 'cancelPolicyH'],
+  ])('%s: "%s" refuses "%s", keeping the preference as it was', (section, name, text, message, key) => {
+    render(<Settings />);
+    showSection(section);
+    const before = storedPrefs()[key];
+    type(name, text);
+    expect(field(name)).toHaveAccessibleDescription(message);
+    expect(storedPrefs()[key]).toBe(before);
   });
 
   it('refuses to save opening hours that the agenda cannot use', () => {

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { entity, flag, id, maybe, num, orZero, text, type Typed } from './checkParts';
+import { entity, flag, id, localDateTime, maybe, num, orZero, text, type Typed } from './checkParts';
 
 export type AppointmentType = 'primera' | 'revision' | 'online' | 'grupal' | 'bloqueo' | 'tarea';
 export type AppointmentMode = 'presencial' | 'online';
@@ -10,7 +10,7 @@ export const appointmentCheck = entity({
   /** Absent for blocks and for group sessions without a patient. */
   patientId: maybe(text),
   /** Local date-time YYYY-MM-DDTHH:MM:00 without zone. */
-  start: text,
+  start: localDateTime,
   durationMin: num,
   type: maybe(text as Typed<AppointmentType>, 'revision'),
   mode: maybe(text as Typed<AppointmentMode>, 'presencial'),

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isCalendarDate, isClockTime, isIsoDateTime, isLocalDateTime } from '../dateTexts';
 
 // The pieces every record check is made of. A record's type is the output of its check, so each field is
 // written once. Where the type says more than the check demands (a word from a fixed list, a field every
@@ -12,6 +13,30 @@ export const texts = v.array(text);
 export const nums = v.array(num);
 export const numberMap = v.record(v.string(), num);
 export const textMap = v.record(v.string(), text);
+
+/** A text that passes `test`; `reason` completes "«field» …" in the set-aside file. */
+const textThat = (test: (text: string) => boolean, reason: string) =>
+  v.pipe(v.string(), v.check(test, reason));
+// A cleared date or time field writes an empty text: where the field is optional, that stands for none.
+const orEmpty = (test: (text: string) => boolean) => (text: string) => text === '' || test(text);
+
+/** YYYY-MM-DD, a date the calendar has. */
+export const calendarDate = textThat(isCalendarDate, 'no es una fecha (AAAA-MM-DD)');
+/** An optional date's value: a date, or "" for none. */
+export const calendarDateOrEmpty = textThat(orEmpty(isCalendarDate), 'no es una fecha (AAAA-MM-DD)');
+/** A date whose readers take its first 10 characters: YYYY-MM-DD, or a date-time that starts with one. */
+export const dateFirst = textThat(isIsoDateTime, 'no es una fecha (AAAA-MM-DD)');
+/** A local date-time without zone, YYYY-MM-DDTHH:MM(:SS). */
+export const localDateTime = textThat(isLocalDateTime, 'no es una fecha y hora (AAAA-MM-DDTHH:MM)');
+/** An ISO instant as `toISOString` writes it (a plain date passes too). */
+export const isoDateTime = textThat(isIsoDateTime, 'no es una fecha y hora');
+/** HH:MM */
+export const clockTime = textThat(isClockTime, 'no es una hora (HH:MM)');
+/** An optional time's value: HH:MM, or "" for none. */
+export const clockTimeOrEmpty = textThat(orEmpty(isClockTime), 'no es una hora (HH:MM)');
+/** A text of at most `max` characters. */
+export const textUpTo = (max: number) =>
+  v.pipe(v.string(), v.maxLength(max, `tiene más de ${max} caracteres`));
 
 export const maybe = v.optional;
 export const orEmptyText = maybe(text, '');

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { entity, flag, id, mapOr, maybe, text, textMap, type Typed } from './checkParts';
+import { calendarDate, entity, flag, id, mapOr, maybe, text, textMap, type Typed } from './checkParts';
 
 export type NoteFormat = 'SOAP' | 'ADIME' | 'libre';
 
@@ -9,7 +9,7 @@ export const clinicalNoteCheck = entity({
   /** The appointment the note belongs to, when written from one. */
   appointmentId: maybe(text),
   /** YYYY-MM-DD */
-  date: text,
+  date: calendarDate,
   format: maybe(text as Typed<NoteFormat>, 'libre'),
   /** Section key to text; a non-empty `titulo` makes the note an evaluation. */
   sections: mapOr(textMap),

@@ -18,6 +18,28 @@ interface SchemaNode {
   default?: unknown;
   pipe?: SchemaNode[];
   kind?: string;
+  /** Of a pipe's action: the test (`check`) or the bound (`max_length`). */
+  requirement?: unknown;
+}
+
+/** The tests a text's pipe adds to its type: non-empty, at most so many characters, a check of its own. */
+function textRules(node: SchemaNode): {
+  nonEmpty: boolean;
+  maxLength?: number;
+  tests: ((x: string) => boolean)[];
+} {
+  const rules = {
+    nonEmpty: false,
+    maxLength: undefined as number | undefined,
+    tests: [] as ((x: string) => boolean)[],
+  };
+  for (const action of node.pipe?.slice(1) ?? []) {
+    if (action.type === 'non_empty') rules.nonEmpty = true;
+    else if (action.type === 'max_length') rules.maxLength = action.requirement as number;
+    else if (action.type === 'check') rules.tests.push(action.requirement as (x: string) => boolean);
+    else throw new Error(`no quick check for the text rule ${action.type}`);
+  }
+  return rules;
 }
 
 const passIf = (ok: boolean): Verdict => (ok ? Verdict.Pass : Verdict.Fail);
@@ -25,10 +47,14 @@ const passIf = (ok: boolean): Verdict => (ok ? Verdict.Pass : Verdict.Fail);
 function compileNode(node: SchemaNode): Quick {
   switch (node.type) {
     case 'string': {
-      const nonEmpty = node.pipe?.some((p) => p.type === 'non_empty') ?? false;
-      return nonEmpty
-        ? (x) => passIf(typeof x === 'string' && x.length > 0)
-        : (x) => passIf(typeof x === 'string');
+      const { nonEmpty, maxLength = Infinity, tests } = textRules(node);
+      return (x) =>
+        passIf(
+          typeof x === 'string' &&
+            (!nonEmpty || x.length > 0) &&
+            x.length <= maxLength &&
+            tests.every((test) => test(x)),
+        );
     }
     case 'number':
       return (x) => passIf(typeof x === 'number' && !Number.isNaN(x));
@@ -110,13 +136,19 @@ function compileNode(node: SchemaNode): Quick {
 function generate(root: SchemaNode): Quick {
   let names = 0;
   const name = (prefix: string) => `${prefix}${names++}`;
+  // The checks of texts (dates, times) are called from the generated code through this list.
+  const tests: ((x: string) => boolean)[] = [];
   /** The test that `t` passes a check without nested objects; null for others. */
   function scalarTest(node: SchemaNode, t: string): string | null {
     switch (node.type) {
-      case 'string':
-        return node.pipe?.some((p) => p.type === 'non_empty')
-          ? `(typeof ${t} === 'string' && ${t}.length !== 0)`
-          : `typeof ${t} === 'string'`;
+      case 'string': {
+        const rules = textRules(node);
+        const parts = [`typeof ${t} === 'string'`];
+        if (rules.nonEmpty) parts.push(`${t}.length !== 0`);
+        if (rules.maxLength !== undefined) parts.push(`${t}.length <= ${rules.maxLength}`);
+        for (const test of rules.tests) parts.push(`tests[${tests.push(test) - 1}](${t})`);
+        return parts.length === 1 ? parts[0] : `(${parts.join(' && ')})`;
+      }
       case 'number':
         return `(typeof ${t} === 'number' && ${t} === ${t})`;
       case 'boolean':
@@ -163,7 +195,8 @@ function generate(root: SchemaNode): Quick {
         throw new Error(`no quick check for schema type ${node.type}`);
     }
   }
-  return new Function('x', `var v = 0;\n${emit(root, 'x')}\nreturn v;`) as Quick;
+  const body = emit(root, 'x');
+  return new Function('tests', `return function (x) { var v = 0;\n${body}\nreturn v; };`)(tests) as Quick;
 }
 
 /**

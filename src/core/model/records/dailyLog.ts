@@ -1,10 +1,10 @@
 import * as v from 'valibot';
-import { entity, id, maybe, num, orZero, text, texts } from './checkParts';
+import { calendarDate, entity, id, maybe, num, orZero, text, texts } from './checkParts';
 
 export const dailyLogCheck = entity({
   id,
   patientId: text,
-  date: text,
+  date: calendarDate,
   waterMl: orZero,
   steps: maybe(num),
   /** Hours, one decimal. */

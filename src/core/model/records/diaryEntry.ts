@@ -1,12 +1,12 @@
 import * as v from 'valibot';
-import { entity, flag, id, maybe, num, text, type Typed } from './checkParts';
+import { calendarDate, entity, flag, id, maybe, num, text, type Typed } from './checkParts';
 
 export type DiaryStatus = 'cumplido' | 'parcial' | 'cambiado' | 'saltado';
 
 export const diaryEntryCheck = entity({
   id,
   patientId: text,
-  date: text,
+  date: calendarDate,
   /** The `name` of the plan's meal, not its id. */
   mealName: text,
   status: text as Typed<DiaryStatus>,

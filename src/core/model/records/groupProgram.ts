@@ -1,9 +1,18 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, id, listOr, orEmptyText, orZero, text } from './checkParts';
+import {
+  alwaysWritten,
+  calendarDateOrEmpty,
+  entity,
+  id,
+  listOr,
+  orEmptyText,
+  orZero,
+  text,
+} from './checkParts';
 
 const programSession = entity({
-  /** YYYY-MM-DD */
-  date: text,
+  /** YYYY-MM-DD; empty while the editor leaves it so. */
+  date: calendarDateOrEmpty,
   title: orEmptyText,
 });
 
@@ -19,8 +28,8 @@ export const groupProgramCheck = entity({
   price: orZero,
   /** Patient ids. */
   participants: listOr(text),
-  /** YYYY-MM-DD */
-  startDate: alwaysWritten(text),
+  /** YYYY-MM-DD; empty while the editor leaves it so. */
+  startDate: alwaysWritten(calendarDateOrEmpty),
   sessions: listOr(programSession),
 });
 

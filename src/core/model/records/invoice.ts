@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, flag, id, maybe, num, text, type Typed } from './checkParts';
+import { alwaysWritten, calendarDate, entity, flag, id, maybe, num, text, type Typed } from './checkParts';
 import type { invoiceTotals } from './sharedRules.mjs';
 
 export type InvoiceStatus = 'pendiente' | 'pagada' | 'anulada';
@@ -21,7 +21,7 @@ export const invoiceCheck = entity({
   /** Consecutive within the series, from 1. */
   number: num,
   /** YYYY-MM-DD. */
-  date: text,
+  date: calendarDate,
   patientId: alwaysWritten(text),
   lines: v.array(invoiceLine),
   vatExempt: alwaysWritten(flag),
@@ -32,7 +32,7 @@ export const invoiceCheck = entity({
   status: alwaysWritten(text as Typed<InvoiceStatus>),
   paymentMethod: maybe(text as Typed<PaymentMethod>),
   /** YYYY-MM-DD. */
-  paidAt: maybe(text),
+  paidAt: maybe(calendarDate),
   /** The hash of the previous invoice in chain order, or the chain's genesis value. */
   prevHash: alwaysWritten(text),
   /** 16 upper-case hexadecimal digits. */

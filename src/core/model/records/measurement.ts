@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { SkinfoldSite } from '../sumSkinfolds';
-import { entity, id, maybe, num, numberMap, text, type Typed } from './checkParts';
+import { calendarDate, entity, id, maybe, num, numberMap, text, type Typed } from './checkParts';
 
 /** Absent means `consulta`. */
 export type MeasurementSource = 'consulta' | 'paciente' | 'bascula';
@@ -20,7 +20,7 @@ export const measurementCheck = entity({
   id,
   patientId: text,
   /** YYYY-MM-DD */
-  date: text,
+  date: calendarDate,
   /** kg */
   weight: maybe(num),
   /** cm */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { entity, id, maybe, orEmptyText, orFalse, text, type Typed } from './checkParts';
+import { entity, id, localDateTime, maybe, orEmptyText, orFalse, text, type Typed } from './checkParts';
 
 const messageAttachment = entity({
   kind: text as Typed<'foto' | 'pdf'>,
@@ -20,7 +20,7 @@ export const messageCheck = entity({
   /** May be empty when an attachment is present. */
   text: orEmptyText,
   /** Local date-time YYYY-MM-DDTHH:MM:SS. */
-  at: text,
+  at: localDateTime,
   /** Every writer stores a new message unread. */
   read: orFalse,
   attachment: maybe(messageAttachment),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, id, maybe, orZero, text, type Typed } from './checkParts';
+import { alwaysWritten, calendarDate, entity, id, maybe, orZero, text, type Typed } from './checkParts';
 
 export type ObjectiveStatus = 'activo' | 'conseguido' | 'descartado';
 export type ObjectiveCategory = 'peso' | 'habitos' | 'clinico' | 'rendimiento' | 'otro';
@@ -10,14 +10,14 @@ export const objectiveCheck = entity({
   /** As agreed, trimmed, never empty. */
   text,
   /** YYYY-MM-DD, the day of the visit in which it was agreed. */
-  createdAt: alwaysWritten(text),
+  createdAt: alwaysWritten(calendarDate),
   appointmentId: maybe(text),
   status: maybe(text as Typed<ObjectiveStatus>, 'activo'),
   category: maybe(text as Typed<ObjectiveCategory>),
   /** 0 to 100. */
   progress: orZero,
   /** YYYY-MM-DD deadline. */
-  due: maybe(text),
+  due: maybe(calendarDate),
   notes: maybe(text),
 });
 

@@ -1,11 +1,23 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, flag, id, listOr, maybe, num, orEmptyText, text } from './checkParts';
+import {
+  alwaysWritten,
+  calendarDate,
+  clockTime,
+  entity,
+  flag,
+  id,
+  listOr,
+  maybe,
+  num,
+  orEmptyText,
+  text,
+} from './checkParts';
 
 const supplementSchedule = entity({
   /** ISO weekdays 1 = Monday … 7 = Sunday, ascending; empty = every day. */
   days: listOr(num),
   /** HH:MM, ascending; empty = one dose a day at any time. */
-  times: listOr(text),
+  times: listOr(clockTime),
 });
 
 export type SupplementSchedule = v.InferOutput<typeof supplementSchedule>;
@@ -19,9 +31,9 @@ export const patientSupplementCheck = entity({
   instructions: maybe(text),
   schedule: maybe(supplementSchedule, () => ({ days: [], times: [] })),
   /** YYYY-MM-DD */
-  startDate: alwaysWritten(text),
+  startDate: alwaysWritten(calendarDate),
   /** YYYY-MM-DD; absent = open-ended. */
-  endDate: maybe(text),
+  endDate: maybe(calendarDate),
   /** false = paused. */
   active: maybe(flag, true),
 });

@@ -1,5 +1,9 @@
 import * as v from 'valibot';
 import {
+  calendarDate,
+  calendarDateOrEmpty,
+  clockTimeOrEmpty,
+  isoDateTime,
   alwaysWritten,
   entity,
   flag,
@@ -69,7 +73,7 @@ const planMeal = entity({
   id,
   name: orEmptyText,
   /** HH:MM */
-  time: maybe(text),
+  time: maybe(clockTimeOrEmpty),
   note: maybe(text),
   /** Alternatives: the patient eats one of them. */
   options: listOr(mealOption),
@@ -104,16 +108,16 @@ export const planCheck = entity({
   recommendations: orEmptyText,
   tags: maybe(texts),
   /** YYYY-MM-DD */
-  startDate: maybe(text),
+  startDate: maybe(calendarDateOrEmpty),
   /** YYYY-MM-DD */
-  endDate: maybe(text),
+  endDate: maybe(calendarDateOrEmpty),
   /** Special dates (YYYY-MM-DD) on which this menu replaces the active one. */
-  dates: maybe(texts),
+  dates: maybe(v.array(calendarDate)),
   previousVersionId: maybe(text),
   /** ISO instant. */
-  createdAt: alwaysWritten(text),
+  createdAt: alwaysWritten(isoDateTime),
   /** ISO instant. */
-  updatedAt: alwaysWritten(text),
+  updatedAt: alwaysWritten(isoDateTime),
 });
 
 export type Plan = v.InferOutput<typeof planCheck>;

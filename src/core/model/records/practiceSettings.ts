@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { entity, flag, num, nums, text } from './checkParts';
+import { clockTimeOrEmpty, entity, flag, num, nums, text } from './checkParts';
 
 const deviationThresholds = entity({ green: num, yellow: num });
 
@@ -12,8 +12,9 @@ const defaultPrices = entity({ primera: num, revision: num, online: num });
 export type DefaultPrices = v.InferOutput<typeof defaultPrices>;
 
 const workingHours = entity({
-  start: text,
-  end: text,
+  /** HH:MM; a cleared field stores "", and readers take their default then. */
+  start: clockTimeOrEmpty,
+  end: clockTimeOrEmpty,
   /** 0 = Sunday. */
   days: nums,
 });

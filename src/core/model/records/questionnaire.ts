@@ -1,5 +1,17 @@
 import * as v from 'valibot';
-import { entity, id, listOr, maybe, num, orEmptyText, orFalse, text, texts, type Typed } from './checkParts';
+import {
+  calendarDate,
+  entity,
+  id,
+  listOr,
+  maybe,
+  num,
+  orEmptyText,
+  orFalse,
+  text,
+  texts,
+  type Typed,
+} from './checkParts';
 
 /** Absent means `otro`. */
 export type QuestionnaireKind = 'semanal' | 'revision' | 'digestivo' | 'inicial' | 'otro';
@@ -37,7 +49,7 @@ export const questionnaireScheduleCheck = entity({
   id,
   formId: text,
   /** YYYY-MM-DD, the first occurrence. */
-  start: text,
+  start: calendarDate,
   every: num,
   unit: text as Typed<ScheduleUnit>,
   /** false = paused. */
@@ -45,7 +57,7 @@ export const questionnaireScheduleCheck = entity({
   /** One-off questions added to every sending of this schedule. */
   extra: maybe(v.array(questionCheck)),
   /** YYYY-MM-DD sendings the professional withdrew: they count as sent, so they are not sent again. */
-  cancelledDates: maybe(texts),
+  cancelledDates: maybe(v.array(calendarDate)),
 });
 
 /** A recurring sending, kept in the patient's `formSchedules`. */

@@ -1,6 +1,17 @@
 import * as v from 'valibot';
 import { questionCheck } from './questionnaire';
-import { entity, flag, id, mapOr, maybe, num, text, type Typed } from './checkParts';
+import {
+  calendarDate,
+  entity,
+  flag,
+  id,
+  isoDateTime,
+  mapOr,
+  maybe,
+  num,
+  text,
+  type Typed,
+} from './checkParts';
 
 export type ResponseStatus = 'enviado' | 'completado';
 
@@ -14,17 +25,17 @@ export const questionnaireResponseCheck = entity({
   formId: text,
   patientId: text,
   /** YYYY-MM-DD: the sending date, then the answering date. */
-  date: text,
+  date: calendarDate,
   /** Question id to answer; empty at sending. */
   answers: mapOr(v.record(v.string(), answerValue)),
   status: maybe(text as Typed<ResponseStatus>, 'enviado'),
   scheduleId: maybe(text),
   extra: maybe(v.array(questionCheck)),
   /** ISO date-time; when the patient first opened the unanswered sending. */
-  seenAt: maybe(text),
+  seenAt: maybe(isoDateTime),
   reviewed: maybe(flag),
   /** ISO date-time; removed when the review mark is taken back. */
-  reviewedAt: maybe(text),
+  reviewedAt: maybe(isoDateTime),
 });
 
 /** One sending of a questionnaire to a patient and its answers. */

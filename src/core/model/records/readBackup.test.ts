@@ -34,9 +34,9 @@ function without(name: string) {
 describe('readBackup', () => {
   it('gives back what the export wrote, deep-equal, with nothing set aside', () => {
     const read = readBackup(backupFile(practice(), now).text, now);
-    expect(read?.data).toEqual(practice());
-    expect(read?.setAside).toEqual([]);
-    expect(read?.fileCounts).toMatchObject({ patients: 1, invoices: 2, plans: 1, recipes: 0 });
+    expect(read.ok && read.data).toEqual(practice());
+    expect(read.ok && read.setAside).toEqual([]);
+    expect(read.ok && read.fileCounts).toMatchObject({ patients: 1, invoices: 2, plans: 1, recipes: 0 });
   });
 
   it.each<[string, string]>([
@@ -46,41 +46,75 @@ describe('readBackup', () => {
     ['extra keys inside the data', JSON.stringify({ ...practice(), extra: [{ id: 'x' }], notas: 'hola' })],
   ])('accepts %s, and takes only the settings and the 26 collections', (_name, text) => {
     const read = readBackup(text, now);
-    expect(read).not.toBeNull();
-    expect(Object.keys(read!.data)).toEqual(['settings', ...collectionNames]);
-    expect(read!.data).toEqual(practice());
+    if (!read.ok) throw new Error(read.reason);
+    expect(Object.keys(read.data)).toEqual(['settings', ...collectionNames]);
+    expect(read.data).toEqual(practice());
   });
 
-  it.each<[string, string]>([
-    ['text that is not JSON', '{"data": '],
-    ['a JSON list', '[]'],
-    ['a missing collection', wrap(without('supplementIntakes'))],
-    ['no settings', wrap(without('settings'))],
-    ['settings that are not an object', wrap({ ...practice(), settings: 'Consulta' })],
-    ['a record without id', wrap({ ...practice(), recipes: [{ name: 'Sin id' }] })],
-    ['a record with an empty id', wrap({ ...practice(), tasks: [{ id: '', title: 'x' }] })],
-    ['a record that is not an object', wrap({ ...practice(), notes: [null] })],
-    ['a collection that is not a list', wrap({ ...practice(), patients: { pat_1: {} } })],
-  ])('refuses %s', (_name, text) => {
-    expect(readBackup(text, now)).toBeNull();
+  it.each<[string, string, string]>([
+    ['text that is not JSON', '{"data": ', 'no es un archivo JSON'],
+    ['a JSON list', '[]', 'no es una copia de seguridad'],
+    ['a missing collection', wrap(without('supplementIntakes')), 'falta la lista «supplementIntakes»'],
+    ['no settings', wrap(without('settings')), 'faltan los ajustes de la consulta'],
+    [
+      'settings that are not an object',
+      wrap({ ...practice(), settings: 'Consulta' }),
+      'faltan los ajustes de la consulta',
+    ],
+    [
+      'a record without id',
+      wrap({ ...practice(), recipes: [{ name: 'Sin id' }] }),
+      'la lista «Recetas» tiene registros sin id',
+    ],
+    [
+      'a record with an empty id',
+      wrap({ ...practice(), tasks: [{ id: '', title: 'x' }] }),
+      'la lista «Tareas» tiene registros sin id',
+    ],
+    [
+      'a record that is not an object',
+      wrap({ ...practice(), notes: [null] }),
+      'la lista «Notas» tiene registros sin id',
+    ],
+    [
+      'a collection that is not a list',
+      wrap({ ...practice(), patients: { pat_1: {} } }),
+      'falta la lista «Pacientes»',
+    ],
+  ])('refuses %s, saying why', (_name, text, reason) => {
+    expect(readBackup(text, now)).toEqual({ ok: false, reason });
   });
 
   it('lays the settings over the defaults and sets damaged records aside, as at start-up', () => {
     const settings: Record<string, unknown> = { ...practice().settings, irpfDefault: 'quince' };
     delete settings.workingHours;
     const damaged = { id: 'pat_2', firstName: 7 };
+    const undated = { ...practice().appointments[0], id: 'apt_2', start: 'nope' };
     const read = readBackup(
-      wrap({ ...practice(), settings, patients: [...practice().patients, damaged] }),
+      wrap({
+        ...practice(),
+        settings,
+        patients: [...practice().patients, damaged],
+        appointments: [...practice().appointments, undated],
+      }),
       now,
     );
-    expect(read!.data.settings.workingHours).toEqual({ start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] });
-    expect(read!.data.settings.irpfDefault).toBe(15);
-    expect(read!.data.patients.map((p) => p.id)).toEqual(['pat_1']);
-    expect(read!.setAside).toEqual([
+    if (!read.ok) throw new Error(read.reason);
+    expect(read.data.settings.workingHours).toEqual({ start: '09:00', end: '20:00', days: [1, 2, 3, 4, 5] });
+    expect(read.data.settings.irpfDefault).toBe(15);
+    expect(read.data.patients.map((p) => p.id)).toEqual(['pat_1']);
+    expect(read.data.appointments.map((a) => a.id)).toEqual(['apt_1']);
+    expect(read.setAside).toEqual([
       { collection: 'settings', record: { irpfDefault: 'quince' }, reason: '«irpfDefault» no es un número' },
       { collection: 'patients', record: damaged, reason: '«firstName» no es un texto' },
+      {
+        collection: 'appointments',
+        record: undated,
+        reason: '«start» no es una fecha y hora (AAAA-MM-DDTHH:MM)',
+      },
     ]);
     // The counts are those of the file.
-    expect(read!.fileCounts.patients).toBe(2);
+    expect(read.fileCounts.patients).toBe(2);
+    expect(read.fileCounts.appointments).toBe(2);
   });
 });

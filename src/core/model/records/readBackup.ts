@@ -1,4 +1,5 @@
 import { isObject } from '../isObject';
+import { collectionLabels } from '../collectionLabels';
 import { collectionNames, type CollectionName, type StoreData } from './collections';
 import { demoSettings } from './demoSettings';
 import { checkCollection, checkSettings, type SetAsideRecord } from './recordChecks';
@@ -12,26 +13,36 @@ export interface ReadBackup {
   fileCounts: Record<CollectionName, number>;
 }
 
+/** A file read as a backup, or why it is none, in words that follow "Archivo no válido: ". */
+export type BackupReading = ({ ok: true } & ReadBackup) | { ok: false; reason: string };
+
 const isRecord = (value: unknown) => isObject(value) && typeof value.id === 'string' && value.id !== '';
 
 /**
  * Reads a backup file: the object under `data`, or the file itself when it is that object. It is a backup
  * when its settings are an object and each of the 26 collections is a list of records with a text id;
- * anything else (text that is not JSON included) gives null, so nothing is replaced. The settings are laid
- * over the defaults field by field, and records that fail their check are set aside; other keys are ignored.
+ * anything else (text that is not JSON included) is refused with the reason, so nothing is replaced. The
+ * settings are laid over the defaults field by field, and records that fail their check are set aside;
+ * other keys are ignored.
  */
-export function readBackup(text: string, now: Date = new Date()): ReadBackup | null {
+export function readBackup(text: string, now: Date = new Date()): BackupReading {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return { ok: false, reason: 'no es un archivo JSON' };
   }
-  if (!isObject(parsed)) return null;
+  if (!isObject(parsed)) return { ok: false, reason: 'no es una copia de seguridad' };
   const candidate = parsed.data !== undefined && parsed.data !== null ? parsed.data : parsed;
-  if (!isObject(candidate) || !isObject(candidate.settings)) return null;
+  if (!isObject(candidate)) return { ok: false, reason: 'no es una copia de seguridad' };
+  if (!isObject(candidate.settings)) return { ok: false, reason: 'faltan los ajustes de la consulta' };
   const lists = collectionNames.map((name) => candidate[name]);
-  if (!lists.every((list) => Array.isArray(list) && list.every(isRecord))) return null;
+  for (const [i, name] of collectionNames.entries()) {
+    const list = lists[i];
+    const label = collectionLabels[name] ?? name;
+    if (!Array.isArray(list)) return { ok: false, reason: `falta la lista «${label}»` };
+    if (!list.every(isRecord)) return { ok: false, reason: `la lista «${label}» tiene registros sin id` };
+  }
 
   const settings = checkSettings(candidate.settings, demoSettings(now));
   const data: Record<string, unknown> = { settings: settings.settings };
@@ -44,5 +55,5 @@ export function readBackup(text: string, now: Date = new Date()): ReadBackup | n
     setAside.push(...checked.setAside);
     fileCounts[name] = list.length;
   });
-  return { data: data as StoreData, setAside, fileCounts };
+  return { ok: true, data: data as StoreData, setAside, fileCounts };
 }

@@ -5,6 +5,14 @@ import { compileCheck, Verdict } from './compileCheck';
 import { demoSettings } from './demoSettings';
 import { checkCollection, checkRecord, checkSettings, recordChecks } from './recordChecks';
 
+const invoice = () => ({
+  id: 'inv',
+  series: 'F2026',
+  number: 1,
+  date: '2026-01-01',
+  lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
+});
+
 describe('record checks', () => {
   it.each<[CollectionName, unknown, string]>([
     ['recipes', null, 'no es un objeto'],
@@ -39,6 +47,52 @@ describe('record checks', () => {
     ['foods', { id: 'f', name: 'Pan' }, 'falta «per100»'],
     ['foods', { id: 'f', name: 'Pan', per100: { kcal: '250' } }, '«per100.kcal» no es un número'],
     ['tasks', { id: 't', title: 'Llamar', done: 'no' }, '«done» no es verdadero o falso'],
+    // Dates and times that do not parse, and texts over their field's length.
+    [
+      'appointments',
+      { id: 'a', start: 'nope', durationMin: 30 },
+      '«start» no es una fecha y hora (AAAA-MM-DDTHH:MM)',
+    ],
+    [
+      'appointments',
+      { id: 'a', start: '2026-02-30T10:00:00', durationMin: 30 },
+      '«start» no es una fecha y hora (AAAA-MM-DDTHH:MM)',
+    ],
+    ['invoices', { ...invoice(), date: '31/01/2026' }, '«date» no es una fecha (AAAA-MM-DD)'],
+    ['invoices', { ...invoice(), paidAt: '' }, '«paidAt» no es una fecha (AAAA-MM-DD)'],
+    ['measurements', { id: 'm', patientId: 'p', date: '' }, '«date» no es una fecha (AAAA-MM-DD)'],
+    [
+      'messages',
+      { id: 'm', patientId: 'p', from: 'pro', at: '2026-01-10 10:00' },
+      '«at» no es una fecha y hora (AAAA-MM-DDTHH:MM)',
+    ],
+    [
+      'supplementIntakes',
+      { id: 'i', patientId: 'p', assignmentId: 's', date: '2026-01-10', time: '25:00' },
+      '«time» no es una hora (HH:MM)',
+    ],
+    ['plans', { id: 'p', name: 'M', days: [], createdAt: 'ayer' }, '«createdAt» no es una fecha y hora'],
+    [
+      'plans',
+      { id: 'p', name: 'M', days: [], dates: ['2026-01-10', '2026-13-01'] },
+      '«dates.1» no es una fecha (AAAA-MM-DD)',
+    ],
+    ['tasks', { id: 't', title: 'Llamar', due: 'viernes' }, '«due» no es una fecha (AAAA-MM-DD)'],
+    [
+      'patients',
+      { id: 'p', firstName: 'Ana', birthDate: '1980-13-45' },
+      '«birthDate» no es una fecha (AAAA-MM-DD)',
+    ],
+    [
+      'patients',
+      { id: 'p', firstName: 'Ana', lastName: 'x'.repeat(101) },
+      '«lastName» tiene más de 100 caracteres',
+    ],
+    [
+      'patients',
+      { id: 'p', firstName: 'Ana', tags: ['vip', 'y'.repeat(61)] },
+      '«tags.1» tiene más de 60 caracteres',
+    ],
   ])('%s %j is set aside: %s', (collection, record, reason) => {
     expect(checkRecord(collection, record)).toEqual({ ok: false, reason });
   });
@@ -83,6 +137,25 @@ describe('record checks', () => {
     });
   });
 
+  it.each<[CollectionName, Record<string, unknown>]>([
+    ['patients', { id: 'p', firstName: 'Ana', birthDate: '', lastName: 'x'.repeat(100) }],
+    [
+      'plans',
+      { id: 'p', name: 'M', days: [], startDate: '', endDate: '', createdAt: '2026-01-10T09:30:00.000Z' },
+    ],
+    ['tasks', { id: 't', title: 'Llamar', due: '2026-01-10', time: '09:30' }],
+    // Dates whose readers take the first 10 characters may carry a time.
+    ['tasks', { id: 't', title: 'Llamar', createdAt: '2026-01-10T09:00:00', due: '2026-01-12T10:00' }],
+    ['patients', { id: 'p', firstName: 'Ana', createdAt: '2026-01-10T09:00:00' }],
+    ['appointments', { id: 'a', start: '2026-01-10T09:30', durationMin: 30 }],
+    ['programs', { id: 'g', name: 'Grupo', startDate: '', sessions: [{ date: '', title: '' }] }],
+  ])(
+    'a %s record with its dates, times and texts in range (an empty optional date too) passes',
+    (collection, record) => {
+      expect(checkRecord(collection, record).ok).toBe(true);
+    },
+  );
+
   it('takes a whole record as it is, the same object', () => {
     const record = {
       id: 'apt_1',
@@ -105,15 +178,9 @@ describe('record checks', () => {
   });
 
   it('never changes the fields of an invoice, which its hash covers', () => {
-    const invoice = {
-      id: 'inv',
-      series: 'F2026',
-      number: 1,
-      date: '2026-01-01',
-      lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
-    };
-    const checked = checkRecord('invoices', invoice);
-    expect(checked.ok && checked.record).toBe(invoice);
+    const record = invoice();
+    const checked = checkRecord('invoices', record);
+    expect(checked.ok && checked.record).toBe(record);
   });
 });
 
@@ -148,6 +215,16 @@ describe('the quick check agrees with the schema library', () => {
   // Values near the records' shapes: right and wrong types, missing fields, nulls, nested lists.
   const leaf = fc.oneof(
     fc.string({ maxLength: 2 }),
+    // Texts that some rule takes and its neighbours that it refuses.
+    fc.constantFrom(
+      '2026-01-10',
+      '2026-02-30',
+      '2026-01-10T10:00:00',
+      '2026-01-10T10:00:00.000Z',
+      '10:00',
+      '25:00',
+      'x'.repeat(101),
+    ),
     fc.integer(),
     fc.boolean(),
     fc.constant(null),
@@ -178,6 +255,11 @@ describe('the quick check agrees with the schema library', () => {
         'tags',
         'values',
         'answers',
+        'at',
+        'birthDate',
+        'createdAt',
+        'time',
+        'lastName',
       ),
       tie('value'),
       { maxKeys: 8 },

@@ -90,6 +90,8 @@ function reasonOf(issues: readonly v.BaseIssue<unknown>[], field?: string): stri
   const path = (field === undefined ? keys : [field, ...keys]).join('.');
   if (!path) return 'no es un objeto';
   if (issue.type === 'non_empty') return `«${path}» está vacío`;
+  // The date, time and length rules carry their own words.
+  if (issue.kind === 'validation') return `«${path}» ${issue.message}`;
   if (issue.received === 'undefined') return `falta «${path}»`;
   return `«${path}» no es ${expectedWords[issue.expected ?? ''] ?? 'un valor válido'}`;
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, id, listOr, orEmptyText, text } from './checkParts';
+import { alwaysWritten, calendarDate, entity, id, listOr, orEmptyText, text } from './checkParts';
 
 export const resourceCheck = entity({
   id,
@@ -11,7 +11,7 @@ export const resourceCheck = entity({
   /** The patients who see it in their app. */
   sharedWith: listOr(text),
   /** YYYY-MM-DD of the last save in the editor. */
-  updatedAt: alwaysWritten(text),
+  updatedAt: alwaysWritten(calendarDate),
 });
 
 /** A library document. */

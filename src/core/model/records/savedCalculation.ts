@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { entity, flag, id, mapOr, maybe, num, numberMap, orEmptyText, text } from './checkParts';
+import { entity, flag, id, isoDateTime, mapOr, maybe, num, numberMap, orEmptyText, text } from './checkParts';
 
 const calculationInput = v.nullable(v.union([text, num, flag]));
 
@@ -10,7 +10,7 @@ export const savedCalculationCheck = entity({
   id,
   patientId: text,
   /** ISO instant in UTC with milliseconds; lists sort on it as text. */
-  date: text,
+  date: isoDateTime,
   /** The calculator that produced it (`get` for the record's energy calculator). */
   calculator: text,
   title: orEmptyText,

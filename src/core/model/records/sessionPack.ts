@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, id, maybe, num, orEmptyText, orZero, text } from './checkParts';
+import { alwaysWritten, calendarDate, entity, id, maybe, num, orEmptyText, orZero, text } from './checkParts';
 
 export const sessionPackCheck = entity({
   id,
@@ -11,9 +11,9 @@ export const sessionPackCheck = entity({
   /** Euros, the whole pack. */
   price: orZero,
   /** YYYY-MM-DD of the sale. */
-  purchasedAt: alwaysWritten(text),
+  purchasedAt: alwaysWritten(calendarDate),
   /** YYYY-MM-DD, the last day of validity; every writer sets it, every reader treats it as optional. */
-  expiresAt: maybe(text),
+  expiresAt: maybe(calendarDate),
 });
 
 /** A pack of sessions sold to a patient; after the sale only `sessionsUsed` changes. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, id, maybe, text } from './checkParts';
+import { alwaysWritten, calendarDate, clockTime, entity, id, localDateTime, maybe, text } from './checkParts';
 
 export const supplementIntakeCheck = entity({
   id,
@@ -7,11 +7,11 @@ export const supplementIntakeCheck = entity({
   /** The `PatientSupplement`. */
   assignmentId: text,
   /** YYYY-MM-DD of the dose, not of the tap. */
-  date: text,
+  date: calendarDate,
   /** HH:MM; absent for an untimed dose. */
-  time: maybe(text),
+  time: maybe(clockTime),
   /** Local date-time YYYY-MM-DDTHH:MM:00. */
-  takenAt: alwaysWritten(text),
+  takenAt: alwaysWritten(localDateTime),
 });
 
 /** One dose marked as taken; at most one per assignment, date and time. */

@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 import {
   alwaysWritten,
+  calendarDate,
+  clockTime,
+  dateFirst,
   entity,
   id,
   maybe,
@@ -49,12 +52,12 @@ export const taskCheck = entity({
   title: text,
   /** Absent for a general task and for a review task. */
   patientId: maybe(text),
-  /** YYYY-MM-DD, the task's date. */
-  createdAt: alwaysWritten(text),
+  /** YYYY-MM-DD, the task's date; readers take its first 10 characters. */
+  createdAt: alwaysWritten(dateFirst),
   /** YYYY-MM-DD deadline; readers use its first 10 characters. */
-  due: maybe(text),
+  due: maybe(dateFirst),
   /** HH:MM, only together with `due`. */
-  time: maybe(text),
+  time: maybe(clockTime),
   /** Absent reads as 30. */
   durationMin: maybe(num),
   /** True only when `due` and `time` are both set. */
@@ -69,7 +72,7 @@ export const taskCheck = entity({
   subtasks: maybe(v.array(subtask)),
   files: maybe(v.array(taskFile)),
   /** YYYY-MM-DD of the consultation in which the task was created. */
-  fromConsult: maybe(text),
+  fromConsult: maybe(calendarDate),
 });
 
 export type Task = v.InferOutput<typeof taskCheck>;

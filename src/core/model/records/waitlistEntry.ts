@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { alwaysWritten, entity, id, orEmptyText, text } from './checkParts';
+import { alwaysWritten, calendarDate, entity, id, orEmptyText, text } from './checkParts';
 
 export const waitlistEntryCheck = entity({
   id,
@@ -7,7 +7,7 @@ export const waitlistEntryCheck = entity({
   /** The patient's wishes as free text. */
   preferences: orEmptyText,
   /** YYYY-MM-DD on which the patient joined the list. */
-  createdAt: alwaysWritten(text),
+  createdAt: alwaysWritten(calendarDate),
 });
 
 /** A patient waiting for an earlier appointment. */

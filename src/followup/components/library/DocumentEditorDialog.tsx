@@ -7,6 +7,7 @@ import { TextArea } from '../../../core/ui/TextField';
 import { duplicateResource, removeResource, saveResource } from '../../actions/libraryActions';
 import { SheetEditorDialog } from './SheetEditorDialog';
 import { DraftTextFields } from './DraftTextFields';
+import { saveEdited } from '../../../core/actions/saveEdited';
 
 export interface DocumentEditorDialogProps {
   /** A new document (empty id) or a stored one. */
@@ -21,9 +22,8 @@ export function DocumentEditorDialog({ initial, categories, onClose }: DocumentE
   const [draft, setDraft] = useState(initial);
   const stored = initial.id !== '';
   const set = (changes: Partial<Resource>) => setDraft((d) => ({ ...d, ...changes }));
-  const then = (write: (r: Resource) => void, message: string) => () => {
-    write(draft);
-    toast(message);
+  const then = (write: (r: Resource) => unknown, message: string) => () => {
+    if (saveEdited('resources', initial.id, () => write(draft)) !== null) toast(message);
     onClose();
   };
 

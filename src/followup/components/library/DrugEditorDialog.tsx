@@ -12,6 +12,7 @@ import { drugToSave, emptyInteraction } from '../../model/drugLibrary';
 import { chipValues } from '../../model/supplementLibrary';
 import { SheetEditorDialog } from './SheetEditorDialog';
 import { DraftTextFields } from './DraftTextFields';
+import { saveEdited } from '../../../core/actions/saveEdited';
 
 const interactionFields: [keyof NutrientInteraction, string][] = [
   ['effect', 'Efecto'],
@@ -29,7 +30,10 @@ export function DrugEditorDialog({ initial, onClose }: { initial: Drug; onClose:
     set({ nutrientInteractions: rows.map((r, i) => (i === index ? { ...r, ...changes } : r)) });
 
   const save = () => {
-    if (storeChecked(drugToSave(draft, draft.id || newId('drg')), saveDrug, 'Fármaco guardado')) onClose();
+    const written = saveEdited('drugs', initial.id, () =>
+      storeChecked(drugToSave(draft, draft.id || newId('drg')), saveDrug, 'Fármaco guardado'),
+    );
+    if (written !== false) onClose();
   };
 
   const remove = () => {

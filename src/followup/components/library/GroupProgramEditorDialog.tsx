@@ -9,6 +9,7 @@ import { invalidFieldsToast, useInvalidFields } from '../../../core/ui/useInvali
 import { saveGroupProgram } from '../../actions/libraryActions';
 import { maxProgramWeeks, weeklySessions } from '../../model/groupPrograms';
 import { SheetEditorDialog } from './SheetEditorDialog';
+import { saveEdited } from '../../../core/actions/saveEdited';
 
 const weekBounds = { max: maxProgramWeeks, decimals: 0, unit: 'semanas' };
 const priceBounds = { min: 0, max: 100000, decimals: 2 };
@@ -35,8 +36,7 @@ export function GroupProgramEditorDialog({
 
   const save = () => {
     if (hasInvalid) return toast(invalidFieldsToast);
-    saveGroupProgram(draft);
-    toast('Programa guardado');
+    if (saveEdited('programs', initial.id, () => saveGroupProgram(draft))) toast('Programa guardado');
     onClose();
   };
 

@@ -24,6 +24,7 @@ import {
 } from '../../model/supplementLibrary';
 import { SheetEditorDialog } from './SheetEditorDialog';
 import { DraftTextFields } from './DraftTextFields';
+import { saveEdited } from '../../../core/actions/saveEdited';
 
 export interface SupplementEditorDialogProps {
   /** A new sheet (empty id) or a stored one. */
@@ -57,8 +58,10 @@ export function SupplementEditorDialog({ initial, onClose, onDeleted }: Suppleme
     set({ buyLinks: draft.buyLinks.map((l, i) => (i === index ? { ...l, ...changes } : l)) });
 
   const save = () => {
-    if (storeChecked(supplementToSave(draft, draft.id || newId('sup')), saveSupplement, 'Ficha guardada'))
-      onClose();
+    const written = saveEdited('supplements', initial.id, () =>
+      storeChecked(supplementToSave(draft, draft.id || newId('sup')), saveSupplement, 'Ficha guardada'),
+    );
+    if (written !== false) onClose();
   };
 
   const remove = () => {

@@ -34,6 +34,7 @@ import {
   questionnaireKindOptions,
 } from '../../model/questionnaireKinds';
 import './questionnaires.css';
+import { saveEdited } from '../../../core/actions/saveEdited';
 
 export interface QuestionnaireEditorDialogProps {
   /** A stored questionnaire, or a new one without id. */
@@ -57,8 +58,7 @@ export function QuestionnaireEditorDialog({ form, onClose, onDeleted }: Question
     setQuestions((list) => list.map((q) => (q.id === id ? change(q) : q)));
 
   const save = () => {
-    saveQuestionnaire(draft);
-    toast('Cuestionario guardado');
+    if (saveEdited('forms', form.id, () => saveQuestionnaire(draft))) toast('Cuestionario guardado');
     onClose();
   };
 

@@ -1,5 +1,6 @@
 import Check from 'lucide-react/icons/check';
 import { classNames } from '../../../core/ui/classNames';
+import { focusPlaceOf, returnFocus } from '../../../core/ui/focusPlace';
 
 export interface TaskCheckboxProps {
   checked: boolean;
@@ -9,7 +10,10 @@ export interface TaskCheckboxProps {
   onChange: () => void;
 }
 
-/** The square completion check of a task row; a click does not reach the row under it. */
+/**
+ * The square completion check of a task row; a click does not reach the row under it. A row that goes once
+ * its task is done hands the focus on to the row that takes its place.
+ */
 export function TaskCheckbox({ checked, disabled = false, title, onChange }: TaskCheckboxProps) {
   return (
     <button
@@ -21,7 +25,9 @@ export function TaskCheckbox({ checked, disabled = false, title, onChange }: Tas
       disabled={disabled}
       onClick={(e) => {
         e.stopPropagation();
+        const place = focusPlaceOf(e.currentTarget);
         onChange();
+        requestAnimationFrame(() => returnFocus(place));
       }}
     >
       {checked && <Check size={13} strokeWidth={3} aria-hidden />}

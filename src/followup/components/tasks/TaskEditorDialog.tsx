@@ -13,6 +13,8 @@ import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
+import { FieldProblemsContext } from '../../../core/ui/fieldProblems';
+import { useInvalidFields } from '../../../core/ui/useInvalidFields';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
 import { TextArea, TextField } from '../../../core/ui/TextField';
@@ -51,6 +53,8 @@ export function TaskEditorDialog({ task, onClose, onCreated }: TaskEditorDialogP
   const forms = useAppStore((s) => s.forms);
   const [draft, setDraft] = useState<TaskDraft>(() => taskDraft(task));
   const gone = id !== undefined && !live;
+  // Nothing is saved while "cada … días" holds refused text: "Guardar" names it instead.
+  const { report, refusal } = useInvalidFields();
 
   // A stored task removed elsewhere (another device, the agenda) closes its editor.
   useEffect(() => {
@@ -89,6 +93,10 @@ export function TaskEditorDialog({ task, onClose, onCreated }: TaskEditorDialogP
     });
 
   const save = () => {
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
     const fields = taskEditorFields(draft, toDateKey());
     if (!fields) return;
     const agendaText = `${shortDate(fields.due)} a las ${fields.time}`;
@@ -115,166 +123,170 @@ export function TaskEditorDialog({ task, onClose, onCreated }: TaskEditorDialogP
   };
 
   return (
-    <Modal
-      open
-      wide
-      onClose={onClose}
-      title={id ? 'Tarea' : 'Nueva tarea'}
-      footer={
-        <>
-          {live ? (
-            <>
-              <Button variant="danger" icon={Trash2} className="dialog-foot-start" onClick={remove}>
-                Eliminar
+    <FieldProblemsContext.Provider value={report}>
+      <Modal
+        open
+        wide
+        onClose={onClose}
+        title={id ? 'Tarea' : 'Nueva tarea'}
+        footer={
+          <>
+            {live ? (
+              <>
+                <Button variant="danger" icon={Trash2} className="dialog-foot-start" onClick={remove}>
+                  Eliminar
+                </Button>
+                <Button variant="outline" icon={Check} onClick={toggleDone}>
+                  {live.done ? 'Marcar pendiente' : 'Completar'}
+                </Button>
+              </>
+            ) : (
+              <Button variant="ghost" onClick={onClose}>
+                Cancelar
               </Button>
-              <Button variant="outline" icon={Check} onClick={toggleDone}>
-                {live.done ? 'Marcar pendiente' : 'Completar'}
-              </Button>
-            </>
-          ) : (
-            <Button variant="ghost" onClick={onClose}>
-              Cancelar
+            )}
+            <Button onClick={save} disabled={draft.title.trim() === ''}>
+              {id ? 'Guardar' : 'Crear'}
             </Button>
-          )}
-          <Button onClick={save} disabled={draft.title.trim() === ''}>
-            {id ? 'Guardar' : 'Crear'}
-          </Button>
-        </>
-      }
-    >
-      <div className="task-editor">
-        <TextField
-          label="Tarea"
-          autoFocus
-          value={draft.title}
-          onChange={(e) => set({ title: e.target.value })}
-        />
-        <div className="task-editor-row">
-          <SelectField
-            label="Paciente"
-            options={patientChoices}
-            disabled={review}
-            value={review ? '' : draft.patientId}
-            onChange={(e) => set({ patientId: e.target.value })}
-          />
-          <SelectField
-            label="Revisar cuestionario"
-            options={formChoices}
-            value={draft.formId}
-            onChange={(e) => set({ formId: e.target.value })}
-          />
-        </div>
-        <div className="task-editor-row is-four">
+          </>
+        }
+      >
+        <div className="task-editor">
           <TextField
-            label="Fecha"
-            type="date"
-            value={draft.createdAt}
-            onChange={(e) => set({ createdAt: e.target.value })}
+            label="Tarea"
+            autoFocus
+            value={draft.title}
+            onChange={(e) => set({ title: e.target.value })}
           />
-          <TextField
-            label="Fecha límite"
-            type="date"
-            value={draft.due}
-            onChange={(e) => set({ due: e.target.value })}
-          />
-          <TextField
-            label="Hora"
-            type="time"
-            step={900}
-            value={draft.time}
-            onChange={(e) => set({ time: e.target.value })}
-          />
-          <SelectField
-            label="Duración"
-            options={durationChoices}
-            value={String(draft.durationMin)}
-            onChange={(e) => set({ durationMin: Number(e.target.value) })}
-          />
-        </div>
+          <div className="task-editor-row">
+            <SelectField
+              label="Paciente"
+              options={patientChoices}
+              disabled={review}
+              value={review ? '' : draft.patientId}
+              onChange={(e) => set({ patientId: e.target.value })}
+            />
+            <SelectField
+              label="Revisar cuestionario"
+              options={formChoices}
+              value={draft.formId}
+              onChange={(e) => set({ formId: e.target.value })}
+            />
+          </div>
+          <div className="task-editor-row is-four">
+            <TextField
+              label="Fecha"
+              type="date"
+              value={draft.createdAt}
+              onChange={(e) => set({ createdAt: e.target.value })}
+            />
+            <TextField
+              label="Fecha límite"
+              type="date"
+              value={draft.due}
+              onChange={(e) => set({ due: e.target.value })}
+            />
+            <TextField
+              label="Hora"
+              type="time"
+              step={900}
+              value={draft.time}
+              onChange={(e) => set({ time: e.target.value })}
+            />
+            <SelectField
+              label="Duración"
+              options={durationChoices}
+              value={String(draft.durationMin)}
+              onChange={(e) => set({ durationMin: Number(e.target.value) })}
+            />
+          </div>
 
-        <div className="task-editor-box">
-          <div className="task-editor-box-line">
-            <Repeat size={15} aria-hidden />
-            <span className="task-editor-box-title">Repetir</span>
-            <select
-              className="input select task-editor-repeat"
-              aria-label="Repetición"
-              value={draft.freq}
-              onChange={(e) => chooseRepeat(e.target.value as RepeatChoice)}
-            >
-              {repeatOptions.map((o) => (
-                <option key={o.value} value={o.value}>
-                  {o.label}
-                </option>
-              ))}
-            </select>
-            {draft.freq === 'dias' && (
-              <span className="task-editor-every">
-                cada
-                <NumberField
-                  aria-label="Cada cuántos días"
-                  className="task-editor-every-field"
-                  value={draft.every}
-                  decimals={0}
-                  onChange={(v) => set({ every: Math.max(1, Math.round(v ?? 1)) })}
-                />
-                días
-              </span>
+          <div className="task-editor-box">
+            <div className="task-editor-box-line">
+              <Repeat size={15} aria-hidden />
+              <span className="task-editor-box-title">Repetir</span>
+              <select
+                className="input select task-editor-repeat"
+                aria-label="Repetición"
+                value={draft.freq}
+                onChange={(e) => chooseRepeat(e.target.value as RepeatChoice)}
+              >
+                {repeatOptions.map((o) => (
+                  <option key={o.value} value={o.value}>
+                    {o.label}
+                  </option>
+                ))}
+              </select>
+              {draft.freq === 'dias' && (
+                <span className="task-editor-every">
+                  cada
+                  <NumberField
+                    aria-label="Cada cuántos días"
+                    className="task-editor-every-field"
+                    value={draft.every}
+                    decimals={0}
+                    onChange={(v) => set({ every: Math.max(1, Math.round(v ?? 1)) })}
+                  />
+                  días
+                </span>
+              )}
+            </div>
+            {draft.freq === 'semanal' && (
+              <div className="task-weekdays" role="group" aria-label="Días de la semana">
+                {weekdayLetters.map((letter, day) => (
+                  <button
+                    key={letter}
+                    type="button"
+                    className={classNames('task-weekday', draft.weekdays.includes(day) && 'is-on')}
+                    aria-pressed={draft.weekdays.includes(day)}
+                    aria-label={weekdayNames[day]}
+                    title={weekdayNames[day]}
+                    onClick={() => toggleWeekday(day)}
+                  >
+                    {letter}
+                  </button>
+                ))}
+              </div>
+            )}
+            {rule && (
+              <p className="task-editor-hint">
+                {taskRepeatLabel(rule)}. Al completarla aparece la siguiente.
+              </p>
             )}
           </div>
-          {draft.freq === 'semanal' && (
-            <div className="task-weekdays" role="group" aria-label="Días de la semana">
-              {weekdayLetters.map((letter, day) => (
-                <button
-                  key={letter}
-                  type="button"
-                  className={classNames('task-weekday', draft.weekdays.includes(day) && 'is-on')}
-                  aria-pressed={draft.weekdays.includes(day)}
-                  aria-label={weekdayNames[day]}
-                  title={weekdayNames[day]}
-                  onClick={() => toggleWeekday(day)}
-                >
-                  {letter}
-                </button>
-              ))}
-            </div>
-          )}
-          {rule && (
-            <p className="task-editor-hint">{taskRepeatLabel(rule)}. Al completarla aparece la siguiente.</p>
-          )}
-        </div>
 
-        <div className={classNames('task-editor-box task-editor-agenda', !scheduled && 'is-dim')}>
-          <Calendar size={15} aria-hidden />
-          <span className="task-editor-agenda-texts">
-            <span className="task-editor-box-title">Añadir a la agenda</span>
-            <span className="task-editor-hint">
-              {scheduled ? 'Aparece en el calendario «Tareas».' : 'Pon fecha límite y hora.'}
+          <div className={classNames('task-editor-box task-editor-agenda', !scheduled && 'is-dim')}>
+            <Calendar size={15} aria-hidden />
+            <span className="task-editor-agenda-texts">
+              <span className="task-editor-box-title">Añadir a la agenda</span>
+              <span className="task-editor-hint">
+                {scheduled ? 'Aparece en el calendario «Tareas».' : 'Pon fecha límite y hora.'}
+              </span>
             </span>
-          </span>
-          {scheduled ? (
-            <Switch
-              aria-label="Añadir a la agenda"
-              checked={draft.inAgenda}
-              onChange={(inAgenda) => set({ inAgenda })}
-            />
+            {scheduled ? (
+              <Switch
+                aria-label="Añadir a la agenda"
+                checked={draft.inAgenda}
+                onChange={(inAgenda) => set({ inAgenda })}
+              />
+            ) : (
+              <span aria-hidden>—</span>
+            )}
+          </div>
+
+          {live ? (
+            <TaskBody task={live} />
           ) : (
-            <span aria-hidden>—</span>
+            <TextArea
+              label="Notas"
+              rows={3}
+              placeholder="Contexto, ideas…"
+              value={draft.description}
+              onChange={(e) => set({ description: e.target.value })}
+            />
           )}
         </div>
-
-        {live ? (
-          <TaskBody task={live} />
-        ) : (
-          <TextArea
-            label="Notas"
-            rows={3}
-            placeholder="Contexto, ideas…"
-            value={draft.description}
-            onChange={(e) => set({ description: e.target.value })}
-          />
-        )}
-      </div>
-    </Modal>
+      </Modal>
+    </FieldProblemsContext.Provider>
   );
 }

@@ -27,6 +27,7 @@ import type { Food } from '../../../core/model/records/food';
 import { copyFood, foodToSave, sharedFoodWarning } from '../../model/foodTable';
 import { FilterChip } from '../../../core/ui/FilterChip';
 import { saveFood } from '../../actions/foodActions';
+import { saveEdited } from '../../../core/actions/saveEdited';
 
 export interface FoodEditorDialogProps {
   initial: Food;
@@ -51,7 +52,7 @@ export function FoodEditorDialog({ initial, used, onClose, onSaved }: FoodEditor
       toast(result.error);
       return;
     }
-    saveFood(result.food);
+    if (saveEdited('foods', initial.id, () => saveFood(result.food)) === null) return;
     toast('Alimento guardado');
     onSaved(result.food.id);
   };

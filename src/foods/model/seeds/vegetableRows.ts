@@ -4,7 +4,7 @@ import type { FoodSeedRow } from '../food';
 // prettier-ignore
 export const vegetableRows: FoodSeedRow[] = [
   ['f_tomate', 'Tomate', 'verduras', 'verduras', 'fruteria', [19, 0.9, 2.8, 2.6, 0.2, 0, 1.2, 5, 237, 24, 10, 0.3, 14, 0], [], [['unidad mediana', 150], ['unidad pequeña', 90], ['rodaja', 20]], { gi: 30, edible: 0.95 }],
-  ['f_lechuga', 'Lechuga', 'verduras', 'verduras', 'fruteria', [15, 1.2, 1.4, 1.2, 0.2, 0, 1.5, 8, 200, 28, 30, 0.8, 6, 0], [], [['plato', 60], ['hoja', 10], ['puñado', 30]], { edible: 0.8 }],
+  ['f_lechuga', 'Lechuga', 'verduras', 'verduras', 'fruteria', [15, 1.2, 1.4, 1.2, 0.2, 0, 1.5, 8, 200, 28, 30, 0.8, 6, 0], [], [['ración', 60], ['hoja', 10], ['puñado', 30]], { edible: 0.8 }],
   ['f_espinacas', 'Espinacas', 'verduras', 'verduras', 'fruteria', [25, 2.9, 1.4, 0.4, 0.4, 0.1, 2.2, 79, 558, 49, 99, 2.7, 28, 0], [], [['puñado', 30], ['plato', 200], ['bolsa', 300]], { edible: 0.9 }],
   ['f_brocoli', 'Brócoli', 'verduras', 'verduras', 'fruteria', [36, 2.8, 4, 1.7, 0.4, 0.1, 2.6, 33, 316, 66, 47, 0.7, 89, 0], [], [['ramillete', 30], ['ración', 200]], { gi: 15, edible: 0.6 }],
   ['f_coliflor', 'Coliflor', 'verduras', 'verduras', 'fruteria', [26, 1.9, 3, 1.9, 0.3, 0.1, 2, 30, 299, 44, 22, 0.4, 48, 0], [], [['ramillete', 30], ['ración', 200]], { gi: 15, edible: 0.55 }],

@@ -17,10 +17,13 @@ describe('CookingYieldForm', () => {
     expect(resultRow('150 g cocinado')).toHaveTextContent('50 g crudo');
   });
 
-  it('refuses a factor of 0 and keeps the chosen food’s', async () => {
+  it('refuses a factor of 0: no result from it until it is mended', async () => {
     await showCalculator('crudo-cocinado');
     typeInto('Factor propio', '0');
     expect(screen.getByText('Debe ser mayor que 0')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Revisa «Factor propio»: Debe ser mayor que 0');
+    expect(screen.queryByText('70 g en crudo equivalen a')).toBeNull();
+    typeInto('Factor propio', '');
     expect(resultCard('70 g en crudo equivalen a')).toHaveTextContent('196 g cocinado');
   });
 });

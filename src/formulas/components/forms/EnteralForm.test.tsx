@@ -48,6 +48,11 @@ describe('EnteralForm', () => {
     expect(resultCard('Ritmo continuo')).toHaveTextContent('42 ml/h');
     typeInto('Horas de infusión', '25');
     expect(screen.getByText('Máximo 24 h')).toBeInTheDocument();
-    expect(resultCard('Ritmo continuo')).toHaveTextContent('24 h de infusión');
+    // No result from a refused number, and nothing to save: the result names the box to mend.
+    expect(document.querySelector('.result-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Guardar en paciente' })).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Revisa «Horas de infusión»: Máximo 24 h');
+    typeInto('Horas de infusión', '12');
+    expect(resultCard('Ritmo continuo')).toHaveTextContent('12 h de infusión');
   });
 });

@@ -112,14 +112,18 @@ describe('EnergyCalculator', () => {
     );
   });
 
-  it('ignores factors out of range and takes one just below 3', () => {
+  it('ignores a factor of 3, gives no figures for a refused one, and takes one just below 3', () => {
     show();
     type('Factor', '3');
     expect(cardValue('GET')).toBe('1927 kcal');
+    // Refused text is no value: no figure is computed from what was typed before, nothing can be saved.
     type('Factor', '0,8');
-    expect(cardValue('GET')).toBe('1927 kcal');
+    expect(screen.queryByText('GET', { selector: '.result-card-label' })).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Revisa «Factor»: Debe ser mayor que 0,8');
+    expect(screen.getByRole('button', { name: 'Guardar en la ficha' })).toBeDisabled();
     type('Factor', '2,99');
     expect(cardValue('GET')).toBe('4190 kcal');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('reads a typed minus in the kilocalories to take off as its size', () => {

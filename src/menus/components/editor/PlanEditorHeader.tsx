@@ -95,6 +95,8 @@ export function PlanEditorHeader({
         <ArrowLeft size={18} aria-hidden />
       </IconButton>
       <div className="plan-editor-title">
+        {/* The name is edited in place; the screen's heading names it for assistive technology. */}
+        <h1 className="sr-only">{plan.name.trim() || 'Menú'}</h1>
         <textarea
           ref={nameRef}
           rows={1}

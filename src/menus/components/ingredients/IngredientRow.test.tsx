@@ -44,14 +44,19 @@ function setup(initial: Ingredient, extra: Partial<EditorContextValue> = {}) {
   return { onChange, onRemove, onMove, onEnter, last, user: userEvent.setup() };
 }
 
-const amount = () => screen.getByRole('textbox', { name: 'Cantidad' });
+const amount = () => screen.getByRole('textbox', { name: /^Cantidad de / });
 
 describe('IngredientRow', () => {
   it('types in a household measure and stores grams, the unit being view state only', async () => {
     const { last, user } = setup({ id: 'i1', foodId: 'milk', grams: 250 });
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Unidad' }), 'vaso (200 g)');
+    // Each box is named with its food, so that a list of rows reads apart.
+    expect(amount()).toHaveAccessibleName('Cantidad de Leche entera');
+    await user.selectOptions(
+      screen.getByRole('combobox', { name: 'Unidad de Leche entera' }),
+      'vaso (200 g)',
+    );
     expect(amount()).toHaveValue('1,25');
-    expect(screen.getByRole('combobox', { name: 'Unidad' })).toHaveAttribute(
+    expect(screen.getByRole('combobox', { name: 'Unidad de Leche entera' })).toHaveAttribute(
       'title',
       'vaso = 200 g · total 250 g',
     );
@@ -59,7 +64,7 @@ describe('IngredientRow', () => {
     await user.type(amount(), '1,5');
     expect(last()).toEqual([{ id: 'i1', foodId: 'milk', grams: 300 }, 'g:i1']);
     expect(amount()).toHaveValue('1,5');
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Unidad' }), 'g');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Unidad de Leche entera' }), 'g');
     expect(amount()).toHaveValue('300');
     // An emptied box stores 0 g but stays empty while it is being typed in; it shows 0 once left.
     await user.clear(amount());
@@ -75,10 +80,12 @@ describe('IngredientRow', () => {
     await user.clear(amount());
     await user.type(amount(), '12,5');
     expect(last()[0].grams).toBe(12.5);
+    await user.tab();
     await user.clear(amount());
-    // Past the bound nothing is stored, and the box says why until it is mended.
+    // Past the bound no beginning of the text ("2000") stays stored: the grams are those from before this
+    // edit, and the box says why until it is mended.
     await user.type(amount(), '20000');
-    expect(last()[0].grams).toBe(2000);
+    expect(last()[0].grams).toBe(12.5);
     await user.tab();
     expect(amount()).toHaveValue('20000');
     expect(amount()).toHaveAccessibleDescription('Máximo 10.000 g');

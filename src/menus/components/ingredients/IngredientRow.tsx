@@ -108,8 +108,9 @@ export function IngredientRow({ ing, onChange, onRemove, onMove, onEnter }: Ingr
       <div className="ingredient-amount">
         <NumberField
           className="ingredient-amount-input"
-          aria-label="Cantidad"
+          aria-label={`Cantidad de ${name}`}
           {...amountBounds(measure?.grams)}
+          savesOnChange
           step={measure ? 0.5 : 5}
           value={ingredientAmount(ing.grams, measure?.grams)}
           onFocus={(e) => e.currentTarget.select()}
@@ -122,7 +123,7 @@ export function IngredientRow({ ing, onChange, onRemove, onMove, onEnter }: Ingr
         />
         <select
           className="input select ingredient-unit"
-          aria-label="Unidad"
+          aria-label={`Unidad de ${name}`}
           title={
             measure
               ? `${measure.label} = ${formatRounded(measure.grams)} g · total ${formatRounded(ing.grams, 0)} g`

@@ -55,6 +55,7 @@ export function PlateBlockEditor({ option, setOpt }: PlateBlockEditorProps) {
                 allowNegative
                 max={numberBounds.kcal.max}
                 unit="kcal"
+                savesOnChange
                 step={5}
                 value={block.kcal}
                 onChange={(v) => {

@@ -235,7 +235,7 @@ describe('MealEditor', () => {
 
   it('editing an ingredient’s grams changes the option, the day totals and the saved menu', () => {
     menuWith([mealOf([opt('A', 100)])]);
-    const amount = within(rows()[0]).getByLabelText('Cantidad');
+    const amount = within(rows()[0]).getByLabelText(/^Cantidad de /);
     fireEvent.change(amount, { target: { value: '200' } });
     expect(rows()[0].querySelector('[data-macro="kcal"]')).toHaveTextContent('500');
     expect(document.querySelector('.day-total-card[data-macro="kcal"]')).toHaveTextContent('500 / 2000 kcal');

@@ -11,6 +11,8 @@ import { classNames } from '../../../core/ui/classNames';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { Modal } from '../../../core/ui/Modal';
 import { NumberField } from '../../../core/ui/NumberField';
+import { FieldProblemsContext } from '../../../core/ui/fieldProblems';
+import { useInvalidFields } from '../../../core/ui/useInvalidFields';
 import { Segmented } from '../../../core/ui/Segmented';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
@@ -146,8 +148,14 @@ function NewPlanForm({
   const energies = weekdayEnergies({ calc, source, structure, pinned });
   const blocked = (mode === 'plantilla' || mode === 'duplicar') && !source;
 
+  // Nothing is created while a number holds refused text: "Crear" names the box instead.
+  const { report, refusal } = useInvalidFields();
   const create = () => {
     if (blocked) return;
+    if (refusal) {
+      toast(refusal);
+      return;
+    }
     const plan = newPlanFromDialog({
       source,
       patient,
@@ -179,173 +187,175 @@ function NewPlanForm({
   );
 
   return (
-    <Modal open onClose={onClose} title={template ? 'Nueva plantilla' : 'Nuevo menú'} footer={footer} wide>
-      <div className="new-plan">
-        <div className="new-plan-modes" role="group" aria-label="Origen">
-          {modes.map((m) => (
-            <button
-              key={m.id}
-              type="button"
-              aria-pressed={mode === m.id}
-              className={classNames('new-plan-choice', mode === m.id && 'is-active')}
-              onClick={() => setMode(m.id)}
-            >
-              <m.icon size={18} aria-hidden />
-              <span>{m.label}</span>
-            </button>
-          ))}
-        </div>
+    <FieldProblemsContext.Provider value={report}>
+      <Modal open onClose={onClose} title={template ? 'Nueva plantilla' : 'Nuevo menú'} footer={footer} wide>
+        <div className="new-plan">
+          <div className="new-plan-modes" role="group" aria-label="Origen">
+            {modes.map((m) => (
+              <button
+                key={m.id}
+                type="button"
+                aria-pressed={mode === m.id}
+                className={classNames('new-plan-choice', mode === m.id && 'is-active')}
+                onClick={() => setMode(m.id)}
+              >
+                <m.icon size={18} aria-hidden />
+                <span>{m.label}</span>
+              </button>
+            ))}
+          </div>
 
-        {!template && !fixedPatient && (
-          <SelectField
-            label="Paciente"
-            value={patientId}
-            onChange={(e) => setPatientId(e.target.value)}
-            options={[
-              { value: '', label: 'Sin paciente (guardar como plantilla)' },
-              ...choosable.map((p) => ({ value: p.id, label: fullName(p) })),
-            ]}
-          />
-        )}
+          {!template && !fixedPatient && (
+            <SelectField
+              label="Paciente"
+              value={patientId}
+              onChange={(e) => setPatientId(e.target.value)}
+              options={[
+                { value: '', label: 'Sin paciente (guardar como plantilla)' },
+                ...choosable.map((p) => ({ value: p.id, label: fullName(p) })),
+              ]}
+            />
+          )}
 
-        {mode === 'plantilla' &&
-          (templates.length === 0 ? (
-            <p className="new-plan-empty">Aún no hay plantillas.</p>
-          ) : (
-            <div className="new-plan-templates" role="group" aria-label="Plantillas">
-              {templates.map((t) => (
-                <button
-                  key={t.id}
-                  type="button"
-                  aria-pressed={t.id === templateId}
-                  className={classNames('new-plan-template', t.id === templateId && 'is-active')}
-                  onClick={() => setTemplateId(t.id)}
-                >
-                  <span className="new-plan-template-name">{t.name}</span>
-                  <span className="new-plan-template-meta">
-                    {t.days.length} {t.days.length === 1 ? 'día' : 'días'} · {t.targets.kcal} kcal
-                  </span>
-                </button>
-              ))}
-            </div>
-          ))}
-
-        {mode === 'duplicar' && (
-          <SelectField
-            label="Menú a duplicar"
-            value={copyId}
-            onChange={(e) => setCopyId(e.target.value)}
-            options={copyable.map((p) => {
-              const owner = patients.find((pt) => pt.id === p.patientId);
-              return { value: p.id, label: owner ? `${p.name} · ${fullName(owner)}` : p.name };
-            })}
-          />
-        )}
-
-        {mode === 'cero' && (
-          <>
-            <div className="field">
-              <FieldLabel>Días</FieldLabel>
-              <div className="new-plan-structures" role="group" aria-label="Días">
-                {dayStructures.map((d) => (
-                  <ChoiceButton
-                    key={d.key}
-                    active={structure === d.key}
-                    label={d.label}
-                    hint={d.hint}
-                    onClick={() => setStructure(d.key)}
-                  />
+          {mode === 'plantilla' &&
+            (templates.length === 0 ? (
+              <p className="new-plan-empty">Aún no hay plantillas.</p>
+            ) : (
+              <div className="new-plan-templates" role="group" aria-label="Plantillas">
+                {templates.map((t) => (
+                  <button
+                    key={t.id}
+                    type="button"
+                    aria-pressed={t.id === templateId}
+                    className={classNames('new-plan-template', t.id === templateId && 'is-active')}
+                    onClick={() => setTemplateId(t.id)}
+                  >
+                    <span className="new-plan-template-name">{t.name}</span>
+                    <span className="new-plan-template-meta">
+                      {t.days.length} {t.days.length === 1 ? 'día' : 'días'} · {t.targets.kcal} kcal
+                    </span>
+                  </button>
                 ))}
               </div>
-            </div>
-            {structure === 'custom' && (
-              <NumberField
-                label="Número de días"
-                value={customDays}
-                allowNegative
-                step={1}
-                onChange={(n) => setCustomDays(customDayCount(n))}
-              />
-            )}
-            {structure === 'onoff' && (
-              <p className="new-plan-note">
-                Se crean «ON» × 4 y «OFF» × 3. Puedes cambiar las repeticiones en el editor.
-              </p>
-            )}
-            <div className="field">
-              <FieldLabel>Comidas por día</FieldLabel>
-              <Segmented
-                aria-label="Comidas por día"
-                value={mealsPerDay}
-                onChange={setMealsPerDay}
-                options={mealCounts.map((n) => ({ id: n, label: `${n} comidas` }))}
-              />
-            </div>
-          </>
-        )}
+            ))}
 
-        <div className="new-plan-calc" role="group" aria-label="Cálculos">
-          {[
-            { on: true, label: 'Con cálculos', hint: 'kcal, macros y semáforo' },
-            { on: false, label: 'Solo recetas', hint: 'sin contar calorías ni macros' },
-          ].map((c) => (
-            <ChoiceButton
-              key={c.label}
-              active={calc === c.on}
-              label={c.label}
-              hint={c.hint}
-              onClick={() => setCalc(c.on)}
+          {mode === 'duplicar' && (
+            <SelectField
+              label="Menú a duplicar"
+              value={copyId}
+              onChange={(e) => setCopyId(e.target.value)}
+              options={copyable.map((p) => {
+                const owner = patients.find((pt) => pt.id === p.patientId);
+                return { value: p.id, label: owner ? `${p.name} · ${fullName(owner)}` : p.name };
+              })}
             />
-          ))}
-        </div>
+          )}
 
-        {calc && (
-          <section className="new-plan-targets" aria-label="Requerimientos del paciente">
-            <div className="new-plan-targets-head">
-              <h3>Requerimientos del paciente</h3>
-              {pinned && (
-                <span className="new-plan-pinned">
-                  Desde la ficha: {pinned.title}
-                  <Sparkles size={14} aria-hidden />
-                </span>
-              )}
-            </div>
-            <TargetsEditor value={targets} onChange={setTargets} pinned={pinned} weightKg={weightKg} />
-            {energies && (
-              <div className="new-plan-weekdays">
-                <p className="new-plan-weekdays-title">Requerimiento distinto por día desde la ficha.</p>
-                <p className="new-plan-weekdays-text">
-                  Cada día de la semana tendrá sus propias kcal con el mismo reparto de macros; la media se
-                  compara con el requerimiento medio ponderado.
-                </p>
-                <ul className="new-plan-weekday-cells">
-                  {energies.map((kcal, i) => (
-                    <li key={weekdayNames[i]}>
-                      <span>{weekdayNames[i].slice(0, 3)}</span>
-                      <b>{kcal}</b>
-                    </li>
+          {mode === 'cero' && (
+            <>
+              <div className="field">
+                <FieldLabel>Días</FieldLabel>
+                <div className="new-plan-structures" role="group" aria-label="Días">
+                  {dayStructures.map((d) => (
+                    <ChoiceButton
+                      key={d.key}
+                      active={structure === d.key}
+                      label={d.label}
+                      hint={d.hint}
+                      onClick={() => setStructure(d.key)}
+                    />
                   ))}
-                </ul>
+                </div>
               </div>
-            )}
-          </section>
-        )}
+              {structure === 'custom' && (
+                <NumberField
+                  label="Número de días"
+                  value={customDays}
+                  allowNegative
+                  step={1}
+                  onChange={(n) => setCustomDays(customDayCount(n))}
+                />
+              )}
+              {structure === 'onoff' && (
+                <p className="new-plan-note">
+                  Se crean «ON» × 4 y «OFF» × 3. Puedes cambiar las repeticiones en el editor.
+                </p>
+              )}
+              <div className="field">
+                <FieldLabel>Comidas por día</FieldLabel>
+                <Segmented
+                  aria-label="Comidas por día"
+                  value={mealsPerDay}
+                  onChange={setMealsPerDay}
+                  options={mealCounts.map((n) => ({ id: n, label: `${n} comidas` }))}
+                />
+              </div>
+            </>
+          )}
 
-        <TextField
-          label="Nombre"
-          value={name}
-          placeholder={source ? source.name : 'Ej. Definición · otoño'}
-          onChange={(e) => setName(e.target.value)}
-        />
+          <div className="new-plan-calc" role="group" aria-label="Cálculos">
+            {[
+              { on: true, label: 'Con cálculos', hint: 'kcal, macros y semáforo' },
+              { on: false, label: 'Solo recetas', hint: 'sin contar calorías ni macros' },
+            ].map((c) => (
+              <ChoiceButton
+                key={c.label}
+                active={calc === c.on}
+                label={c.label}
+                hint={c.hint}
+                onClick={() => setCalc(c.on)}
+              />
+            ))}
+          </div>
 
-        {!asTemplate && (
-          <Switch
-            checked={activate}
-            onChange={setActivate}
-            label="Activar ahora (archiva el menú activo actual)"
+          {calc && (
+            <section className="new-plan-targets" aria-label="Requerimientos del paciente">
+              <div className="new-plan-targets-head">
+                <h3>Requerimientos del paciente</h3>
+                {pinned && (
+                  <span className="new-plan-pinned">
+                    Desde la ficha: {pinned.title}
+                    <Sparkles size={14} aria-hidden />
+                  </span>
+                )}
+              </div>
+              <TargetsEditor value={targets} onChange={setTargets} pinned={pinned} weightKg={weightKg} />
+              {energies && (
+                <div className="new-plan-weekdays">
+                  <p className="new-plan-weekdays-title">Requerimiento distinto por día desde la ficha.</p>
+                  <p className="new-plan-weekdays-text">
+                    Cada día de la semana tendrá sus propias kcal con el mismo reparto de macros; la media se
+                    compara con el requerimiento medio ponderado.
+                  </p>
+                  <ul className="new-plan-weekday-cells">
+                    {energies.map((kcal, i) => (
+                      <li key={weekdayNames[i]}>
+                        <span>{weekdayNames[i].slice(0, 3)}</span>
+                        <b>{kcal}</b>
+                      </li>
+                    ))}
+                  </ul>
+                </div>
+              )}
+            </section>
+          )}
+
+          <TextField
+            label="Nombre"
+            value={name}
+            placeholder={source ? source.name : 'Ej. Definición · otoño'}
+            onChange={(e) => setName(e.target.value)}
           />
-        )}
-      </div>
-    </Modal>
+
+          {!asTemplate && (
+            <Switch
+              checked={activate}
+              onChange={setActivate}
+              label="Activar ahora (archiva el menú activo actual)"
+            />
+          )}
+        </div>
+      </Modal>
+    </FieldProblemsContext.Provider>
   );
 }

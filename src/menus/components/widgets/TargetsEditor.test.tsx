@@ -2,7 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
 import type { NutrientTargets } from '../../../core/model/records/plan';
+import { toast } from '../../../core/platform/toast';
 import { TargetsEditor } from './TargetsEditor';
+
+vi.mock('../../../core/platform/toast', () => ({ toast: vi.fn() }));
 
 const base: NutrientTargets = { kcal: 2000, protein: 100, carbs: 249, fat: 67, fiber: 25 };
 
@@ -43,6 +46,29 @@ describe('fields', () => {
     expect(mainField('Fibra')).toHaveValue('');
     type(mainField('Proteínas'), '-4');
     expect(last?.protein).toBe(0);
+  });
+
+  it.each([
+    ['Energía', '1e9', 'kcal', 2000],
+    ['Energía', '20000', 'kcal', 2000],
+    ['Proteínas', '20000', 'protein', 100],
+  ] as const)('%s typed as "%s" key by key leaves the stored target as it was', (name, text, key, kept) => {
+    render(<Harness />);
+    const box = mainField(name);
+    // "1" of "1e9" and "2000" of "20000" are valid on the way: each is written, then taken back.
+    for (let i = 1; i <= text.length; i++) type(box, text.slice(0, i));
+    expect(box).toHaveAttribute('aria-invalid', 'true');
+    expect(last?.[key]).toBe(kept);
+  });
+
+  it('"Calcular gramos" computes nothing while a share holds refused text, and names it', () => {
+    render(<Harness />);
+    fireEvent.click(screen.getByRole('button', { name: 'Repartir por %' }));
+    type(splitField('Proteínas'), '2e');
+    last = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Calcular gramos' }));
+    expect(last).toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith('Revisa «Proteínas»: Número no válido');
   });
 
   it('shows each macro share and, with a weight, grams per kilo', () => {

@@ -5,6 +5,9 @@ import { formatDate } from '../../../core/model/dates';
 import { Button } from '../../../core/ui/Button';
 import { classNames } from '../../../core/ui/classNames';
 import { NumberField } from '../../../core/ui/NumberField';
+import { FieldProblemsContext } from '../../../core/ui/fieldProblems';
+import { useInvalidFields } from '../../../core/ui/useInvalidFields';
+import { toast } from '../../../core/platform/toast';
 import { formatRounded } from '../../../core/model/numbers';
 import { numberBounds } from '../../../core/model/numberBounds';
 import type { SavedCalculation } from '../../../core/model/records/savedCalculation';
@@ -51,6 +54,7 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
   const [splitOpen, setSplitOpen] = useState(false);
   // Taken once from the value the editor starts with.
   const [split, setSplit] = useState<MacroSplit>(() => splitFromTargets(value));
+  const { report: reportSplit, refusal: splitRefusal } = useInvalidFields();
 
   const shares = macroEnergyPercents({
     protein: value.protein || 0,
@@ -64,6 +68,10 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
     onChange({ ...value, [key]: Math.max(0, typed ?? 0) });
 
   const applySplit = () => {
+    if (splitRefusal) {
+      toast(splitRefusal);
+      return;
+    }
     const t = targetsFromPercents(value.kcal || 0, split.protein, split.carbs, split.fat);
     // The percentages are free, but a negative share must not store negative grams.
     const grams = (g: number) => Math.max(0, g);
@@ -99,6 +107,8 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
             // A negative figure is stored as 0; only the upper bound refuses.
             allowNegative
             max={(f.key === 'kcal' ? numberBounds.kcal : numberBounds.grams).max}
+            // Written to the menu as typed: refused text leaves the target as it was before.
+            savesOnChange
             onChange={(n) => set(f.key, n)}
           />
         ))}
@@ -139,24 +149,26 @@ export function TargetsEditor({ value, onChange, pinned, compact, weightKg }: Ta
       </div>
 
       {splitOpen && (
-        <div className="targets-split" role="group" aria-label="Reparto por porcentajes">
-          {splitFields.map((f) => (
-            <NumberField
-              key={f.key}
-              label={f.label}
-              value={split[f.key]}
-              suffix="%"
-              allowNegative
-              onChange={(n) => setSplit((s) => ({ ...s, [f.key]: n ?? 0 }))}
-            />
-          ))}
-          <span className={classNames('targets-split-sum', splitSum !== 100 && 'is-warn')}>
-            Σ {formatRounded(splitSum, 1)} %
-          </span>
-          <Button size="sm" onClick={applySplit}>
-            Calcular gramos
-          </Button>
-        </div>
+        <FieldProblemsContext.Provider value={reportSplit}>
+          <div className="targets-split" role="group" aria-label="Reparto por porcentajes">
+            {splitFields.map((f) => (
+              <NumberField
+                key={f.key}
+                label={f.label}
+                value={split[f.key]}
+                suffix="%"
+                allowNegative
+                onChange={(n) => setSplit((s) => ({ ...s, [f.key]: n ?? 0 }))}
+              />
+            ))}
+            <span className={classNames('targets-split-sum', splitSum !== 100 && 'is-warn')}>
+              Σ {formatRounded(splitSum, 1)} %
+            </span>
+            <Button size="sm" onClick={applySplit}>
+              Calcular gramos
+            </Button>
+          </div>
+        </FieldProblemsContext.Provider>
       )}
     </div>
   );

@@ -54,6 +54,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 value={value.green}
                 suffix="%"
                 allowNegative
+                savesOnChange
                 onChange={(n) => edit('green', n)}
               />
               <NumberField
@@ -65,6 +66,7 @@ export function ThresholdsPopover({ value }: { value: DeviationThresholds }) {
                 value={value.yellow}
                 suffix="%"
                 allowNegative
+                savesOnChange
                 onChange={(n) => edit('yellow', n)}
               />
             </div>

@@ -12,6 +12,7 @@ import { Badge } from '../../../core/ui/Badge';
 import { Button } from '../../../core/ui/Button';
 import { Card } from '../../../core/ui/Card';
 import { NumberField } from '../../../core/ui/NumberField';
+import { numberBounds } from '../../../core/model/numberBounds';
 import { chargeVisit, spendPackSession } from '../../actions/consultPanelActions';
 import type { ConsultContext } from '../../model/consultContext';
 import { chargeTaxNote, defaultChargeAmount } from '../../model/consultPanels';
@@ -91,9 +92,8 @@ function ChargeForm({ ctx, settings, onCharged }: ChargeFormProps) {
         <NumberField
           label="Importe"
           suffix="€"
-          min={0}
+          {...numberBounds.amount}
           step={0.01}
-          decimals={2}
           value={amount}
           onChange={(v) => setTyped(v ?? null)}
         />

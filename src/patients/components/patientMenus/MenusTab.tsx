@@ -98,7 +98,15 @@ export function MenusTab({ patientId }: { patientId: string }) {
               <Link className="btn btn-soft btn-sm" to={editorPath(active)}>
                 Abrir
               </Link>
-              <Button size="sm" variant="outline" icon={GitBranch} onClick={() => newVersion(active)}>
+              {/* On a phone only the icon shows: the name stays for whoever cannot see it. */}
+              <Button
+                size="sm"
+                variant="outline"
+                icon={GitBranch}
+                aria-label="Nueva versión"
+                title="Nueva versión"
+                onClick={() => newVersion(active)}
+              >
                 <span className="hide-narrow">Nueva versión</span>
               </Button>
               <IconButton

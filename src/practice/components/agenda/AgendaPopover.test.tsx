@@ -14,6 +14,7 @@ function open() {
       <button type="button">Fuera</button>
       <AgendaPopover anchor={anchor} onClose={onClose} aria-label="Panel">
         <button type="button">Dentro</button>
+        <button type="button">Último</button>
       </AgendaPopover>
     </div>,
   );
@@ -29,8 +30,7 @@ afterEach(() => {
 describe('AgendaPopover', () => {
   it('closes on a press outside from the next turn on, never on a press inside, and on Escape', () => {
     const { onClose } = open();
-    const panel = screen.getByRole('dialog', { name: 'Panel' });
-    expect(panel).not.toHaveAttribute('aria-modal');
+    screen.getByRole('dialog', { name: 'Panel' });
     // The press that opened the panel is still going on in this turn.
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Fuera' }));
     expect(onClose).not.toHaveBeenCalled();
@@ -41,6 +41,23 @@ describe('AgendaPopover', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the focus, keeps Tab inside and gives the focus back when it closes', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const { view } = open();
+    const panel = screen.getByRole('dialog', { name: 'Panel' });
+    expect(panel).not.toHaveAttribute('aria-modal');
+    expect(panel).toHaveFocus();
+    const last = screen.getByRole('button', { name: 'Último' });
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(screen.getByRole('button', { name: 'Dentro' })).toHaveFocus();
+    view.unmount();
+    expect(opener).toHaveFocus();
+    opener.remove();
   });
 
   it('lets go of its listeners when it closes', () => {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DialogLayer } from '../../../core/ui/DialogLayer';
 import { useEscapeKey } from '../../../core/ui/useEscapeKey';
+import { useFocusTrap } from '../../../core/ui/useFocusTrap';
 import type { AnchorRect } from '../../model/agendaEvent';
 import { isBottomSheet, popoverPlacement, type PopoverPlacement } from '../../model/popoverPlacement';
 import './agendaPopover.css';
@@ -17,7 +18,9 @@ export interface AgendaPopoverProps {
 
 /**
  * The agenda's small panel beside what was clicked; on a phone a sheet along the bottom edge over a dimmed
- * page. A press outside it or Escape closes it.
+ * page. A press outside it or Escape closes it. Either way it takes the focus, keeps Tab inside and gives the
+ * focus back on closing, so that its actions are the next stops of the keyboard; the floating panel is no
+ * modal layer, so the agenda's shortcuts still work under it.
  */
 export function AgendaPopover({ anchor, onClose, width = 400, children, ...label }: AgendaPopoverProps) {
   // Judged when drawn: a window resized while the panel is open keeps its form.
@@ -53,6 +56,7 @@ interface FloatingPanelProps {
 
 function FloatingPanel({ anchor, onClose, width, label, children }: FloatingPanelProps) {
   const panel = useRef<HTMLDivElement>(null);
+  const trapTab = useFocusTrap(panel);
   const [place, setPlace] = useState<PopoverPlacement | null>(null);
   const latestClose = useRef(onClose);
   useLayoutEffect(() => {
@@ -103,7 +107,9 @@ function FloatingPanel({ anchor, onClose, width, label, children }: FloatingPane
       ref={panel}
       role="dialog"
       aria-label={label}
+      tabIndex={-1}
       className="agenda-popover"
+      onKeyDown={trapTab}
       style={
         place
           ? { left: place.left, top: place.top, width: place.width, maxHeight: place.maxHeight }

@@ -47,9 +47,9 @@ export function AgendaSidePanel(props: AgendaSidePanelProps) {
       </Button>
       <MiniMonth selected={anchor} range={marks.range} busy={marks.busy} onPick={props.onPick} />
       <section className="agenda-calendars" aria-labelledby={titleId}>
-        <h3 id={titleId} className="agenda-side-title">
+        <h2 id={titleId} className="agenda-side-title">
           Mis calendarios
-        </h3>
+        </h2>
         <ul>
           {agendaTypes.map(({ type, label, color }) => {
             const count = counts.get(type) ?? 0;
@@ -72,9 +72,9 @@ export function AgendaSidePanel(props: AgendaSidePanelProps) {
       </section>
       <section className="agenda-waitlist" aria-labelledby={waitlistId}>
         <div className="agenda-waitlist-head">
-          <h3 id={waitlistId} className="agenda-side-title">
+          <h2 id={waitlistId} className="agenda-side-title">
             Lista de espera
-          </h3>
+          </h2>
           {waitlist.length > 0 && (
             <Badge>
               {waitlist.length}

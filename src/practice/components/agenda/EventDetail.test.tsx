@@ -73,6 +73,13 @@ describe('EventDetail', () => {
     expect(button('Cobrar')).toBeNull();
   });
 
+  it('a visit paid from a session pack says so in place of "Cobrar"', () => {
+    const h = renderDetail({ ...visit, status: 'realizada', notes: 'Consumido de Bono 5 revisiones (2/5)' });
+    expect(button('Cobrar')).toBeNull();
+    fireEvent.click(button('Pagada con bono')!);
+    expect(h.onCharge).toHaveBeenCalled();
+  });
+
   it('an online visit joins the video call through consult mode', () => {
     const h = renderDetail({ ...visit, type: 'online', mode: 'online' });
     fireEvent.click(button('Unirse a la videollamada')!);

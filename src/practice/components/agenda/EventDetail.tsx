@@ -12,7 +12,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import UserRound from 'lucide-react/icons/user-round';
 import Video from 'lucide-react/icons/video';
 import X from 'lucide-react/icons/x';
-import { appointmentStatuses } from '../../../core/model/appointments';
+import { appointmentStatuses, hasPackMarker } from '../../../core/model/appointments';
 import { invoiceNumberText } from '../../../core/model/invoiceTexts';
 import { parseDateText } from '../../../core/model/dates';
 import { formatEuro } from '../../../core/model/numbers';
@@ -72,6 +72,8 @@ export function EventDetail(props: EventDetailProps) {
   const date = capitalised(dayName(parseDateText(eventDayKey(event))));
   const tel = phoneLink(patient?.phone);
   const billed = invoice !== undefined && invoice.status !== 'pendiente';
+  // Without an invoice of its own, a visit that used a pack session was paid with the pack.
+  const paidByPack = invoice === undefined && hasPackMarker(event.notes);
 
   return (
     <div className="event-detail">
@@ -184,8 +186,13 @@ export function EventDetail(props: EventDetailProps) {
               <Button variant="outline" size="sm" icon={Bell} onClick={props.onReminder}>
                 Recordatorio
               </Button>
-              <Button variant={billed ? 'outline' : 'primary'} size="sm" icon={Euro} onClick={props.onCharge}>
-                {billed ? 'Facturada' : 'Cobrar'}
+              <Button
+                variant={billed || paidByPack ? 'outline' : 'primary'}
+                size="sm"
+                icon={Euro}
+                onClick={props.onCharge}
+              >
+                {paidByPack ? 'Pagada con bono' : billed ? 'Facturada' : 'Cobrar'}
               </Button>
             </>
           )}

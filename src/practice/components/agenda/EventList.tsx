@@ -54,8 +54,9 @@ export function EventList({
     <div className="event-list">
       {byDayRuns(appts).map(({ key, events }) => {
         const day = dayOfKey(key);
+        // A day may come back later in the list (search results by time): its first event tells the runs apart.
         return (
-          <section key={key} className="el-group" aria-label={dayName(day)}>
+          <section key={`${key}:${events[0].id}`} className="el-group" aria-label={dayName(day)}>
             <button type="button" className="el-day bare-button" onClick={() => onDay(day)}>
               <span className={classNames('el-day-number', key === todayKey && 'agenda-today')}>
                 {day.getDate()}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { MiniMonth } from './MiniMonth';
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 10, 12), toFake: ['Date'] }));
@@ -58,5 +59,38 @@ describe('MiniMonth', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mes siguiente' }));
     expect(day('domingo, 1 de marzo')).toHaveClass('agenda-today');
     expect(day('domingo, 1 de marzo')).not.toHaveClass('mm-outside');
+  });
+
+  it('is one stop of Tab; the arrows move the focus between days, across months, and Enter picks', async () => {
+    const user = userEvent.setup({ advanceTimers: () => {} });
+    const onPick = vi.fn();
+    render(
+      <>
+        <button type="button">antes</button>
+        <MiniMonth selected={new Date(2026, 2, 12)} range={new Set()} busy={new Set()} onPick={onPick} />
+        <button type="button">después</button>
+      </>,
+    );
+    const stops = [...document.querySelectorAll('.mm-day')].filter((b) => b.getAttribute('tabindex') === '0');
+    expect(stops).toEqual([day('jueves, 12 de marzo')]);
+    screen.getByRole('button', { name: 'Mes siguiente' }).focus();
+    await user.tab();
+    expect(day('jueves, 12 de marzo')).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'después' })).toHaveFocus();
+    await user.tab({ shift: true });
+    await user.keyboard('{ArrowRight}{ArrowDown}');
+    expect(day('viernes, 20 de marzo')).toHaveFocus();
+    await user.keyboard('{End}');
+    expect(day('domingo, 22 de marzo')).toHaveFocus();
+    // Past the grid's last day, the next month comes into view with the focus on the day.
+    await user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    expect(title()).toBe('Abril 2026');
+    expect(day('domingo, 12 de abril')).toHaveFocus();
+    await user.keyboard('{PageUp}');
+    expect(title()).toBe('Marzo 2026');
+    expect(day('jueves, 12 de marzo')).toHaveFocus();
+    await user.keyboard('{ArrowLeft}{Enter}');
+    expect(onPick).toHaveBeenCalledWith(new Date(2026, 2, 11));
   });
 });

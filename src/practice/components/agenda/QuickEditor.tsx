@@ -17,6 +17,10 @@ import { PatientPicker } from '../../../core/dialogs/PatientPicker';
 import { useAppStore } from '../../../core/store/appStore';
 import { Button, IconButton } from '../../../core/ui/Button';
 import { NumberField } from '../../../core/ui/NumberField';
+import { FieldProblemsContext } from '../../../core/ui/fieldProblems';
+import { useInvalidFields } from '../../../core/ui/useInvalidFields';
+import { numberBounds } from '../../../core/model/numberBounds';
+import { toast } from '../../../core/platform/toast';
 import { Segmented } from '../../../core/ui/Segmented';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
@@ -76,138 +80,146 @@ export function QuickEditor({ draft, onChange, onSave, onMore, onClose }: QuickE
 
   const change = (changes: Partial<AppointmentDraft>) => onChange({ ...draft, ...changes });
   const setType = (type: AppointmentType) => onChange(draftTypeChange(draft, type, settings));
+  // Nothing is saved while the price holds refused text: "Guardar" names the box to mend instead.
+  const { report, refusal } = useInvalidFields();
+  const save = () => {
+    if (refusal) toast(refusal);
+    else onSave();
+  };
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' && (e.ctrlKey || e.metaKey) && saveable) {
       e.preventDefault();
-      onSave();
+      save();
     }
   };
 
   return (
-    <div className="quick-editor" onKeyDown={onKeyDown}>
-      <div className="popover-head">
-        <Segmented
-          size="sm"
-          aria-label="Tipo de entrada"
-          value={block ? 'bloqueo' : 'cita'}
-          options={kindOptions}
-          onChange={(id) => setType(id === 'bloqueo' ? 'bloqueo' : 'revision')}
-        />
-        <IconButton title="Cerrar" className="popover-close" onClick={onClose}>
-          <X size={18} aria-hidden />
-        </IconButton>
-      </div>
-
-      <div ref={fields} className="quick-editor-fields">
-        {block ? (
-          <TextArea
-            aria-label="Motivo"
-            className="quick-editor-reason"
-            rows={2}
-            placeholder="Añade un motivo (formación, vacaciones…)"
-            value={draft.notes ?? ''}
-            onChange={(e) => change({ notes: e.target.value })}
-          />
-        ) : (
-          <>
-            <PatientPicker
-              value={draft.patientId}
-              onChange={(patientId) => change({ patientId })}
-              allowNone={draft.type === 'grupal' ? 'Grupo (sin paciente)' : 'Selecciona paciente…'}
-            />
-            <div className="quick-editor-types" role="group" aria-label="Tipo de cita">
-              {appointmentTypes.map((type) => {
-                const info = agendaTypeOf(type);
-                const current = type === draft.type;
-                return (
-                  <button
-                    key={type}
-                    type="button"
-                    aria-pressed={current}
-                    className={classNames('type-chip', current && 'is-current')}
-                    style={current ? solidForm(type) : undefined}
-                    onClick={() => setType(type)}
-                  >
-                    {!current && <span className="agenda-dot" style={{ background: info.color }} />}
-                    {info.label}
-                  </button>
-                );
-              })}
-            </div>
-          </>
-        )}
-      </div>
-
-      <p className="quick-editor-when">{draftTimeLine(draft)}</p>
-      <div className="quick-editor-time">
-        <TextField
-          label="Fecha"
-          type="date"
-          value={startDate(draft.start)}
-          onChange={(e) => e.target.value && onChange(withDate(draft, e.target.value))}
-        />
-        {!allDay && (
-          <>
-            <TextField
-              label="Hora"
-              type="time"
-              step={300}
-              value={startTime(draft.start)}
-              onChange={(e) => e.target.value && onChange(withTime(draft, e.target.value))}
-            />
-            <SelectField
-              label="Duración"
-              options={durations.map((n) => ({ value: String(n), label: durationLabel(n) }))}
-              value={String(draft.durationMin)}
-              onChange={(e) => change({ durationMin: Number(e.target.value) })}
-            />
-          </>
-        )}
-      </div>
-
-      {block ? (
-        <Switch
-          checked={allDay}
-          onChange={(on) => onChange(withAllDay(draft, on, settings))}
-          label="Todo el día"
-        />
-      ) : (
-        <div className="quick-editor-mode">
-          <span className="quick-editor-mode-icon" aria-hidden="true">
-            {draft.mode === 'online' ? <Video size={16} /> : <MapPin size={16} />}
-          </span>
+    <FieldProblemsContext.Provider value={report}>
+      <div className="quick-editor" onKeyDown={onKeyDown}>
+        <div className="popover-head">
           <Segmented
             size="sm"
-            aria-label="Modalidad"
-            value={draft.mode}
-            options={modeOptions}
-            onChange={(mode) => change({ mode: mode as AppointmentMode })}
+            aria-label="Tipo de entrada"
+            value={block ? 'bloqueo' : 'cita'}
+            options={kindOptions}
+            onChange={(id) => setType(id === 'bloqueo' ? 'bloqueo' : 'revision')}
           />
-          <NumberField
-            aria-label="Precio"
-            className="quick-editor-price"
-            suffix="€"
-            min={0}
-            value={draft.price}
-            onChange={(price) => change({ price })}
-          />
+          <IconButton title="Cerrar" className="popover-close" onClick={onClose}>
+            <X size={18} aria-hidden />
+          </IconButton>
         </div>
-      )}
 
-      {overlaps > 0 && (
-        <p className="agenda-warning" role="status">
-          {`Se solapa con ${overlaps} cita${overlaps === 1 ? '' : 's'} de ese día.`}
-        </p>
-      )}
+        <div ref={fields} className="quick-editor-fields">
+          {block ? (
+            <TextArea
+              aria-label="Motivo"
+              className="quick-editor-reason"
+              rows={2}
+              placeholder="Añade un motivo (formación, vacaciones…)"
+              value={draft.notes ?? ''}
+              onChange={(e) => change({ notes: e.target.value })}
+            />
+          ) : (
+            <>
+              <PatientPicker
+                value={draft.patientId}
+                onChange={(patientId) => change({ patientId })}
+                allowNone={draft.type === 'grupal' ? 'Grupo (sin paciente)' : 'Selecciona paciente…'}
+              />
+              <div className="quick-editor-types" role="group" aria-label="Tipo de cita">
+                {appointmentTypes.map((type) => {
+                  const info = agendaTypeOf(type);
+                  const current = type === draft.type;
+                  return (
+                    <button
+                      key={type}
+                      type="button"
+                      aria-pressed={current}
+                      className={classNames('type-chip', current && 'is-current')}
+                      style={current ? solidForm(type) : undefined}
+                      onClick={() => setType(type)}
+                    >
+                      {!current && <span className="agenda-dot" style={{ background: info.color }} />}
+                      {info.label}
+                    </button>
+                  );
+                })}
+              </div>
+            </>
+          )}
+        </div>
 
-      <div className="popover-foot">
-        <Button variant="ghost" onClick={onMore}>
-          Más opciones
-        </Button>
-        <Button disabled={!saveable} onClick={onSave}>
-          Guardar
-        </Button>
+        <p className="quick-editor-when">{draftTimeLine(draft)}</p>
+        <div className="quick-editor-time">
+          <TextField
+            label="Fecha"
+            type="date"
+            value={startDate(draft.start)}
+            onChange={(e) => e.target.value && onChange(withDate(draft, e.target.value))}
+          />
+          {!allDay && (
+            <>
+              <TextField
+                label="Hora"
+                type="time"
+                step={300}
+                value={startTime(draft.start)}
+                onChange={(e) => e.target.value && onChange(withTime(draft, e.target.value))}
+              />
+              <SelectField
+                label="Duración"
+                options={durations.map((n) => ({ value: String(n), label: durationLabel(n) }))}
+                value={String(draft.durationMin)}
+                onChange={(e) => change({ durationMin: Number(e.target.value) })}
+              />
+            </>
+          )}
+        </div>
+
+        {block ? (
+          <Switch
+            checked={allDay}
+            onChange={(on) => onChange(withAllDay(draft, on, settings))}
+            label="Todo el día"
+          />
+        ) : (
+          <div className="quick-editor-mode">
+            <span className="quick-editor-mode-icon" aria-hidden="true">
+              {draft.mode === 'online' ? <Video size={16} /> : <MapPin size={16} />}
+            </span>
+            <Segmented
+              size="sm"
+              aria-label="Modalidad"
+              value={draft.mode}
+              options={modeOptions}
+              onChange={(mode) => change({ mode: mode as AppointmentMode })}
+            />
+            <NumberField
+              aria-label="Precio"
+              className="quick-editor-price"
+              suffix="€"
+              {...numberBounds.amount}
+              value={draft.price}
+              onChange={(price) => change({ price })}
+            />
+          </div>
+        )}
+
+        {overlaps > 0 && (
+          <p className="agenda-warning" role="status">
+            {`Se solapa con ${overlaps} cita${overlaps === 1 ? '' : 's'} de ese día.`}
+          </p>
+        )}
+
+        <div className="popover-foot">
+          <Button variant="ghost" onClick={onMore}>
+            Más opciones
+          </Button>
+          <Button disabled={!saveable} onClick={save}>
+            Guardar
+          </Button>
+        </div>
       </div>
-    </div>
+    </FieldProblemsContext.Provider>
   );
 }

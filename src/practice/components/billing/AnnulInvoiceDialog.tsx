@@ -4,7 +4,7 @@ import { toDateKey } from '../../../core/model/dateKey';
 import { invoiceDateProblem } from '../../../core/model/invoiceDraft';
 import { invoiceNumberText } from '../../../core/model/invoiceTexts';
 import { toast } from '../../../core/platform/toast';
-import { useAppStore } from '../../../core/store/appStore';
+import { useChainInvoices } from '../../../core/store/invoiceRefusals';
 import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
 
@@ -16,7 +16,8 @@ export interface AnnulInvoiceDialogProps {
 
 /** Annuls an invoice, alone or with its rectifying invoice; nothing is ever deleted. */
 export function AnnulInvoiceDialog({ invoice, onClose }: AnnulInvoiceDialogProps) {
-  const invoices = useAppStore((s) => s.invoices);
+  // Invoices the sync server refused are out of the chain: the date follows the others.
+  const invoices = useChainInvoices();
   if (!invoice) return null;
 
   const annulOnly = () => {

@@ -8,7 +8,7 @@ import { invoiceNumberText } from '../../../core/model/invoiceTexts';
 import { numberBounds } from '../../../core/model/numberBounds';
 import { formatEuro } from '../../../core/model/numbers';
 import { toast } from '../../../core/platform/toast';
-import { useAppStore } from '../../../core/store/appStore';
+import { useChainInvoices } from '../../../core/store/invoiceRefusals';
 import { PatientPicker } from '../../../core/dialogs/PatientPicker';
 import { Button } from '../../../core/ui/Button';
 import { Modal } from '../../../core/ui/Modal';
@@ -45,7 +45,8 @@ export function PackSaleDialog(props: PackSaleDialogProps) {
 }
 
 function PackSaleForm({ draft, onChange, onClose, onSold }: PackSaleDialogProps) {
-  const invoices = useAppStore((s) => s.invoices);
+  // Invoices the sync server refused are out of the chain: the date follows the others.
+  const invoices = useChainInvoices();
   const { hasInvalid, invalidFor } = useInvalidFields();
   const change = (changes: Partial<PackSaleDraft>) => onChange({ ...draft, ...changes });
   const price = formatEuro(draft.price ?? 0);

@@ -88,14 +88,19 @@ describe('DataPanel', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"app": "kelvoran", '],
-    ['a file without settings', JSON.stringify({ patients: [] })],
-    ['a record without id', JSON.stringify({ ...demo, patients: [{ firstName: 'Ana' }] })],
-  ])('%s gets "Archivo no válido" and changes nothing', async (_name, text) => {
+    ['text that is not JSON', '{"app": "kelvoran", ', 'no es un archivo JSON'],
+    ['a file without settings', JSON.stringify({ patients: [] }), 'faltan los ajustes de la consulta'],
+    [
+      'a record without id',
+      JSON.stringify({ ...demo, patients: [{ firstName: 'Ana' }] }),
+      'la lista «Pacientes» tiene registros sin id',
+    ],
+    ['a missing collection', JSON.stringify({ ...demo, appointments: undefined }), 'falta la lista «Citas»'],
+  ])('%s gets "Archivo no válido" with the reason, and changes nothing', async (_name, text, reason) => {
     renderPanel();
     const before = appStore.getState();
     await importText(text);
-    expect(toasts).toEqual(['Archivo no válido']);
+    expect(toasts).toEqual([`Archivo no válido: ${reason}`]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(appStore.getState()).toBe(before);
   });
@@ -103,7 +108,10 @@ describe('DataPanel', () => {
   it('cancelling the import changes nothing; damaged records of a backup are set aside and said so', async () => {
     renderPanel();
     const damaged = { id: 'pat_roto', firstName: 12 };
-    const text = JSON.stringify({ data: { ...demo, patients: [...demo.patients, damaged] } });
+    const undated = { ...demo.appointments[0], id: 'apt_sin_fecha', start: 'nope' };
+    const text = JSON.stringify({
+      data: { ...demo, patients: [...demo.patients, damaged], appointments: [...demo.appointments, undated] },
+    });
     const before = appStore.getState();
     await importText(text);
     fireEvent.click(button('Cancelar', screen.getByRole('dialog')));
@@ -112,13 +120,19 @@ describe('DataPanel', () => {
     await importText(text);
     const dialog = screen.getByRole('dialog', { name: 'Importar copia' });
     expect(dialog).toHaveTextContent(`La copia contiene ${demo.patients.length + 1} pacientes`);
-    expect(dialog).toHaveTextContent('1 registro dañado no se importará');
+    expect(dialog).toHaveTextContent('2 registros dañados no se importarán');
     fireEvent.click(button('Reemplazar datos', dialog));
     expect(appStore.getState().patients).toEqual(demo.patients);
+    expect(appStore.getState().appointments).toEqual(demo.appointments);
     expect(storageStatus.getState().setAside?.records).toEqual([
       { collection: 'patients', record: damaged, reason: '«firstName» no es un texto' },
+      {
+        collection: 'appointments',
+        record: undated,
+        reason: '«start» no es una fecha y hora (AAAA-MM-DDTHH:MM)',
+      },
     ]);
-    expect(JSON.parse(localStorage.getItem(storageKeys.setAside)!)).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem(storageKeys.setAside)!)).toHaveLength(2);
   });
 
   it('resets the demo only once the word is typed, in any case and without blanks', () => {

@@ -57,14 +57,16 @@ export function DataPanel({ prefs, updatePrefs }: PrefsSectionProps) {
 
   const pick = async (file: File | undefined) => {
     if (!file) return;
-    let read: ReadBackup | null = null;
+    let text: string;
     try {
-      read = readBackup(await file.text());
+      text = await file.text();
     } catch {
-      // A file that cannot be read is no backup either.
+      toast('Archivo no válido: no se ha podido leer');
+      return;
     }
-    if (read) setCandidate(read);
-    else toast('Archivo no válido');
+    const read = readBackup(text);
+    if (read.ok) setCandidate(read);
+    else toast(`Archivo no válido: ${read.reason}`);
   };
 
   const replace = () => {
@@ -129,6 +131,7 @@ export function DataPanel({ prefs, updatePrefs }: PrefsSectionProps) {
           min={0}
           decimals={0}
           value={prefs.retentionYears}
+          savesOnChange
           onChange={(v) => updatePrefs({ retentionYears: retentionYearsInput(v) })}
         />
         <p className="settings-note">

@@ -1,4 +1,6 @@
 import { encodePng } from '../../../core/platform/encodePng';
+import { pictureFailureText } from '../../../core/platform/pickedPicture';
+import { toast } from '../../../core/platform/toast';
 import { safeImageSource } from '../../../core/model/safeImageSource';
 import { Button } from '../../../core/ui/Button';
 import { FieldLabel } from '../../../core/ui/FieldLabel';
@@ -12,7 +14,10 @@ export interface LogoPickerProps {
   onChange: (logo: string | undefined) => void;
 }
 
-/** The practice's logo: shown on white, replaced by a picked picture redrawn as a small PNG, or removed. */
+/**
+ * The practice's logo: shown on white, replaced by a picked picture redrawn as a small PNG, or removed. A
+ * file that is no picture it can read leaves the logo as it was, and the toast says why.
+ */
 export function LogoPicker({ logo, onChange }: LogoPickerProps) {
   const shown = safeImageSource(logo);
   return (
@@ -35,8 +40,8 @@ export function LogoPicker({ logo, onChange }: LogoPickerProps) {
               if (!file) return;
               try {
                 onChange(await encodePng(file, LOGO_MAX_SIDE));
-              } catch {
-                // A file that is not a picture leaves the logo as it was.
+              } catch (error) {
+                toast(pictureFailureText(error));
               }
             }}
           />

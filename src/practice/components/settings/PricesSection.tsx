@@ -13,6 +13,7 @@ import {
   workingHoursProblem,
 } from '../../model/practiceSettingsRules';
 import { weekdayButtons } from '../../model/settingsSections';
+import { prefsBounds } from '../../model/practicePrefs';
 import type { DraftSectionProps, PrefsSectionProps } from './sectionProps';
 
 const noPrices: DefaultPrices = { primera: 0, revision: 0, online: 0 };
@@ -43,7 +44,7 @@ export function PricesSection({
               key={key}
               label={label}
               suffix="€"
-              {...numberBounds.price}
+              {...numberBounds.amount}
               value={prices[key]}
               onProblem={invalidFor(`price-${key}`)}
               onChange={(v) => edit({ defaultPrices: { ...prices, [key]: priceInput(v) } })}
@@ -52,8 +53,9 @@ export function PricesSection({
           <NumberField
             label="Bono 5 revisiones"
             suffix="€"
-            {...numberBounds.price}
+            {...numberBounds.amount}
             value={prefs.packPrice}
+            savesOnChange
             onChange={(v) => updatePrefs({ packPrice: priceInput(v) })}
           />
         </div>
@@ -78,9 +80,9 @@ export function PricesSection({
           <NumberField
             label="Revisión propuesta a"
             suffix="días"
-            min={0}
-            decimals={0}
+            {...prefsBounds.reviewProposalDays}
             value={prefs.reviewProposalDays}
+            savesOnChange
             onChange={(v) => updatePrefs({ reviewProposalDays: v ?? 21 })}
           />
         </div>

@@ -2,7 +2,7 @@ import { Card } from '../../../core/ui/Card';
 import { NumberField } from '../../../core/ui/NumberField';
 import { SelectField } from '../../../core/ui/SelectField';
 import { Switch } from '../../../core/ui/Switch';
-import { reminderChannels, type ReminderChannel } from '../../model/practicePrefs';
+import { prefsBounds, reminderChannels, type ReminderChannel } from '../../model/practicePrefs';
 import { reminderHoursOptions, reminderPreviewText } from '../../model/practiceSettingsRules';
 import type { DraftSectionProps, PrefsSectionProps } from './sectionProps';
 
@@ -26,9 +26,9 @@ export function RemindersSection({ draft, edit, prefs, updatePrefs }: DraftSecti
         <NumberField
           label="Política de cancelación"
           suffix="h"
-          min={0}
-          decimals={0}
+          {...prefsBounds.cancelPolicyH}
           value={prefs.cancelPolicyH}
+          savesOnChange
           onChange={(v) => updatePrefs({ cancelPolicyH: v ?? 24 })}
         />
       </div>

@@ -54,31 +54,33 @@ export function TeamSection({ prefs, updatePrefs }: PrefsSectionProps) {
       </Card>
       <Card title="Permisos por rol">
         <p className="settings-note">{simulatedNote}</p>
-        <table className="permissions-table">
-          <thead>
-            <tr>
-              <th scope="col">Módulo</th>
-              {permissionRoles.map((role) => (
-                <th key={role} scope="col">
-                  {role}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {permissionsMatrix.map(({ module, granted }) => (
-              <tr key={module}>
-                <th scope="row">{module}</th>
-                {granted.map((yes, i) => (
-                  <td key={permissionRoles[i]}>
-                    {yes ? <Check size={16} aria-hidden /> : <span aria-hidden="true">—</span>}
-                    <span className="sr-only">{yes ? 'Sí' : 'No'}</span>
-                  </td>
+        <div className="permissions-wrap" role="region" aria-label="Permisos por rol" tabIndex={0}>
+          <table className="permissions-table">
+            <thead>
+              <tr>
+                <th scope="col">Módulo</th>
+                {permissionRoles.map((role) => (
+                  <th key={role} scope="col">
+                    {role}
+                  </th>
                 ))}
               </tr>
-            ))}
-          </tbody>
-        </table>
+            </thead>
+            <tbody>
+              {permissionsMatrix.map(({ module, granted }) => (
+                <tr key={module}>
+                  <th scope="row">{module}</th>
+                  {granted.map((yes, i) => (
+                    <td key={permissionRoles[i]}>
+                      {yes ? <Check size={16} aria-hidden /> : <span aria-hidden="true">—</span>}
+                      <span className="sr-only">{yes ? 'Sí' : 'No'}</span>
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
       </Card>
     </>
   );

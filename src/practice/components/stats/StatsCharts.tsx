@@ -24,6 +24,8 @@ import { paletteColor } from './statsPalette';
 
 const axis = { stroke: 'var(--muted)', fontSize: 11, tick: axisTick() } as const;
 const tooltipStyle = { background: 'var(--surface)', borderColor: 'var(--border)' } as const;
+// The series colours mark the bars and lines; as text on the tooltip's surface some fall short of contrast.
+const tooltipItem = { color: 'var(--text)' } as const;
 const margin = { top: 8, right: 12, bottom: 0, left: 0 } as const;
 const numeric = (value: unknown) => (typeof value === 'number' ? value : Number(value));
 
@@ -47,6 +49,7 @@ export function IncomeChart({ months }: { months: readonly MonthStats[] }) {
             <Tooltip
               formatter={(value) => formatEuro(numeric(value))}
               contentStyle={tooltipStyle}
+              itemStyle={tooltipItem}
               cursor={{ fill: 'var(--surface-2)' }}
             />
           )}
@@ -87,7 +90,11 @@ export function NoShowChart({ months }: { months: readonly MonthStats[] }) {
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
           <YAxis {...axis} width={40} interval={0} />
           {interactive && (
-            <Tooltip formatter={(value) => `${formatNumber(numeric(value))} %`} contentStyle={tooltipStyle} />
+            <Tooltip
+              formatter={(value) => `${formatNumber(numeric(value))} %`}
+              contentStyle={tooltipStyle}
+              itemStyle={tooltipItem}
+            />
           )}
           <Line
             type="linear"
@@ -118,7 +125,7 @@ export function NewPatientsChart({ months }: { months: readonly MonthStats[] }) 
           <CartesianGrid stroke="var(--border)" vertical={false} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
           <YAxis {...axis} width={40} interval={0} allowDecimals={false} />
-          {interactive && <Tooltip contentStyle={tooltipStyle} />}
+          {interactive && <Tooltip contentStyle={tooltipStyle} itemStyle={tooltipItem} />}
           <Area
             type="linear"
             dataKey="nuevos"
@@ -155,7 +162,13 @@ export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
             width={140}
             interval={labelInterval(goals.length, height - margin.top - 30, labelHeight())}
           />
-          {interactive && <Tooltip contentStyle={tooltipStyle} cursor={{ fill: 'var(--surface-2)' }} />}
+          {interactive && (
+            <Tooltip
+              contentStyle={tooltipStyle}
+              itemStyle={tooltipItem}
+              cursor={{ fill: 'var(--surface-2)' }}
+            />
+          )}
           <Bar
             dataKey="value"
             name="Pacientes"

@@ -55,6 +55,11 @@ export function MacronutrientsCard({ patientId, ...section }: EnergySectionProps
           ? `Menú activo: ${menu.name} · requerimientos actuales ${kcal(menu.targets.kcal)} kcal · P ${kcal(menu.targets.protein)} g · HC ${kcal(menu.targets.carbs)} g · G ${kcal(menu.targets.fat)} g`
           : 'El paciente no tiene un menú activo.'}
       </p>
+      {section.refusal && (
+        <p className="calc-refused" role="status">
+          {section.refusal}
+        </p>
+      )}
       <div className="energy-actions">
         <Button variant="ghost" icon={Save} disabled={r.target === undefined} onClick={() => save(false)}>
           Guardar en la ficha

@@ -50,6 +50,8 @@ export function StartingDataCard({ inputs: i, change, patientId, hasMeasurements
           placeholder="opcional"
           {...numberBounds.bodyWeight}
           value={i.desiredWeight}
+          // Kept in the record at once: refused text leaves the weight as it was before.
+          savesOnChange
           onChange={setDesired}
         />
         <NumberField

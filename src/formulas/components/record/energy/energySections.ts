@@ -8,6 +8,8 @@ export interface EnergySectionProps {
   result: EnergyRequirement;
   /** Merges the changes into the inputs. */
   change: (changes: Partial<EnergyInputs>) => void;
+  /** Why there are no figures while a box holds refused text, naming it. */
+  refusal?: string;
 }
 
 /** For the sections whose change depends on the inputs as they stand when it is made. */
