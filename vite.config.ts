@@ -53,6 +53,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Every browser the build targets but a few old ones preloads modules itself; those few simply load
+    // them when imported, so the entry carries no polyfill for it.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Everything the page runs at start in one file, the router with the professional shell in one more,
@@ -62,10 +65,12 @@ export default defineConfig({
         // a later screen is then fetched with the home; the idle prefetch fetches it anyway.)
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 4 },
+            { name: 'start', tags: ['$initial'], priority: 5 },
+            // The store's start-up, which the entry fetches at once, beside the first screen's files. Ahead of
+            // the shell's group: what the two share must come with the store, or the login would fetch the
+            // shell (and its styles) to start the store.
+            { name: 'store', test: isStoreStart, priority: 4 },
             { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 3 },
-            // The store's start-up, which the entry fetches at once, beside the first screen's files.
-            { name: 'store', test: isStoreStart, priority: 3 },
             { name: 'home', test: /\/src\/practice\/screens\/Dashboard\.tsx$/, priority: 2 },
             // What the later screens share, in two files rather than a hundred of a few hundred bytes each,
             // every one a request and a preload of its own: the icons, and the kit and helpers of core.

@@ -1,23 +1,13 @@
+import { formatNumber } from './formatNumber';
 import { roundTo } from './records/sharedRules.mjs';
 
 // The one rounding, shared with the sync server.
 export { roundTo };
+// In a module of its own, which the page's first notices take without the rest of these.
+export { formatNumber };
 
 /** A whole number with halves up (towards +∞), as targets and portions are shown and stored. */
 export const roundHalfUp = (x: number) => Math.floor(x + 0.5);
-
-const numberFormats = new Map<number, Intl.NumberFormat>();
-
-/** es-ES number with up to `maximum` decimals; "—" when the value is missing. */
-export function formatNumber(value: number | null | undefined, maximum = 1): string {
-  if (value === null || value === undefined || typeof value !== 'number' || Number.isNaN(value)) return '—';
-  let format = numberFormats.get(maximum);
-  if (!format) {
-    format = new Intl.NumberFormat('es-ES', { minimumFractionDigits: 0, maximumFractionDigits: maximum });
-    numberFormats.set(maximum, format);
-  }
-  return format.format(value);
-}
 
 const fixedFormats = new Map<number, Intl.NumberFormat>();
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import Check from 'lucide-react/icons/check';
 import LoaderCircle from 'lucide-react/icons/loader-circle';
-import { STEP_RECORDS, type SaveProgress } from '../store/storeWriter';
-import { useStorageStatus } from '../store/storageStatus';
+import { savingText, useSaving } from '../store/storageStatus';
 
 /** A write of this many records or more is long work, whose progress shows wherever the user is. */
 const LONG_WORK_RECORDS = 2000;
@@ -10,20 +9,6 @@ const LONG_WORK_RECORDS = 2000;
 const SLOW_MS = 1000;
 /** How long «Guardado» stays after long work. */
 const SAVED_SHOWN_MS = 2500;
-
-export function savingText(progress: SaveProgress): string {
-  // A write of one step goes whole at once: a share of it would say nothing.
-  if (progress.total <= STEP_RECORDS || progress.total === 0) return 'Guardando…';
-  return `Guardando… ${Math.min(99, Math.floor((progress.done / progress.total) * 100))} %`;
-}
-
-/** Whether this tab writes the device, and how the writing goes: null when another tab writes. */
-export function useSaving(): { progress: SaveProgress; failing: boolean } | null {
-  const progress = useStorageStatus((s) => s.saving);
-  const failing = useStorageStatus((s) => s.saveFailing);
-  const otherTab = useStorageStatus((s) => s.otherTab);
-  return progress && !otherTab ? { progress, failing } : null;
-}
 
 /**
  * Long work on the device (an import, a backup restored, a demo reset, the server's data loaded) shows its

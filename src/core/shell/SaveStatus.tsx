@@ -1,7 +1,7 @@
 import Check from 'lucide-react/icons/check';
 import LoaderCircle from 'lucide-react/icons/loader-circle';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
-import { savingText, useSaving } from './SaveProgressNotice';
+import { savingText, useSaving } from '../store/storageStatus';
 
 /** The device's storage beside the sync status: «Guardando…» until every change is on the device. */
 export function SaveStatus() {

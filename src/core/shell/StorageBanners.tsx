@@ -4,14 +4,21 @@ import { collectionLabels } from '../model/collectionLabels';
 import { toDateKey } from '../model/dateKey';
 import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
-import { formatNumber } from '../model/numbers';
+import { formatNumber } from '../model/formatNumber';
 import type { NotKept } from '../model/storeJournal';
 import { downloadText } from '../platform/download';
 import { keptRecords } from '../store/keepSetAside';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
 import { Button } from '../ui/Button';
-import { SaveProgressNotice } from './SaveProgressNotice';
+import { namedPart } from '../ui/preloadable';
 import './storageBanners.css';
+
+// The progress of long work, loaded once this tab first writes: most starts write nothing.
+const saveProgressNotice = namedPart(
+  'SaveProgressNotice',
+  () => import('./SaveProgressNotice'),
+  (m) => m.SaveProgressNotice,
+);
 
 // The store's start-up, a chunk of its own: loaded by the time another tab can be writing.
 const storeStart = () => import('../store/startAppStore');
@@ -70,6 +77,7 @@ export function StorageBanners() {
   const unreadable = useStorageStatus((s) => s.unreadable);
   const setAside = useStorageStatus((s) => s.setAside);
   const notKept = useStorageStatus((s) => s.notKept);
+  const writes = useStorageStatus((s) => s.saving !== null);
   const [taking, setTaking] = useState(false);
 
   const takeHere = () => {
@@ -93,7 +101,7 @@ export function StorageBanners() {
           </div>
         </div>
       )}
-      <SaveProgressNotice />
+      {writes && <saveProgressNotice.Component />}
       {(saveFailing || unreadable || setAside || notKept) && (
         <div className="storage-banners">
           {notKept && (

@@ -387,11 +387,11 @@ describe('turning sync on and off from the settings', () => {
   beforeEach(() => client.setServerUrl(null));
 
   it('probes the server as typed: down, without data, or holding data', async () => {
-    expect(await client.probeServer(`${BASE}/`)).toBe('empty');
+    expect(await (await import('./serverProbe')).probeServer(`${BASE}/`)).toBe('empty');
     server.seed({ patients: [{ id: 'pat_srv' }] });
-    expect(await client.probeServer(BASE)).toBe('holdsData');
+    expect(await (await import('./serverProbe')).probeServer(BASE)).toBe('holdsData');
     server.setDown(true);
-    expect(await client.probeServer(BASE)).toBe('offline');
+    expect(await (await import('./serverProbe')).probeServer(BASE)).toBe('offline');
     expect(server.log.every((l) => l === 'GET health')).toBe(true);
   });
 

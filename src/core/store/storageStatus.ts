@@ -1,7 +1,21 @@
 import { createStore, useStore } from 'zustand';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import type { NotKept } from '../model/storeJournal';
-import type { SaveProgress } from './storeWriter';
+
+/**
+ * About this many records per step of the writer. Each step is one transaction holding whole actions, so a
+ * page closed during a long write keeps the steps done, each a state the store was in. (Here, not with the
+ * writer, so that the page's own notices do not bring the writer into the entry.)
+ */
+export const STEP_RECORDS = 20_000;
+
+/** How far the writing of the changes so far has gone, in records. */
+export interface SaveProgress {
+  /** Some change is not on the device yet. */
+  saving: boolean;
+  done: number;
+  total: number;
+}
 
 /** What the device's storage is doing, for the banners and for the screens that wait for the practice. */
 export interface StorageStatus {
@@ -51,4 +65,19 @@ export function whenStoreReady(): Promise<void> {
       }
     });
   });
+}
+
+/** «Guardando…», with its share done when the write goes in several steps. */
+export function savingText(progress: SaveProgress): string {
+  // A write of one step goes whole at once: a share of it would say nothing.
+  if (progress.total <= STEP_RECORDS || progress.total === 0) return 'Guardando…';
+  return `Guardando… ${Math.min(99, Math.floor((progress.done / progress.total) * 100))} %`;
+}
+
+/** Whether this tab writes the device, and how the writing goes: null when another tab writes. */
+export function useSaving(): { progress: SaveProgress; failing: boolean } | null {
+  const progress = useStorageStatus((s) => s.saving);
+  const failing = useStorageStatus((s) => s.saveFailing);
+  const otherTab = useStorageStatus((s) => s.otherTab);
+  return progress && !otherTab ? { progress, failing } : null;
 }

@@ -4,26 +4,14 @@ import { journalText, type NotKept } from '../model/storeJournal';
 import { removeKey, writeKey } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import type { PracticeDb } from './practiceDb';
+import { STEP_RECORDS, type SaveProgress } from './storageStatus';
 
 export const SAVE_DELAY_MS = 150;
 /** While saves fail, how often the pending writes are tried again without a new change. */
 export const RETRY_MS = 5000;
-/**
- * About this many records per step. Each step is one transaction holding whole actions, so a page closed
- * during a long write keeps the steps done, each a state the store was in.
- */
-export const STEP_RECORDS = 20_000;
 /** Room for the journal in local storage, which holds about five million characters per site. */
 const JOURNAL_CHARS = 4_500_000;
 const SETTLE_ROUNDS = 20;
-
-/** How far the writing of the changes so far has gone, in records. */
-export interface SaveProgress {
-  /** Some change is not on the device yet. */
-  saving: boolean;
-  done: number;
-  total: number;
-}
 
 export interface StoreWriter {
   /** One action's changes: written 150 ms after the last of a burst. */

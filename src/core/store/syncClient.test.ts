@@ -519,12 +519,12 @@ describe('checkServer', () => {
   ])('status %s gives %s, asking the given address without its trailing "/"', async (status, ok) => {
     client.setServerUrl(BASE);
     fakeFetch(() => new Response(null, { status }));
-    expect(await client.checkServer('http://other.test:9000/')).toBe(ok);
+    expect(await (await import('./serverProbe')).checkServer('http://other.test:9000/')).toBe(ok);
     expect(sent.map((s) => s.url)).toEqual(['http://other.test:9000/api/health']);
   });
 
   it('a network failure gives false', async () => {
     fakeFetch(offline);
-    expect(await client.checkServer('http://127.0.0.1:1')).toBe(false);
+    expect(await (await import('./serverProbe')).checkServer('http://127.0.0.1:1')).toBe(false);
   });
 });

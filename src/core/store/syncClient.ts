@@ -1,6 +1,5 @@
-import { isObject } from '../model/isObject';
 import { readKey, removeKey, writeKey } from '../platform/storage';
-import { collectionNames, type CollectionName, type StoreData } from '../model/records/collections';
+import type { CollectionName } from '../model/records/collections';
 import {
   changeKey,
   retryDelayMs,
@@ -49,7 +48,8 @@ function timeoutSignal(ms: number): AbortSignal | undefined {
   return typeof AbortSignal !== 'undefined' && 'timeout' in AbortSignal ? AbortSignal.timeout(ms) : undefined;
 }
 
-async function readBody(res: Response): Promise<unknown> {
+/** The answer's JSON, or undefined when it is not JSON. */
+export async function readBody(res: Response): Promise<unknown> {
   try {
     return await res.json();
   } catch {
@@ -241,51 +241,4 @@ export function pushChange(
   for (const changes of trackers) changes.push(change);
   addToOutbox(change, sendingSeq);
   flushOutbox();
-}
-
-function isRecordList(value: unknown): value is { id: string }[] {
-  return Array.isArray(value) && value.every((r) => isObject(r) && typeof r.id === 'string' && r.id !== '');
-}
-
-/**
- * The parts of a bootstrap answer that can stand in the store: each collection that is a list of records
- * with a text id (and that the server says it holds whole, when it says so), and settings that are an
- * object. Anything else is left out, so a faulty server cannot leave the screens with a collection they
- * cannot read, nor a collection holding only the records pushed to it.
- */
-export function usableBootstrap(answer: unknown): Partial<StoreData> {
-  const data: Record<string, unknown> = {};
-  if (!isObject(answer)) return data;
-  const complete =
-    isObject(answer.server) && Array.isArray(answer.server.complete) ? answer.server.complete : null;
-  if (isObject(answer.settings)) data.settings = answer.settings;
-  for (const name of collectionNames) {
-    if ((!complete || complete.includes(name)) && isRecordList(answer[name])) data[name] = answer[name];
-  }
-  return data as Partial<StoreData>;
-}
-
-/** Whether a sync server answers at the given base URL (not the stored one). */
-export async function checkServer(url: string): Promise<boolean> {
-  try {
-    const res = await fetch(`${url.replace(/\/$/, '')}/api/health`);
-    return res.ok;
-  } catch {
-    return false;
-  }
-}
-
-/** What a server answers before this device joins it: not at all, that it holds no data yet, or that it does. */
-export type ServerProbe = 'offline' | 'empty' | 'holdsData';
-
-/** Asks the server at the given base URL (not the stored one) whether it answers and holds data. */
-export async function probeServer(url: string): Promise<ServerProbe> {
-  try {
-    const res = await fetch(`${url.replace(/\/$/, '')}/api/health`);
-    if (!res.ok) return 'offline';
-    const body = await readBody(res);
-    return (body as { empty?: unknown } | null | undefined)?.empty === true ? 'empty' : 'holdsData';
-  } catch {
-    return 'offline';
-  }
 }

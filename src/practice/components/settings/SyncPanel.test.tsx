@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { downloadText } from '../../../core/platform/download';
 import { connectToastHost } from '../../../core/platform/toast';
 import { activateSync, reloadFromServer, stopSync } from '../../../core/store/startSync';
-import { checkServer, probeServer, setServerUrl } from '../../../core/store/syncClient';
+import { checkServer, probeServer } from '../../../core/store/serverProbe';
+import { setServerUrl } from '../../../core/store/syncClient';
 import { SyncPanel } from './SyncPanel';
 
 vi.mock('../../../core/platform/download', () => ({ downloadText: vi.fn() }));
@@ -14,11 +15,7 @@ vi.mock('../../../core/store/startSync', () => ({
   chooseDeviceData: vi.fn(),
   postponeChoice: vi.fn(),
 }));
-vi.mock('../../../core/store/syncClient', async (real) => ({
-  ...(await real<typeof import('../../../core/store/syncClient')>()),
-  checkServer: vi.fn(),
-  probeServer: vi.fn(),
-}));
+vi.mock('../../../core/store/serverProbe', () => ({ checkServer: vi.fn(), probeServer: vi.fn() }));
 
 const toasts: string[] = [];
 let disconnect: () => void;
