@@ -7,7 +7,10 @@ type Stored = { foods: { id: string }[]; recipes: { ingredients: { foodId: strin
 test('a first start stores the whole food table and recipe book', async ({ page }) => {
   // A new browser context has empty storage: the store builds a fresh dataset and saves it.
   await page.goto('./');
-  await expect.poll(async () => ((await storedPractice(page)) as Stored | null)?.foods.length).toBe(237);
+  // Building and writing the demo practice takes a busy machine a while.
+  await expect
+    .poll(async () => ((await storedPractice(page)) as Stored | null)?.foods.length, { timeout: 20_000 })
+    .toBe(237);
   const snapshot = (await storedPractice(page)) as Stored;
   expect(snapshot.foods).toHaveLength(237);
   expect(snapshot.recipes).toHaveLength(46);

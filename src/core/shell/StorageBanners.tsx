@@ -77,7 +77,10 @@ export function StorageBanners() {
   const unreadable = useStorageStatus((s) => s.unreadable);
   const setAside = useStorageStatus((s) => s.setAside);
   const notKept = useStorageStatus((s) => s.notKept);
-  const writes = useStorageStatus((s) => s.saving !== null);
+  // Mounted from the first change this tab writes, and kept: it shows «Guardado» once the work is done.
+  const writing = useStorageStatus((s) => s.saving?.saving === true && !s.otherTab);
+  const [wrote, setWrote] = useState(false);
+  if (writing && !wrote) setWrote(true);
   const [taking, setTaking] = useState(false);
 
   const takeHere = () => {
@@ -101,7 +104,7 @@ export function StorageBanners() {
           </div>
         </div>
       )}
-      {writes && <saveProgressNotice.Component />}
+      {wrote && <saveProgressNotice.Component />}
       {(saveFailing || unreadable || setAside || notKept) && (
         <div className="storage-banners">
           {notKept && (
