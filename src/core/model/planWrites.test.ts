@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { collectionNames, type CollectionName } from './records/collections';
+import { checkCollection, passesAsItIs } from './records/recordChecks';
 import {
   chunkTexts,
   emptyDevice,
@@ -205,5 +206,54 @@ describe('the device layout: chunks and overlays', () => {
       ]);
       expect(read.setAside, name).toEqual([{ collection: 'patients', key, record: value, reason }]);
     }
+  });
+});
+
+describe('records tried as their chunk is read', () => {
+  const whole = (i: number) => ({ id: `pat_${i}`, firstName: 'Ana', lastName: `Gil ${i}`, status: 'activo' });
+
+  it('are checked as the whole list would be: taken as they are, filled in or set aside, through every overlay', () => {
+    const stored: unknown[] = Array.from({ length: 3000 }, (_, i) => whole(i));
+    stored[10] = { id: 'pat_10', firstName: 5 };
+    stored[20] = { id: 'pat_20', firstName: 'Eva' };
+    stored[2500] = null;
+    const keys: IDBValidKey[] = [];
+    const values: unknown[] = [];
+    chunkTexts(stored).forEach((text, i) => {
+      keys.push(i);
+      values.push(text);
+    });
+    // Overlays (in key order): a whole record replaced by a damaged one, a damaged one by a whole one, a
+    // record removed, one moved after the chunks and one added there, the last needing its defaults.
+    const overlays: [string, unknown][] = [
+      ['pat_1', { j: JSON.stringify({ id: 'pat_1', firstName: ['x'] }) }],
+      ['pat_10', { j: JSON.stringify(whole(10)) }],
+      ['pat_2', { gone: true }],
+      ['pat_3', { j: JSON.stringify({ ...whole(3), firstName: 'Movida' }), p: 1 }],
+      ['pat_nuevo', { j: JSON.stringify({ id: 'pat_nuevo', firstName: 'Luz' }), p: 0 }],
+    ];
+    for (const [key, value] of overlays.sort(([a], [b]) => (a < b ? -1 : 1))) {
+      keys.push(key);
+      values.push(value);
+    }
+    const tried = readCollection('patients', keys, values, passesAsItIs('patients'));
+    const plain = readCollection('patients', keys, values);
+    expect(tried.list).toEqual(plain.list);
+    expect(tried.passed).toHaveLength(tried.list.length);
+    const fast = checkCollection('patients', tried.list, true, tried.passed!);
+    const full = checkCollection('patients', tried.list, true);
+    expect(fast.setAside).toEqual(full.setAside);
+    expect(fast.setAside.map((e) => e.reason)).toEqual(['«firstName» no es un texto', 'no es un objeto']);
+    // The same objects where a record is taken as it is, equal copies where its defaults were filled in.
+    expect(fast.records).toEqual(full.records);
+    const inList = new Set(tried.list);
+    expect(fast.records.map((r) => inList.has(r))).toEqual(full.records.map((r) => inList.has(r)));
+    expect(fast.records.find((r) => r.id === 'pat_nuevo')).toEqual({
+      id: 'pat_nuevo',
+      firstName: 'Luz',
+      lastName: '',
+      status: 'activo',
+    });
+    expect(fast.records.map((r) => r.id).slice(-2)).toEqual(['pat_nuevo', 'pat_3']);
   });
 });

@@ -212,6 +212,8 @@ export interface SetAsideEntry extends SetAsideRecord {
 /** A collection as read from the device: its records in order and what the writer needs to know of it. */
 export interface ReadCollection {
   list: unknown[];
+  /** Of each record of `list`, whether it passed the reader's `passes` (null without one). */
+  passed: boolean[] | null;
   device: DeviceCollection;
   /** Values that are neither a chunk nor an overlay: set aside, to be removed from the device. */
   setAside: SetAsideEntry[];
@@ -236,11 +238,15 @@ function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
  * Reads one collection from its stored keys and values (in key order: the chunks' numbers, then the
  * overlays' ids). Any value that is not a chunk or an overlay (null, a number, text that is not JSON, an
  * object of another shape) is set aside with its key and the rest is read as if it were not there.
+ * `passes`, when given, is tried on each record of a chunk just after the chunk is parsed: its objects are
+ * then still in the processor's cache, and a walk over the whole list later would read them from memory
+ * again. Records from overlays are not tried (`passed` false).
  */
 export function readCollection(
   c: CollectionName,
   keys: readonly IDBValidKey[],
   values: readonly unknown[],
+  passes?: (record: unknown) => boolean,
 ): ReadCollection {
   const setAside: SetAsideEntry[] = [];
   const bad = (key: IDBValidKey, value: unknown, reason: string) =>
@@ -251,6 +257,7 @@ export function readCollection(
       reason,
     });
   const chunkRecords: unknown[] = [];
+  const chunkPassed: boolean[] | null = passes ? [] : null;
   const overlays: { id: string; value: Overlay; record: unknown }[] = [];
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i];
@@ -261,7 +268,11 @@ export function readCollection(
         bad(key, value, 'no es un bloque de registros');
         continue;
       }
-      for (const r of read.value as unknown[]) chunkRecords.push(r);
+      const records = read.value as unknown[];
+      for (let k = 0; k < records.length; k++) {
+        chunkRecords.push(records[k]);
+        if (chunkPassed) chunkPassed.push(passes!(records[k]));
+      }
     } else if (typeof key === 'string' && isOverlay(value)) {
       const read = 'j' in value ? parsed(value.j) : { ok: true as const, value: undefined };
       if (!read.ok) bad(key, value, 'no es un registro legible');
@@ -271,9 +282,10 @@ export function readCollection(
     }
   }
   const device = deviceCollection(chunkRecords);
-  if (overlays.length === 0) return { list: chunkRecords, device, setAside };
+  if (overlays.length === 0) return { list: chunkRecords, passed: chunkPassed, device, setAside };
 
   const list = chunkRecords.slice();
+  const passed = chunkPassed?.slice() ?? null;
   const at = new Map<string, number>();
   list.forEach((r, i) => {
     const id = idOf(r);
@@ -289,6 +301,7 @@ export function readCollection(
       device.hidden.add(id);
     } else if (value.p === undefined && i !== undefined) {
       list[i] = record;
+      if (passed) passed[i] = false;
     } else {
       if (i !== undefined) {
         gone.add(i);
@@ -301,10 +314,12 @@ export function readCollection(
   // An overlay in place of a copy no chunk holds goes after the others, in the order of the keys.
   for (const t of tail) if (t.p === null) t.p = ++device.lastP;
   const out = gone.size > 0 ? list.filter((_, i) => !gone.has(i)) : list;
+  const outPassed = passed && gone.size > 0 ? passed.filter((_, i) => !gone.has(i)) : passed;
   tail.sort((a, b) => a.p! - b.p!);
   for (const t of tail) {
     device.tail.set(t.id, t.p!);
     out.push(t.record);
+    outPassed?.push(false);
   }
-  return { list: out, device, setAside };
+  return { list: out, passed: outPassed, device, setAside };
 }

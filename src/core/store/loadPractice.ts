@@ -6,7 +6,7 @@ import {
   type DatasetBuilder,
   type StoreData,
 } from '../model/records/collections';
-import type { SetAsideRecord } from '../model/records/recordChecks';
+import { passesAsItIs, type SetAsideRecord } from '../model/records/recordChecks';
 import {
   emptyDevice,
   readCollection,
@@ -154,15 +154,21 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
     });
   }
 
-  const read = db ? await db.read().catch(() => null) : null;
+  // Each collection is parsed, and its records tried, as it arrives, while the browser brings the rest.
+  const read = db
+    ? await db
+        .read((c, { keys, values }) => readCollection(c, keys, values, passesAsItIs(c)))
+        .catch(() => null)
+    : null;
   if (read && Array.isArray(read.written)) {
     const device = emptyDevice();
     const setAsideEntries: SetAsideEntry[] = [];
     const lists = {} as Record<CollectionName, unknown[]>;
+    const passed: Partial<Record<CollectionName, boolean[]>> = {};
     for (const c of collectionNames) {
-      const { keys, values } = read.collections[c];
-      const collection = readCollection(c, keys, values);
+      const collection = read.collections[c];
       lists[c] = collection.list;
+      if (collection.passed) passed[c] = collection.passed;
       device.collections[c] = collection.device;
       setAsideEntries.push(...collection.setAside);
     }
@@ -178,9 +184,11 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
     );
     const raw: Record<string, unknown> = { settings: replay.settings };
     for (const c of held) raw[c] = replay.lists[c];
+    // A list the journal changed is checked whole again.
+    for (const c of replayed?.collections ?? []) delete passed[c];
     // One record per id: the chunks are written from the store's lists, which never repeat an id, and an
     // overlay stands under its record's id.
-    const repaired = await repairSnapshot(raw, freshDataset, now, true);
+    const repaired = await repairSnapshot(raw, freshDataset, now, true, passed);
     const { state } = repaired;
     const setAside = [...setAsideEntries, ...repaired.setAside];
     if (mayWrite && options.legacy) {

@@ -2,7 +2,8 @@ import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { emptyDevice, planWrites, readCollection } from '../model/planWrites';
 import { storageKeys } from '../platform/storageKeys';
-import { openLegacyDb, openPracticeDb } from './practiceDb';
+import { collectionNames, type CollectionName } from '../model/records/collections';
+import { openLegacyDb, openPracticeDb, type StoredValues } from './practiceDb';
 
 const patients = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -27,6 +28,20 @@ describe('the practice database', () => {
     expect(puts.mock.calls.length).toBeLessThan(10);
     const { keys, values } = (await db.read()).collections.patients;
     expect(readCollection('patients', keys, values).list).toEqual(list);
+    db.close();
+  });
+
+  it('hands each collection to the reader as it arrives, and gives back what the reader made of it', async () => {
+    const db = await openPracticeDb();
+    const list = patients(3000);
+    await db.write(planWrites(emptyDevice(), [{ c: 'patients', kind: 'replace', list, sync: false }]));
+    const take = vi.fn((c: CollectionName, { keys, values }: StoredValues) =>
+      readCollection(c, keys, values),
+    );
+    const read = await db.read(take);
+    expect(take).toHaveBeenCalledTimes(collectionNames.length);
+    expect(read.collections.patients.list).toEqual(list);
+    expect(read.collections.tasks.list).toEqual([]);
     db.close();
   });
 

@@ -19,14 +19,22 @@ export interface StoredValues {
 }
 
 /** The device's database as read: `written` is absent when nothing was ever written. */
-export interface DeviceRead {
+export interface DeviceRead<T = StoredValues> {
   written: unknown;
   settings: unknown;
-  collections: Record<CollectionName, StoredValues>;
+  collections: Record<CollectionName, T>;
 }
 
+/** Makes of one collection's stored values what the reader keeps. */
+export type TakeCollection<T> = (c: CollectionName, stored: StoredValues) => T;
+
 export interface PracticeDb {
+  /**
+   * Reads everything in one transaction. `take`, when given, is called for each collection as soon as its
+   * values arrive, while the browser still brings the others.
+   */
   read(): Promise<DeviceRead>;
+  read<T>(take: TakeCollection<T>): Promise<DeviceRead<T>>;
   /**
    * Carries the writes out in one transaction, every request sent at once; rejects when the browser refuses
    * them (full, gone), and then nothing of them is kept.
@@ -42,18 +50,22 @@ export interface LegacyDb {
   remove(): Promise<void>;
 }
 
-async function readStores(db: IDBPDatabase): Promise<DeviceRead> {
+const asStored: TakeCollection<StoredValues> = (_, stored) => stored;
+
+async function readStores<T>(db: IDBPDatabase, take: TakeCollection<T>): Promise<DeviceRead<T>> {
   const names = [...collectionNames, SETTINGS, META].filter((n) => db.objectStoreNames.contains(n));
   const tx = db.transaction(names, 'readonly');
-  const collections = {} as DeviceRead['collections'];
+  const collections = {} as Record<CollectionName, T>;
+  // Every request goes at once, and each collection is taken as it comes: its parse runs while the
+  // browser still brings the next ones.
   const reads = collectionNames.map(async (c) => {
     if (!db.objectStoreNames.contains(c)) {
-      collections[c] = { keys: [], values: [] };
+      collections[c] = take(c, { keys: [], values: [] });
       return;
     }
     const store = tx.objectStore(c);
     const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
-    collections[c] = { keys, values };
+    collections[c] = take(c, { keys, values });
   });
   const has = (n: string) => db.objectStoreNames.contains(n);
   const [settings, written] = await Promise.all([
@@ -92,8 +104,13 @@ function transactionEnd(tx: IDBTransaction): Promise<void> {
 }
 
 function wrapDb(db: IDBPDatabase): PracticeDb {
+  function read(): Promise<DeviceRead>;
+  function read<T>(take: TakeCollection<T>): Promise<DeviceRead<T>>;
+  function read(take: TakeCollection<unknown> = asStored) {
+    return readStores(db, take);
+  }
   return {
-    read: () => readStores(db),
+    read,
 
     async write(ops) {
       if (ops.length === 0) return;
@@ -156,7 +173,7 @@ export async function openLegacyDb(): Promise<LegacyDb | null> {
     return null;
   }
   return {
-    read: () => readStores(db),
+    read: () => readStores(db, asStored),
     remove() {
       db.close();
       return new Promise<void>((resolve) => {

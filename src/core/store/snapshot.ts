@@ -25,13 +25,15 @@ export interface RepairedState {
  * settings laid over their defaults, assignments of patients that no longer exist dropped. A fresh dataset
  * is built only when part of it is needed: a collection missing or not a list, or an empty food table or
  * recipe book. Throws when the stored value is not an object at all. `idsUnique`: the source keeps one
- * record per id (the device's database), so repeated ids need no look.
+ * record per id (the device's database), so repeated ids need no look. `passed`: of a collection's list,
+ * the records its reader already found to pass as they are (see `checkCollection`).
  */
 export async function repairSnapshot(
   parsed: unknown,
   freshDataset: () => StoreData | Promise<StoreData>,
   now: Date = new Date(),
   idsUnique = false,
+  passed: Partial<Record<CollectionName, readonly boolean[]>> = {},
 ): Promise<RepairedState> {
   if (!isObject(parsed)) throw new Error('snapshot is not an object');
   const setAside: SetAsideRecord[] = [];
@@ -43,7 +45,7 @@ export async function repairSnapshot(
       missing.push(name);
       continue;
     }
-    const checked = checkCollection(name, value, idsUnique);
+    const checked = checkCollection(name, value, idsUnique, passed[name]);
     out[name] = checked.records;
     setAside.push(...checked.setAside);
   }

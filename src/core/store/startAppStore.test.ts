@@ -192,6 +192,32 @@ describe('the practice on the device', () => {
     expect(third.appStore.getState().patients.map((p) => p.id)).toEqual(['demo', 'pat_1']);
   });
 
+  it('a record the journal puts over one of a chunk is checked again: a damaged one is set aside', async () => {
+    const first = await openPage();
+    const demo = first.appStore.getState().patients[0];
+    // Enough new records that the collection is written whole, as chunks.
+    const others = Array.from({ length: 200 }, (_, i) => ({ ...ana, id: `pat_x${i}` }));
+    first.appStore.getState().replaceAll({ patients: [demo, ana, ...others] });
+    await first.flush();
+    const damaged = { id: ana.id, firstName: 5 };
+    localStorage.setItem(
+      storageKeys.journal,
+      JSON.stringify({
+        v: 2,
+        actions: [[{ c: 'patients', kind: 'upsert', id: ana.id, record: damaged }]],
+        notKept: null,
+      }),
+    );
+    const second = await openPage();
+    expect(second.appStore.getState().patients.map((p) => p.id)).toEqual([
+      'demo',
+      ...others.map((p) => p.id),
+    ]);
+    expect(second.storageStatus.getState().setAside?.records).toEqual([
+      { collection: 'patients', record: damaged, reason: '«firstName» no es un texto' },
+    ]);
+  });
+
   it('a journal that local storage cannot take whole keeps the first actions, and the next start says what was lost', async () => {
     const first = await openPage();
     await first.flush();

@@ -1,6 +1,7 @@
 import { collectionNames } from '../../core/model/records/collections';
 import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
-import { checkCollection } from '../../core/model/records/recordChecks';
+import { checkCollection, passesAsItIs } from '../../core/model/records/recordChecks';
+import { chunkTexts, readCollection } from '../../core/model/planWrites';
 import { buildDemoDataset } from './demoDataset';
 
 const day = new Date(2027, 0, 13, 10);
@@ -14,6 +15,28 @@ describe('the complete demo dataset', () => {
         name,
         setAside: [],
       });
+    }
+  });
+
+  it('read back from the device, each record tried as its chunk is parsed, checks as the whole list does', () => {
+    for (const name of collectionNames) {
+      // Damaged copies among the whole records: a field of the wrong type, one missing, no object.
+      const first = dataset[name][0] as unknown as Record<string, unknown>;
+      const { id: _, ...noId } = first;
+      const stored = [...dataset[name], { ...first, id: 7 }, noId, 'roto', { ...first, id: `${first.id}_b` }];
+      const texts = chunkTexts(stored);
+      const read = readCollection(
+        name,
+        texts.map((_, i) => i),
+        texts,
+        passesAsItIs(name),
+      );
+      const fast = checkCollection(name, read.list, true, read.passed!);
+      const full = checkCollection(name, read.list, true);
+      expect({ name, setAside: fast.setAside }).toEqual({ name, setAside: full.setAside });
+      expect(fast.setAside).toHaveLength(3);
+      expect(fast.records.length).toBe(full.records.length);
+      fast.records.forEach((r, i) => expect(r).toBe(full.records[i]));
     }
   });
 

@@ -102,6 +102,15 @@ const quickChecks = Object.fromEntries(
 
 export type CheckResult<T> = { ok: true; record: T } | { ok: false; reason: string };
 
+/**
+ * Whether a record of the collection passes its check as it is (whole, nothing to fill in), for a reader
+ * that tries each record while it is at hand and leaves the rest to `checkCollection`.
+ */
+export function passesAsItIs(collection: CollectionName): (value: unknown) => boolean {
+  const quick = quickChecks[collection];
+  return (value) => quick(value) === Verdict.Pass;
+}
+
 /** Checks one record of a collection; the record given back has the defaults of missing fields. */
 export function checkRecord<C extends CollectionName>(
   collection: C,
@@ -117,24 +126,35 @@ export function checkRecord<C extends CollectionName>(
 
 /**
  * Checks a whole collection: the records that pass in their order, and those set aside (a repeated id
- * too, unless the source already keeps one record per id, as the device's database does).
+ * too, unless the source already keeps one record per id, as the device's database does). `passed[i]`
+ * true says that `list[i]` was already found to pass as it is (`passesAsItIs`): it is taken without
+ * a second look.
  */
 export function checkCollection<C extends CollectionName>(
   collection: C,
   list: readonly unknown[],
   idsUnique = false,
+  passed?: readonly boolean[],
 ): { records: CollectionRecords[C][]; setAside: SetAsideRecord[] } {
   const records: CollectionRecords[C][] = [];
   const setAside: SetAsideRecord[] = [];
   const seen = idsUnique ? null : new Set<string>();
-  for (const value of list) {
-    const checked = checkRecord(collection, value);
-    if (!checked.ok) setAside.push({ collection, record: value, reason: checked.reason });
-    else if (seen?.has(checked.record.id))
-      setAside.push({ collection, record: value, reason: 'id repetido' });
+  for (let i = 0; i < list.length; i++) {
+    const value = list[i];
+    let record: CollectionRecords[C];
+    if (passed?.[i]) record = value as CollectionRecords[C];
     else {
-      seen?.add(checked.record.id);
-      records.push(checked.record);
+      const checked = checkRecord(collection, value);
+      if (!checked.ok) {
+        setAside.push({ collection, record: value, reason: checked.reason });
+        continue;
+      }
+      record = checked.record;
+    }
+    if (seen?.has(record.id)) setAside.push({ collection, record: value, reason: 'id repetido' });
+    else {
+      seen?.add(record.id);
+      records.push(record);
     }
   }
   return { records, setAside };
