@@ -7,7 +7,7 @@ import { collectionNames } from '../../src/core/model/records/collections';
 import { postgresBinDir, startPgCluster } from '../pgCluster';
 import { startSyncServerProcess, stopSyncServerProcess } from '../syncServerProcess';
 import type { BenchRow } from './computeBench';
-import { recordCount, syntheticPractice } from './syntheticPractice';
+import { recordCount, syntheticInvoices, syntheticPractice } from './syntheticPractice';
 
 const MB = 1024 * 1024;
 
@@ -28,9 +28,13 @@ interface Upload {
   body: string;
 }
 
-/** The requests of a device's first upload: its settings, then every collection whole. */
+/**
+ * The requests of a device's first upload: its settings, then every collection whole, invoices among them
+ * (the server checks each one against the chain).
+ */
 function firstUpload(): { requests: Upload[]; bytes: number; records: number; patients: number } {
   const data = syntheticPractice();
+  data.invoices = syntheticInvoices(3000);
   const requests: Upload[] = [{ path: 'settings', body: JSON.stringify(data.settings) }];
   for (const name of collectionNames)
     requests.push({ path: `bulk/${name}?ifEmpty=1`, body: JSON.stringify(data[name]) });
