@@ -1,17 +1,41 @@
 // @ts-check
 // The database of a practice that shares one server between devices and sites: PostgreSQL, through
 // node-postgres. Write transactions take one advisory lock, so that the invoice guards and the order of
-// records hold also with several servers on one database; each reading of the whole state is one
-// repeatable-read transaction, read in pages.
+// records hold also with several servers on one database; the rows of bulk uploads under way are staged
+// outside them. Each reading of the whole state is one repeatable-read transaction, read through a cursor.
+import { finished } from 'node:stream/promises';
 import pg from 'pg';
+import { from as copyFrom } from 'pg-copy-streams';
 import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
 
 const WRITE_LOCK = 4180017;
 const DAY_MS = 86_400_000;
 // Pages of records are fitted to about this many bytes, so a collection of large records (the menus) is
 // never held at once, and one of small records is not read in thousands of round trips.
-const READ_PAGE_BYTES = 64 * 1024;
-const READ_PAGE_ROWS = 1000;
+const READ_PAGE_BYTES = 256 * 1024;
+const READ_PAGE_ROWS = 2000;
+const UNIQUE_VIOLATION = '23505';
+
+// COPY's text format: a backslash, a tab and a line end are written as escapes, a missing value as \N.
+/** @type {Record<string, string>} */
+const copyEscapes = { '\\': '\\\\', '\t': '\\t', '\n': '\\n', '\r': '\\r' };
+const copySpecial = /[\\\t\n\r]/g;
+/** @param {unknown} value */
+function copyField(value) {
+  if (value === null || value === undefined) return '\\N';
+  const text = String(value);
+  // JSON text seldom holds any of them: most fields go as they are.
+  return text.search(copySpecial) < 0 ? text : text.replace(copySpecial, (c) => copyEscapes[c]);
+}
+
+/** The rows of a batch as the data of one COPY, one line each. @param {string} upload @param {import('./syncStore.mjs').StagedRow[]} staged */
+function copyLines(upload, staged) {
+  const tail = `\t${Date.now()}\n`;
+  const head = `${copyField(upload)}\t`;
+  let text = '';
+  for (const row of staged) text += head + stagedValues(row).map(copyField).join('\t') + tail;
+  return text;
+}
 
 /** @typedef {import('./syncStore.mjs').Driver} Driver */
 
@@ -44,6 +68,20 @@ const schema = `
   CREATE UNLOGGED TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
   ${sharedIndexes}
   ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTERNAL;
+  -- Bodies are compressed with lz4 where the server has it (PostgreSQL 14 on): several times faster to
+  -- write and to read than the default, for a little more room. Bodies stored before keep their
+  -- compression; both read alike.
+  DO $$
+  BEGIN
+    IF current_setting('server_version_num')::int >= 140000 AND NOT EXISTS (
+      SELECT 1 FROM pg_attribute
+      WHERE attrelid = 'records'::regclass AND attname = 'body' AND attcompression = 'l'
+    ) THEN
+      EXECUTE 'ALTER TABLE records ALTER COLUMN body SET COMPRESSION lz4';
+    END IF;
+  EXCEPTION WHEN feature_not_supported THEN
+    -- Built without lz4: the default stays.
+  END $$;
 `;
 
 /**
@@ -86,39 +124,23 @@ function writeTx(client) {
         [body],
       );
     },
-    stage: async (upload, staged) => {
-      // One statement per batch, each value a parameter of its own: texts go as they are, unescaped.
-      const started = Date.now();
-      /** @type {unknown[]} */
-      const values = [upload, started];
-      const tuples = staged.map((r) => {
-        const at = values.push(...stagedValues(r));
-        return `($1, $${at - 5}, $${at - 4}, $${at - 3}, $${at - 2}, $${at - 1}, $${at}, $2)`;
-      });
-      await client.query(
-        'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) VALUES ' +
-          tuples.join(', '),
-        values,
-      );
-    },
-    stagedDuplicate: async (upload) =>
-      (
-        await rows('SELECT id FROM bulk_staging WHERE upload = $1 GROUP BY id HAVING COUNT(*) > 1 LIMIT 1', [
-          upload,
-        ])
-      )[0]?.id,
     stagedRows: async (upload) =>
       rows('SELECT id, body FROM bulk_staging WHERE upload = $1 ORDER BY pos', [upload]),
     hasRecords: async (collection) =>
       (await rows('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).length > 0,
     replaceFromStage: async (collection, upload) => {
       await client.query('DELETE FROM records WHERE collection = $1', [collection]);
-      const result = await client.query(
-        'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-          'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = $3',
-        [await lastSeq(), collection, upload],
-      );
-      return result.rowCount ?? 0;
+      try {
+        const result = await client.query(
+          'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+            'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = $3',
+          [await lastSeq(), collection, upload],
+        );
+        return result.rowCount ?? 0;
+      } catch (error) {
+        if (/** @type {{ code?: unknown }} */ (error).code === UNIQUE_VIOLATION) return null;
+        throw error;
+      }
     },
     updateFromStage: async (collection, upload) => {
       await client.query(
@@ -153,6 +175,7 @@ function writeTx(client) {
  * @returns {import('./syncStore.mjs').Reader}
  */
 function reader(client) {
+  let cursors = 0;
   return {
     settings: async () => (await client.query('SELECT body FROM settings WHERE k = 1')).rows[0]?.body,
     completeCollections: async () =>
@@ -161,26 +184,27 @@ function reader(client) {
       (await client.query('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).rows.length >
       0,
     async *records(collection) {
-      let after = '-1';
+      // A cursor keeps its place in the one plan: no page looks the collection up again.
+      const cursor = `records_${++cursors}`;
+      await client.query(
+        `DECLARE ${cursor} NO SCROLL CURSOR FOR SELECT body FROM records WHERE collection = $1 ORDER BY seq`,
+        [collection],
+      );
       let limit = 10;
       for (;;) {
-        /** @type {{ rows: [string, string][] }} */
-        const { rows } = await client.query({
-          text: 'SELECT seq, body FROM records WHERE collection = $1 AND seq > $2 ORDER BY seq LIMIT $3',
-          values: [collection, after, limit],
-          rowMode: 'array',
-        });
-        if (rows.length === 0) return;
-        const bodies = rows.map((r) => r[1]);
+        /** @type {{ rows: [string][] }} */
+        const { rows } = await client.query({ text: `FETCH ${limit} FROM ${cursor}`, rowMode: 'array' });
+        if (rows.length === 0) break;
+        const bodies = rows.map((r) => r[0]);
         yield bodies;
-        if (rows.length < limit) return;
-        after = rows[rows.length - 1][0];
+        if (rows.length < limit) break;
         const bytes = bodies.reduce((n, body) => n + body.length, 0);
         limit = Math.max(
           1,
           Math.min(READ_PAGE_ROWS, Math.round((limit * READ_PAGE_BYTES) / Math.max(bytes, 1))),
         );
       }
+      await client.query(`CLOSE ${cursor}`);
     },
   };
 }
@@ -237,6 +261,39 @@ export async function openPostgresDriver(url) {
   return {
     description: `PostgreSQL ${redactDatabaseUrl(url)}`,
     write: (fn) => locked((client) => fn(writeTx(client))),
+    // One statement each, on any connection: the staging table is the uploads' own, so none of this needs
+    // the lock, and a batch is kept as soon as its statement ends.
+    // COPY, which takes rows several times faster than INSERT statements.
+    stage: async (upload, staged) => {
+      const client = await pool.connect();
+      /** @type {Error | undefined} */
+      let broken;
+      try {
+        const copy = client.query(
+          copyFrom(
+            'COPY bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) FROM STDIN',
+          ),
+        );
+        copy.end(copyLines(upload, staged));
+        await finished(copy);
+      } catch (error) {
+        // A COPY that failed halfway may leave the connection in any state: it is not given back.
+        broken = /** @type {Error} */ (error);
+        throw error;
+      } finally {
+        client.release(broken);
+      }
+    },
+    stagedDuplicate: async (upload) =>
+      (
+        await pool.query(
+          'SELECT id FROM bulk_staging WHERE upload = $1 GROUP BY id HAVING COUNT(*) > 1 LIMIT 1',
+          [upload],
+        )
+      ).rows[0]?.id,
+    dropStage: async (upload) => {
+      await pool.query('DELETE FROM bulk_staging WHERE upload = $1', [upload]);
+    },
     read: (fn) =>
       transaction('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY', (client) => fn(reader(client))),
     close: () => pool.end(),

@@ -1,14 +1,15 @@
 // @ts-check
 // The default database: one SQLite file. Statements run synchronously, so write transactions are taken one
 // at a time in this process; each reading of the whole state gets a connection of its own, whose snapshot
-// (the file is in WAL mode) stays the same while the answer is streamed.
+// (the file is in WAL mode) stays the same while the answer is streamed. Bulk uploads under way are staged
+// in a temporary table of the writing connection: it is never journalled to the file nor synced to disk,
+// and it goes with the connection when the server stops.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
 import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
 
-const DAY_MS = 86_400_000;
 // Records leave in batches of about this many bytes, so a collection of large records (the menus) is
 // never held at once.
 const READ_BATCH_BYTES = 64 * 1024;
@@ -49,7 +50,8 @@ function migrate(db) {
     );
     CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY);
     CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
+    -- Where earlier versions staged uploads; what it may still hold belonged to uploads cut short.
+    DROP TABLE IF EXISTS main.bulk_staging;
   `);
   db.transaction(() => {
     if (!columnsOf(db, 'collections').has('complete')) {
@@ -70,8 +72,7 @@ function migrate(db) {
     }
   })();
   db.exec(sharedIndexes);
-  // Uploads cut short by a stop of the server; a day leaves any upload still running alone.
-  db.prepare('DELETE FROM bulk_staging WHERE started < ?').run(Date.now() - DAY_MS);
+  db.exec(`CREATE TEMP TABLE bulk_staging ${bulkStagingColumns}`);
 }
 
 /**
@@ -102,32 +103,35 @@ export function openSqliteDriver(dbPath) {
       'INSERT INTO settings (k, body) VALUES (1, ?) ON CONFLICT (k) DO UPDATE SET body = excluded.body',
     ),
     stage: db.prepare(
-      'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
+      'INSERT INTO temp.bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
         'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     ),
     stagedDuplicate: db
-      .prepare('SELECT id FROM bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
+      .prepare('SELECT id FROM temp.bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
       .pluck(),
-    stagedRows: db.prepare('SELECT id, body FROM bulk_staging WHERE upload = ? ORDER BY pos'),
+    // The rows of one upload are staged in its order, one batch after the other, so the order of the rows
+    // is theirs: reading in it needs no sorting of the bodies.
+    stagedRows: db.prepare('SELECT id, body FROM temp.bulk_staging WHERE upload = ? ORDER BY rowid'),
     hasRecords: db.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck(),
     clear: db.prepare('DELETE FROM records WHERE collection = ?'),
     fromStage: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = ? ORDER BY pos',
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM temp.bulk_staging WHERE upload = ? ' +
+        'ORDER BY rowid',
     ),
     updateFromStage: db.prepare(
-      'UPDATE records SET body = s.body FROM bulk_staging s ' +
+      'UPDATE records SET body = s.body FROM temp.bulk_staging s ' +
         'WHERE s.upload = ? AND records.collection = ? AND records.id = s.id AND records.body <> s.body',
     ),
     appendFromStage: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s WHERE upload = ? ' +
-        'AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = ? AND r.id = s.id) ORDER BY pos',
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM temp.bulk_staging s WHERE upload = ? ' +
+        'AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = ? AND r.id = s.id) ORDER BY s.rowid',
     ),
     markComplete: db.prepare(
       'INSERT INTO collections (name, complete) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
     ),
-    dropStage: db.prepare('DELETE FROM bulk_staging WHERE upload = ?'),
+    dropStage: db.prepare('DELETE FROM temp.bulk_staging WHERE upload = ?'),
   };
 
   /** @type {import('./syncStore.mjs').WriteTx} */
@@ -145,16 +149,16 @@ export function openSqliteDriver(dbPath) {
     },
     remove: async (collection, id) => void st.remove.run(collection, id),
     saveSettings: async (body) => void st.saveSettings.run(body),
-    stage: async (upload, rows) => {
-      const now = Date.now();
-      for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
-    },
-    stagedDuplicate: async (upload) => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload)),
     stagedRows: async (upload) => /** @type {{ id: string, body: string }[]} */ (st.stagedRows.all(upload)),
     hasRecords: async (collection) => st.hasRecords.get(collection) !== undefined,
     replaceFromStage: async (collection, upload) => {
       st.clear.run(collection);
-      return st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
+      try {
+        return st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
+      } catch (error) {
+        if (/** @type {{ code?: unknown }} */ (error).code === 'SQLITE_CONSTRAINT_UNIQUE') return null;
+        throw error;
+      }
     },
     updateFromStage: async (collection, upload) => void st.updateFromStage.run(upload, collection),
     appendFromStage: async (collection, upload) =>
@@ -165,9 +169,23 @@ export function openSqliteDriver(dbPath) {
 
   const exclusive = createQueue();
   let closed = false;
+  // Staged rows touch only the temporary table: a plain transaction takes no lock on the file and its
+  // commit writes nothing to disk. Queued with the writes, so it never falls inside one of them.
+  const stageRows = db.transaction(
+    /** @param {string} upload @param {import('./syncStore.mjs').StagedRow[]} rows */
+    (upload, rows) => {
+      const now = Date.now();
+      for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
+    },
+  );
 
   return {
     description: dbPath,
+
+    stage: (upload, rows) => exclusive(async () => stageRows(upload, rows)),
+    stagedDuplicate: (upload) =>
+      exclusive(async () => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload))),
+    dropStage: (upload) => exclusive(async () => void st.dropStage.run(upload)),
 
     write(fn) {
       return exclusive(async () => {

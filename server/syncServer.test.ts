@@ -150,9 +150,11 @@ for (const store of stores) {
         server = await startServer(await freshDatabase());
         const api = client(server.base);
         await api.bulk('recipes', recipes);
-        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, recipes[0]];
+        // Texts with what a database's bulk formats escape: tabs, line ends, backslashes, "\N" and "\.".
+        const awkward = { id: 'rec_\t\\N', name: 'Tab\tand\r\nline\n\\.\nback\\slash \\N' };
+        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, awkward, recipes[0]];
         // Sent as a person would write it: spaced out, which the answer must still carry as JSON.
-        expect((await api.bulk('recipes', JSON.stringify(reordered, null, 2))).status).toBe(200);
+        expect((await api.bulk('recipes', JSON.stringify(reordered, null, '\t'))).status).toBe(200);
         expect((await api.bootstrap()).recipes).toEqual(reordered);
 
         // Another device that found the server empty comes second: nothing of the first is lost.
@@ -336,6 +338,10 @@ describe('sync server on an SQLite file of the earlier version', () => {
       CREATE TABLE collections (name TEXT PRIMARY KEY);
       CREATE TABLE settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
       INSERT INTO collections (name) VALUES ('invoices');
+      -- Where it staged uploads, with the rows of one cut short.
+      CREATE TABLE bulk_staging (upload TEXT NOT NULL, pos INTEGER NOT NULL, id TEXT NOT NULL,
+        body TEXT NOT NULL, started BIGINT NOT NULL);
+      INSERT INTO bulk_staging VALUES ('cut', 0, 'r_stale', '{"id":"r_stale"}', 0);
     `);
     db.prepare("INSERT INTO records (collection, id, body) VALUES ('invoices', ?, ?)").run(
       first.id,
@@ -353,6 +359,8 @@ describe('sync server on an SQLite file of the earlier version', () => {
       });
       expect((await api.put('invoices', issue(first, 1))).status).toBe(409);
       expect((await api.put('invoices', issue(first, 2))).status).toBe(200);
+      expect((await api.bulk('recipes', [{ id: 'r_1' }])).status).toBe(200);
+      expect((await api.bootstrap()).recipes).toEqual([{ id: 'r_1' }]);
     } finally {
       await stopServer(server);
       rmSync(dir, { recursive: true, force: true });

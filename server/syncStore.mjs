@@ -26,11 +26,11 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(collection: string, id: string, body: string, chain: ChainColumns | null) => Promise<void>} upsert
  * @property {(collection: string, id: string) => Promise<void>} remove
  * @property {(body: string) => Promise<void>} saveSettings
- * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage
- * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate
  * @property {(upload: string) => Promise<{ id: string, body: string }[]>} stagedRows  in the order uploaded
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string, upload: string) => Promise<number>} replaceFromStage
+ * @property {(collection: string, upload: string) => Promise<number | null>} replaceFromStage  how many
+ *   records the collection holds now, or null when two staged rows have one id (the transaction is then
+ *   given up)
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
  * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  the staged records not held, after the others
  * @property {(collection: string) => Promise<void>} markComplete
@@ -45,6 +45,10 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  *
  * @typedef {object} Driver
  * @property {<T>(fn: (tx: WriteTx) => Promise<T>) => Promise<T>} write
+ * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage  keeps rows of an upload under way,
+ *   outside the write transactions, so that staging neither waits for them nor holds them up
+ * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate  an id two staged rows share
+ * @property {(upload: string) => Promise<void>} dropStage
  * @property {<T>(fn: (reader: Reader) => Promise<T>) => Promise<T>} read
  * @property {() => Promise<void>} close
  * @property {string} description  where the data are, without any password
@@ -83,9 +87,16 @@ export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, 
 /** A staged row as the values of its columns after the upload's id. @param {StagedRow} row */
 export const stagedValues = (row) => [row.pos, row.id, row.body, ...chainValues(row.chain)];
 
-// Rows staged per transaction of a bulk upload: few enough to hold little memory, enough for few commits.
+// Rows staged at once from a bulk upload: few enough to hold little memory, enough for few round trips.
 const STAGE_ROWS = 1000;
 const STAGE_BYTES = 256 * 1024;
+
+/** Thrown inside the final transaction of an upload whose list has an id twice; answered once it is undone. */
+const repeatedId = Symbol('repeated id');
+
+/** @param {string} id */
+const repeatedIdError = (id) =>
+  new HttpError(400, `El id ${id.slice(0, 60)} aparece más de una vez en la lista`);
 
 /** @param {Reader} reader @returns {Promise<ServerStatus>} */
 async function statusOf(reader) {
@@ -150,7 +161,12 @@ async function addInvoiceUpload(tx, upload) {
     (body) => /** @type {Record<string, unknown> & { id: string }} */ (JSON.parse(body)),
   );
   const staged = await tx.stagedRows(upload);
-  const uploaded = new Map(staged.map((row) => [row.id, row.body]));
+  /** @type {Map<string, string>} */
+  const uploaded = new Map();
+  for (const row of staged) {
+    if (uploaded.has(row.id)) throw repeatedIdError(row.id);
+    uploaded.set(row.id, row.body);
+  }
   for (const invoice of held) {
     const body = uploaded.get(invoice.id);
     if (body === undefined) {
@@ -247,11 +263,18 @@ export function createSyncStore(driver) {
       let rows = [];
       let bytes = 0;
       let pos = 0;
+      // One batch is stored while the next one is read: the database and the parsing work side by side.
+      /** @type {Promise<void>} */
+      let staging = Promise.resolve();
       const flush = async () => {
+        if (rows.length === 0) return;
         const staged = rows;
         rows = [];
         bytes = 0;
-        if (staged.length) await driver.write((tx) => tx.stage(upload, staged));
+        await staging;
+        staging = driver.stage(upload, staged);
+        // Its failure is met when it is next waited for, not as a rejection nobody handles meanwhile.
+        staging.catch(() => {});
       };
       try {
         for await (const batch of batches) {
@@ -267,11 +290,8 @@ export function createSyncStore(driver) {
           if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
         }
         await flush();
+        await staging;
         return await driver.write(async (tx) => {
-          const duplicate = await tx.stagedDuplicate(upload);
-          if (duplicate !== undefined) {
-            throw new HttpError(400, `El id ${duplicate.slice(0, 60)} aparece más de una vez en la lista`);
-          }
           if (ifEmpty && (await tx.hasRecords(collection))) {
             throw new HttpError(409, `El servidor ya tiene datos en «${collection}»`, {
               reason: 'not-empty',
@@ -281,13 +301,17 @@ export function createSyncStore(driver) {
           const count = isInvoice
             ? await addInvoiceUpload(tx, upload)
             : await tx.replaceFromStage(collection, upload);
+          if (count === null) throw repeatedId;
           await tx.markComplete(collection);
           await tx.dropStage(upload);
           return count;
         });
       } catch (error) {
-        await driver.write((tx) => tx.dropStage(upload)).catch(() => {});
-        throw error;
+        // Nothing of the upload may be left behind: the batch being stored ends before the rest is dropped.
+        await staging.catch(() => {});
+        const repeated = error === repeatedId ? await driver.stagedDuplicate(upload) : undefined;
+        await driver.dropStage(upload).catch(() => {});
+        throw error === repeatedId ? repeatedIdError(repeated ?? '') : error;
       }
     },
 
