@@ -51,47 +51,71 @@ export class JsonScanner {
     /** @type {string[]} */
     const records = [];
     let recordStart = this.state === 'record' ? 0 : -1;
+    const list = this.list;
     // A record deeper than the bound goes past it counting the list around it.
-    const limit = maxJsonDepth + (this.list ? 1 : 0);
-    for (let i = 0; i < chunk.length; i++) {
-      const b = chunk[i];
-      if (this.inString) {
-        if (this.escaped) this.escaped = false;
-        else if (b === BACKSLASH) this.escaped = true;
-        else if (b === QUOTE) this.inString = false;
-        continue;
-      }
-      const between = this.list && this.depth <= 1;
-      if (b === OPEN_OBJECT || b === OPEN_LIST) {
-        if (++this.depth > limit) throw tooDeep();
-        if (!between) continue;
-        if (this.depth === 1) {
-          if (b !== OPEN_LIST || this.state !== 'start') throw notList();
-          this.state = 'first';
-        } else {
-          if (b !== OPEN_OBJECT) throw notObject();
-          if (this.state !== 'first' && this.state !== 'next') throw notJson();
-          this.state = 'record';
-          recordStart = i;
+    const limit = maxJsonDepth + (list ? 1 : 0);
+    const length = chunk.length;
+    // Kept in locals while the loop runs, the figures it reads at every byte stay in registers.
+    let depth = this.depth;
+    let i = 0;
+    if (this.inString) {
+      i = this.escaped ? 1 : 0;
+      this.escaped = false;
+    }
+    let inString = this.inString;
+    try {
+      for (; i < length; i++) {
+        if (inString) {
+          // The rest of a string, in a loop of its own: only a quote or a backslash matter in it.
+          for (; i < length; i++) {
+            const c = chunk[i];
+            if (c === QUOTE) break;
+            if (c === BACKSLASH) i++;
+          }
+          if (i >= length) {
+            // A backslash as the last byte escapes the first one of the next chunk.
+            this.escaped = i > length;
+            break;
+          }
+          inString = false;
+          continue;
         }
-      } else if (b === CLOSE_OBJECT || b === CLOSE_LIST) {
-        this.depth--;
-        if (!this.list) continue;
-        if (this.depth === 1) {
-          records.push(this.takeRecord(chunk.subarray(recordStart, i + 1)));
-          recordStart = -1;
-          this.state = 'after';
-        } else if (this.depth === 0) {
-          if (b !== CLOSE_LIST || (this.state !== 'first' && this.state !== 'after')) throw notJson();
-          this.state = 'done';
-        } else if (this.depth < 0) throw notJson();
-      } else if (b === QUOTE) {
-        if (between) throw this.depth === 0 ? notList() : notObject();
-        this.inString = true;
-      } else if (between && !isSpace(b)) {
-        if (b !== COMMA || this.state !== 'after') throw this.depth === 0 ? notList() : notObject();
-        this.state = 'next';
+        const b = chunk[i];
+        const between = list && depth <= 1;
+        if (b === QUOTE) {
+          if (between) throw depth === 0 ? notList() : notObject();
+          inString = true;
+        } else if (b === OPEN_OBJECT || b === OPEN_LIST) {
+          if (++depth > limit) throw tooDeep();
+          if (!between) continue;
+          if (depth === 1) {
+            if (b !== OPEN_LIST || this.state !== 'start') throw notList();
+            this.state = 'first';
+          } else {
+            if (b !== OPEN_OBJECT) throw notObject();
+            if (this.state !== 'first' && this.state !== 'next') throw notJson();
+            this.state = 'record';
+            recordStart = i;
+          }
+        } else if (b === CLOSE_OBJECT || b === CLOSE_LIST) {
+          depth--;
+          if (!list) continue;
+          if (depth === 1) {
+            records.push(this.takeRecord(chunk.subarray(recordStart, i + 1)));
+            recordStart = -1;
+            this.state = 'after';
+          } else if (depth === 0) {
+            if (b !== CLOSE_LIST || (this.state !== 'first' && this.state !== 'after')) throw notJson();
+            this.state = 'done';
+          } else if (depth < 0) throw notJson();
+        } else if (between && !isSpace(b)) {
+          if (b !== COMMA || this.state !== 'after') throw depth === 0 ? notList() : notObject();
+          this.state = 'next';
+        }
       }
+    } finally {
+      this.depth = depth;
+      this.inString = inString;
     }
     if (recordStart >= 0) this.keepPart(chunk.subarray(recordStart));
     return records;

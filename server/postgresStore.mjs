@@ -15,6 +15,11 @@ const DAY_MS = 86_400_000;
 const READ_PAGE_BYTES = 256 * 1024;
 const READ_PAGE_ROWS = 2000;
 const UNIQUE_VIOLATION = '23505';
+// The next place in the order first stored, read in the statement that takes it.
+const NEXT_SEQ = '(SELECT COALESCE(MAX(seq), 0) FROM records)';
+// A move out of the staging table: the rows of one upload, dropped as they are read.
+const TAKE_STAGED =
+  'WITH staged AS (DELETE FROM bulk_staging WHERE upload = $2 RETURNING pos, id, body, inv_key, inv_date, inv_hash) ';
 
 // COPY's text format: a backslash, a tab and a line end are written as escapes, a missing value as \N.
 /** @type {Record<string, string>} */
@@ -91,7 +96,6 @@ const schema = `
 function writeTx(client) {
   /** @param {string} text @param {unknown[]} values */
   const rows = async (text, values) => (await client.query(text, values)).rows;
-  const lastSeq = async () => (await rows('SELECT COALESCE(MAX(seq), 0) AS seq FROM records', []))[0].seq;
   return {
     body: async (collection, id) =>
       (await rows('SELECT body FROM records WHERE collection = $1 AND id = $2', [collection, id]))[0]?.body,
@@ -109,10 +113,10 @@ function writeTx(client) {
     upsert: async (collection, id, body, chain) => {
       await client.query(
         'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-          'VALUES ($1::bigint + 1, $2, $3, $4, $5, $6, $7) ' +
+          `VALUES (${NEXT_SEQ} + 1, $1, $2, $3, $4, $5, $6) ` +
           'ON CONFLICT (collection, id) DO UPDATE SET body = EXCLUDED.body, inv_key = EXCLUDED.inv_key, ' +
           'inv_date = EXCLUDED.inv_date, inv_hash = EXCLUDED.inv_hash',
-        [await lastSeq(), collection, id, body, ...chainValues(chain)],
+        [collection, id, body, ...chainValues(chain)],
       );
     },
     remove: async (collection, id) => {
@@ -132,12 +136,13 @@ function writeTx(client) {
       await client.query('DELETE FROM records WHERE collection = $1', [collection]);
       try {
         const result = await client.query(
-          'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-            'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = $3',
-          [await lastSeq(), collection, upload],
+          `${TAKE_STAGED}INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ` +
+            `SELECT ${NEXT_SEQ} + pos + 1, $1, id, body, inv_key, inv_date, inv_hash FROM staged`,
+          [collection, upload],
         );
         return result.rowCount ?? 0;
       } catch (error) {
+        // Two rows with one id: the statement is undone, and the staged rows with it.
         if (/** @type {{ code?: unknown }} */ (error).code === UNIQUE_VIOLATION) return null;
         throw error;
       }
@@ -151,10 +156,10 @@ function writeTx(client) {
     },
     appendFromStage: async (collection, upload) => {
       const result = await client.query(
-        'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-          'SELECT $1::bigint + pos + 1, $2, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s ' +
-          'WHERE upload = $3 AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = $2 AND r.id = s.id)',
-        [await lastSeq(), collection, upload],
+        `${TAKE_STAGED}INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ` +
+          `SELECT ${NEXT_SEQ} + pos + 1, $1, id, body, inv_key, inv_date, inv_hash FROM staged s ` +
+          'WHERE NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = $1 AND r.id = s.id)',
+        [collection, upload],
       );
       return result.rowCount ?? 0;
     },
@@ -163,9 +168,6 @@ function writeTx(client) {
         'INSERT INTO collections (name, complete) VALUES ($1, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
         [collection],
       );
-    },
-    dropStage: async (upload) => {
-      await client.query('DELETE FROM bulk_staging WHERE upload = $1', [upload]);
     },
   };
 }
@@ -204,7 +206,7 @@ function reader(client) {
           Math.min(READ_PAGE_ROWS, Math.round((limit * READ_PAGE_BYTES) / Math.max(bytes, 1))),
         );
       }
-      await client.query(`CLOSE ${cursor}`);
+      // Closed with the transaction, as every cursor of the reading is.
     },
   };
 }
@@ -241,12 +243,9 @@ export async function openPostgresDriver(url) {
     }
   }
 
+  // Opened and locked in one round trip.
   /** @template T @param {(client: pg.PoolClient) => Promise<T>} fn */
-  const locked = (fn) =>
-    transaction('BEGIN', async (client) => {
-      await client.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
-      return fn(client);
-    });
+  const locked = (fn) => transaction(`BEGIN; SELECT pg_advisory_xact_lock(${WRITE_LOCK})`, fn);
 
   try {
     await locked(async (client) => {
@@ -262,8 +261,8 @@ export async function openPostgresDriver(url) {
     description: `PostgreSQL ${redactDatabaseUrl(url)}`,
     write: (fn) => locked((client) => fn(writeTx(client))),
     // One statement each, on any connection: the staging table is the uploads' own, so none of this needs
-    // the lock, and a batch is kept as soon as its statement ends.
-    // COPY, which takes rows several times faster than INSERT statements.
+    // the lock, and a batch is kept as soon as its statement ends. Rows come in through COPY, several
+    // times faster than INSERT statements.
     stage: async (upload, staged) => {
       const client = await pool.connect();
       /** @type {Error | undefined} */

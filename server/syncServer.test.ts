@@ -173,6 +173,21 @@ for (const store of stores) {
         expect(raw.labs).toEqual([{ id: 'lab_1' }]);
       });
 
+      it('finds an id listed twice however large the upload', async () => {
+        server = await startServer(await freshDatabase());
+        const api = client(server.base);
+        await api.bulk('recipes', recipes);
+        // Large enough not to be held in memory while it is read.
+        const large = Array.from({ length: 5000 }, (_, i) => ({ id: `r${i}`, text: 'x'.repeat(1000) }));
+        const res = await api.bulk('recipes', [...large, { id: 'r7' }]);
+        expect([res.status, (await res.json()).error]).toEqual([
+          400,
+          'El id r7 aparece más de una vez en la lista',
+        ]);
+        expect((await api.bootstrap()).recipes).toEqual(recipes);
+        expect((await api.bulk('recipes', large)).status).toBe(200);
+      });
+
       it('changes nothing when any part of the list is refused', async () => {
         server = await startServer({
           ...(await freshDatabase()),

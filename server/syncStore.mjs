@@ -28,13 +28,13 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(body: string) => Promise<void>} saveSettings
  * @property {(upload: string) => Promise<{ id: string, body: string }[]>} stagedRows  in the order uploaded
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string, upload: string) => Promise<number | null>} replaceFromStage  how many
- *   records the collection holds now, or null when two staged rows have one id (the transaction is then
- *   given up)
+ * @property {(collection: string, upload: string) => Promise<number | null>} replaceFromStage  moves the
+ *   staged rows into the collection in place of its records; how many it holds now, or null when two
+ *   staged rows have one id (the transaction is then given up, and the rows stay staged)
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
- * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  the staged records not held, after the others
+ * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  moves the staged
+ *   records not held into the collection, after the others, and drops the rest; how many it moved
  * @property {(collection: string) => Promise<void>} markComplete
- * @property {(upload: string) => Promise<void>} dropStage
  *
  * One consistent view of the data, for as long as the reading lasts.
  * @typedef {object} Reader
@@ -303,7 +303,6 @@ export function createSyncStore(driver) {
             : await tx.replaceFromStage(collection, upload);
           if (count === null) throw repeatedId;
           await tx.markComplete(collection);
-          await tx.dropStage(upload);
           return count;
         });
       } catch (error) {
