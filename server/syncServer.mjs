@@ -9,7 +9,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { collectionNames } from '../src/core/model/records/sharedRules.mjs';
 import { HttpError } from './httpError.mjs';
-import { bodyChunks, isPlainObject, JsonScanner, parseJson, readJsonObject } from './jsonBody.mjs';
+import { bodyChunks, isPlainObject, readJsonObject, recordName, RecordListScanner } from './jsonBody.mjs';
 import { openPostgresDriver } from './postgresStore.mjs';
 import { openSqliteDriver } from './sqliteStore.mjs';
 import { createSyncStore } from './syncStore.mjs';
@@ -126,25 +126,23 @@ function checkCollection(name) {
  * @returns {Record<string, unknown> & { id: string }}
  */
 function checkRecord(value, position) {
-  const which = position === null ? 'El registro' : `El registro n.º ${position} de la lista`;
-  if (!isPlainObject(value)) throw new HttpError(400, `${which} no es un objeto JSON`);
+  if (!isPlainObject(value)) throw new HttpError(400, `${recordName(position)} no es un objeto JSON`);
   if (typeof value.id !== 'string' || value.id === '')
-    throw new HttpError(400, `${which} no tiene un id de texto`);
+    throw new HttpError(400, `${recordName(position)} no tiene un id de texto`);
   return /** @type {Record<string, unknown> & { id: string }} */ (value);
 }
 
 /**
- * The records of a list body, in batches as they arrive, each with its text as it came (checked by the
- * parse, so it can be kept as it is).
+ * The records of a list body, in batches as they arrive, each with its id and its text as it came
+ * (checked as JSON, so it can be kept as it is).
  * @param {import('node:http').IncomingMessage} req
  * @param {Pick<SyncServerConfig, 'maxBodyBytes' | 'maxBulkBytes'>} config
  */
 async function* recordBatches(req, config) {
-  const scanner = new JsonScanner({ list: true, maxRecordBytes: config.maxBodyBytes });
-  let position = 0;
+  const scanner = new RecordListScanner({ maxRecordBytes: config.maxBodyBytes });
   for await (const chunk of bodyChunks(req, config.maxBulkBytes)) {
-    const texts = scanner.push(chunk);
-    if (texts.length) yield texts.map((text) => ({ record: checkRecord(parseJson(text), ++position), text }));
+    const records = scanner.push(chunk);
+    if (records.length) yield records;
   }
   scanner.end();
 }

@@ -251,8 +251,8 @@ export function createSyncStore(driver) {
      * is refused when the server already holds records of the collection (another device came first).
      * Invoices are never replaced: the upload must bring every invoice held, and may add new ones.
      * @param {string} collection
-     * @param {AsyncIterable<{ record: Record<string, unknown> & { id: string }, text: string }[]>} batches
-     *   each record with its JSON text
+     * @param {AsyncIterable<{ id: string, text: string }[]>} batches  each record's id and JSON text,
+     *   checked
      * @param {{ ifEmpty: boolean }} options
      * @returns {Promise<number>} how many records the collection now holds
      */
@@ -278,12 +278,13 @@ export function createSyncStore(driver) {
       };
       try {
         for await (const batch of batches) {
-          for (const { record, text } of batch) {
+          for (const { id, text } of batch) {
             rows.push({
               pos: pos++,
-              id: record.id,
+              id,
               body: text,
-              chain: isInvoice ? chainColumns(record) : null,
+              // Invoices alone are read: their number and place in the chain are kept beside them.
+              chain: isInvoice ? chainColumns(JSON.parse(text)) : null,
             });
             bytes += text.length;
           }
