@@ -2,7 +2,7 @@
 // Request bodies are read as streams and counted against their limit as they arrive, and their nesting is
 // bounded before any parser sees them: a body of a million "[" is refused, not thrown deep inside a parser.
 // A list of records is checked as JSON byte by byte while it is cut into records, so that a large upload
-// is never held, and its records are never parsed into objects only to be stored again as text.
+// is never held, and its records are never parsed into objects, nor decoded, only to be stored as they came.
 import { HttpError } from './httpError.mjs';
 
 /** The deepest nesting of objects and arrays a record may have (the deepest records of the application, the menus, need 9). */
@@ -110,13 +110,13 @@ const ID_OTHER = 2;
 
 /**
  * @typedef {object} ScannedRecord
- * @property {string} text  the record's JSON text as it came, checked
+ * @property {Buffer} bytes  the record's JSON text as it came, checked
  * @property {string} id  its id, a text that is not empty
  */
 
 /**
  * Reads a body that must be a JSON list of records, as it arrives: checks it is JSON as JSON.parse reads
- * it, bounds its nesting, and gives each record as its text with its id, once it has ended. A record that
+ * it, bounds its nesting, and gives each record's bytes with its id, once it has ended. A record that
  * is not an object, or has no id of text, is refused by its place in the list.
  */
 export class RecordListScanner {
@@ -366,17 +366,16 @@ export class RecordListScanner {
     const bytes = this.parts.length === 1 ? this.parts[0] : Buffer.concat(this.parts);
     this.parts = [];
     this.recordBytes = 0;
-    const text = bytes.toString('utf8');
     const position = ++this.records;
     /** @type {unknown} */
     let id;
     if (this.parseForId || (this.id === ID_STRING && this.idEscaped)) {
       // Checked already, the text parses; only a key or an id written with escapes comes here.
-      id = JSON.parse(text).id;
+      id = JSON.parse(bytes.toString('utf8')).id;
     } else if (this.id === ID_STRING) id = bytes.toString('utf8', this.idStart, this.idEnd);
     if (typeof id !== 'string' || id === '')
       throw new HttpError(400, `${recordName(position)} no tiene un id de texto`);
-    return { text, id };
+    return { bytes, id };
   }
 }
 

@@ -34,8 +34,9 @@ function expected(text) {
 function verdict(text, cuts) {
   try {
     return scan(text, cuts).map((r) => {
-      expect(r.id).toBe(JSON.parse(r.text).id);
-      return JSON.parse(r.text);
+      const record = JSON.parse(r.bytes.toString('utf8'));
+      expect(r.id).toBe(record.id);
+      return record;
     });
   } catch (error) {
     if (error instanceof Error && 'status' in error) return 'refused';
@@ -140,7 +141,7 @@ describe('record lists read as a stream', () => {
     // The record is one level, what it holds the others.
     expect(scan(`[{"id":"a","x":${nested(maxJsonDepth - 1)}}]`)).toHaveLength(1);
     expect(() => scan(`[{"id":"a","x":${nested(maxJsonDepth)}}]`)).toThrow(/anidamiento/);
-    expect(scan('[{"id":"a","t":"}]{[\\"\\\\"}]').map((r) => JSON.parse(r.text))).toEqual([
+    expect(scan('[{"id":"a","t":"}]{[\\"\\\\"}]').map((r) => JSON.parse(r.bytes.toString()))).toEqual([
       { id: 'a', t: '}]{["\\' },
     ]);
   });

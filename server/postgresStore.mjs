@@ -3,17 +3,15 @@
 // node-postgres. Write transactions take one advisory lock, so that the invoice guards and the order of
 // records hold also with several servers on one database; the rows of bulk uploads under way are staged
 // outside them. Each reading of the whole state is one repeatable-read transaction, read through a cursor.
+import { isUtf8 } from 'node:buffer';
+import { once } from 'node:events';
 import { finished } from 'node:stream/promises';
 import pg from 'pg';
-import { from as copyFrom } from 'pg-copy-streams';
-import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
+import { from as copyFrom, to as copyTo } from 'pg-copy-streams';
+import { bulkStagingColumns, chainValues, sharedIndexes } from './syncStore.mjs';
 
 const WRITE_LOCK = 4180017;
 const DAY_MS = 86_400_000;
-// Pages of records are fitted to about this many bytes, so a collection of large records (the menus) is
-// never held at once, and one of small records is not read in thousands of round trips.
-const READ_PAGE_BYTES = 256 * 1024;
-const READ_PAGE_ROWS = 2000;
 const UNIQUE_VIOLATION = '23505';
 // The next place in the order first stored, read in the statement that takes it.
 const NEXT_SEQ = '(SELECT COALESCE(MAX(seq), 0) FROM records)';
@@ -29,18 +27,187 @@ const copySpecial = /[\\\t\n\r]/g;
 function copyField(value) {
   if (value === null || value === undefined) return '\\N';
   const text = String(value);
-  // JSON text seldom holds any of them: most fields go as they are.
   return text.search(copySpecial) < 0 ? text : text.replace(copySpecial, (c) => copyEscapes[c]);
 }
 
-/** The rows of a batch as the data of one COPY, one line each. @param {string} upload @param {import('./syncStore.mjs').StagedRow[]} staged */
-function copyLines(upload, staged) {
-  const tail = `\t${Date.now()}\n`;
-  const head = `${copyField(upload)}\t`;
-  let text = '';
-  for (const row of staged) text += head + stagedValues(row).map(copyField).join('\t') + tail;
-  return text;
+const BACKSLASH = 0x5c;
+/** @type {Map<number, number>} the bytes escaped, and the letter after the backslash */
+const byteEscapes = new Map([
+  [BACKSLASH, BACKSLASH],
+  [0x09, 0x74],
+  [0x0a, 0x6e],
+  [0x0d, 0x72],
+]);
+
+/**
+ * A record's bytes as one field of COPY's text format. Bytes that are not UTF-8 are read as Node reads
+ * them (each broken sequence one U+FFFD), so that PostgreSQL takes them as the other database does.
+ * @param {Buffer} bytes
+ */
+function copyBytes(bytes) {
+  const text = isUtf8(bytes) ? bytes : Buffer.from(bytes.toString('utf8'));
+  // JSON text seldom holds any of them: most records go as they are.
+  let plain = true;
+  for (const b of byteEscapes.keys()) plain &&= text.indexOf(b) < 0;
+  if (plain) return text;
+  const out = Buffer.allocUnsafe(text.length * 2);
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const escape = byteEscapes.get(text[i]);
+    if (escape !== undefined) out[n++] = BACKSLASH;
+    out[n++] = escape ?? text[i];
+  }
+  return out.subarray(0, n);
 }
+
+// The data of a COPY leaves in pieces of about this size.
+const COPY_CHUNK = 256 * 1024;
+
+/**
+ * Runs one COPY … FROM STDIN with the rows given: each the values of the columns before the record's
+ * JSON text, its bytes, and the values after them. The bytes go into the data as they are, not decoded.
+ * @param {pg.PoolClient} client
+ * @param {string} statement
+ * @param {Iterable<[unknown[], Buffer, unknown[]]>} rows
+ */
+async function copyIn(client, statement, rows) {
+  const copy = client.query(copyFrom(statement));
+  let chunk = Buffer.allocUnsafe(COPY_CHUNK);
+  let at = 0;
+  const send = async () => {
+    // A piece written is the stream's until it has left: the next one goes in a buffer of its own.
+    const data = chunk.subarray(0, at);
+    chunk = Buffer.allocUnsafe(COPY_CHUNK);
+    at = 0;
+    if (!copy.write(data)) await once(copy, 'drain');
+  };
+  for (const [before, bytes, after] of rows) {
+    const head = `${before.map(copyField).join('\t')}\t`;
+    const tail = after.length ? `\t${after.map(copyField).join('\t')}\n` : '\n';
+    const body = copyBytes(bytes);
+    const size = Buffer.byteLength(head) + body.length + Buffer.byteLength(tail);
+    if (at + size > chunk.length) {
+      if (at > 0) await send();
+      if (size > chunk.length) chunk = Buffer.allocUnsafe(size);
+    }
+    at += chunk.write(head, at);
+    at += body.copy(chunk, at);
+    at += chunk.write(tail, at);
+  }
+  if (at > 0) await send();
+  copy.end();
+  await finished(copy);
+}
+
+/** Bytes as they arrive in pieces, taken from the front. */
+class ByteQueue {
+  /** @type {Buffer[]} */
+  chunks = [];
+  size = 0;
+  /** Where the first chunk's unread bytes start. */
+  head = 0;
+
+  /** @param {Buffer} chunk */
+  push(chunk) {
+    this.chunks.push(chunk);
+    this.size += chunk.length;
+  }
+
+  /** The next `n` bytes, which have come: a view of one piece, or a copy joining several. @param {number} n */
+  take(n) {
+    this.size -= n;
+    const first = this.chunks[0];
+    if (first.length - this.head >= n) {
+      const out = first.subarray(this.head, this.head + n);
+      this.advance(first, n);
+      return out;
+    }
+    const out = Buffer.allocUnsafe(n);
+    for (let at = 0; at < n;) {
+      const chunk = this.chunks[0];
+      const k = Math.min(chunk.length - this.head, n - at);
+      chunk.copy(out, at, this.head, this.head + k);
+      at += k;
+      this.advance(chunk, k);
+    }
+    return out;
+  }
+
+  /** @param {Buffer} chunk  the first @param {number} k */
+  advance(chunk, k) {
+    this.head += k;
+    if (this.head === chunk.length) {
+      this.chunks.shift();
+      this.head = 0;
+    }
+  }
+}
+
+// COPY's binary format: a signature, flags and an extension of the header, then each row as its count
+// of fields and each field as its length and bytes; a count of -1 ends it.
+const COPY_SIGNATURE = Buffer.from('PGCOPY\n\xff\r\n\0', 'latin1');
+const notCopy = () => new Error('PostgreSQL: COPY en binario no esperado');
+
+/** The rows of a binary COPY of one column, read as they arrive: each its field's bytes. */
+export class BinaryCopyRows {
+  queue = new ByteQueue();
+  /** @type {'header' | 'extension' | 'row' | 'field' | 'value' | 'done'} */
+  state = 'header';
+  /** The bytes the state waits for. */
+  need = COPY_SIGNATURE.length + 8;
+
+  /**
+   * @param {Buffer} chunk
+   * @returns {Buffer[]}
+   */
+  push(chunk) {
+    const queue = this.queue;
+    queue.push(chunk);
+    /** @type {Buffer[]} */
+    const values = [];
+    while (queue.size >= this.need && this.state !== 'done') {
+      const bytes = queue.take(this.need);
+      switch (this.state) {
+        case 'header':
+          if (!bytes.subarray(0, COPY_SIGNATURE.length).equals(COPY_SIGNATURE)) throw notCopy();
+          this.state = 'extension';
+          this.need = bytes.readUInt32BE(COPY_SIGNATURE.length + 4);
+          if (this.need === 0) [this.state, this.need] = ['row', 2];
+          break;
+        case 'extension':
+          [this.state, this.need] = ['row', 2];
+          break;
+        case 'row': {
+          const fields = bytes.readInt16BE(0);
+          if (fields === -1) [this.state, this.need] = ['done', 0];
+          else if (fields === 1) [this.state, this.need] = ['field', 4];
+          else throw notCopy();
+          break;
+        }
+        case 'field': {
+          const length = bytes.readInt32BE(0);
+          // A body is never NULL.
+          if (length < 0) throw notCopy();
+          [this.state, this.need] = length === 0 ? ['row', 2] : ['value', length];
+          if (length === 0) values.push(bytes.subarray(0, 0));
+          break;
+        }
+        default:
+          values.push(bytes);
+          [this.state, this.need] = ['row', 2];
+      }
+    }
+    return values;
+  }
+
+  /** Called when the COPY has ended: it must have ended with its last row. */
+  end() {
+    if (this.state !== 'done') throw notCopy();
+  }
+}
+
+/** @param {unknown} error */
+const isUniqueViolation = (error) => /** @type {{ code?: unknown }} */ (error).code === UNIQUE_VIOLATION;
 
 /** @typedef {import('./syncStore.mjs').Driver} Driver */
 
@@ -143,7 +310,22 @@ function writeTx(client) {
         return result.rowCount ?? 0;
       } catch (error) {
         // Two rows with one id: the statement is undone, and the staged rows with it.
-        if (/** @type {{ code?: unknown }} */ (error).code === UNIQUE_VIOLATION) return null;
+        if (isUniqueViolation(error)) return null;
+        throw error;
+      }
+    },
+    replaceWith: async (collection, staged) => {
+      await client.query('DELETE FROM records WHERE collection = $1', [collection]);
+      const base = Number((await rows(`SELECT ${NEXT_SEQ} + 1 AS base`, []))[0].base);
+      try {
+        await copyIn(
+          client,
+          'COPY records (seq, collection, id, body, inv_key, inv_date, inv_hash) FROM STDIN',
+          staged.map((r) => [[base + r.pos, collection, r.id], r.body, chainValues(r.chain)]),
+        );
+        return true;
+      } catch (error) {
+        if (isUniqueViolation(error)) return false;
         throw error;
       }
     },
@@ -177,7 +359,6 @@ function writeTx(client) {
  * @returns {import('./syncStore.mjs').Reader}
  */
 function reader(client) {
-  let cursors = 0;
   return {
     settings: async () => (await client.query('SELECT body FROM settings WHERE k = 1')).rows[0]?.body,
     completeCollections: async () =>
@@ -186,27 +367,31 @@ function reader(client) {
       (await client.query('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).rows.length >
       0,
     async *records(collection) {
-      // A cursor keeps its place in the one plan: no page looks the collection up again.
-      const cursor = `records_${++cursors}`;
-      await client.query(
-        `DECLARE ${cursor} NO SCROLL CURSOR FOR SELECT body FROM records WHERE collection = $1 ORDER BY seq`,
-        [collection],
+      // COPY sends the collection in one statement, each body as the bytes stored; the name is one of
+      // the application's collections, written as a literal since COPY takes no parameters.
+      const copy = client.query(
+        copyTo(
+          `COPY (SELECT body FROM records WHERE collection = ${client.escapeLiteral(collection)} ` +
+            'ORDER BY seq) TO STDOUT (FORMAT binary)',
+        ),
       );
-      let limit = 10;
-      for (;;) {
-        /** @type {{ rows: [string][] }} */
-        const { rows } = await client.query({ text: `FETCH ${limit} FROM ${cursor}`, rowMode: 'array' });
-        if (rows.length === 0) break;
-        const bodies = rows.map((r) => r[0]);
-        yield bodies;
-        if (rows.length < limit) break;
-        const bytes = bodies.reduce((n, body) => n + body.length, 0);
-        limit = Math.max(
-          1,
-          Math.min(READ_PAGE_ROWS, Math.round((limit * READ_PAGE_BYTES) / Math.max(bytes, 1))),
-        );
+      const rows = new BinaryCopyRows();
+      let whole = false;
+      try {
+        for await (const chunk of copy.iterator({ destroyOnReturn: false })) {
+          const bodies = rows.push(chunk);
+          if (bodies.length) yield bodies;
+        }
+        rows.end();
+        whole = true;
+      } finally {
+        // A reading stopped midway (the client went away) lets the COPY run to its end, so that the
+        // connection is ready for the end of the transaction.
+        if (!whole && !copy.destroyed) {
+          copy.resume();
+          await finished(copy).catch(() => {});
+        }
       }
-      // Closed with the transaction, as every cursor of the reading is.
     },
   };
 }
@@ -268,13 +453,12 @@ export async function openPostgresDriver(url) {
       /** @type {Error | undefined} */
       let broken;
       try {
-        const copy = client.query(
-          copyFrom(
-            'COPY bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) FROM STDIN',
-          ),
+        const started = Date.now();
+        await copyIn(
+          client,
+          'COPY bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) FROM STDIN',
+          staged.map((r) => [[upload, r.pos, r.id], r.body, [...chainValues(r.chain), started]]),
         );
-        copy.end(copyLines(upload, staged));
-        await finished(copy);
       } catch (error) {
         // A COPY that failed halfway may leave the connection in any state: it is not given back.
         broken = /** @type {Error} */ (error);

@@ -1,29 +1,31 @@
 // @ts-check
 // The default database: one SQLite file. Statements run synchronously, so write transactions are taken one
 // at a time in this process; each reading of the whole state gets a connection of its own, whose snapshot
-// (the file is in WAL mode) stays the same while the answer is streamed. A bulk upload under way is held
-// in memory while it is small, and written straight into the records when it ends; a larger one goes to a
-// temporary table of the writing connection, which is never journalled to the file nor synced to disk, and
-// goes with the connection when the server stops.
+// (the file is in WAL mode) stays the same while the answer is streamed. Large bulk uploads under way are
+// staged in a temporary table of the writing connection, which is never journalled to the file nor synced
+// to disk, and goes with the connection when the server stops.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
-import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, sharedIndexes } from './syncStore.mjs';
 
 // Records leave in batches of about this many bytes, so a collection of large records (the menus) is
 // never held at once.
 const READ_BATCH_BYTES = 64 * 1024;
-// The most of a bulk upload held in memory; past it, the upload goes to the temporary table.
-const MEMORY_STAGE_BYTES = 4 * 1024 * 1024;
 // The journal is copied into the file once writes have paused this long, off the requests' way; at a
 // commit only once it has grown past this many pages.
 const CHECKPOINT_IDLE_MS = 1000;
 const CHECKPOINT_PAGES = 16_384;
-// A reading goes through the records once: a small page cache does, and keeps its memory small.
-const READER_CACHE_KIB = 2048;
+// SQLite's own default page cache, in place of the larger one of the driver: the records are written
+// and read in order, which a small cache does as fast, and the server's memory stays small.
+const CACHE_KIB = 2048;
 
 /** @typedef {import('./syncStore.mjs').Driver} Driver */
+
+/** @param {unknown} error */
+const isUniqueViolation = (error) =>
+  /** @type {{ code?: unknown }} */ (error).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
 /** Runs the functions given one after the other, each to completion, even when they wait. */
 function createQueue() {
@@ -95,6 +97,8 @@ export function openSqliteDriver(dbPath) {
   db.pragma('busy_timeout = 5000');
   db.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   migrate(db);
+  db.pragma(`main.cache_size = -${CACHE_KIB}`);
+  db.pragma(`temp.cache_size = -${CACHE_KIB}`);
 
   const st = {
     body: db.prepare('SELECT body FROM records WHERE collection = ? AND id = ?'),
@@ -162,40 +166,36 @@ export function openSqliteDriver(dbPath) {
     },
     remove: async (collection, id) => void st.remove.run(collection, id),
     saveSettings: async (body) => void st.saveSettings.run(body),
-    stagedRows: async (upload) => {
-      spill(upload);
-      return /** @type {{ id: string, body: string }[]} */ (st.stagedRows.all(upload));
-    },
+    stagedRows: async (upload) => /** @type {{ id: string, body: string }[]} */ (st.stagedRows.all(upload)),
     hasRecords: async (collection) => st.hasRecords.get(collection) !== undefined,
     replaceFromStage: async (collection, upload) => {
       st.clear.run(collection);
-      const base = /** @type {number} */ (st.lastSeq.get());
-      const held = uploads.get(upload);
-      let count;
       try {
-        if (held) {
-          for (const r of held.rows)
-            st.insert.run(base + r.pos + 1, collection, r.id, r.body, ...chainValues(r.chain));
-          count = held.rows.length;
-        } else {
-          count = st.fromStage.run(base, collection, upload).changes;
-        }
+        const count = st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
+        st.dropStage.run(upload);
+        return count;
       } catch (error) {
         // Two rows with one id: the staged rows stay for the caller to name it.
-        if (/** @type {{ code?: unknown }} */ (error).code === 'SQLITE_CONSTRAINT_UNIQUE') return null;
+        if (isUniqueViolation(error)) return null;
         throw error;
       }
-      dropStage(upload);
-      return count;
     },
-    updateFromStage: async (collection, upload) => {
-      spill(upload);
-      st.updateFromStage.run(upload, collection);
+    replaceWith: async (collection, rows) => {
+      st.clear.run(collection);
+      const base = /** @type {number} */ (st.lastSeq.get()) + 1;
+      try {
+        for (const r of rows)
+          st.insert.run(base + r.pos, collection, r.id, r.body.toString('utf8'), ...chainValues(r.chain));
+        return true;
+      } catch (error) {
+        if (isUniqueViolation(error)) return false;
+        throw error;
+      }
     },
+    updateFromStage: async (collection, upload) => void st.updateFromStage.run(upload, collection),
     appendFromStage: async (collection, upload) => {
-      spill(upload);
       const count = st.appendFromStage.run(st.lastSeq.get(), collection, upload, collection).changes;
-      dropStage(upload);
+      st.dropStage.run(upload);
       return count;
     },
     markComplete: async (collection) => void st.markComplete.run(collection),
@@ -204,35 +204,16 @@ export function openSqliteDriver(dbPath) {
   const exclusive = createQueue();
   let closed = false;
 
-  /**
-   * The uploads under way: their rows while they are held in memory, null once they are in the
-   * temporary table.
-   * @type {Map<string, { rows: import('./syncStore.mjs').StagedRow[], bytes: number } | null>}
-   */
-  const uploads = new Map();
   // Staged rows touch only the temporary table: a plain transaction takes no lock on the file and its
-  // commit writes nothing to disk. Run in the write queue, so it never falls inside a write; inside the
-  // final one, it becomes a savepoint of it.
+  // commit writes nothing to disk. Run in the write queue, so it never falls inside a write.
   const stageRows = db.transaction(
     /** @param {string} upload @param {import('./syncStore.mjs').StagedRow[]} rows */
     (upload, rows) => {
       const now = Date.now();
-      for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
+      for (const r of rows)
+        st.stage.run(upload, r.pos, r.id, r.body.toString('utf8'), ...chainValues(r.chain), now);
     },
   );
-  /** Moves an upload held in memory to the temporary table, where the invoices' statements read it. @param {string} upload */
-  function spill(upload) {
-    const held = uploads.get(upload);
-    if (!held) return;
-    uploads.set(upload, null);
-    stageRows(upload, held.rows);
-  }
-  /** @param {string} upload */
-  function dropStage(upload) {
-    const held = uploads.get(upload);
-    uploads.delete(upload);
-    if (held === null) st.dropStage.run(upload);
-  }
 
   /** @type {ReturnType<typeof setTimeout> | undefined} */
   let checkpointTimer;
@@ -250,29 +231,10 @@ export function openSqliteDriver(dbPath) {
   return {
     description: dbPath,
 
-    stage: (upload, rows) =>
-      exclusive(async () => {
-        let held = uploads.get(upload);
-        if (held === undefined) uploads.set(upload, (held = { rows: [], bytes: 0 }));
-        if (held === null) return stageRows(upload, rows);
-        for (const r of rows) {
-          held.rows.push(r);
-          held.bytes += r.body.length;
-        }
-        if (held.bytes > MEMORY_STAGE_BYTES) spill(upload);
-      }),
+    stage: (upload, rows) => exclusive(async () => stageRows(upload, rows)),
     stagedDuplicate: (upload) =>
-      exclusive(async () => {
-        const held = uploads.get(upload);
-        if (!held) return /** @type {string | undefined} */ (st.stagedDuplicate.get(upload));
-        const seen = new Set();
-        for (const { id } of held.rows) {
-          if (seen.has(id)) return id;
-          seen.add(id);
-        }
-        return undefined;
-      }),
-    dropStage: (upload) => exclusive(async () => dropStage(upload)),
+      exclusive(async () => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload))),
+    dropStage: (upload) => exclusive(async () => void st.dropStage.run(upload)),
 
     write(fn) {
       return exclusive(async () => {
@@ -293,7 +255,7 @@ export function openSqliteDriver(dbPath) {
       const reader = new Database(dbPath, { readonly: true, fileMustExist: true });
       try {
         reader.pragma('busy_timeout = 5000');
-        reader.pragma(`cache_size = -${READER_CACHE_KIB}`);
+        reader.pragma(`cache_size = -${CACHE_KIB}`);
         const settings = reader.prepare('SELECT body FROM settings WHERE k = 1').pluck();
         const complete = reader.prepare('SELECT name FROM collections WHERE complete = 1').pluck();
         const hasRecords = reader.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck();

@@ -16,7 +16,7 @@ import { createSyncStore } from './syncStore.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const knownCollections = /** @type {ReadonlySet<string>} */ (new Set(collectionNames));
-// The bootstrap leaves in pieces of about this size, so the answer is never one string.
+// The bootstrap leaves in pieces of about this size, so the answer is never held whole.
 const WRITE_CHUNK = 64 * 1024;
 
 /**
@@ -95,10 +95,10 @@ function sendJson(res, status, json) {
 /**
  * Waits for room in the answer's buffer; fails when the client has gone, so that the reading stops.
  * @param {import('node:http').ServerResponse} res
- * @param {string} text
+ * @param {string | Buffer} data
  */
-async function write(res, text) {
-  if (res.write(text)) return;
+async function write(res, data) {
+  if (res.write(data)) return;
   const done = new AbortController();
   try {
     await Promise.race([
@@ -148,25 +148,56 @@ async function* recordBatches(req, config) {
 }
 
 /**
- * Writes `text` followed by the records of one collection as a JSON list, in pieces as they are read;
- * gives what is left to write.
- * @param {import('node:http').ServerResponse} res
- * @param {string} text
- * @param {AsyncIterable<string[]>} batches
+ * A JSON answer written as it is made, in pieces of about WRITE_CHUNK: texts, and the stored records as
+ * the database gives them, as text or as bytes (which are never decoded).
  */
-async function writeList(res, text, batches) {
-  let out = `${text}[`;
-  let first = true;
-  for await (const bodies of batches) {
-    // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
-    out += (first ? '' : ',') + bodies.join(',');
-    first = false;
-    if (out.length >= WRITE_CHUNK) {
-      await write(res, out);
-      out = '';
-    }
+class Answer {
+  /** @param {import('node:http').ServerResponse} res */
+  constructor(res) {
+    this.res = res;
+    /** @type {(string | Buffer)[]} */
+    this.parts = [];
+    this.size = 0;
+    this.bytes = false;
   }
-  return `${out}]`;
+
+  /** @param {string | Buffer} part */
+  add(part) {
+    this.parts.push(part);
+    this.size += part.length;
+    if (typeof part !== 'string') this.bytes = true;
+  }
+
+  /**
+   * Adds the records of one collection as a JSON list, sending as they are read.
+   * @param {AsyncIterable<(string | Buffer)[]>} batches
+   */
+  async list(batches) {
+    this.add('[');
+    let first = true;
+    for await (const bodies of batches) {
+      // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
+      for (const body of bodies) {
+        if (!first) this.add(',');
+        this.add(body);
+        first = false;
+      }
+      if (this.size >= WRITE_CHUNK) await this.send();
+    }
+    this.add(']');
+  }
+
+  /** Sends what has been gathered. */
+  async send() {
+    const { parts } = this;
+    const data = this.bytes
+      ? Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : p)))
+      : parts.join('');
+    this.parts = [];
+    this.size = 0;
+    this.bytes = false;
+    await write(this.res, data);
+  }
 }
 
 /**
@@ -178,11 +209,15 @@ async function writeList(res, text, batches) {
 function sendBootstrap(res, store) {
   return store.snapshot(async ({ status, settings, records }) => {
     res.writeHead(200, jsonHeaders);
-    let text = `{"server":${JSON.stringify(status)}`;
-    if (settings !== undefined) text += `,"settings":${settings}`;
-    for (const name of status.complete)
-      text = await writeList(res, `${text},${JSON.stringify(name)}:`, records(name));
-    await write(res, `${text}}`);
+    const answer = new Answer(res);
+    answer.add(`{"server":${JSON.stringify(status)}`);
+    if (settings !== undefined) answer.add(`,"settings":${settings}`);
+    for (const name of status.complete) {
+      answer.add(`,${JSON.stringify(name)}:`);
+      await answer.list(records(name));
+    }
+    answer.add('}');
+    await answer.send();
     res.end();
   });
 }
@@ -196,8 +231,13 @@ function sendBootstrap(res, store) {
 function sendCollection(res, store, name) {
   return store.snapshot(async ({ status, records }) => {
     res.writeHead(200, jsonHeaders);
-    const head = `{"collection":${JSON.stringify(name)},"complete":${status.complete.includes(name)},"records":`;
-    await write(res, `${await writeList(res, head, records(name))}}`);
+    const answer = new Answer(res);
+    answer.add(
+      `{"collection":${JSON.stringify(name)},"complete":${status.complete.includes(name)},"records":`,
+    );
+    await answer.list(records(name));
+    answer.add('}');
+    await answer.send();
     res.end();
   });
 }

@@ -156,6 +156,16 @@ for (const store of stores) {
         // Sent as a person would write it: spaced out, which the answer must still carry as JSON.
         expect((await api.bulk('recipes', JSON.stringify(reordered, null, '\t'))).status).toBe(200);
         expect((await api.bootstrap()).recipes).toEqual(reordered);
+        // Bytes that are not UTF-8 are kept as the replacement character, in the id as in the texts.
+        const broken = Buffer.concat([
+          Buffer.from('[{"id":"rec_'),
+          Buffer.from([0xff]),
+          Buffer.from('","name":"a'),
+          Buffer.from([0xc3, 0x28]),
+          Buffer.from('"}]'),
+        ]);
+        expect((await api.bulk('labs', broken)).status).toBe(200);
+        expect((await api.bootstrap()).labs).toEqual([{ id: 'rec_\ufffd', name: 'a\ufffd(' }]);
 
         // Another device that found the server empty comes second: nothing of the first is lost.
         const late = await api.bulk('recipes', [{ id: 'rec_other' }], '?ifEmpty=1');

@@ -15,7 +15,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
 
 /**
  * @typedef {ReturnType<typeof chainColumns>} ChainColumns
- * @typedef {{ pos: number, id: string, body: string, chain: ChainColumns | null }} StagedRow
+ * @typedef {{ pos: number, id: string, body: Buffer, chain: ChainColumns | null }} StagedRow  a record of
+ *   an upload: its place in it, its id, its JSON text as it came (UTF-8) and, for an invoice, its chain
  * @typedef {{ key: string, date: string | undefined, hash: string | undefined }} ChainRow
  *
  * One write transaction; a store runs one at a time.
@@ -31,6 +32,9 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(collection: string, upload: string) => Promise<number | null>} replaceFromStage  moves the
  *   staged rows into the collection in place of its records; how many it holds now, or null when two
  *   staged rows have one id (the transaction is then given up, and the rows stay staged)
+ * @property {(collection: string, rows: StagedRow[]) => Promise<boolean>} replaceWith  writes the rows
+ *   given into the collection in place of its records; false when two of them have one id (the
+ *   transaction is then given up)
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
  * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  moves the staged
  *   records not held into the collection, after the others, and drops the rest; how many it moved
@@ -41,7 +45,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {() => Promise<string | undefined>} settings
  * @property {() => Promise<string[]>} completeCollections
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string) => AsyncIterable<string[]>} records  the bodies in the order first stored
+ * @property {(collection: string) => AsyncIterable<(string | Buffer)[]>} records  the bodies, as text
+ *   or as the bytes of their text, in the order first stored
  *
  * @typedef {object} Driver
  * @property {<T>(fn: (tx: WriteTx) => Promise<T>) => Promise<T>} write
@@ -84,15 +89,25 @@ export const sharedIndexes = `
 /** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
 export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
 
-/** A staged row as the values of its columns after the upload's id. @param {StagedRow} row */
-export const stagedValues = (row) => [row.pos, row.id, row.body, ...chainValues(row.chain)];
-
 // Rows staged at once from a bulk upload: few enough to hold little memory, enough for few round trips.
 const STAGE_ROWS = 1000;
 const STAGE_BYTES = 256 * 1024;
+// Up to this much, an upload other than the invoices is held in memory while it arrives and written
+// straight into the records at its end; past it, it is staged in the database as it arrives.
+const MEMORY_UPLOAD_BYTES = 4 * 1024 * 1024;
 
 /** Thrown inside the final transaction of an upload whose list has an id twice; answered once it is undone. */
 const repeatedId = Symbol('repeated id');
+
+/** The first id that comes twice in the rows. @param {StagedRow[]} rows */
+function repeatedIn(rows) {
+  const seen = new Set();
+  for (const { id } of rows) {
+    if (seen.has(id)) return id;
+    seen.add(id);
+  }
+  return undefined;
+}
 
 /** @param {string} id */
 const repeatedIdError = (id) =>
@@ -251,8 +266,8 @@ export function createSyncStore(driver) {
      * is refused when the server already holds records of the collection (another device came first).
      * Invoices are never replaced: the upload must bring every invoice held, and may add new ones.
      * @param {string} collection
-     * @param {AsyncIterable<{ id: string, text: string }[]>} batches  each record's id and JSON text,
-     *   checked
+     * @param {AsyncIterable<import('./jsonBody.mjs').ScannedRecord[]>} batches  each record's id and
+     *   JSON text, checked
      * @param {{ ifEmpty: boolean }} options
      * @returns {Promise<number>} how many records the collection now holds
      */
@@ -263,35 +278,56 @@ export function createSyncStore(driver) {
       let rows = [];
       let bytes = 0;
       let pos = 0;
+      // The whole upload while it is small; null once it goes to the staging table. The invoices are
+      // always staged: their checks read them there.
+      /** @type {StagedRow[] | null} */
+      let held = isInvoice ? null : [];
+      let heldBytes = 0;
       // One batch is stored while the next one is read: the database and the parsing work side by side.
       /** @type {Promise<void>} */
       let staging = Promise.resolve();
-      const flush = async () => {
-        if (rows.length === 0) return;
-        const staged = rows;
-        rows = [];
-        bytes = 0;
+      /** @param {StagedRow[]} batch */
+      const stage = async (batch) => {
         await staging;
-        staging = driver.stage(upload, staged);
+        staging = driver.stage(upload, batch);
         // Its failure is met when it is next waited for, not as a rejection nobody handles meanwhile.
         staging.catch(() => {});
       };
+      const flush = async () => {
+        if (rows.length === 0) return;
+        const batch = rows;
+        rows = [];
+        if (held && heldBytes + bytes <= MEMORY_UPLOAD_BYTES) {
+          for (const row of batch) held.push(row);
+          heldBytes += bytes;
+        } else {
+          if (held) {
+            const earlier = held;
+            held = null;
+            for (let at = 0; at < earlier.length; at += STAGE_ROWS)
+              await stage(earlier.slice(at, at + STAGE_ROWS));
+          }
+          await stage(batch);
+        }
+        bytes = 0;
+      };
       try {
         for await (const batch of batches) {
-          for (const { id, text } of batch) {
+          for (const record of batch) {
             rows.push({
               pos: pos++,
-              id,
-              body: text,
+              id: record.id,
+              body: record.bytes,
               // Invoices alone are read: their number and place in the chain are kept beside them.
-              chain: isInvoice ? chainColumns(JSON.parse(text)) : null,
+              chain: isInvoice ? chainColumns(JSON.parse(record.bytes.toString('utf8'))) : null,
             });
-            bytes += text.length;
+            bytes += record.bytes.length;
           }
           if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
         }
         await flush();
         await staging;
+        const inMemory = held;
         return await driver.write(async (tx) => {
           if (ifEmpty && (await tx.hasRecords(collection))) {
             throw new HttpError(409, `El servidor ya tiene datos en «${collection}»`, {
@@ -299,9 +335,11 @@ export function createSyncStore(driver) {
               collection,
             });
           }
-          const count = isInvoice
-            ? await addInvoiceUpload(tx, upload)
-            : await tx.replaceFromStage(collection, upload);
+          /** @type {number | null} */
+          let count;
+          if (inMemory) count = (await tx.replaceWith(collection, inMemory)) ? inMemory.length : null;
+          else if (isInvoice) count = await addInvoiceUpload(tx, upload);
+          else count = await tx.replaceFromStage(collection, upload);
           if (count === null) throw repeatedId;
           await tx.markComplete(collection);
           return count;
@@ -309,8 +347,9 @@ export function createSyncStore(driver) {
       } catch (error) {
         // Nothing of the upload may be left behind: the batch being stored ends before the rest is dropped.
         await staging.catch(() => {});
-        const repeated = error === repeatedId ? await driver.stagedDuplicate(upload) : undefined;
-        await driver.dropStage(upload).catch(() => {});
+        const repeated =
+          error !== repeatedId ? undefined : held ? repeatedIn(held) : await driver.stagedDuplicate(upload);
+        if (!held) await driver.dropStage(upload).catch(() => {});
         throw error === repeatedId ? repeatedIdError(repeated ?? '') : error;
       }
     },
@@ -319,7 +358,7 @@ export function createSyncStore(driver) {
      * Reads the whole state from one consistent view: its status, the settings and the records of each
      * collection held whole, in batches.
      * @template T
-     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<string[]> }) => Promise<T>} fn
+     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<(string | Buffer)[]> }) => Promise<T>} fn
      * @returns {Promise<T>}
      */
     snapshot(fn) {
