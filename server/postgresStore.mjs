@@ -60,41 +60,59 @@ function copyBytes(bytes) {
   return out.subarray(0, n);
 }
 
-// The data of a COPY leaves in pieces of about this size.
-const COPY_CHUNK = 256 * 1024;
+// The data of a COPY leaves in pieces of about this size; a record of COPY_ALONE bytes or more goes as a
+// piece of its own rather than being copied into one.
+const COPY_CHUNK = 64 * 1024;
+const COPY_ALONE = 16 * 1024;
+
+/** The chain columns of a row in COPY's text format, each after a tab. @param {ChainColumns | null} chain */
+const chainFields = (chain) =>
+  chain ? `\t${chainValues(chain).map(copyField).join('\t')}` : '\t\\N\t\\N\t\\N';
 
 /**
- * Runs one COPY … FROM STDIN with the rows given: each the values of the columns before the record's
- * JSON text, its bytes, and the values after them. The bytes go into the data as they are, not decoded.
+ * Runs one COPY … FROM STDIN with a line for each of the rows given: the columns before the record's JSON
+ * text, its bytes, and the columns after it, the texts given by `headOf` and `tailOf` in COPY's text
+ * format (with their tabs and the line's end). The bytes go into the data as they are, not decoded.
  * @param {pg.PoolClient} client
  * @param {string} statement
- * @param {Iterable<[unknown[], Buffer, unknown[]]>} rows
+ * @param {StagedRow[]} rows
+ * @param {(row: StagedRow) => string} headOf
+ * @param {(row: StagedRow) => string} tailOf
  */
-async function copyIn(client, statement, rows) {
+async function copyIn(client, statement, rows, headOf, tailOf) {
   const copy = client.query(copyFrom(statement));
   let chunk = Buffer.allocUnsafe(COPY_CHUNK);
   let at = 0;
-  const send = async () => {
-    // A piece written is the stream's until it has left: the next one goes in a buffer of its own.
-    const data = chunk.subarray(0, at);
-    chunk = Buffer.allocUnsafe(COPY_CHUNK);
-    at = 0;
+  /** @param {Buffer} data */
+  const put = async (data) => {
     if (!copy.write(data)) await once(copy, 'drain');
   };
-  for (const [before, bytes, after] of rows) {
-    const head = `${before.map(copyField).join('\t')}\t`;
-    const tail = after.length ? `\t${after.map(copyField).join('\t')}\n` : '\n';
-    const body = copyBytes(bytes);
-    const size = Buffer.byteLength(head) + body.length + Buffer.byteLength(tail);
-    if (at + size > chunk.length) {
-      if (at > 0) await send();
-      if (size > chunk.length) chunk = Buffer.allocUnsafe(size);
+  // A piece written is the stream's until it has left: the next one goes in a buffer of its own.
+  /** Sends what the piece holds, if anything, and makes room for `size` bytes. @param {number} size */
+  const room = async (size) => {
+    if (at > 0) await put(chunk.subarray(0, at));
+    if (at > 0 || chunk.length < size) chunk = Buffer.allocUnsafe(Math.max(COPY_CHUNK, size));
+    at = 0;
+  };
+  /** @param {string} text */
+  const text = async (text) => {
+    // A character takes at most 3 bytes in UTF-8.
+    if (at + 3 * text.length > chunk.length) await room(3 * text.length);
+    at += chunk.write(text, at);
+  };
+  for (const row of rows) {
+    await text(headOf(row));
+    const body = copyBytes(row.body);
+    if (body.length >= COPY_ALONE) {
+      await room(0);
+      await put(body);
+    } else {
+      if (at + body.length > chunk.length) await room(body.length);
+      at += body.copy(chunk, at);
     }
-    at += chunk.write(head, at);
-    at += body.copy(chunk, at);
-    at += chunk.write(tail, at);
+    await text(tailOf(row));
   }
-  if (at > 0) await send();
+  if (at > 0) await put(chunk.subarray(0, at));
   copy.end();
   await finished(copy);
 }
@@ -209,7 +227,11 @@ export class BinaryCopyRows {
 /** @param {unknown} error */
 const isUniqueViolation = (error) => /** @type {{ code?: unknown }} */ (error).code === UNIQUE_VIOLATION;
 
-/** @typedef {import('./syncStore.mjs').Driver} Driver */
+/**
+ * @typedef {import('./syncStore.mjs').Driver} Driver
+ * @typedef {import('./syncStore.mjs').StagedRow} StagedRow
+ * @typedef {import('./syncStore.mjs').ChainColumns} ChainColumns
+ */
 
 /** The address of the database without its password, for the server's messages. @param {string} url */
 export function redactDatabaseUrl(url) {
@@ -317,11 +339,14 @@ function writeTx(client) {
     replaceWith: async (collection, staged) => {
       await client.query('DELETE FROM records WHERE collection = $1', [collection]);
       const base = Number((await rows(`SELECT ${NEXT_SEQ} + 1 AS base`, []))[0].base);
+      const name = copyField(collection);
       try {
         await copyIn(
           client,
           'COPY records (seq, collection, id, body, inv_key, inv_date, inv_hash) FROM STDIN',
-          staged.map((r) => [[base + r.pos, collection, r.id], r.body, chainValues(r.chain)]),
+          staged,
+          (r) => `${base + r.pos}\t${name}\t${copyField(r.id)}\t`,
+          (r) => `${chainFields(r.chain)}\n`,
         );
         return true;
       } catch (error) {
@@ -457,7 +482,9 @@ export async function openPostgresDriver(url) {
         await copyIn(
           client,
           'COPY bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) FROM STDIN',
-          staged.map((r) => [[upload, r.pos, r.id], r.body, [...chainValues(r.chain), started]]),
+          staged,
+          (r) => `${upload}\t${r.pos}\t${copyField(r.id)}\t`,
+          (r) => `${chainFields(r.chain)}\t${started}\n`,
         );
       } catch (error) {
         // A COPY that failed halfway may leave the connection in any state: it is not given back.

@@ -113,6 +113,25 @@ async function write(res, data) {
 }
 
 /**
+ * Writes and waits until the data has left, so that its buffer may be filled again; fails when the
+ * client has gone.
+ * @param {import('node:http').ServerResponse} res
+ * @param {Buffer} data
+ * @returns {Promise<void>}
+ */
+function writeOut(res, data) {
+  return new Promise((resolve, reject) => {
+    const gone = () => reject(new Error('El cliente cerró la conexión'));
+    res.once('close', gone);
+    res.write(data, (error) => {
+      res.off('close', gone);
+      if (error) reject(error);
+      else resolve();
+    });
+  });
+}
+
+/**
  * @param {string} name
  * @returns {void}
  */
@@ -159,6 +178,8 @@ class Answer {
     this.parts = [];
     this.size = 0;
     this.bytes = false;
+    /** Where pieces with bytes are put together, used again for each: nothing is left for the collector. */
+    this.buffer = Buffer.alloc(0);
   }
 
   /** @param {string | Buffer} part */
@@ -189,14 +210,17 @@ class Answer {
 
   /** Sends what has been gathered. */
   async send() {
-    const { parts } = this;
-    const data = this.bytes
-      ? Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : p)))
-      : parts.join('');
+    const { parts, bytes } = this;
     this.parts = [];
     this.size = 0;
     this.bytes = false;
-    await write(this.res, data);
+    if (!bytes) return write(this.res, parts.join(''));
+    let size = 0;
+    for (const p of parts) size += typeof p === 'string' ? Buffer.byteLength(p) : p.length;
+    if (this.buffer.length < size) this.buffer = Buffer.allocUnsafe(Math.max(size, 2 * WRITE_CHUNK));
+    let at = 0;
+    for (const p of parts) at += typeof p === 'string' ? this.buffer.write(p, at) : p.copy(this.buffer, at);
+    await writeOut(this.res, this.buffer.subarray(0, at));
   }
 }
 

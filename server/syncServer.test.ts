@@ -152,7 +152,9 @@ for (const store of stores) {
         await api.bulk('recipes', recipes);
         // Texts with what a database's bulk formats escape: tabs, line ends, backslashes, "\N" and "\.".
         const awkward = { id: 'rec_\t\\N', name: 'Tab\tand\r\nline\n\\.\nback\\slash \\N' };
-        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, awkward, recipes[0]];
+        // A record large enough to go to the database on its own, not in a piece with others.
+        const long = { id: 'rec_long', name: 'Tab\tand\\ back\nslash ñ '.repeat(1000) };
+        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, awkward, long, recipes[0]];
         // Sent as a person would write it: spaced out, which the answer must still carry as JSON.
         expect((await api.bulk('recipes', JSON.stringify(reordered, null, '\t'))).status).toBe(200);
         expect((await api.bootstrap()).recipes).toEqual(reordered);

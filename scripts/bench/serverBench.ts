@@ -117,7 +117,7 @@ export async function serverBenches(): Promise<BenchRow[]> {
             unit: 'ms',
             baselineName: 'los mismos cuerpos a un servidor HTTP que los descarta',
             baseline: bareUpload,
-            goal: '< 3000 ms',
+            goal: '≤ 4 × el servidor que descarta (ratio ≤ 4)',
           },
           {
             name: `servidor de sincronización (${store}): bootstrap de la consulta entera`,
@@ -125,7 +125,7 @@ export async function serverBenches(): Promise<BenchRow[]> {
             unit: 'ms',
             baselineName: 'la misma respuesta servida desde memoria',
             baseline: bareBoot.ms,
-            goal: '< 3000 ms',
+            goal: 'lo más cerca posible de la respuesta servida desde memoria',
           },
         );
         if (idle !== null && peak !== null) {
@@ -135,7 +135,7 @@ export async function serverBenches(): Promise<BenchRow[]> {
             unit: 'MB',
             baselineName: 'tamaño de los datos en JSON',
             baseline: upload.bytes / MB,
-            goal: 'ratio < 4',
+            goal: '≤ 3 × los datos en JSON (ratio ≤ 3)',
           });
         }
       } finally {
