@@ -92,8 +92,8 @@ export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, 
 // Rows staged at once from a bulk upload: few enough to hold little memory, enough for few round trips.
 const STAGE_ROWS = 1000;
 const STAGE_BYTES = 256 * 1024;
-// Up to this much, an upload other than the invoices is held in memory while it arrives and written
-// straight into the records at its end; past it, it is staged in the database as it arrives.
+// Up to this much, an upload is held in memory while it arrives and written straight into the records
+// at its end; past it, it is staged in the database as it arrives.
 const MEMORY_UPLOAD_BYTES = 4 * 1024 * 1024;
 
 /** Thrown inside the final transaction of an upload whose list has an id twice; answered once it is undone. */
@@ -169,13 +169,17 @@ async function guardInvoice(tx, invoice) {
  * held invoices keep their places; the new ones follow them.
  * @param {WriteTx} tx
  * @param {string} upload
- * @returns {Promise<number>} how many invoices are held now
+ * @param {StagedRow[] | null} inMemory  the upload when it is held here, or null when it is staged
+ * @returns {Promise<number | null>} how many invoices are held now (null: two rows of the upload held
+ *   here have one id)
  */
-async function addInvoiceUpload(tx, upload) {
+async function addInvoiceUpload(tx, upload, inMemory) {
   const held = (await tx.invoiceBodies()).map(
     (body) => /** @type {Record<string, unknown> & { id: string }} */ (JSON.parse(body)),
   );
-  const staged = await tx.stagedRows(upload);
+  const staged = inMemory
+    ? inMemory.map((row) => ({ id: row.id, body: row.body.toString('utf8') }))
+    : await tx.stagedRows(upload);
   /** @type {Map<string, string>} */
   const uploaded = new Map();
   for (const row of staged) {
@@ -201,6 +205,17 @@ async function addInvoiceUpload(tx, upload) {
     const fault = newInvoiceFault(tail, invoice);
     if (fault) throw refusal(invoice, fault);
     extendChainTail(tail, invoice);
+  }
+  if (inMemory) {
+    // Written again whole: the held ones in their order, as uploaded (only their status and payment may
+    // differ), then the new ones in the order uploaded.
+    /** @type {Map<string, StagedRow>} */
+    const byId = new Map(inMemory.map((row) => [row.id, row]));
+    const ordered = [
+      ...held.map((invoice) => /** @type {StagedRow} */ (byId.get(invoice.id))),
+      ...inMemory.filter((row) => !heldIds.has(row.id)),
+    ].map((row, pos) => ({ ...row, pos }));
+    return (await tx.replaceWith('invoices', ordered)) ? ordered.length : null;
   }
   // Checked one by one, written in two statements: the payments of the held ones, then the new ones.
   await tx.updateFromStage('invoices', upload);
@@ -278,10 +293,9 @@ export function createSyncStore(driver) {
       let rows = [];
       let bytes = 0;
       let pos = 0;
-      // The whole upload while it is small; null once it goes to the staging table. The invoices are
-      // always staged: their checks read them there.
+      // The whole upload while it is small; null once it goes to the staging table.
       /** @type {StagedRow[] | null} */
-      let held = isInvoice ? null : [];
+      let held = [];
       let heldBytes = 0;
       // One batch is stored while the next one is read: the database and the parsing work side by side.
       /** @type {Promise<void>} */
@@ -337,8 +351,8 @@ export function createSyncStore(driver) {
           }
           /** @type {number | null} */
           let count;
-          if (inMemory) count = (await tx.replaceWith(collection, inMemory)) ? inMemory.length : null;
-          else if (isInvoice) count = await addInvoiceUpload(tx, upload);
+          if (isInvoice) count = await addInvoiceUpload(tx, upload, inMemory);
+          else if (inMemory) count = (await tx.replaceWith(collection, inMemory)) ? inMemory.length : null;
           else count = await tx.replaceFromStage(collection, upload);
           if (count === null) throw repeatedId;
           await tx.markComplete(collection);
