@@ -3,12 +3,11 @@
 // node-postgres. Write transactions take one advisory lock, so that the invoice guards and the order of
 // records hold also with several servers on one database; the rows of bulk uploads under way are staged
 // outside them. Each reading of the whole state is one repeatable-read transaction, read through a cursor.
-import { isUtf8 } from 'node:buffer';
 import { once } from 'node:events';
 import { finished } from 'node:stream/promises';
 import pg from 'pg';
 import { from as copyFrom, to as copyTo } from 'pg-copy-streams';
-import { bulkStagingColumns, chainValues, sharedIndexes } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, sharedIndexes, utf8Bytes } from './syncStore.mjs';
 
 const WRITE_LOCK = 4180017;
 const DAY_MS = 86_400_000;
@@ -39,13 +38,9 @@ const byteEscapes = new Map([
   [0x0d, 0x72],
 ]);
 
-/**
- * A record's bytes as one field of COPY's text format. Bytes that are not UTF-8 are read as Node reads
- * them (each broken sequence one U+FFFD), so that PostgreSQL takes them as the other database does.
- * @param {Buffer} bytes
- */
+/** A record's bytes as one field of COPY's text format. @param {Buffer} bytes */
 function copyBytes(bytes) {
-  const text = isUtf8(bytes) ? bytes : Buffer.from(bytes.toString('utf8'));
+  const text = utf8Bytes(bytes);
   // JSON text seldom holds any of them: most records go as they are.
   let plain = true;
   for (const b of byteEscapes.keys()) plain &&= text.indexOf(b) < 0;

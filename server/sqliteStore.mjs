@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
-import { bulkStagingColumns, chainValues, sharedIndexes } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, sharedIndexes, utf8Bytes } from './syncStore.mjs';
 
 // Records leave in batches of about this many bytes, so a collection of large records (the menus) is
 // never held at once.
@@ -128,8 +128,12 @@ export function openSqliteDriver(dbPath) {
     stagedRows: db.prepare('SELECT id, body FROM temp.bulk_staging WHERE upload = ? ORDER BY rowid'),
     hasRecords: db.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck(),
     clear: db.prepare('DELETE FROM records WHERE collection = ?'),
+    // Bodies are bound as their bytes and taken as text by SQLite (the file's text is UTF-8), which spares
+    // decoding them here. Staged ones, often the large records, are bound as text: as bytes, they held
+    // more of the server's memory.
     insert: db.prepare(
-      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+        'VALUES (?, ?, ?, CAST(? AS TEXT), ?, ?, ?)',
     ),
     fromStage: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
@@ -185,7 +189,7 @@ export function openSqliteDriver(dbPath) {
       const base = /** @type {number} */ (st.lastSeq.get()) + 1;
       try {
         for (const r of rows)
-          st.insert.run(base + r.pos, collection, r.id, r.body.toString('utf8'), ...chainValues(r.chain));
+          st.insert.run(base + r.pos, collection, r.id, utf8Bytes(r.body), ...chainValues(r.chain));
         return true;
       } catch (error) {
         if (isUniqueViolation(error)) return false;

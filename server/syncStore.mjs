@@ -1,6 +1,7 @@
 // @ts-check
 // What the server keeps, whatever the database: records in the order first stored, the collections held
 // whole, the settings, and the guards of the invoice chain. The two databases only supply the statements.
+import { isUtf8 } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import {
   chainTail,
@@ -88,6 +89,13 @@ export const sharedIndexes = `
 
 /** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
 export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
+
+/**
+ * A record's bytes as UTF-8: bytes that are not are read as Node reads them (each broken sequence one
+ * U+FFFD), so that both databases keep the same text.
+ * @param {Buffer} bytes
+ */
+export const utf8Bytes = (bytes) => (isUtf8(bytes) ? bytes : Buffer.from(bytes.toString('utf8')));
 
 // Rows staged at once from a bulk upload: few enough to hold little memory, enough for few round trips.
 const STAGE_ROWS = 1000;
