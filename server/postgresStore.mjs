@@ -332,8 +332,13 @@ function writeTx(client) {
       }
     },
     replaceWith: async (collection, staged) => {
-      await client.query('DELETE FROM records WHERE collection = $1', [collection]);
-      const base = Number((await rows(`SELECT ${NEXT_SEQ} + 1 AS base`, []))[0].base);
+      if (staged.length === 0) {
+        await client.query('DELETE FROM records WHERE collection = $1', [collection]);
+        return true;
+      }
+      // Taken in the statement that deletes, the next place may leave a gap: only the order counts.
+      const taken = `WITH gone AS (DELETE FROM records WHERE collection = $1) SELECT ${NEXT_SEQ} + 1 AS base`;
+      const base = Number((await rows(taken, [collection]))[0].base);
       const name = copyField(collection);
       try {
         await copyIn(
