@@ -89,23 +89,21 @@ async function copyIn(client, statement, rows, headOf, tailOf) {
     if (at > 0 || chunk.length < size) chunk = Buffer.allocUnsafe(Math.max(COPY_CHUNK, size));
     at = 0;
   };
-  /** @param {string} text */
-  const text = async (text) => {
-    // A character takes at most 3 bytes in UTF-8.
-    if (at + 3 * text.length > chunk.length) await room(3 * text.length);
-    at += chunk.write(text, at);
-  };
   for (const row of rows) {
-    await text(headOf(row));
+    const head = headOf(row);
     const body = copyBytes(row.body);
-    if (body.length >= COPY_ALONE) {
-      await room(0);
+    const tail = tailOf(row);
+    const alone = body.length >= COPY_ALONE;
+    // A character takes at most 3 bytes in UTF-8. Waiting only when a piece is full, most rows are
+    // written without a pause.
+    const size = 3 * (head.length + tail.length) + (alone ? 0 : body.length);
+    if (at + size > chunk.length) await room(size);
+    at += chunk.write(head, at);
+    if (alone) {
+      await room(3 * tail.length);
       await put(body);
-    } else {
-      if (at + body.length > chunk.length) await room(body.length);
-      at += body.copy(chunk, at);
-    }
-    await text(tailOf(row));
+    } else at += body.copy(chunk, at);
+    at += chunk.write(tail, at);
   }
   if (at > 0) await put(chunk.subarray(0, at));
   copy.end();
@@ -146,6 +144,27 @@ class ByteQueue {
     return out;
   }
 
+  /**
+   * The next `n` bytes, which have come, as they are: one view, or views of the pieces they span.
+   * @param {number} n
+   * @returns {Buffer | Buffer[]}
+   */
+  takePieces(n) {
+    const first = this.chunks[0];
+    if (first.length - this.head >= n) return this.take(n);
+    this.size -= n;
+    /** @type {Buffer[]} */
+    const out = [];
+    for (let at = 0; at < n;) {
+      const chunk = this.chunks[0];
+      const k = Math.min(chunk.length - this.head, n - at);
+      out.push(chunk.subarray(this.head, this.head + k));
+      at += k;
+      this.advance(chunk, k);
+    }
+    return out;
+  }
+
   /** @param {Buffer} chunk  the first @param {number} k */
   advance(chunk, k) {
     this.head += k;
@@ -161,7 +180,10 @@ class ByteQueue {
 const COPY_SIGNATURE = Buffer.from('PGCOPY\n\xff\r\n\0', 'latin1');
 const notCopy = () => new Error('PostgreSQL: COPY en binario no esperado');
 
-/** The rows of a binary COPY of one column, read as they arrive: each its field's bytes. */
+/**
+ * The rows of a binary COPY of one column, read as they arrive: each its field's bytes, as pieces of the
+ * data when it spans several, never copied.
+ */
 export class BinaryCopyRows {
   queue = new ByteQueue();
   /** @type {'header' | 'extension' | 'row' | 'field' | 'value' | 'done'} */
@@ -171,14 +193,19 @@ export class BinaryCopyRows {
 
   /**
    * @param {Buffer} chunk
-   * @returns {Buffer[]}
+   * @returns {(Buffer | Buffer[])[]}
    */
   push(chunk) {
     const queue = this.queue;
     queue.push(chunk);
-    /** @type {Buffer[]} */
+    /** @type {(Buffer | Buffer[])[]} */
     const values = [];
     while (queue.size >= this.need && this.state !== 'done') {
+      if (this.state === 'value') {
+        values.push(queue.takePieces(this.need));
+        [this.state, this.need] = ['row', 2];
+        continue;
+      }
       const bytes = queue.take(this.need);
       switch (this.state) {
         case 'header':
@@ -186,9 +213,6 @@ export class BinaryCopyRows {
           this.state = 'extension';
           this.need = bytes.readUInt32BE(COPY_SIGNATURE.length + 4);
           if (this.need === 0) [this.state, this.need] = ['row', 2];
-          break;
-        case 'extension':
-          [this.state, this.need] = ['row', 2];
           break;
         case 'row': {
           const fields = bytes.readInt16BE(0);
@@ -206,7 +230,7 @@ export class BinaryCopyRows {
           break;
         }
         default:
-          values.push(bytes);
+          // The extension of the header, which says nothing this reading needs.
           [this.state, this.need] = ['row', 2];
       }
     }

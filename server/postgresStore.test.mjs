@@ -36,7 +36,8 @@ describe('rows of a binary COPY', () => {
             from = cut;
           }
           rows.end();
-          expect(out.map((b) => [...b])).toEqual(values.map((v) => [...v]));
+          // A value that spans pieces of the data comes as views of them, in order.
+          expect(out.map((b) => [...Buffer.concat([b].flat())])).toEqual(values.map((v) => [...v]));
         },
       ),
     );

@@ -182,8 +182,12 @@ class Answer {
     this.buffer = Buffer.alloc(0);
   }
 
-  /** @param {string | Buffer} part */
+  /** @param {import('./syncStore.mjs').StoredBody} part */
   add(part) {
+    if (Array.isArray(part)) {
+      for (const piece of part) this.add(piece);
+      return;
+    }
     this.parts.push(part);
     this.size += part.length;
     if (typeof part !== 'string') this.bytes = true;
@@ -191,7 +195,7 @@ class Answer {
 
   /**
    * Adds the records of one collection as a JSON list, sending as they are read.
-   * @param {AsyncIterable<(string | Buffer)[]>} batches
+   * @param {AsyncIterable<import('./syncStore.mjs').StoredBody[]>} batches
    */
   async list(batches) {
     this.add('[');

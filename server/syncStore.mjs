@@ -41,13 +41,16 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  *   records not held into the collection, after the others, and drops the rest; how many it moved
  * @property {(collection: string) => Promise<void>} markComplete
  *
+ * @typedef {string | Buffer | Buffer[]} StoredBody  a stored body as text, as the bytes of its text, or
+ *   as those bytes in pieces, one after the other
+ *
  * One consistent view of the data, for as long as the reading lasts.
  * @typedef {object} Reader
  * @property {() => Promise<string | undefined>} settings
  * @property {() => Promise<string[]>} completeCollections
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string) => AsyncIterable<(string | Buffer)[]>} records  the bodies, as text
- *   or as the bytes of their text, in the order first stored
+ * @property {(collection: string) => AsyncIterable<StoredBody[]>} records  the bodies in the order
+ *   first stored
  *
  * @typedef {object} Driver
  * @property {<T>(fn: (tx: WriteTx) => Promise<T>) => Promise<T>} write
@@ -380,7 +383,7 @@ export function createSyncStore(driver) {
      * Reads the whole state from one consistent view: its status, the settings and the records of each
      * collection held whole, in batches.
      * @template T
-     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<(string | Buffer)[]> }) => Promise<T>} fn
+     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<StoredBody[]> }) => Promise<T>} fn
      * @returns {Promise<T>}
      */
     snapshot(fn) {
