@@ -277,23 +277,35 @@ const schema = `
   );
   CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY, complete INTEGER NOT NULL DEFAULT 0);
   CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-  -- Staged rows are only kept until their upload ends: they need no journal and no compression.
+  -- Staged rows are only kept until their upload ends: they need no journal.
   CREATE UNLOGGED TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
   ${sharedIndexes}
-  ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTERNAL;
   -- Bodies are compressed with lz4 where the server has it (PostgreSQL 14 on): several times faster to
   -- write and to read than the default, for a little more room. Bodies stored before keep their
-  -- compression; both read alike.
+  -- compression; both read alike. Staged bodies are compressed alike, so that moving them into the
+  -- records copies them as they are; without lz4 they are kept uncompressed.
   DO $$
   BEGIN
-    IF current_setting('server_version_num')::int >= 140000 AND NOT EXISTS (
+    IF current_setting('server_version_num')::int < 140000 THEN
+      ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTERNAL;
+      RETURN;
+    END IF;
+    IF NOT EXISTS (
       SELECT 1 FROM pg_attribute
       WHERE attrelid = 'records'::regclass AND attname = 'body' AND attcompression = 'l'
     ) THEN
       EXECUTE 'ALTER TABLE records ALTER COLUMN body SET COMPRESSION lz4';
     END IF;
+    IF NOT EXISTS (
+      SELECT 1 FROM pg_attribute
+      WHERE attrelid = 'bulk_staging'::regclass AND attname = 'body' AND attcompression = 'l'
+        AND attstorage = 'x'
+    ) THEN
+      EXECUTE 'ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTENDED, ALTER COLUMN body SET COMPRESSION lz4';
+    END IF;
   EXCEPTION WHEN feature_not_supported THEN
-    -- Built without lz4: the default stays.
+    -- Built without lz4: the default compression stays, and staged bodies are not compressed.
+    ALTER TABLE bulk_staging ALTER COLUMN body SET STORAGE EXTERNAL;
   END $$;
 `;
 
