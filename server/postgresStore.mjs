@@ -311,9 +311,10 @@ const schema = `
 
 /**
  * @param {pg.PoolClient} client
+ * @param {string[]} ending  statements left to run just before the commit, in one query with it
  * @returns {import('./syncStore.mjs').WriteTx}
  */
-function writeTx(client) {
+function writeTx(client, ending) {
   /** @param {string} text @param {unknown[]} values */
   const rows = async (text, values) => (await client.query(text, values)).rows;
   return {
@@ -406,10 +407,11 @@ function writeTx(client) {
       );
       return result.rowCount ?? 0;
     },
+    // The last step of an upload: sent with the commit, one round trip for both.
     markComplete: async (collection) => {
-      await client.query(
-        'INSERT INTO collections (name, complete) VALUES ($1, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
-        [collection],
+      ending.push(
+        `INSERT INTO collections (name, complete) VALUES (${client.escapeLiteral(collection)}, 1) ` +
+          'ON CONFLICT (name) DO UPDATE SET complete = 1',
       );
     },
   };
@@ -470,16 +472,17 @@ export async function openPostgresDriver(url) {
    * @template T
    * @param {string} begin
    * @param {(client: pg.PoolClient) => Promise<T>} fn
+   * @param {() => string} [commit]  the query that ends it, once `fn` is done
    * @returns {Promise<T>}
    */
-  async function transaction(begin, fn) {
+  async function transaction(begin, fn, commit = () => 'COMMIT') {
     const client = await pool.connect();
     /** @type {unknown} */
     let broken;
     try {
       await client.query(begin);
       const result = await fn(client);
-      await client.query('COMMIT');
+      await client.query(commit());
       return result;
     } catch (error) {
       await client.query('ROLLBACK').catch((rollbackError) => (broken = rollbackError));
@@ -490,8 +493,13 @@ export async function openPostgresDriver(url) {
   }
 
   // Opened and locked in one round trip.
-  /** @template T @param {(client: pg.PoolClient) => Promise<T>} fn */
-  const locked = (fn) => transaction(`BEGIN; SELECT pg_advisory_xact_lock(${WRITE_LOCK})`, fn);
+  /**
+   * @template T
+   * @param {(client: pg.PoolClient) => Promise<T>} fn
+   * @param {() => string} [commit]
+   */
+  const locked = (fn, commit) =>
+    transaction(`BEGIN; SELECT pg_advisory_xact_lock(${WRITE_LOCK})`, fn, commit);
 
   try {
     await locked(async (client) => {
@@ -505,7 +513,14 @@ export async function openPostgresDriver(url) {
 
   return {
     description: `PostgreSQL ${redactDatabaseUrl(url)}`,
-    write: (fn) => locked((client) => fn(writeTx(client))),
+    write: (fn) => {
+      /** @type {string[]} */
+      const ending = [];
+      return locked(
+        (client) => fn(writeTx(client, ending)),
+        () => [...ending, 'COMMIT'].join('; '),
+      );
+    },
     // One statement each, on any connection: the staging table is the uploads' own, so none of this needs
     // the lock, and a batch is kept as soon as its statement ends. Rows come in through COPY, several
     // times faster than INSERT statements.

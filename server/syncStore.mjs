@@ -39,7 +39,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
  * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  moves the staged
  *   records not held into the collection, after the others, and drops the rest; how many it moved
- * @property {(collection: string) => Promise<void>} markComplete
+ * @property {(collection: string) => Promise<void>} markComplete  the last step of an upload (a database may
+ *   write it with the commit)
  *
  * @typedef {string | Buffer | Buffer[]} StoredBody  a stored body as text, as the bytes of its text, or
  *   as those bytes in pieces, one after the other
