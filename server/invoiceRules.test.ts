@@ -267,6 +267,10 @@ for (const store of stores) {
       const held = await api.invoices();
       expect(held).toEqual([paid, second, third]);
       expect(verifyInvoiceChain(held).ok).toBe(true);
+      // The chain kept beside the staged invoices is the one the next invoice must follow.
+      const gap = await api.put('invoices', issue(third, 5));
+      expect([gap.status, (await gap.json()).reason]).toEqual([409, 'gap']);
+      expect((await api.put('invoices', issue(third, 4))).status).toBe(200);
     }, 30_000);
 
     it('keeps exactly one invoice per number with two server processes on one database', async () => {

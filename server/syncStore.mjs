@@ -192,11 +192,12 @@ async function addInvoiceUpload(tx, upload, inMemory) {
   const staged = inMemory
     ? inMemory.map((row) => ({ id: row.id, body: row.body.toString('utf8') }))
     : await tx.stagedRows(upload);
-  /** @type {Map<string, string>} */
+  // Each invoice of the upload is read once, for its checks and, held here, for its chain columns.
+  /** @type {Map<string, Record<string, unknown>>} */
   const uploaded = new Map();
   for (const row of staged) {
     if (uploaded.has(row.id)) throw repeatedIdError(row.id);
-    uploaded.set(row.id, row.body);
+    uploaded.set(row.id, JSON.parse(row.body));
   }
   for (const invoice of held) {
     const body = uploaded.get(invoice.id);
@@ -206,14 +207,14 @@ async function addInvoiceUpload(tx, upload, inMemory) {
         message: `La subida no trae la factura ${invoiceLabel(invoice)}, que el servidor guarda: una factura emitida no se borra ni se sustituye`,
       });
     }
-    const change = heldInvoiceChange(invoice, JSON.parse(body));
+    const change = heldInvoiceChange(invoice, body);
     if (change) throw refusal(invoice, change);
   }
   const heldIds = new Set(held.map((invoice) => invoice.id));
   const tail = chainTail(held);
-  for (const { id, body } of staged) {
+  for (const { id } of staged) {
     if (heldIds.has(id)) continue;
-    const invoice = JSON.parse(body);
+    const invoice = /** @type {Record<string, unknown>} */ (uploaded.get(id));
     const fault = newInvoiceFault(tail, invoice);
     if (fault) throw refusal(invoice, fault);
     extendChainTail(tail, invoice);
@@ -226,7 +227,11 @@ async function addInvoiceUpload(tx, upload, inMemory) {
     const ordered = [
       ...held.map((invoice) => /** @type {StagedRow} */ (byId.get(invoice.id))),
       ...inMemory.filter((row) => !heldIds.has(row.id)),
-    ].map((row, pos) => ({ ...row, pos }));
+    ].map((row, pos) => ({
+      ...row,
+      pos,
+      chain: chainColumns(/** @type {Record<string, unknown>} */ (uploaded.get(row.id))),
+    }));
     return (await tx.replaceWith('invoices', ordered)) ? ordered.length : null;
   }
   // Checked one by one, written in two statements: the payments of the held ones, then the new ones.
@@ -314,6 +319,10 @@ export function createSyncStore(driver) {
       let staging = Promise.resolve();
       /** @param {StagedRow[]} batch */
       const stage = async (batch) => {
+        // Staged invoices are read for their number and place in the chain, kept beside them; those
+        // held here are read once, when they are checked.
+        if (isInvoice)
+          for (const row of batch) row.chain = chainColumns(JSON.parse(row.body.toString('utf8')));
         await staging;
         staging = driver.stage(upload, batch);
         // Its failure is met when it is next waited for, not as a rejection nobody handles meanwhile.
@@ -344,8 +353,7 @@ export function createSyncStore(driver) {
               pos: pos++,
               id: record.id,
               body: record.bytes,
-              // Invoices alone are read: their number and place in the chain are kept beside them.
-              chain: isInvoice ? chainColumns(JSON.parse(record.bytes.toString('utf8'))) : null,
+              chain: null,
             });
             bytes += record.bytes.length;
           }
