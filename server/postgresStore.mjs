@@ -38,12 +38,14 @@ const byteEscapes = new Map([
   [0x0d, 0x72],
 ]);
 
+const escapedBytes = [...byteEscapes.keys()];
+
 /** A record's bytes as one field of COPY's text format. @param {Buffer} bytes */
 function copyBytes(bytes) {
   const text = utf8Bytes(bytes);
   // JSON text seldom holds any of them: most records go as they are.
   let plain = true;
-  for (const b of byteEscapes.keys()) plain &&= text.indexOf(b) < 0;
+  for (const b of escapedBytes) plain &&= text.indexOf(b) < 0;
   if (plain) return text;
   const out = Buffer.allocUnsafe(text.length * 2);
   let n = 0;
@@ -59,6 +61,9 @@ function copyBytes(bytes) {
 // piece of its own rather than being copied into one.
 const COPY_CHUNK = 64 * 1024;
 const COPY_ALONE = 16 * 1024;
+
+/** The end of a line of a record that is not an invoice: no chain columns. */
+const NO_CHAIN_END = '\t\\N\t\\N\t\\N\n';
 
 /** The chain columns of a row in COPY's text format, each after a tab. @param {ChainColumns | null} chain */
 const chainFields = (chain) =>
@@ -383,7 +388,7 @@ function writeTx(client, ending) {
           'COPY records (seq, collection, id, body, inv_key, inv_date, inv_hash) FROM STDIN',
           staged,
           (r) => `${base + r.pos}\t${name}\t${copyField(r.id)}\t`,
-          (r) => `${chainFields(r.chain)}\n`,
+          (r) => (r.chain ? `${chainFields(r.chain)}\n` : NO_CHAIN_END),
         );
         return true;
       } catch (error) {
