@@ -222,6 +222,11 @@ for (const store of stores) {
       expect([gap.status, (await gap.json()).reason]).toEqual([409, 'gap']);
       const unlinked = await api.bulk('invoices', [second]);
       expect([unlinked.status, (await unlinked.json()).reason]).toEqual([409, 'gap']);
+      const twice = await api.bulk('invoices', [first, first]);
+      expect([twice.status, (await twice.json()).error]).toEqual([
+        400,
+        `El id ${first.id} aparece más de una vez en la lista`,
+      ]);
       expect(await api.invoices()).toEqual([]);
       expect((await api.bootstrap()).server.complete).not.toContain('invoices');
 
@@ -233,6 +238,40 @@ for (const store of stores) {
       expect((await api.bootstrap()).server.complete).toContain('invoices');
       expect(verifyInvoiceChain(held).ok).toBe(true);
     });
+
+    it('checks a whole upload too large to be held in memory by the same rules', async () => {
+      const server = await start(await freshDatabase());
+      const api = client(server.base);
+      const first = issue(null, 1);
+      const second = issue(first, 2);
+      // A long concept makes the upload large enough to be staged in the database while it arrives.
+      const third = issue(second, 3, { lines: [{ concept: 'x'.repeat(5_000_000), qty: 1, price: 45 }] });
+      const paid = {
+        ...first,
+        status: 'pagada' as const,
+        paymentMethod: 'bizum' as const,
+        paidAt: '2027-01-06',
+      };
+      expect((await api.bulk('invoices', [first, second])).status).toBe(200);
+      const refused: [unknown[], string][] = [
+        [[second, third], 'missing'],
+        [[{ ...first, patientId: 'pat_9' }, second, third], 'changed'],
+        [[first, second, { ...third, number: 4 }], 'gap'],
+      ];
+      for (const [list, reason] of refused) {
+        const res = await api.bulk('invoices', list);
+        expect([res.status, (await res.json()).reason]).toEqual([409, reason]);
+      }
+      expect(await api.invoices()).toEqual([first, second]);
+      expect((await api.bulk('invoices', [third, second, paid])).status).toBe(200);
+      const held = await api.invoices();
+      expect(held).toEqual([paid, second, third]);
+      expect(verifyInvoiceChain(held).ok).toBe(true);
+      // The chain kept beside the staged invoices is the one the next invoice must follow.
+      const gap = await api.put('invoices', issue(third, 5));
+      expect([gap.status, (await gap.json()).reason]).toEqual([409, 'gap']);
+      expect((await api.put('invoices', issue(third, 4))).status).toBe(200);
+    }, 30_000);
 
     it('keeps exactly one invoice per number with two server processes on one database', async () => {
       const env = await freshDatabase();

@@ -1,19 +1,31 @@
 // @ts-check
 // The default database: one SQLite file. Statements run synchronously, so write transactions are taken one
 // at a time in this process; each reading of the whole state gets a connection of its own, whose snapshot
-// (the file is in WAL mode) stays the same while the answer is streamed.
+// (the file is in WAL mode) stays the same while the answer is streamed. Large bulk uploads under way are
+// staged in a temporary table of the writing connection, which is never journalled to the file nor synced
+// to disk, and goes with the connection when the server stops.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
-import { bulkStagingColumns, chainValues, sharedIndexes, stagedValues } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, sharedIndexes, utf8Bytes } from './syncStore.mjs';
 
-const DAY_MS = 86_400_000;
 // Records leave in batches of about this many bytes, so a collection of large records (the menus) is
 // never held at once.
 const READ_BATCH_BYTES = 64 * 1024;
+// The journal is copied into the file once writes have paused this long, off the requests' way; at a
+// commit only once it has grown past this many pages.
+const CHECKPOINT_IDLE_MS = 1000;
+const CHECKPOINT_PAGES = 16_384;
+// SQLite's own default page cache, in place of the larger one of the driver: the records are written
+// and read in order, which a small cache does as fast, and the server's memory stays small.
+const CACHE_KIB = 2048;
 
 /** @typedef {import('./syncStore.mjs').Driver} Driver */
+
+/** @param {unknown} error */
+const isUniqueViolation = (error) =>
+  /** @type {{ code?: unknown }} */ (error).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
 /** Runs the functions given one after the other, each to completion, even when they wait. */
 function createQueue() {
@@ -49,7 +61,8 @@ function migrate(db) {
     );
     CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY);
     CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
-    CREATE TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
+    -- Where earlier versions staged uploads; what it may still hold belonged to uploads cut short.
+    DROP TABLE IF EXISTS main.bulk_staging;
   `);
   db.transaction(() => {
     if (!columnsOf(db, 'collections').has('complete')) {
@@ -70,8 +83,7 @@ function migrate(db) {
     }
   })();
   db.exec(sharedIndexes);
-  // Uploads cut short by a stop of the server; a day leaves any upload still running alone.
-  db.prepare('DELETE FROM bulk_staging WHERE started < ?').run(Date.now() - DAY_MS);
+  db.exec(`CREATE TEMP TABLE bulk_staging ${bulkStagingColumns}`);
 }
 
 /**
@@ -83,7 +95,10 @@ export function openSqliteDriver(dbPath) {
   const db = new Database(dbPath);
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
+  db.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
   migrate(db);
+  db.pragma(`main.cache_size = -${CACHE_KIB}`);
+  db.pragma(`temp.cache_size = -${CACHE_KIB}`);
 
   const st = {
     body: db.prepare('SELECT body FROM records WHERE collection = ? AND id = ?'),
@@ -102,32 +117,42 @@ export function openSqliteDriver(dbPath) {
       'INSERT INTO settings (k, body) VALUES (1, ?) ON CONFLICT (k) DO UPDATE SET body = excluded.body',
     ),
     stage: db.prepare(
-      'INSERT INTO bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
+      'INSERT INTO temp.bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
         'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     ),
     stagedDuplicate: db
-      .prepare('SELECT id FROM bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
+      .prepare('SELECT id FROM temp.bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
       .pluck(),
-    stagedRows: db.prepare('SELECT id, body FROM bulk_staging WHERE upload = ? ORDER BY pos'),
+    // The rows of one upload are staged in its order, one batch after the other, so the order of the rows
+    // is theirs: reading in it needs no sorting of the bodies.
+    stagedRows: db.prepare('SELECT id, body FROM temp.bulk_staging WHERE upload = ? ORDER BY rowid'),
     hasRecords: db.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck(),
     clear: db.prepare('DELETE FROM records WHERE collection = ?'),
+    // Bodies are bound as their bytes and taken as text by SQLite (the file's text is UTF-8), which spares
+    // decoding them here. Staged ones, often the large records, are bound as text: as bytes, they held
+    // more of the server's memory.
+    insert: db.prepare(
+      'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
+        'VALUES (?, ?, ?, CAST(? AS TEXT), ?, ?, ?)',
+    ),
     fromStage: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging WHERE upload = ? ORDER BY pos',
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM temp.bulk_staging WHERE upload = ? ' +
+        'ORDER BY rowid',
     ),
     updateFromStage: db.prepare(
-      'UPDATE records SET body = s.body FROM bulk_staging s ' +
+      'UPDATE records SET body = s.body FROM temp.bulk_staging s ' +
         'WHERE s.upload = ? AND records.collection = ? AND records.id = s.id AND records.body <> s.body',
     ),
     appendFromStage: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM bulk_staging s WHERE upload = ? ' +
-        'AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = ? AND r.id = s.id) ORDER BY pos',
+        'SELECT ? + pos + 1, ?, id, body, inv_key, inv_date, inv_hash FROM temp.bulk_staging s WHERE upload = ? ' +
+        'AND NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = ? AND r.id = s.id) ORDER BY s.rowid',
     ),
     markComplete: db.prepare(
       'INSERT INTO collections (name, complete) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET complete = 1',
     ),
-    dropStage: db.prepare('DELETE FROM bulk_staging WHERE upload = ?'),
+    dropStage: db.prepare('DELETE FROM temp.bulk_staging WHERE upload = ?'),
   };
 
   /** @type {import('./syncStore.mjs').WriteTx} */
@@ -145,29 +170,75 @@ export function openSqliteDriver(dbPath) {
     },
     remove: async (collection, id) => void st.remove.run(collection, id),
     saveSettings: async (body) => void st.saveSettings.run(body),
-    stage: async (upload, rows) => {
-      const now = Date.now();
-      for (const r of rows) st.stage.run(upload, ...stagedValues(r), now);
-    },
-    stagedDuplicate: async (upload) => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload)),
     stagedRows: async (upload) => /** @type {{ id: string, body: string }[]} */ (st.stagedRows.all(upload)),
     hasRecords: async (collection) => st.hasRecords.get(collection) !== undefined,
     replaceFromStage: async (collection, upload) => {
       st.clear.run(collection);
-      return st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
+      try {
+        const count = st.fromStage.run(st.lastSeq.get(), collection, upload).changes;
+        st.dropStage.run(upload);
+        return count;
+      } catch (error) {
+        // Two rows with one id: the staged rows stay for the caller to name it.
+        if (isUniqueViolation(error)) return null;
+        throw error;
+      }
+    },
+    replaceWith: async (collection, rows) => {
+      st.clear.run(collection);
+      const base = /** @type {number} */ (st.lastSeq.get()) + 1;
+      try {
+        for (const r of rows)
+          st.insert.run(base + r.pos, collection, r.id, utf8Bytes(r.body), ...chainValues(r.chain));
+        return true;
+      } catch (error) {
+        if (isUniqueViolation(error)) return false;
+        throw error;
+      }
     },
     updateFromStage: async (collection, upload) => void st.updateFromStage.run(upload, collection),
-    appendFromStage: async (collection, upload) =>
-      st.appendFromStage.run(st.lastSeq.get(), collection, upload, collection).changes,
+    appendFromStage: async (collection, upload) => {
+      const count = st.appendFromStage.run(st.lastSeq.get(), collection, upload, collection).changes;
+      st.dropStage.run(upload);
+      return count;
+    },
     markComplete: async (collection) => void st.markComplete.run(collection),
-    dropStage: async (upload) => void st.dropStage.run(upload),
   };
 
   const exclusive = createQueue();
   let closed = false;
 
+  // Staged rows touch only the temporary table: a plain transaction takes no lock on the file and its
+  // commit writes nothing to disk. Run in the write queue, so it never falls inside a write.
+  const stageRows = db.transaction(
+    /** @param {string} upload @param {import('./syncStore.mjs').StagedRow[]} rows */
+    (upload, rows) => {
+      const now = Date.now();
+      for (const r of rows)
+        st.stage.run(upload, r.pos, r.id, r.body.toString('utf8'), ...chainValues(r.chain), now);
+    },
+  );
+
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let checkpointTimer;
+  function checkpointWhenIdle() {
+    clearTimeout(checkpointTimer);
+    checkpointTimer = setTimeout(() => {
+      exclusive(async () => {
+        if (!closed) db.pragma('wal_checkpoint(PASSIVE)');
+      }).catch((error) => console.error(`SQLite: ${error instanceof Error ? error.message : error}`));
+    }, CHECKPOINT_IDLE_MS);
+    // A pending checkpoint does not keep the process alive: closing the file does it.
+    checkpointTimer.unref();
+  }
+
   return {
     description: dbPath,
+
+    stage: (upload, rows) => exclusive(async () => stageRows(upload, rows)),
+    stagedDuplicate: (upload) =>
+      exclusive(async () => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload))),
+    dropStage: (upload) => exclusive(async () => void st.dropStage.run(upload)),
 
     write(fn) {
       return exclusive(async () => {
@@ -175,6 +246,7 @@ export function openSqliteDriver(dbPath) {
         try {
           const result = await fn(tx);
           db.exec('COMMIT');
+          checkpointWhenIdle();
           return result;
         } catch (error) {
           if (db.inTransaction) db.exec('ROLLBACK');
@@ -187,6 +259,7 @@ export function openSqliteDriver(dbPath) {
       const reader = new Database(dbPath, { readonly: true, fileMustExist: true });
       try {
         reader.pragma('busy_timeout = 5000');
+        reader.pragma(`cache_size = -${CACHE_KIB}`);
         const settings = reader.prepare('SELECT body FROM settings WHERE k = 1').pluck();
         const complete = reader.prepare('SELECT name FROM collections WHERE complete = 1').pluck();
         const hasRecords = reader.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck();
@@ -218,6 +291,7 @@ export function openSqliteDriver(dbPath) {
     },
 
     close() {
+      clearTimeout(checkpointTimer);
       return exclusive(async () => {
         if (!closed) db.close();
         closed = true;

@@ -9,14 +9,14 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { collectionNames } from '../src/core/model/records/sharedRules.mjs';
 import { HttpError } from './httpError.mjs';
-import { bodyChunks, isPlainObject, JsonScanner, parseJson, readJsonObject } from './jsonBody.mjs';
+import { bodyChunks, isPlainObject, readJsonObject, recordName, RecordListScanner } from './jsonBody.mjs';
 import { openPostgresDriver } from './postgresStore.mjs';
 import { openSqliteDriver } from './sqliteStore.mjs';
 import { createSyncStore } from './syncStore.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const knownCollections = /** @type {ReadonlySet<string>} */ (new Set(collectionNames));
-// The bootstrap leaves in pieces of about this size, so the answer is never one string.
+// The bootstrap leaves in pieces of about this size, so the answer is never held whole.
 const WRITE_CHUNK = 64 * 1024;
 
 /**
@@ -95,10 +95,10 @@ function sendJson(res, status, json) {
 /**
  * Waits for room in the answer's buffer; fails when the client has gone, so that the reading stops.
  * @param {import('node:http').ServerResponse} res
- * @param {string} text
+ * @param {string | Buffer} data
  */
-async function write(res, text) {
-  if (res.write(text)) return;
+async function write(res, data) {
+  if (res.write(data)) return;
   const done = new AbortController();
   try {
     await Promise.race([
@@ -110,6 +110,25 @@ async function write(res, text) {
     done.abort();
   }
   if (res.destroyed) throw new Error('El cliente cerró la conexión');
+}
+
+/**
+ * Writes and waits until the data has left, so that its buffer may be filled again; fails when the
+ * client has gone.
+ * @param {import('node:http').ServerResponse} res
+ * @param {Buffer} data
+ * @returns {Promise<void>}
+ */
+function writeOut(res, data) {
+  return new Promise((resolve, reject) => {
+    const gone = () => reject(new Error('El cliente cerró la conexión'));
+    res.once('close', gone);
+    res.write(data, (error) => {
+      res.off('close', gone);
+      if (error) reject(error);
+      else resolve();
+    });
+  });
 }
 
 /**
@@ -126,49 +145,87 @@ function checkCollection(name) {
  * @returns {Record<string, unknown> & { id: string }}
  */
 function checkRecord(value, position) {
-  const which = position === null ? 'El registro' : `El registro n.º ${position} de la lista`;
-  if (!isPlainObject(value)) throw new HttpError(400, `${which} no es un objeto JSON`);
+  if (!isPlainObject(value)) throw new HttpError(400, `${recordName(position)} no es un objeto JSON`);
   if (typeof value.id !== 'string' || value.id === '')
-    throw new HttpError(400, `${which} no tiene un id de texto`);
+    throw new HttpError(400, `${recordName(position)} no tiene un id de texto`);
   return /** @type {Record<string, unknown> & { id: string }} */ (value);
 }
 
 /**
- * The records of a list body, in batches as they arrive, each with its text as it came (checked by the
- * parse, so it can be kept as it is).
+ * The records of a list body, in batches as they arrive, each with its id and its text as it came
+ * (checked as JSON, so it can be kept as it is).
  * @param {import('node:http').IncomingMessage} req
  * @param {Pick<SyncServerConfig, 'maxBodyBytes' | 'maxBulkBytes'>} config
  */
 async function* recordBatches(req, config) {
-  const scanner = new JsonScanner({ list: true, maxRecordBytes: config.maxBodyBytes });
-  let position = 0;
+  const scanner = new RecordListScanner({ maxRecordBytes: config.maxBodyBytes });
   for await (const chunk of bodyChunks(req, config.maxBulkBytes)) {
-    const texts = scanner.push(chunk);
-    if (texts.length) yield texts.map((text) => ({ record: checkRecord(parseJson(text), ++position), text }));
+    const records = scanner.push(chunk);
+    if (records.length) yield records;
   }
   scanner.end();
 }
 
 /**
- * Writes `text` followed by the records of one collection as a JSON list, in pieces as they are read;
- * gives what is left to write.
- * @param {import('node:http').ServerResponse} res
- * @param {string} text
- * @param {AsyncIterable<string[]>} batches
+ * A JSON answer written as it is made, in pieces of about WRITE_CHUNK: texts, and the stored records as
+ * the database gives them, as text or as bytes (which are never decoded).
  */
-async function writeList(res, text, batches) {
-  let out = `${text}[`;
-  let first = true;
-  for await (const bodies of batches) {
-    // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
-    out += (first ? '' : ',') + bodies.join(',');
-    first = false;
-    if (out.length >= WRITE_CHUNK) {
-      await write(res, out);
-      out = '';
-    }
+class Answer {
+  /** @param {import('node:http').ServerResponse} res */
+  constructor(res) {
+    this.res = res;
+    /** @type {(string | Buffer)[]} */
+    this.parts = [];
+    this.size = 0;
+    this.bytes = false;
+    /** Where pieces with bytes are put together, used again for each: nothing is left for the collector. */
+    this.buffer = Buffer.alloc(0);
   }
-  return `${out}]`;
+
+  /** @param {import('./syncStore.mjs').StoredBody} part */
+  add(part) {
+    if (Array.isArray(part)) {
+      for (const piece of part) this.add(piece);
+      return;
+    }
+    this.parts.push(part);
+    this.size += part.length;
+    if (typeof part !== 'string') this.bytes = true;
+  }
+
+  /**
+   * Adds the records of one collection as a JSON list, sending as they are read.
+   * @param {AsyncIterable<import('./syncStore.mjs').StoredBody[]>} batches
+   */
+  async list(batches) {
+    this.add('[');
+    let first = true;
+    for await (const bodies of batches) {
+      // Each body is one JSON object, checked when it was stored, so they can be joined as they are.
+      for (const body of bodies) {
+        if (!first) this.add(',');
+        this.add(body);
+        first = false;
+      }
+      if (this.size >= WRITE_CHUNK) await this.send();
+    }
+    this.add(']');
+  }
+
+  /** Sends what has been gathered. */
+  async send() {
+    const { parts, bytes } = this;
+    this.parts = [];
+    this.size = 0;
+    this.bytes = false;
+    if (!bytes) return write(this.res, parts.join(''));
+    let size = 0;
+    for (const p of parts) size += typeof p === 'string' ? Buffer.byteLength(p) : p.length;
+    if (this.buffer.length < size) this.buffer = Buffer.allocUnsafe(Math.max(size, 2 * WRITE_CHUNK));
+    let at = 0;
+    for (const p of parts) at += typeof p === 'string' ? this.buffer.write(p, at) : p.copy(this.buffer, at);
+    await writeOut(this.res, this.buffer.subarray(0, at));
+  }
 }
 
 /**
@@ -180,11 +237,15 @@ async function writeList(res, text, batches) {
 function sendBootstrap(res, store) {
   return store.snapshot(async ({ status, settings, records }) => {
     res.writeHead(200, jsonHeaders);
-    let text = `{"server":${JSON.stringify(status)}`;
-    if (settings !== undefined) text += `,"settings":${settings}`;
-    for (const name of status.complete)
-      text = await writeList(res, `${text},${JSON.stringify(name)}:`, records(name));
-    await write(res, `${text}}`);
+    const answer = new Answer(res);
+    answer.add(`{"server":${JSON.stringify(status)}`);
+    if (settings !== undefined) answer.add(`,"settings":${settings}`);
+    for (const name of status.complete) {
+      answer.add(`,${JSON.stringify(name)}:`);
+      await answer.list(records(name));
+    }
+    answer.add('}');
+    await answer.send();
     res.end();
   });
 }
@@ -198,8 +259,13 @@ function sendBootstrap(res, store) {
 function sendCollection(res, store, name) {
   return store.snapshot(async ({ status, records }) => {
     res.writeHead(200, jsonHeaders);
-    const head = `{"collection":${JSON.stringify(name)},"complete":${status.complete.includes(name)},"records":`;
-    await write(res, `${await writeList(res, head, records(name))}}`);
+    const answer = new Answer(res);
+    answer.add(
+      `{"collection":${JSON.stringify(name)},"complete":${status.complete.includes(name)},"records":`,
+    );
+    await answer.list(records(name));
+    answer.add('}');
+    await answer.send();
     res.end();
   });
 }

@@ -150,10 +150,24 @@ for (const store of stores) {
         server = await startServer(await freshDatabase());
         const api = client(server.base);
         await api.bulk('recipes', recipes);
-        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, recipes[0]];
+        // Texts with what a database's bulk formats escape: tabs, line ends, backslashes, "\N" and "\.".
+        const awkward = { id: 'rec_\t\\N', name: 'Tab\tand\r\nline\n\\.\nback\\slash \\N' };
+        // A record large enough to go to the database on its own, not in a piece with others.
+        const long = { id: 'rec_long', name: 'Tab\tand\\ back\nslash ñ '.repeat(1000) };
+        const reordered = [recipes[3], { id: 'rec_new', name: 'Nueva' }, awkward, long, recipes[0]];
         // Sent as a person would write it: spaced out, which the answer must still carry as JSON.
-        expect((await api.bulk('recipes', JSON.stringify(reordered, null, 2))).status).toBe(200);
+        expect((await api.bulk('recipes', JSON.stringify(reordered, null, '\t'))).status).toBe(200);
         expect((await api.bootstrap()).recipes).toEqual(reordered);
+        // Bytes that are not UTF-8 are kept as the replacement character, in the id as in the texts.
+        const broken = Buffer.concat([
+          Buffer.from('[{"id":"rec_'),
+          Buffer.from([0xff]),
+          Buffer.from('","name":"a'),
+          Buffer.from([0xc3, 0x28]),
+          Buffer.from('"}]'),
+        ]);
+        expect((await api.bulk('labs', broken)).status).toBe(200);
+        expect((await api.bootstrap()).labs).toEqual([{ id: 'rec_\ufffd', name: 'a\ufffd(' }]);
 
         // Another device that found the server empty comes second: nothing of the first is lost.
         const late = await api.bulk('recipes', [{ id: 'rec_other' }], '?ifEmpty=1');
@@ -169,6 +183,21 @@ for (const store of stores) {
         const raw = await api.bootstrap();
         expect(raw.recipes).toEqual(reordered);
         expect(raw.labs).toEqual([{ id: 'lab_1' }]);
+      });
+
+      it('finds an id listed twice however large the upload', async () => {
+        server = await startServer(await freshDatabase());
+        const api = client(server.base);
+        await api.bulk('recipes', recipes);
+        // Large enough not to be held in memory while it is read.
+        const large = Array.from({ length: 5000 }, (_, i) => ({ id: `r${i}`, text: 'x'.repeat(1000) }));
+        const res = await api.bulk('recipes', [...large, { id: 'r7' }]);
+        expect([res.status, (await res.json()).error]).toEqual([
+          400,
+          'El id r7 aparece más de una vez en la lista',
+        ]);
+        expect((await api.bootstrap()).recipes).toEqual(recipes);
+        expect((await api.bulk('recipes', large)).status).toBe(200);
       });
 
       it('changes nothing when any part of the list is refused', async () => {
@@ -336,6 +365,10 @@ describe('sync server on an SQLite file of the earlier version', () => {
       CREATE TABLE collections (name TEXT PRIMARY KEY);
       CREATE TABLE settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
       INSERT INTO collections (name) VALUES ('invoices');
+      -- Where it staged uploads, with the rows of one cut short.
+      CREATE TABLE bulk_staging (upload TEXT NOT NULL, pos INTEGER NOT NULL, id TEXT NOT NULL,
+        body TEXT NOT NULL, started BIGINT NOT NULL);
+      INSERT INTO bulk_staging VALUES ('cut', 0, 'r_stale', '{"id":"r_stale"}', 0);
     `);
     db.prepare("INSERT INTO records (collection, id, body) VALUES ('invoices', ?, ?)").run(
       first.id,
@@ -353,6 +386,8 @@ describe('sync server on an SQLite file of the earlier version', () => {
       });
       expect((await api.put('invoices', issue(first, 1))).status).toBe(409);
       expect((await api.put('invoices', issue(first, 2))).status).toBe(200);
+      expect((await api.bulk('recipes', [{ id: 'r_1' }])).status).toBe(200);
+      expect((await api.bootstrap()).recipes).toEqual([{ id: 'r_1' }]);
     } finally {
       await stopServer(server);
       rmSync(dir, { recursive: true, force: true });

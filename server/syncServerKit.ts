@@ -65,7 +65,14 @@ export function client(base: string) {
     fetch(`${base}/api/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      body:
+        body === undefined
+          ? undefined
+          : typeof body === 'string'
+            ? body
+            : body instanceof Uint8Array
+              ? new Uint8Array(body)
+              : JSON.stringify(body),
     });
   return {
     put: (path: string, body: unknown) => send('PUT', path, body),

@@ -1,6 +1,7 @@
 // @ts-check
 // What the server keeps, whatever the database: records in the order first stored, the collections held
 // whole, the settings, and the guards of the invoice chain. The two databases only supply the statements.
+import { isUtf8 } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import {
   chainTail,
@@ -15,7 +16,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
 
 /**
  * @typedef {ReturnType<typeof chainColumns>} ChainColumns
- * @typedef {{ pos: number, id: string, body: string, chain: ChainColumns | null }} StagedRow
+ * @typedef {{ pos: number, id: string, body: Buffer, chain: ChainColumns | null }} StagedRow  a record of
+ *   an upload: its place in it, its id, its JSON text as it came (UTF-8) and, for an invoice, its chain
  * @typedef {{ key: string, date: string | undefined, hash: string | undefined }} ChainRow
  *
  * One write transaction; a store runs one at a time.
@@ -26,25 +28,37 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(collection: string, id: string, body: string, chain: ChainColumns | null) => Promise<void>} upsert
  * @property {(collection: string, id: string) => Promise<void>} remove
  * @property {(body: string) => Promise<void>} saveSettings
- * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage
- * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate
  * @property {(upload: string) => Promise<{ id: string, body: string }[]>} stagedRows  in the order uploaded
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string, upload: string) => Promise<number>} replaceFromStage
+ * @property {(collection: string, upload: string) => Promise<number | null>} replaceFromStage  moves the
+ *   staged rows into the collection in place of its records; how many it holds now, or null when two
+ *   staged rows have one id (the transaction is then given up, and the rows stay staged)
+ * @property {(collection: string, rows: StagedRow[]) => Promise<boolean>} replaceWith  writes the rows
+ *   given into the collection in place of its records; false when two of them have one id (the
+ *   transaction is then given up)
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
- * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  the staged records not held, after the others
- * @property {(collection: string) => Promise<void>} markComplete
- * @property {(upload: string) => Promise<void>} dropStage
+ * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  moves the staged
+ *   records not held into the collection, after the others, and drops the rest; how many it moved
+ * @property {(collection: string) => Promise<void>} markComplete  the last step of an upload (a database may
+ *   write it with the commit)
+ *
+ * @typedef {string | Buffer | Buffer[]} StoredBody  a stored body as text, as the bytes of its text, or
+ *   as those bytes in pieces, one after the other
  *
  * One consistent view of the data, for as long as the reading lasts.
  * @typedef {object} Reader
  * @property {() => Promise<string | undefined>} settings
  * @property {() => Promise<string[]>} completeCollections
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string) => AsyncIterable<string[]>} records  the bodies in the order first stored
+ * @property {(collection: string) => AsyncIterable<StoredBody[]>} records  the bodies in the order
+ *   first stored
  *
  * @typedef {object} Driver
  * @property {<T>(fn: (tx: WriteTx) => Promise<T>) => Promise<T>} write
+ * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage  keeps rows of an upload under way,
+ *   outside the write transactions, so that staging neither waits for them nor holds them up
+ * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate  an id two staged rows share
+ * @property {(upload: string) => Promise<void>} dropStage
  * @property {<T>(fn: (reader: Reader) => Promise<T>) => Promise<T>} read
  * @property {() => Promise<void>} close
  * @property {string} description  where the data are, without any password
@@ -80,12 +94,36 @@ export const sharedIndexes = `
 /** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
 export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
 
-/** A staged row as the values of its columns after the upload's id. @param {StagedRow} row */
-export const stagedValues = (row) => [row.pos, row.id, row.body, ...chainValues(row.chain)];
+/**
+ * A record's bytes as UTF-8: bytes that are not are read as Node reads them (each broken sequence one
+ * U+FFFD), so that both databases keep the same text.
+ * @param {Buffer} bytes
+ */
+export const utf8Bytes = (bytes) => (isUtf8(bytes) ? bytes : Buffer.from(bytes.toString('utf8')));
 
-// Rows staged per transaction of a bulk upload: few enough to hold little memory, enough for few commits.
+// Rows staged at once from a bulk upload: few enough to hold little memory, enough for few round trips.
 const STAGE_ROWS = 1000;
 const STAGE_BYTES = 256 * 1024;
+// Up to this much, an upload is held in memory while it arrives and written straight into the records
+// at its end; past it, it is staged in the database as it arrives.
+const MEMORY_UPLOAD_BYTES = 4 * 1024 * 1024;
+
+/** Thrown inside the final transaction of an upload whose list has an id twice; answered once it is undone. */
+const repeatedId = Symbol('repeated id');
+
+/** The first id that comes twice in the rows. @param {StagedRow[]} rows */
+function repeatedIn(rows) {
+  const seen = new Set();
+  for (const { id } of rows) {
+    if (seen.has(id)) return id;
+    seen.add(id);
+  }
+  return undefined;
+}
+
+/** @param {string} id */
+const repeatedIdError = (id) =>
+  new HttpError(400, `El id ${id.slice(0, 60)} aparece más de una vez en la lista`);
 
 /** @param {Reader} reader @returns {Promise<ServerStatus>} */
 async function statusOf(reader) {
@@ -143,14 +181,24 @@ async function guardInvoice(tx, invoice) {
  * held invoices keep their places; the new ones follow them.
  * @param {WriteTx} tx
  * @param {string} upload
- * @returns {Promise<number>} how many invoices are held now
+ * @param {StagedRow[] | null} inMemory  the upload when it is held here, or null when it is staged
+ * @returns {Promise<number | null>} how many invoices are held now (null: two rows of the upload held
+ *   here have one id)
  */
-async function addInvoiceUpload(tx, upload) {
+async function addInvoiceUpload(tx, upload, inMemory) {
   const held = (await tx.invoiceBodies()).map(
     (body) => /** @type {Record<string, unknown> & { id: string }} */ (JSON.parse(body)),
   );
-  const staged = await tx.stagedRows(upload);
-  const uploaded = new Map(staged.map((row) => [row.id, row.body]));
+  const staged = inMemory
+    ? inMemory.map((row) => ({ id: row.id, body: row.body.toString('utf8') }))
+    : await tx.stagedRows(upload);
+  // Each invoice of the upload is read once, for its checks and, held here, for its chain columns.
+  /** @type {Map<string, Record<string, unknown>>} */
+  const uploaded = new Map();
+  for (const row of staged) {
+    if (uploaded.has(row.id)) throw repeatedIdError(row.id);
+    uploaded.set(row.id, JSON.parse(row.body));
+  }
   for (const invoice of held) {
     const body = uploaded.get(invoice.id);
     if (body === undefined) {
@@ -159,17 +207,32 @@ async function addInvoiceUpload(tx, upload) {
         message: `La subida no trae la factura ${invoiceLabel(invoice)}, que el servidor guarda: una factura emitida no se borra ni se sustituye`,
       });
     }
-    const change = heldInvoiceChange(invoice, JSON.parse(body));
+    const change = heldInvoiceChange(invoice, body);
     if (change) throw refusal(invoice, change);
   }
   const heldIds = new Set(held.map((invoice) => invoice.id));
   const tail = chainTail(held);
-  for (const { id, body } of staged) {
+  for (const { id } of staged) {
     if (heldIds.has(id)) continue;
-    const invoice = JSON.parse(body);
+    const invoice = /** @type {Record<string, unknown>} */ (uploaded.get(id));
     const fault = newInvoiceFault(tail, invoice);
     if (fault) throw refusal(invoice, fault);
     extendChainTail(tail, invoice);
+  }
+  if (inMemory) {
+    // Written again whole: the held ones in their order, as uploaded (only their status and payment may
+    // differ), then the new ones in the order uploaded.
+    /** @type {Map<string, StagedRow>} */
+    const byId = new Map(inMemory.map((row) => [row.id, row]));
+    const ordered = [
+      ...held.map((invoice) => /** @type {StagedRow} */ (byId.get(invoice.id))),
+      ...inMemory.filter((row) => !heldIds.has(row.id)),
+    ].map((row, pos) => ({
+      ...row,
+      pos,
+      chain: chainColumns(/** @type {Record<string, unknown>} */ (uploaded.get(row.id))),
+    }));
+    return (await tx.replaceWith('invoices', ordered)) ? ordered.length : null;
   }
   // Checked one by one, written in two statements: the payments of the held ones, then the new ones.
   await tx.updateFromStage('invoices', upload);
@@ -235,8 +298,8 @@ export function createSyncStore(driver) {
      * is refused when the server already holds records of the collection (another device came first).
      * Invoices are never replaced: the upload must bring every invoice held, and may add new ones.
      * @param {string} collection
-     * @param {AsyncIterable<{ record: Record<string, unknown> & { id: string }, text: string }[]>} batches
-     *   each record with its JSON text
+     * @param {AsyncIterable<import('./jsonBody.mjs').ScannedRecord[]>} batches  each record's id and
+     *   JSON text, checked
      * @param {{ ifEmpty: boolean }} options
      * @returns {Promise<number>} how many records the collection now holds
      */
@@ -247,47 +310,81 @@ export function createSyncStore(driver) {
       let rows = [];
       let bytes = 0;
       let pos = 0;
+      // The whole upload while it is small; null once it goes to the staging table.
+      /** @type {StagedRow[] | null} */
+      let held = [];
+      let heldBytes = 0;
+      // One batch is stored while the next one is read: the database and the parsing work side by side.
+      /** @type {Promise<void>} */
+      let staging = Promise.resolve();
+      /** @param {StagedRow[]} batch */
+      const stage = async (batch) => {
+        // Staged invoices are read for their number and place in the chain, kept beside them; those
+        // held here are read once, when they are checked.
+        if (isInvoice)
+          for (const row of batch) row.chain = chainColumns(JSON.parse(row.body.toString('utf8')));
+        await staging;
+        staging = driver.stage(upload, batch);
+        // Its failure is met when it is next waited for, not as a rejection nobody handles meanwhile.
+        staging.catch(() => {});
+      };
       const flush = async () => {
-        const staged = rows;
+        if (rows.length === 0) return;
+        const batch = rows;
         rows = [];
+        if (held && heldBytes + bytes <= MEMORY_UPLOAD_BYTES) {
+          for (const row of batch) held.push(row);
+          heldBytes += bytes;
+        } else {
+          if (held) {
+            const earlier = held;
+            held = null;
+            for (let at = 0; at < earlier.length; at += STAGE_ROWS)
+              await stage(earlier.slice(at, at + STAGE_ROWS));
+          }
+          await stage(batch);
+        }
         bytes = 0;
-        if (staged.length) await driver.write((tx) => tx.stage(upload, staged));
       };
       try {
         for await (const batch of batches) {
-          for (const { record, text } of batch) {
+          for (const record of batch) {
             rows.push({
               pos: pos++,
               id: record.id,
-              body: text,
-              chain: isInvoice ? chainColumns(record) : null,
+              body: record.bytes,
+              chain: null,
             });
-            bytes += text.length;
+            bytes += record.bytes.length;
           }
           if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
         }
         await flush();
+        await staging;
+        const inMemory = held;
         return await driver.write(async (tx) => {
-          const duplicate = await tx.stagedDuplicate(upload);
-          if (duplicate !== undefined) {
-            throw new HttpError(400, `El id ${duplicate.slice(0, 60)} aparece más de una vez en la lista`);
-          }
           if (ifEmpty && (await tx.hasRecords(collection))) {
             throw new HttpError(409, `El servidor ya tiene datos en «${collection}»`, {
               reason: 'not-empty',
               collection,
             });
           }
-          const count = isInvoice
-            ? await addInvoiceUpload(tx, upload)
-            : await tx.replaceFromStage(collection, upload);
+          /** @type {number | null} */
+          let count;
+          if (isInvoice) count = await addInvoiceUpload(tx, upload, inMemory);
+          else if (inMemory) count = (await tx.replaceWith(collection, inMemory)) ? inMemory.length : null;
+          else count = await tx.replaceFromStage(collection, upload);
+          if (count === null) throw repeatedId;
           await tx.markComplete(collection);
-          await tx.dropStage(upload);
           return count;
         });
       } catch (error) {
-        await driver.write((tx) => tx.dropStage(upload)).catch(() => {});
-        throw error;
+        // Nothing of the upload may be left behind: the batch being stored ends before the rest is dropped.
+        await staging.catch(() => {});
+        const repeated =
+          error !== repeatedId ? undefined : held ? repeatedIn(held) : await driver.stagedDuplicate(upload);
+        if (!held) await driver.dropStage(upload).catch(() => {});
+        throw error === repeatedId ? repeatedIdError(repeated ?? '') : error;
       }
     },
 
@@ -295,7 +392,7 @@ export function createSyncStore(driver) {
      * Reads the whole state from one consistent view: its status, the settings and the records of each
      * collection held whole, in batches.
      * @template T
-     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<string[]> }) => Promise<T>} fn
+     * @param {(view: { status: ServerStatus, settings: string | undefined, records: (collection: string) => AsyncIterable<StoredBody[]> }) => Promise<T>} fn
      * @returns {Promise<T>}
      */
     snapshot(fn) {

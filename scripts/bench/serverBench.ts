@@ -7,7 +7,7 @@ import { collectionNames } from '../../src/core/model/records/collections';
 import { postgresBinDir, startPgCluster } from '../pgCluster';
 import { startSyncServerProcess, stopSyncServerProcess } from '../syncServerProcess';
 import type { BenchRow } from './computeBench';
-import { recordCount, syntheticPractice } from './syntheticPractice';
+import { recordCount, syntheticInvoices, syntheticPractice } from './syntheticPractice';
 
 const MB = 1024 * 1024;
 
@@ -28,9 +28,13 @@ interface Upload {
   body: string;
 }
 
-/** The requests of a device's first upload: its settings, then every collection whole. */
+/**
+ * The requests of a device's first upload: its settings, then every collection whole, invoices among them
+ * (the server checks each one against the chain).
+ */
 function firstUpload(): { requests: Upload[]; bytes: number; records: number; patients: number } {
   const data = syntheticPractice();
+  data.invoices = syntheticInvoices(3000);
   const requests: Upload[] = [{ path: 'settings', body: JSON.stringify(data.settings) }];
   for (const name of collectionNames)
     requests.push({ path: `bulk/${name}?ifEmpty=1`, body: JSON.stringify(data[name]) });
@@ -113,7 +117,7 @@ export async function serverBenches(): Promise<BenchRow[]> {
             unit: 'ms',
             baselineName: 'los mismos cuerpos a un servidor HTTP que los descarta',
             baseline: bareUpload,
-            goal: '< 3000 ms',
+            goal: '≤ 4 × el servidor que descarta (ratio ≤ 4)',
           },
           {
             name: `servidor de sincronización (${store}): bootstrap de la consulta entera`,
@@ -121,7 +125,7 @@ export async function serverBenches(): Promise<BenchRow[]> {
             unit: 'ms',
             baselineName: 'la misma respuesta servida desde memoria',
             baseline: bareBoot.ms,
-            goal: '< 3000 ms',
+            goal: 'lo más cerca posible de la respuesta servida desde memoria',
           },
         );
         if (idle !== null && peak !== null) {
@@ -131,7 +135,7 @@ export async function serverBenches(): Promise<BenchRow[]> {
             unit: 'MB',
             baselineName: 'tamaño de los datos en JSON',
             baseline: upload.bytes / MB,
-            goal: 'ratio < 4',
+            goal: '≤ 3 × los datos en JSON (ratio ≤ 3)',
           });
         }
       } finally {

@@ -285,18 +285,27 @@ export function syntheticChat(
 }
 
 /**
- * `count` invoices over two years for the patients of `syntheticPractice`, one intact chain: mostly exempt
- * consultations, every tenth taxed with a withholding, and every fiftieth annulled and rectified.
+ * `count` invoices over two years for the patients of `syntheticPractice`, issued as the application issues
+ * them: numbered from 1 in each year's series, one chain in the order of issue, mostly exempt consultations,
+ * every tenth taxed with a withholding, and every fiftieth annulled and rectified in that year's series R.
  */
 export function syntheticInvoices(count = 3000): Invoice[] {
   const out: Invoice[] = [];
+  const issued = new Map<string, number>();
+  const nextNumber = (series: string) => {
+    const number = (issued.get(series) ?? 0) + 1;
+    issued.set(series, number);
+    return number;
+  };
   for (let i = 0; out.length < count; i++) {
     const date = toDateKey(addDays(new Date(2025, 0, 1), Math.floor((i * 730) / count)));
+    const year = date.slice(0, 4);
     const taxed = i % 10 === 9;
     const paid = i % 3 > 0;
-    const inv = testInvoice(i + 1, date, 45 + (i % 7) * 5, {
+    const series = `F${year}`;
+    const inv = testInvoice(nextNumber(series), date, 45 + (i % 7) * 5, {
       id: `inv_${i}`,
-      series: `F${date.slice(0, 4)}`,
+      series,
       patientId: `p_${i % 2000}`,
       vatExempt: !taxed,
       vatRate: taxed ? 21 : 0,
@@ -307,11 +316,10 @@ export function syntheticInvoices(count = 3000): Invoice[] {
     out.push(inv);
     if (i % 50 === 49 && out.length < count) {
       inv.status = 'anulada';
-      const number = out.filter((x) => x.series === `R${date.slice(0, 4)}`).length + 1;
       out.push(
-        testInvoice(number, date, 0, {
+        testInvoice(nextNumber(`R${year}`), date, 0, {
           id: `inv_r${i}`,
-          series: `R${date.slice(0, 4)}`,
+          series: `R${year}`,
           patientId: inv.patientId,
           lines: rectifyingLines(inv),
           vatExempt: inv.vatExempt,
