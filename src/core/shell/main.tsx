@@ -14,18 +14,17 @@ import '../ui/theme.css';
 const { role } = sessionStore.getState();
 
 // The practice is read from the device (or, when it lacks one, the demo practice is built) by the store's
-// start-up, a chunk of its own, fetched at once beside the first screen's files. A start at the login paints
-// it first and builds a missing practice after; a signed-in start needs the practice for its first screen,
-// which waits.
+// start-up, a chunk of its own. A signed-in start needs the practice for its first screen, which waits: it
+// fetches the start-up at once, beside the first screen's files. The login needs none of it to draw: it
+// paints first, and fetches the start-up (and builds a missing practice) after, so that nothing but its own
+// files comes before its first paint.
 // Screens that need the practice wait from here (the start-up says so too, once its chunk has arrived).
 storageStatus.setState({ ready: false });
-const storeStart = import('../store/startAppStore');
+const storeStart = (
+  role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()
+).then(() => import('../store/startAppStore'));
 const storeReady = storeStart.then(({ startAppStore }) =>
-  startAppStore(() =>
-    (role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()).then(
-      () => buildOffThePage,
-    ),
-  ),
+  startAppStore(() => Promise.resolve(buildOffThePage)),
 );
 
 /**
