@@ -52,6 +52,11 @@ export interface StoreWriterOptions {
   onProgress?(progress: SaveProgress): void;
   /** Records per step (tests take small steps). */
   stepRecords?: number;
+  /**
+   * When the owed writes start by themselves (a flush, a hidden page or a change starts them sooner): at
+   * once unless told; the page passes its first paint, which the write would otherwise hold back.
+   */
+  startOwed?: (start: () => void) => void;
 }
 
 interface Step {
@@ -229,7 +234,7 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
 
   if (planned) {
     // Owed writes go at once: a fresh or moved practice reaches the device even without a change.
-    queueMicrotask(() => {
+    (options.startOwed ?? queueMicrotask)(() => {
       report();
       pump();
     });
