@@ -201,18 +201,29 @@ describe('a large change written step by step', () => {
     const owedStarts: (() => void)[] = [];
     const startOwed = (start: () => void) => void owedStarts.push(start);
     const waiting = whole();
+    // Planned as they are first written, and once: a failed write is tried again with the same ops.
+    let planned = 0;
+    const write = db.write.bind(db);
+    let failures = 1;
+    db.write = async (ops) => {
+      if (failures-- > 0) throw new DOMException('busy', 'UnknownError');
+      return write(ops);
+    };
     const writer = createStoreWriter({
       db,
       device: waiting.device,
-      initial: { ops: waiting.ops, records: 1 },
+      initial: { ops: () => (planned++, waiting.ops), records: 1 },
       onSaveResult: () => {},
       startOwed,
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(planned).toBe(0);
     expect((await onDevice(db)).patients).toEqual([]);
     expect(writer.dirty()).toBe(true);
     owedStarts[0]();
+    expect(await writer.flush()).toBe(false);
     expect(await writer.flush()).toBe(true);
+    expect(planned).toBe(1);
     expect((await onDevice(db)).patients).toEqual([patient('pat_owed')]);
     writer.stop();
 
