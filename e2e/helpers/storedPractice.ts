@@ -19,10 +19,16 @@ export async function waitForStore(page: Page): Promise<void> {
 export function storedPractice(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(async (name) => {
     const request = indexedDB.open(name);
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
+      // Opened before the application has made it, the database would be created here without its
+      // stores, and the application could then neither read nor write it: its creation is called off.
+      request.onupgradeneeded = (event) => {
+        if (event.oldVersion === 0) request.transaction?.abort();
+      };
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => (request.error?.name === 'AbortError' ? resolve(null) : reject(request.error));
     });
+    if (!db) return null;
     try {
       const stores = [...db.objectStoreNames];
       if (!stores.includes('meta')) return null;
