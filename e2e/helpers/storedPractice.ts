@@ -21,10 +21,16 @@ export function storedPractice(page: Page): Promise<Record<string, unknown> | nu
     // Opening a database that is not there would create it, empty, before the application does.
     if (!(await indexedDB.databases()).some((d) => d.name === name)) return null;
     const request = indexedDB.open(name);
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
+      // Opened before the application has made it, the database would be created here without its
+      // stores, and the application could then neither read nor write it: its creation is called off.
+      request.onupgradeneeded = (event) => {
+        if (event.oldVersion === 0) request.transaction?.abort();
+      };
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => (request.error?.name === 'AbortError' ? resolve(null) : reject(request.error));
     });
+    if (!db) return null;
     try {
       const stores = [...db.objectStoreNames];
       if (!stores.includes('meta')) return null;

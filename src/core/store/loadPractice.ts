@@ -134,7 +134,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
       initial(keptAside) {
         const lists = withSetAside(state, setAside, !keptAside);
         return {
-          ops: wholeWrites(device, state, lists),
+          ops: () => wholeWrites(device, state, lists),
           records: recordsIn(Object.values(lists)),
           after: async () => {
             await readBack(db!, lists);
@@ -271,7 +271,7 @@ export async function loadPractice(options: LoadOptions): Promise<LoadedPractice
           device: blank,
           initial: () => {
             const lists = withSetAside(state, [], false);
-            return { ops: wholeWrites(blank, state, lists), records: recordsIn(Object.values(lists)) };
+            return { ops: () => wholeWrites(blank, state, lists), records: recordsIn(Object.values(lists)) };
           },
         }
       : null,

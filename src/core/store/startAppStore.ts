@@ -1,4 +1,5 @@
 import type { DatasetBuilder } from '../model/records/collections';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { appStore, onStoreChanges, setDatasetLoader } from './appStore';
 import { keepSetAside } from './keepSetAside';
 import { loadPractice } from './loadPractice';
@@ -61,6 +62,8 @@ async function load(wantsWriting: boolean): Promise<void> {
     initial: loaded.writing.initial(keptAside),
     onSaveResult: (ok) => storageStatus.setState({ saveFailing: !ok }),
     onProgress: (progress) => storageStatus.setState({ saving: progress }),
+    // The first screen paints before the owed writes (a fresh practice written whole) take the page.
+    startOwed: (start) => void afterFirstPaint(start),
   });
   writer = active;
   storageStatus.setState({ saving: { saving: active.dirty(), done: 0, total: 0 } });

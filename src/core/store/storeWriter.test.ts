@@ -188,4 +188,62 @@ describe('a large change written step by step', () => {
     stop();
     db.close();
   });
+
+  it('owed writes wait for their start, unless a flush or a hidden page asks for them sooner', async () => {
+    const db = await openPracticeDb();
+    const whole = () => {
+      const device = emptyDevice();
+      const ops = planWrites(device, [
+        { c: 'patients', kind: 'replace', list: [patient('pat_owed')], sync: false },
+      ]);
+      return { device, ops };
+    };
+    const owedStarts: (() => void)[] = [];
+    const startOwed = (start: () => void) => void owedStarts.push(start);
+    const waiting = whole();
+    // Planned as they are first written, and once: a failed write is tried again with the same ops.
+    let planned = 0;
+    const write = db.write.bind(db);
+    let failures = 1;
+    db.write = async (ops) => {
+      if (failures-- > 0) throw new DOMException('busy', 'UnknownError');
+      return write(ops);
+    };
+    const writer = createStoreWriter({
+      db,
+      device: waiting.device,
+      initial: { ops: () => (planned++, waiting.ops), records: 1 },
+      onSaveResult: () => {},
+      startOwed,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(planned).toBe(0);
+    expect((await onDevice(db)).patients).toEqual([]);
+    expect(writer.dirty()).toBe(true);
+    owedStarts[0]();
+    expect(await writer.flush()).toBe(false);
+    expect(await writer.flush()).toBe(true);
+    expect(planned).toBe(1);
+    expect((await onDevice(db)).patients).toEqual([patient('pat_owed')]);
+    writer.stop();
+
+    // Hidden before its start came: written all the same.
+    globalThis.indexedDB = new IDBFactory();
+    const db2 = await openPracticeDb();
+    const hidden = whole();
+    const second = createStoreWriter({
+      db: db2,
+      device: hidden.device,
+      initial: { ops: hidden.ops, records: 1 },
+      onSaveResult: () => {},
+      startOwed,
+    });
+    second.hide();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await onDevice(db2)).patients).toEqual([patient('pat_owed')]);
+    expect(second.dirty()).toBe(false);
+    second.stop();
+    db.close();
+    db2.close();
+  });
 });

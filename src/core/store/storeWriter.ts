@@ -37,7 +37,8 @@ export interface StoreWriterOptions {
   device: DeviceState;
   /** Writes owed from the start (a whole write, a replayed journal, repairs), written alone first. */
   initial?: {
-    ops: WriteOp[];
+    /** The writes, or how to plan them: planned as they are first written, not while the page starts. */
+    ops: WriteOp[] | (() => WriteOp[]);
     /** The journal's actions these writes replay: a page hidden before they are written keeps them. */
     actions?: StoreAction[];
     notKept?: NotKept | null;
@@ -52,10 +53,15 @@ export interface StoreWriterOptions {
   onProgress?(progress: SaveProgress): void;
   /** Records per step (tests take small steps). */
   stepRecords?: number;
+  /**
+   * When the owed writes start by themselves (a flush, a hidden page or a change starts them sooner): at
+   * once unless told; the page passes its first paint, which the write would otherwise hold back.
+   */
+  startOwed?: (start: () => void) => void;
 }
 
 interface Step {
-  ops: WriteOp[];
+  ops: WriteOp[] | (() => WriteOp[]);
   actions: StoreAction[];
   weight: number;
   /** The sequence number of its last action. */
@@ -69,11 +75,12 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   const stepRecords = options.stepRecords ?? STEP_RECORDS;
   const pending: { action: StoreAction; seq: number; weight: number }[] = [];
   let planned: Step | null = null;
+  const initialOps = options.initial?.ops;
   if (options.initial) {
     planned = {
       ops: options.initial.ops,
       actions: options.initial.actions ?? [],
-      weight: Math.max(1, options.initial.records ?? options.initial.ops.length),
+      weight: Math.max(1, options.initial.records ?? (Array.isArray(initialOps) ? initialOps.length : 1)),
       through: 0,
       after: options.initial.after,
     };
@@ -135,6 +142,8 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   async function writeStep(): Promise<boolean> {
     // A step planned and not yet written is written again as it was: the device's bookkeeping counts it.
     const step = (planned ??= nextStep());
+    // Planned once: a retry writes the same ops, which the device's bookkeeping already counts.
+    if (typeof step.ops === 'function') step.ops = step.ops();
     try {
       await db.write(step.ops);
       await step.after?.();
@@ -229,7 +238,7 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
 
   if (planned) {
     // Owed writes go at once: a fresh or moved practice reaches the device even without a change.
-    queueMicrotask(() => {
+    (options.startOwed ?? queueMicrotask)(() => {
       report();
       pump();
     });

@@ -37,6 +37,8 @@ export interface PlanEditorHeaderProps {
   onApplyTemplate(): void;
 }
 
+const sizedByContent = () => typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
+
 /** Stays at the top: back, the menu's name and status, undo and redo, and the menu's actions. */
 export function PlanEditorHeader({
   plan,
@@ -53,10 +55,11 @@ export function PlanEditorHeader({
   const nameRef = useRef<HTMLTextAreaElement>(null);
   const { update, flush } = draft;
 
-  // The name grows with its text and never breaks a line of its own.
+  // The name grows with its text and never breaks a line of its own: by its style where the browser sizes
+  // a field to its content, else measured here (a layout read before the paint).
   useLayoutEffect(() => {
     const el = nameRef.current;
-    if (!el) return;
+    if (!el || sizedByContent()) return;
     el.style.height = 'auto';
     el.style.height = `${el.scrollHeight}px`;
   }, [plan.name]);

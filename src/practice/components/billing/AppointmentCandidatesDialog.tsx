@@ -23,8 +23,10 @@ export function AppointmentCandidatesDialog({
   onClose,
   onInvoice,
 }: AppointmentCandidatesDialogProps) {
+  // Closed, it draws nothing: its rows (every visit still to invoice) are built only when it opens.
+  if (!open) return null;
   return (
-    <Modal open={open} onClose={onClose} title="Facturar cita realizada">
+    <Modal open onClose={onClose} title="Facturar cita realizada">
       {candidates.length === 0 ? (
         <p>Todas las citas realizadas están facturadas o consumidas de bono.</p>
       ) : (
