@@ -18,8 +18,6 @@ export async function waitForStore(page: Page): Promise<void> {
  */
 export function storedPractice(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(async (name) => {
-    // Opening a database that is not there would create it, empty, before the application does.
-    if (!(await indexedDB.databases()).some((d) => d.name === name)) return null;
     const request = indexedDB.open(name);
     const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
       // Opened before the application has made it, the database would be created here without its
