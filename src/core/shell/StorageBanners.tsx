@@ -11,6 +11,7 @@ import { keptRecords } from '../store/keepSetAside';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
 import { Button } from '../ui/Button';
 import { namedPart } from '../ui/preloadable';
+import { useSession } from './sessionStore';
 import './storageBanners.css';
 
 // The progress of long work, loaded once this tab first writes: most starts write nothing.
@@ -77,10 +78,13 @@ export function StorageBanners() {
   const unreadable = useStorageStatus((s) => s.unreadable);
   const setAside = useStorageStatus((s) => s.setAside);
   const notKept = useStorageStatus((s) => s.notKept);
-  // Mounted from the first change this tab writes, and kept: it shows «Guardado» once the work is done.
+  // Mounted from the first change this tab writes once someone is signed in, and kept: it shows «Guardado»
+  // once the work is done. The login has no work of the user's to show (a first start's practice is written
+  // behind it), so it fetches none of this.
+  const signedIn = useSession((s) => s.role !== null);
   const writing = useStorageStatus((s) => s.saving?.saving === true && !s.otherTab);
   const [wrote, setWrote] = useState(false);
-  if (writing && !wrote) setWrote(true);
+  if (signedIn && writing && !wrote) setWrote(true);
   const [taking, setTaking] = useState(false);
 
   const takeHere = () => {
