@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import { chainInvoices, refusalLeavesChain } from '../model/invoiceRegister';
+import { lastResult } from '../model/lastResult';
 import { mergeInvoices, planInvoiceUpload, type InvoiceUploadPlan } from '../model/invoiceUploadPlan';
 import { changeKey } from '../model/outboxEntries';
 import { checkServerState } from '../model/records/checkServerState';
@@ -27,16 +27,23 @@ export function outOfChainIds(refused: readonly RefusedChange[]): ReadonlySet<st
   );
 }
 
+/** The invoices of the chain, worked out once per change of the invoices or of the refusals. */
+export const chainInvoicesOf = lastResult(
+  (invoices: readonly Invoice[], refused: readonly RefusedChange[]): readonly Invoice[] =>
+    chainInvoices(invoices, outOfChainIds(refused)),
+);
+
 /** The invoices of the chain now: numbers and links of new invoices come from these. */
-export function chainInvoicesNow(): Invoice[] {
-  return chainInvoices(appStore.getState().invoices, outOfChainIds(syncStatusStore.getState().refused));
+export function chainInvoicesNow(): readonly Invoice[] {
+  return chainInvoicesOf(appStore.getState().invoices, syncStatusStore.getState().refused);
 }
 
 /** The invoices of the chain, for a screen. */
-export function useChainInvoices(): Invoice[] {
-  const invoices = useAppStore((s) => s.invoices);
-  const refused = useSyncStatus((s) => s.refused);
-  return useMemo(() => chainInvoices(invoices, outOfChainIds(refused)), [invoices, refused]);
+export function useChainInvoices(): readonly Invoice[] {
+  return chainInvoicesOf(
+    useAppStore((s) => s.invoices),
+    useSyncStatus((s) => s.refused),
+  );
 }
 
 /** Takes an invoice back into the chain: it has been issued again and goes to the server afresh. */

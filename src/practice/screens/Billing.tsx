@@ -3,15 +3,13 @@ import { Link } from 'react-router-dom';
 import ChartColumn from 'lucide-react/icons/chart-column';
 import ShieldAlert from 'lucide-react/icons/shield-alert';
 import ShieldCheck from 'lucide-react/icons/shield-check';
-import { chainInvoices, verifyInvoiceChain } from '../../core/model/invoiceRegister';
-import type { Invoice } from '../../core/model/records/invoice';
+import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
 import { invoiceNumberText } from '../../core/model/invoiceTexts';
 import { toDateKey } from '../../core/model/dateKey';
 import { lastResult } from '../../core/model/lastResult';
 import { formatEuro } from '../../core/model/numbers';
 import { appStore, useAppStore } from '../../core/store/appStore';
-import { outOfChainIds } from '../../core/store/invoiceRefusals';
-import { syncStatusStore, useSyncStatus, type RefusedChange } from '../../core/store/syncStatus';
+import { chainInvoicesNow, useChainInvoices } from '../../core/store/invoiceRefusals';
 import { StatCard } from '../../core/ui/Card';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { SignaturePad } from '../../core/ui/SignaturePad';
@@ -32,15 +30,13 @@ type BillingTab = (typeof tabs)[number]['id'];
 
 // The figures and the chain check, worked out once per change of the invoices (and day).
 const figuresOf = lastResult(billingFigures);
-const chainOf = lastResult((invoices: readonly Invoice[], refused: readonly RefusedChange[]) =>
-  verifyInvoiceChain(chainInvoices(invoices, outOfChainIds(refused))),
-);
+const chainOf = lastResult(verifyInvoiceChain);
 
 /** Works out the screen's figures and its first list while the page is idle, ahead of the first visit. */
 export function warm(): void {
   const { invoices } = appStore.getState();
   figuresOf(invoices, toDateKey());
-  chainOf(invoices, syncStatusStore.getState().refused);
+  chainOf(chainInvoicesNow());
   warmInvoicesTab();
 }
 
@@ -50,8 +46,7 @@ export default function Billing() {
   const today = toDateKey();
   const figures = figuresOf(invoices, today);
   // The invoices the sync server refused as new are on this device only, out of the chain.
-  const refused = useSyncStatus((s) => s.refused);
-  const chain = chainOf(invoices, refused);
+  const chain = chainOf(useChainInvoices());
   const label = tabs.find((t) => t.id === tab)!.label;
 
   return (
