@@ -202,7 +202,7 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
  * A first start with a stored session and nothing else stored: the median build of the demo practice in the
  * page, and the median wait from the end of that build to the first paint (the home screen), in fresh contexts.
  */
-async function firstStartTimes(
+export async function firstStartTimes(
   browser: Browser,
   base: string,
   runs = 5,
