@@ -7,13 +7,21 @@ import { once } from 'node:events';
 import { finished } from 'node:stream/promises';
 import pg from 'pg';
 import { from as copyFrom, to as copyTo } from 'pg-copy-streams';
-import { bulkStagingColumns, chainValues, sharedIndexes, utf8Bytes } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, droppedIndexes, utf8Bytes } from './syncStore.mjs';
 
 const WRITE_LOCK = 4180017;
 const DAY_MS = 86_400_000;
 const UNIQUE_VIOLATION = '23505';
-// The next place in the order first stored, read in the statement that takes it.
-const NEXT_SEQ = '(SELECT COALESCE(MAX(seq), 0) FROM records)';
+// The places in the order first stored come from a sequence, taken only inside the write transactions
+// (which run one at a time, under the lock), so that each is above every place taken before. A transaction
+// given up leaves a gap: only the order counts.
+const NEXT_SEQ = "nextval('records_seq')";
+/**
+ * The first of a count of places taken at once (the sequence then stands on the last), the count in the
+ * parameter named, 1 or more.
+ * @param {string} count
+ */
+const takeSeqs = (count) => `setval('records_seq', nextval('records_seq') + ${count} - 1) - ${count} + 1`;
 // A move out of the staging table: the rows of one upload, dropped as they are read.
 const TAKE_STAGED =
   'WITH staged AS (DELETE FROM bulk_staging WHERE upload = $2 RETURNING pos, id, body, inv_key, inv_date, inv_hash) ';
@@ -270,8 +278,10 @@ export function redactDatabaseUrl(url) {
 }
 
 const schema = `
+  -- Records are found by collection and id; a collection is read in its order by sorting on seq, which
+  -- costs less than an index of that order kept up at every write.
   CREATE TABLE IF NOT EXISTS records (
-    seq BIGINT NOT NULL UNIQUE,
+    seq BIGINT NOT NULL,
     collection TEXT NOT NULL,
     id TEXT NOT NULL,
     body TEXT NOT NULL,
@@ -284,7 +294,24 @@ const schema = `
   CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
   -- Staged rows are only kept until their upload ends: they need no journal.
   CREATE UNLOGGED TABLE IF NOT EXISTS bulk_staging ${bulkStagingColumns};
-  ${sharedIndexes}
+  -- Earlier versions took each place as one more than the highest stored, kept unique by an index, and
+  -- kept an index of the order: the sequence starts after the places stored, and the indexes go.
+  DO $$
+  DECLARE
+    old record;
+  BEGIN
+    IF to_regclass('records_seq') IS NULL THEN
+      CREATE SEQUENCE records_seq;
+      PERFORM setval('records_seq', COALESCE(MAX(seq), 0) + 1, false) FROM records;
+    END IF;
+    FOR old IN
+      SELECT conname FROM pg_constraint WHERE conrelid = 'records'::regclass AND contype = 'u'
+    LOOP
+      EXECUTE format('ALTER TABLE records DROP CONSTRAINT %I', old.conname);
+    END LOOP;
+  END $$;
+  DROP INDEX IF EXISTS records_by_collection;
+  ${droppedIndexes}
   -- Bodies are compressed with lz4 where the server has it (PostgreSQL 14 on): several times faster to
   -- write and to read than the default, for a little more room. Bodies stored before keep their
   -- compression; both read alike. Staged bodies are compressed alike, so that moving them into the
@@ -322,6 +349,20 @@ const schema = `
 function writeTx(client, ending) {
   /** @param {string} text @param {unknown[]} values */
   const rows = async (text, values) => (await client.query(text, values)).rows;
+  /**
+   * Deletes the records of a collection and takes `count` places for the ones that replace them, in one
+   * statement; the first of them (0 when none is taken).
+   * @param {string} collection
+   * @param {number} count
+   */
+  const clearTaking = async (collection, count) => {
+    const gone = 'WITH gone AS (DELETE FROM records WHERE collection = $1) ';
+    if (count === 0) {
+      await client.query(`${gone}SELECT 1`, [collection]);
+      return 0;
+    }
+    return Number((await rows(`${gone}SELECT ${takeSeqs('$2')} AS base`, [collection, count]))[0].base);
+  };
   return {
     body: async (collection, id) =>
       (await rows('SELECT body FROM records WHERE collection = $1 AND id = $2', [collection, id]))[0]?.body,
@@ -339,7 +380,7 @@ function writeTx(client, ending) {
     upsert: async (collection, id, body, chain) => {
       await client.query(
         'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
-          `VALUES (${NEXT_SEQ} + 1, $1, $2, $3, $4, $5, $6) ` +
+          `VALUES (${NEXT_SEQ}, $1, $2, $3, $4, $5, $6) ` +
           'ON CONFLICT (collection, id) DO UPDATE SET body = EXCLUDED.body, inv_key = EXCLUDED.inv_key, ' +
           'inv_date = EXCLUDED.inv_date, inv_hash = EXCLUDED.inv_hash',
         [collection, id, body, ...chainValues(chain)],
@@ -358,13 +399,13 @@ function writeTx(client, ending) {
       rows('SELECT id, body FROM bulk_staging WHERE upload = $1 ORDER BY pos', [upload]),
     hasRecords: async (collection) =>
       (await rows('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).length > 0,
-    replaceFromStage: async (collection, upload) => {
-      await client.query('DELETE FROM records WHERE collection = $1', [collection]);
+    replaceFromStage: async (collection, upload, count) => {
+      const base = await clearTaking(collection, count);
       try {
         const result = await client.query(
           `${TAKE_STAGED}INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ` +
-            `SELECT ${NEXT_SEQ} + pos + 1, $1, id, body, inv_key, inv_date, inv_hash FROM staged`,
-          [collection, upload],
+            'SELECT $3::bigint + pos, $1, id, body, inv_key, inv_date, inv_hash FROM staged',
+          [collection, upload, base],
         );
         return result.rowCount ?? 0;
       } catch (error) {
@@ -374,13 +415,8 @@ function writeTx(client, ending) {
       }
     },
     replaceWith: async (collection, staged) => {
-      if (staged.length === 0) {
-        await client.query('DELETE FROM records WHERE collection = $1', [collection]);
-        return true;
-      }
-      // Taken in the statement that deletes, the next place may leave a gap: only the order counts.
-      const taken = `WITH gone AS (DELETE FROM records WHERE collection = $1) SELECT ${NEXT_SEQ} + 1 AS base`;
-      const base = Number((await rows(taken, [collection]))[0].base);
+      const base = await clearTaking(collection, staged.length);
+      if (staged.length === 0) return true;
       const name = copyField(collection);
       try {
         await copyIn(
@@ -403,12 +439,13 @@ function writeTx(client, ending) {
         [upload, collection],
       );
     },
-    appendFromStage: async (collection, upload) => {
+    appendFromStage: async (collection, upload, count) => {
+      const base = count > 0 ? Number((await rows(`SELECT ${takeSeqs('$1')} AS base`, [count]))[0].base) : 0;
       const result = await client.query(
         `${TAKE_STAGED}INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ` +
-          `SELECT ${NEXT_SEQ} + pos + 1, $1, id, body, inv_key, inv_date, inv_hash FROM staged s ` +
+          'SELECT $3::bigint + pos, $1, id, body, inv_key, inv_date, inv_hash FROM staged s ' +
           'WHERE NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = $1 AND r.id = s.id)',
-        [collection, upload],
+        [collection, upload, base],
       );
       return result.rowCount ?? 0;
     },

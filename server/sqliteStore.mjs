@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
-import { bulkStagingColumns, chainValues, sharedIndexes, utf8Bytes } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, droppedIndexes, utf8Bytes } from './syncStore.mjs';
 
 // Records leave in batches of about this many bytes, so a collection of large records (the menus) is
 // never held at once.
@@ -82,7 +82,10 @@ function migrate(db) {
       }
     }
   })();
-  db.exec(sharedIndexes);
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
+    ${droppedIndexes}
+  `);
   db.exec(`CREATE TEMP TABLE bulk_staging ${bulkStagingColumns}`);
 }
 

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
+import pg from 'pg';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { postgresBinDir, startPgCluster, type PgCluster } from '../scripts/pgCluster';
 import { verifyInvoiceChain } from '../src/core/model/invoiceRegister';
+import type { Invoice } from '../src/core/model/records/invoice';
 import { appStore } from '../src/core/store/appStore';
 import { collectionNames, emptyStoreData } from '../src/core/model/records/collections';
 import { bootstrapFromServer } from '../src/core/store/bootstrapFromServer';
@@ -394,6 +397,75 @@ describe('sync server on an SQLite file of the earlier version', () => {
     }
   });
 });
+
+describe.skipIf(postgresBinDir() === null)(
+  'sync server on a PostgreSQL database of the earlier version',
+  () => {
+    let cluster: PgCluster;
+    beforeAll(async () => {
+      cluster = await startPgCluster();
+    }, 60_000);
+    afterAll(() => cluster.stop());
+
+    it('keeps its records in their order, stores the next ones after them and drops the indexes it no longer needs', async () => {
+      const url = await cluster.createDatabase();
+      const first = issue(null, 1);
+      const db = new pg.Client({ connectionString: url });
+      await db.connect();
+      try {
+        // The tables as the earlier version left them: places taken as one more than the highest, kept
+        // unique, an index of the order and one of invoice numbers; the stored order is not the ids' order.
+        await db.query(`
+        CREATE TABLE records (seq BIGINT NOT NULL UNIQUE, collection TEXT NOT NULL, id TEXT NOT NULL,
+          body TEXT NOT NULL, inv_key TEXT, inv_date TEXT, inv_hash TEXT, PRIMARY KEY (collection, id));
+        CREATE TABLE collections (name TEXT PRIMARY KEY, complete INTEGER NOT NULL DEFAULT 0);
+        CREATE TABLE settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
+        CREATE INDEX records_by_collection ON records (collection, seq);
+        CREATE INDEX records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
+        INSERT INTO collections VALUES ('patients', 1), ('invoices', 1);
+        INSERT INTO records (seq, collection, id, body) VALUES
+          (4, 'patients', 'pat_b', '{"id":"pat_b"}'), (9, 'patients', 'pat_a', '{"id":"pat_a"}');
+      `);
+        await db.query("INSERT INTO records VALUES (12, 'invoices', $1, $2, $3, $4, $5)", [
+          first.id,
+          JSON.stringify(first),
+          JSON.stringify([first.series, first.number]),
+          first.date,
+          first.hash,
+        ]);
+      } finally {
+        await db.end();
+      }
+
+      for (let start = 0; start < 2; start++) {
+        const server = await startServer({ SYNC_DATABASE_URL: url });
+        try {
+          const api = client(server.base);
+          if (start === 0) {
+            expect((await api.put('patients', { id: 'pat_0' })).status).toBe(200);
+            expect((await api.put('invoices', issue(first, 1))).status).toBe(409);
+            expect((await api.put('invoices', issue(first, 2))).status).toBe(200);
+          }
+          const state = await api.bootstrap();
+          expect(state.server.complete).toEqual(['patients', 'invoices']);
+          expect(state.patients).toEqual([{ id: 'pat_b' }, { id: 'pat_a' }, { id: 'pat_0' }]);
+          expect(state.invoices.map((i: Invoice) => i.number)).toEqual([1, 2]);
+        } finally {
+          await stopServer(server);
+        }
+      }
+
+      const check = new pg.Client({ connectionString: url });
+      await check.connect();
+      try {
+        const indexes = await check.query("SELECT indexname FROM pg_indexes WHERE tablename = 'records'");
+        expect(indexes.rows.map((r) => r.indexname)).toEqual(['records_pkey']);
+      } finally {
+        await check.end();
+      }
+    }, 60_000);
+  },
+);
 
 describe('sync server access', () => {
   let shared: Running;

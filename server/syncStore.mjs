@@ -30,15 +30,16 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(body: string) => Promise<void>} saveSettings
  * @property {(upload: string) => Promise<{ id: string, body: string }[]>} stagedRows  in the order uploaded
  * @property {(collection: string) => Promise<boolean>} hasRecords
- * @property {(collection: string, upload: string) => Promise<number | null>} replaceFromStage  moves the
- *   staged rows into the collection in place of its records; how many it holds now, or null when two
- *   staged rows have one id (the transaction is then given up, and the rows stay staged)
+ * @property {(collection: string, upload: string, rows: number) => Promise<number | null>} replaceFromStage
+ *   moves the `rows` staged rows into the collection in place of its records; how many it holds now, or
+ *   null when two staged rows have one id (the transaction is then given up, and the rows stay staged)
  * @property {(collection: string, rows: StagedRow[]) => Promise<boolean>} replaceWith  writes the rows
  *   given into the collection in place of its records; false when two of them have one id (the
  *   transaction is then given up)
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
- * @property {(collection: string, upload: string) => Promise<number>} appendFromStage  moves the staged
- *   records not held into the collection, after the others, and drops the rest; how many it moved
+ * @property {(collection: string, upload: string, rows: number) => Promise<number>} appendFromStage  moves
+ *   the staged records not held (of the `rows` staged) into the collection, after the others, and drops
+ *   the rest; how many it moved
  * @property {(collection: string) => Promise<void>} markComplete  the last step of an upload (a database may
  *   write it with the commit)
  *
@@ -85,11 +86,11 @@ export const bulkStagingColumns = `(
   started BIGINT NOT NULL
 )`;
 
-/** The indexes both databases keep: records by collection in stored order, and invoices by number. */
-export const sharedIndexes = `
-  CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
-  CREATE INDEX IF NOT EXISTS records_by_invoice_number ON records (inv_key) WHERE inv_key IS NOT NULL;
-`;
+/**
+ * An index of invoices by number that earlier versions kept: no statement reads by number (the chain is
+ * read whole, in its order, inside the write transaction that checks it), and it only slowed down writes.
+ */
+export const droppedIndexes = 'DROP INDEX IF EXISTS records_by_invoice_number;';
 
 /** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
 export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
@@ -236,7 +237,7 @@ async function addInvoiceUpload(tx, upload, inMemory) {
   }
   // Checked one by one, written in two statements: the payments of the held ones, then the new ones.
   await tx.updateFromStage('invoices', upload);
-  return held.length + (await tx.appendFromStage('invoices', upload));
+  return held.length + (await tx.appendFromStage('invoices', upload, staged.length));
 }
 
 /** @param {Driver} driver */
@@ -373,7 +374,7 @@ export function createSyncStore(driver) {
           let count;
           if (isInvoice) count = await addInvoiceUpload(tx, upload, inMemory);
           else if (inMemory) count = (await tx.replaceWith(collection, inMemory)) ? inMemory.length : null;
-          else count = await tx.replaceFromStage(collection, upload);
+          else count = await tx.replaceFromStage(collection, upload, pos);
           if (count === null) throw repeatedId;
           await tx.markComplete(collection);
           return count;
