@@ -15,7 +15,8 @@ declare module 'better-sqlite3' {
   interface Database {
     prepare(sql: string): Statement;
     exec(sql: string): Database;
-    pragma(source: string): unknown;
+    /** With `simple`, the first column of the first row. */
+    pragma(source: string, options?: { simple?: boolean }): unknown;
     transaction<F extends (...args: never[]) => unknown>(fn: F): F;
     close(): Database;
     readonly inTransaction: boolean;

@@ -271,21 +271,38 @@ export class RecordListScanner {
             }
             continue;
           case NUMBER: {
-            const next = nextNumberState(this.number, b);
-            if (next >= 0) {
-              this.number = next;
-              continue;
+            // The number's bytes in a loop of its own, up to the first that is not part of it.
+            let state = this.number;
+            let next = nextNumberState(state, b);
+            while (next >= 0) {
+              state = next;
+              if (++i === length) break;
+              next = nextNumberState(state, chunk[i]);
             }
-            if (!finalNumber[this.number]) throw notJson();
+            this.number = state;
+            // The chunk ended inside the number.
+            if (next >= 0) continue;
+            if (!finalNumber[state]) throw notJson();
             // The byte after the number is read again as what follows a value.
             mode = AFTER_VALUE;
             i--;
             continue;
           }
-          case LITERAL:
-            if (b !== this.literal[this.literalAt]) throw notJson();
-            if (++this.literalAt === this.literal.length) mode = AFTER_VALUE;
+          case LITERAL: {
+            const literal = this.literal;
+            let at = this.literalAt;
+            for (;;) {
+              if (b !== literal[at]) throw notJson();
+              if (++at === literal.length) {
+                mode = AFTER_VALUE;
+                break;
+              }
+              if (++i === length) break;
+              b = chunk[i];
+            }
+            this.literalAt = at;
             continue;
+          }
           case ESCAPE:
             if (b === 0x75) {
               mode = HEX;

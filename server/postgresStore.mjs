@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { finished } from 'node:stream/promises';
 import pg from 'pg';
 import { from as copyFrom, to as copyTo } from 'pg-copy-streams';
-import { bulkStagingColumns, chainValues, droppedIndexes, utf8Bytes } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, droppedIndexes, recordColumns, utf8Bytes } from './syncStore.mjs';
 
 const WRITE_LOCK = 4180017;
 const DAY_MS = 86_400_000;
@@ -280,16 +280,7 @@ export function redactDatabaseUrl(url) {
 const schema = `
   -- Records are found by collection and id; a collection is read in its order by sorting on seq, which
   -- costs less than an index of that order kept up at every write.
-  CREATE TABLE IF NOT EXISTS records (
-    seq BIGINT NOT NULL,
-    collection TEXT NOT NULL,
-    id TEXT NOT NULL,
-    body TEXT NOT NULL,
-    inv_key TEXT,
-    inv_date TEXT,
-    inv_hash TEXT,
-    PRIMARY KEY (collection, id)
-  );
+  CREATE TABLE IF NOT EXISTS records (seq BIGINT NOT NULL, ${recordColumns}, PRIMARY KEY (collection, id));
   CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY, complete INTEGER NOT NULL DEFAULT 0);
   CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
   -- Staged rows are only kept until their upload ends: they need no journal.

@@ -8,15 +8,16 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { chainColumns } from './invoiceChain.mjs';
-import { bulkStagingColumns, chainValues, droppedIndexes, utf8Bytes } from './syncStore.mjs';
+import { bulkStagingColumns, chainValues, droppedIndexes, recordColumns, utf8Bytes } from './syncStore.mjs';
 
 // Records leave in batches of about this many bytes, so a collection of large records (the menus) is
 // never held at once.
 const READ_BATCH_BYTES = 64 * 1024;
 // The journal is copied into the file once writes have paused this long, off the requests' way; at a
-// commit only once it has grown past this many pages.
+// commit only once it has grown past this many bytes.
 const CHECKPOINT_IDLE_MS = 1000;
-const CHECKPOINT_PAGES = 16_384;
+const CHECKPOINT_BYTES = 64 * 1024 * 1024;
+const PAGE_BYTES = 16 * 1024;
 // SQLite's own default page cache, in place of the larger one of the driver: the records are written
 // and read in order, which a small cache does as fast, and the server's memory stays small.
 const CACHE_KIB = 2048;
@@ -46,19 +47,20 @@ const columnsOf = (db, table) =>
   );
 
 /**
+ * The records table. The places in the order first stored are the rows' own keys, given by the writes
+ * (one more than the highest), so SQLite keeps no counter of its own beside them.
+ */
+const recordsTable = `(seq INTEGER PRIMARY KEY, ${recordColumns}, UNIQUE (collection, id))`;
+
+/**
  * Creates the tables, or brings a file of an earlier version up to date: its collections count as not
- * held whole, since that version kept only what devices had pushed.
+ * held whole, since that version kept only what devices had pushed; its records are copied once into the
+ * table of this version, which keeps no counter of places (a cost at every row written).
  * @param {import('better-sqlite3').Database} db
  */
 function migrate(db) {
   db.exec(`
-    CREATE TABLE IF NOT EXISTS records (
-      seq INTEGER PRIMARY KEY AUTOINCREMENT,
-      collection TEXT NOT NULL,
-      id TEXT NOT NULL,
-      body TEXT NOT NULL,
-      UNIQUE (collection, id)
-    );
+    CREATE TABLE IF NOT EXISTS records ${recordsTable};
     CREATE TABLE IF NOT EXISTS collections (name TEXT PRIMARY KEY);
     CREATE TABLE IF NOT EXISTS settings (k INTEGER PRIMARY KEY CHECK (k = 1), body TEXT NOT NULL);
     -- Where earlier versions staged uploads; what it may still hold belonged to uploads cut short.
@@ -81,6 +83,19 @@ function migrate(db) {
         fill.run(chain.key, chain.date, chain.hash, row.seq);
       }
     }
+    const table = db
+      .prepare("SELECT sql FROM sqlite_schema WHERE type = 'table' AND name = 'records'")
+      .pluck();
+    if (/\bAUTOINCREMENT\b/i.test(/** @type {string} */ (table.get()))) {
+      // Its indexes go with the table, and are made again below.
+      db.exec(`
+        CREATE TABLE records_copy ${recordsTable};
+        INSERT INTO records_copy (seq, collection, id, body, inv_key, inv_date, inv_hash)
+          SELECT seq, collection, id, body, inv_key, inv_date, inv_hash FROM records ORDER BY seq;
+        DROP TABLE records;
+        ALTER TABLE records_copy RENAME TO records;
+      `);
+    }
   })();
   db.exec(`
     CREATE INDEX IF NOT EXISTS records_by_collection ON records (collection, seq);
@@ -96,9 +111,13 @@ function migrate(db) {
 export function openSqliteDriver(dbPath) {
   mkdirSync(dirname(dbPath), { recursive: true });
   const db = new Database(dbPath);
+  // Taken by a new file only (one of an earlier version keeps its pages): a large record spans fewer
+  // pages, and a commit writes fewer of them.
+  db.pragma(`page_size = ${PAGE_BYTES}`);
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
-  db.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
+  const pageBytes = /** @type {number} */ (db.pragma('page_size', { simple: true }));
+  db.pragma(`wal_autocheckpoint = ${Math.ceil(CHECKPOINT_BYTES / pageBytes)}`);
   migrate(db);
   db.pragma(`main.cache_size = -${CACHE_KIB}`);
   db.pragma(`temp.cache_size = -${CACHE_KIB}`);
@@ -119,9 +138,11 @@ export function openSqliteDriver(dbPath) {
     saveSettings: db.prepare(
       'INSERT INTO settings (k, body) VALUES (1, ?) ON CONFLICT (k) DO UPDATE SET body = excluded.body',
     ),
+    // Bodies, staged or not, are bound as their bytes and taken as text by SQLite (the file's text is
+    // UTF-8), which spares decoding them here.
     stage: db.prepare(
       'INSERT INTO temp.bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) ' +
-        'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        'VALUES (?, ?, ?, CAST(? AS TEXT), ?, ?, ?, ?)',
     ),
     stagedDuplicate: db
       .prepare('SELECT id FROM temp.bulk_staging WHERE upload = ? GROUP BY id HAVING COUNT(*) > 1 LIMIT 1')
@@ -131,9 +152,6 @@ export function openSqliteDriver(dbPath) {
     stagedRows: db.prepare('SELECT id, body FROM temp.bulk_staging WHERE upload = ? ORDER BY rowid'),
     hasRecords: db.prepare('SELECT 1 FROM records WHERE collection = ? LIMIT 1').pluck(),
     clear: db.prepare('DELETE FROM records WHERE collection = ?'),
-    // Bodies are bound as their bytes and taken as text by SQLite (the file's text is UTF-8), which spares
-    // decoding them here. Staged ones, often the large records, are bound as text: as bytes, they held
-    // more of the server's memory.
     insert: db.prepare(
       'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
         'VALUES (?, ?, ?, CAST(? AS TEXT), ?, ?, ?)',
@@ -218,7 +236,7 @@ export function openSqliteDriver(dbPath) {
     (upload, rows) => {
       const now = Date.now();
       for (const r of rows)
-        st.stage.run(upload, r.pos, r.id, r.body.toString('utf8'), ...chainValues(r.chain), now);
+        st.stage.run(upload, r.pos, r.id, utf8Bytes(r.body), ...chainValues(r.chain), now);
     },
   );
 

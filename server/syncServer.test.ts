@@ -377,6 +377,9 @@ describe('sync server on an SQLite file of the earlier version', () => {
       first.id,
       JSON.stringify(first),
     );
+    // Records stored in an order that is not their ids' order.
+    db.exec(`INSERT INTO records (seq, collection, id, body) VALUES
+      (7, 'patients', 'pat_b', '{"id":"pat_b"}'), (8, 'patients', 'pat_a', '{"id":"pat_a"}')`);
     db.close();
     const server = await startServer({ SYNC_DB: file });
     try {
@@ -385,12 +388,20 @@ describe('sync server on an SQLite file of the earlier version', () => {
         empty: false,
         settings: false,
         complete: [],
-        partial: ['invoices'],
+        partial: ['patients', 'invoices'],
       });
       expect((await api.put('invoices', issue(first, 1))).status).toBe(409);
       expect((await api.put('invoices', issue(first, 2))).status).toBe(200);
       expect((await api.bulk('recipes', [{ id: 'r_1' }])).status).toBe(200);
       expect((await api.bootstrap()).recipes).toEqual([{ id: 'r_1' }]);
+      expect((await api.put('patients', { id: 'pat_0' })).status).toBe(200);
+      const patients = await (await fetch(`${server.base}/api/patients`)).json();
+      expect(patients.records).toEqual([{ id: 'pat_b' }, { id: 'pat_a' }, { id: 'pat_0' }]);
+      // Copied into the table of this version, which keeps no counter of places.
+      const reader = new Database(file, { readonly: true });
+      const table = reader.prepare("SELECT sql FROM sqlite_schema WHERE name = 'records'").pluck().get();
+      reader.close();
+      expect(table).not.toMatch(/AUTOINCREMENT/i);
     } finally {
       await stopServer(server);
       rmSync(dir, { recursive: true, force: true });

@@ -71,6 +71,15 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {string[]} partial  collections holding records without having been uploaded whole
  */
 
+/** The columns of a record beside its place, in words both databases read alike. */
+export const recordColumns = `
+  collection TEXT NOT NULL,
+  id TEXT NOT NULL,
+  body TEXT NOT NULL,
+  inv_key TEXT,
+  inv_date TEXT,
+  inv_hash TEXT`;
+
 /**
  * The staging table of bulk uploads, in words both databases read alike. It has no index: it only holds
  * the uploads under way, and every index would slow down each staged row.
