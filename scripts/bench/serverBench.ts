@@ -23,6 +23,16 @@ function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number | null {
   }
 }
 
+/**
+ * The options the server's npm script gives Node, so that the server is measured as it is started; with
+ * those the bench runs under.
+ */
+function launchOptions(): string {
+  const script: string = JSON.parse(readFileSync('package.json', 'utf8')).scripts['sync-server'];
+  const options = script.split(/\s+/).filter((word) => word.startsWith('--'));
+  return [process.env.NODE_OPTIONS, ...options].filter(Boolean).join(' ');
+}
+
 interface Upload {
   path: string;
   body: string;
@@ -94,7 +104,11 @@ export async function serverBenches(): Promise<BenchRow[]> {
       stores.push(['PostgreSQL', async () => ({ SYNC_DATABASE_URL: await cluster.createDatabase() })]);
 
     for (const [store, env] of stores) {
-      const running = await startSyncServerProcess({ ...(await env()), SYNC_MAX_BODY_MB: '50' });
+      const running = await startSyncServerProcess({
+        ...(await env()),
+        SYNC_MAX_BODY_MB: '50',
+        NODE_OPTIONS: launchOptions(),
+      });
       try {
         const pid = running.child.pid!;
         const idle = memoryOf(pid, 'VmRSS');
