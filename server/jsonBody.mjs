@@ -110,8 +110,9 @@ const ID_OTHER = 2;
 
 /**
  * @typedef {object} ScannedRecord
- * @property {Buffer} bytes  the record's JSON text as it came, checked
+ * @property {number} pos  its place in the list, counting from 0
  * @property {string} id  its id, a text that is not empty
+ * @property {Buffer} body  its JSON text as it came, checked
  */
 
 /**
@@ -392,7 +393,7 @@ export class RecordListScanner {
     } else if (this.id === ID_STRING) id = bytes.toString('utf8', this.idStart, this.idEnd);
     if (typeof id !== 'string' || id === '')
       throw new HttpError(400, `${recordName(position)} no tiene un id de texto`);
-    return { bytes, id };
+    return { pos: position - 1, id, body: bytes };
   }
 }
 

@@ -34,7 +34,7 @@ function expected(text) {
 function verdict(text, cuts) {
   try {
     return scan(text, cuts).map((r) => {
-      const record = JSON.parse(r.bytes.toString('utf8'));
+      const record = JSON.parse(r.body.toString('utf8'));
       expect(r.id).toBe(record.id);
       return record;
     });
@@ -141,7 +141,7 @@ describe('record lists read as a stream', () => {
     // The record is one level, what it holds the others.
     expect(scan(`[{"id":"a","x":${nested(maxJsonDepth - 1)}}]`)).toHaveLength(1);
     expect(() => scan(`[{"id":"a","x":${nested(maxJsonDepth)}}]`)).toThrow(/anidamiento/);
-    expect(scan('[{"id":"a","t":"}]{[\\"\\\\"}]').map((r) => JSON.parse(r.bytes.toString()))).toEqual([
+    expect(scan('[{"id":"a","t":"}]{[\\"\\\\"}]').map((r) => JSON.parse(r.body.toString()))).toEqual([
       { id: 'a', t: '}]{["\\' },
     ]);
   });

@@ -73,7 +73,7 @@ const COPY_ALONE = 16 * 1024;
 /** The end of a line of a record that is not an invoice: no chain columns. */
 const NO_CHAIN_END = '\t\\N\t\\N\t\\N\n';
 
-/** The chain columns of a row in COPY's text format, each after a tab. @param {ChainColumns | null} chain */
+/** The chain columns of a row in COPY's text format, each after a tab. @param {ChainColumns | null | undefined} chain */
 const chainFields = (chain) =>
   chain ? `\t${chainValues(chain).map(copyField).join('\t')}` : '\t\\N\t\\N\t\\N';
 

@@ -209,8 +209,19 @@ export function openSqliteDriver(dbPath) {
       st.clear.run(collection);
       const base = /** @type {number} */ (st.lastSeq.get()) + 1;
       try {
-        for (const r of rows)
-          st.insert.run(base + r.pos, collection, r.id, utf8Bytes(r.body), ...chainValues(r.chain));
+        for (const r of rows) {
+          // The values written out, not spread from an array: this runs once per record.
+          const c = r.chain;
+          st.insert.run(
+            base + r.pos,
+            collection,
+            r.id,
+            utf8Bytes(r.body),
+            c?.key ?? null,
+            c?.date ?? null,
+            c?.hash ?? null,
+          );
+        }
         return true;
       } catch (error) {
         if (isUniqueViolation(error)) return false;
@@ -235,8 +246,19 @@ export function openSqliteDriver(dbPath) {
     /** @param {string} upload @param {import('./syncStore.mjs').StagedRow[]} rows */
     (upload, rows) => {
       const now = Date.now();
-      for (const r of rows)
-        st.stage.run(upload, r.pos, r.id, utf8Bytes(r.body), ...chainValues(r.chain), now);
+      for (const r of rows) {
+        const c = r.chain;
+        st.stage.run(
+          upload,
+          r.pos,
+          r.id,
+          utf8Bytes(r.body),
+          c?.key ?? null,
+          c?.date ?? null,
+          c?.hash ?? null,
+          now,
+        );
+      }
     },
   );
 

@@ -16,8 +16,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
 
 /**
  * @typedef {ReturnType<typeof chainColumns>} ChainColumns
- * @typedef {{ pos: number, id: string, body: Buffer, chain: ChainColumns | null }} StagedRow  a record of
- *   an upload: its place in it, its id, its JSON text as it came (UTF-8) and, for an invoice, its chain
+ * @typedef {import('./jsonBody.mjs').ScannedRecord & { chain?: ChainColumns }} StagedRow  a record of an
+ *   upload: its place in it, its id, its JSON text as it came (UTF-8) and, for an invoice, its chain
  * @typedef {{ key: string, date: string | undefined, hash: string | undefined }} ChainRow
  *
  * One write transaction; a store runs one at a time.
@@ -101,7 +101,7 @@ export const bulkStagingColumns = `(
  */
 export const droppedIndexes = 'DROP INDEX IF EXISTS records_by_invoice_number;';
 
-/** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null} chain */
+/** The chain columns of a row as statement values, empty for records that are not invoices. @param {ChainColumns | null | undefined} chain */
 export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, chain?.hash ?? null];
 
 /**
@@ -358,15 +358,12 @@ export function createSyncStore(driver) {
       };
       try {
         for await (const batch of batches) {
+          // Kept as the scanner gives them: an upload's records are the most numerous objects it makes.
           for (const record of batch) {
-            rows.push({
-              pos: pos++,
-              id: record.id,
-              body: record.bytes,
-              chain: null,
-            });
-            bytes += record.bytes.length;
+            rows.push(record);
+            bytes += record.body.length;
           }
+          pos += batch.length;
           if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
         }
         await flush();
