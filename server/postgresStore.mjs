@@ -26,71 +26,91 @@ const takeSeqs = (count) => `setval('records_seq', nextval('records_seq') + ${co
 const TAKE_STAGED =
   'WITH staged AS (DELETE FROM bulk_staging WHERE upload = $2 RETURNING pos, id, body, inv_key, inv_date, inv_hash) ';
 
-// COPY's text format: a backslash, a tab and a line end are written as escapes, a missing value as \N.
-/** @type {Record<string, string>} */
-const copyEscapes = { '\\': '\\\\', '\t': '\\t', '\n': '\\n', '\r': '\\r' };
-const copySpecial = /[\\\t\n\r]/g;
-/** @param {unknown} value */
-function copyField(value) {
-  if (value === null || value === undefined) return '\\N';
-  const text = String(value);
-  return text.search(copySpecial) < 0 ? text : text.replace(copySpecial, (c) => copyEscapes[c]);
-}
-
-const BACKSLASH = 0x5c;
-/** @type {Map<number, number>} the bytes escaped, and the letter after the backslash */
-const byteEscapes = new Map([
-  [BACKSLASH, BACKSLASH],
-  [0x09, 0x74],
-  [0x0a, 0x6e],
-  [0x0d, 0x72],
-]);
-
-const escapedBytes = [...byteEscapes.keys()];
-
-/** A record's bytes as one field of COPY's text format. @param {Buffer} bytes */
-function copyBytes(bytes) {
-  const text = utf8Bytes(bytes);
-  // JSON text seldom holds any of them: most records go as they are.
-  let plain = true;
-  for (const b of escapedBytes) plain &&= text.indexOf(b) < 0;
-  if (plain) return text;
-  const out = Buffer.allocUnsafe(text.length * 2);
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const escape = byteEscapes.get(text[i]);
-    if (escape !== undefined) out[n++] = BACKSLASH;
-    out[n++] = escape ?? text[i];
-  }
-  return out.subarray(0, n);
-}
+// COPY's binary format: a signature, flags and an extension of the header, then each row as its count
+// of fields and each field as its length and bytes (-1: no value); a count of -1 ends it. Records go in
+// it as the bytes they came as, with nothing to escape, and PostgreSQL reads them without parsing text.
+const COPY_SIGNATURE = Buffer.from('PGCOPY\n\xff\r\n\0', 'latin1');
+const COPY_HEADER = Buffer.concat([COPY_SIGNATURE, Buffer.alloc(8)]);
+const COPY_END = -1;
+const NO_VALUE = -1;
+const TWO_32 = 2 ** 32;
 
 // The data of a COPY leaves in pieces of about this size; a record of COPY_ALONE bytes or more goes as a
 // piece of its own rather than being copied into one.
 const COPY_CHUNK = 64 * 1024;
 const COPY_ALONE = 16 * 1024;
-
-/** The end of a line of a record that is not an invoice: no chain columns. */
-const NO_CHAIN_END = '\t\\N\t\\N\t\\N\n';
-
-/** The chain columns of a row in COPY's text format, each after a tab. @param {ChainColumns | null | undefined} chain */
-const chainFields = (chain) =>
-  chain ? `\t${chainValues(chain).map(copyField).join('\t')}` : '\t\\N\t\\N\t\\N';
+// The room a row takes beside its texts and body: its count of fields and their lengths, and the
+// numbers.
+const ROW_FRAME = 2 + 8 * 4 + 2 * 8;
 
 /**
- * Runs one COPY … FROM STDIN with a line for each of the rows given: the columns before the record's JSON
- * text, its bytes, and the columns after it, the texts given by `headOf` and `tailOf` in COPY's text
- * format (with their tabs and the line's end). The bytes go into the data as they are, not decoded.
+ * The fields of a row of a binary COPY, written one after the other into the piece that is being filled;
+ * the room they take has been made before.
+ */
+class CopyRow {
+  /** @param {Buffer} chunk @param {number} at */
+  constructor(chunk, at) {
+    this.chunk = chunk;
+    this.at = at;
+  }
+
+  /** @param {number} count */
+  start(count) {
+    this.at = this.chunk.writeInt16BE(count, this.at);
+  }
+
+  /** A whole number that fits in 4 bytes. @param {number} value */
+  int4(value) {
+    this.at = this.chunk.writeInt32BE(4, this.at);
+    this.at = this.chunk.writeInt32BE(value, this.at);
+  }
+
+  /** A whole number from 0 up to 2^53, in 8 bytes. @param {number} value */
+  int8(value) {
+    this.at = this.chunk.writeInt32BE(8, this.at);
+    this.at = this.chunk.writeUInt32BE(Math.floor(value / TWO_32), this.at);
+    this.at = this.chunk.writeUInt32BE(value % TWO_32, this.at);
+  }
+
+  /** A text, or no value. @param {string | null | undefined} text */
+  text(text) {
+    if (text === null || text === undefined) {
+      this.at = this.chunk.writeInt32BE(NO_VALUE, this.at);
+      return;
+    }
+    const length = this.chunk.write(text, this.at + 4);
+    this.chunk.writeInt32BE(length, this.at);
+    this.at += 4 + length;
+  }
+
+  /** The length of bytes that follow, written on their own. @param {number} length */
+  length(length) {
+    this.at = this.chunk.writeInt32BE(length, this.at);
+  }
+
+  /** @param {Buffer} bytes */
+  bytes(bytes) {
+    this.length(bytes.length);
+    this.at += bytes.copy(this.chunk, this.at);
+  }
+}
+
+/** The room a text takes in a row at most: each character at most 3 bytes in UTF-8. @param {string | null | undefined} text */
+const textRoom = (text) => (text ? 3 * text.length : 0);
+
+/**
+ * Runs one COPY … FROM STDIN (FORMAT binary) with a row for each of the rows given: the fields `head`
+ * writes (numbers, and the texts `constant` bounds, the same for every row), the record's id, its
+ * bytes, which go into the data as they are, not decoded, its chain columns, and the fields `tail`
+ * writes (numbers). Each row has `fields` fields.
  * @param {pg.PoolClient} client
  * @param {string} statement
  * @param {StagedRow[]} rows
- * @param {(row: StagedRow) => string} headOf
- * @param {(row: StagedRow) => string} tailOf
+ * @param {{ fields: number, constant: string, head: (out: CopyRow, row: StagedRow) => void, tail?: (out: CopyRow, row: StagedRow) => void }} layout
  */
-async function copyIn(client, statement, rows, headOf, tailOf) {
-  const copy = client.query(copyFrom(statement));
-  let chunk = Buffer.allocUnsafe(COPY_CHUNK);
-  let at = 0;
+async function copyIn(client, statement, rows, { fields, constant, head, tail }) {
+  const copy = client.query(copyFrom(`${statement} (FORMAT binary)`));
+  const out = new CopyRow(Buffer.allocUnsafe(COPY_CHUNK), 0);
   /** @param {Buffer} data */
   const put = async (data) => {
     if (!copy.write(data)) await once(copy, 'drain');
@@ -98,27 +118,36 @@ async function copyIn(client, statement, rows, headOf, tailOf) {
   // A piece written is the stream's until it has left: the next one goes in a buffer of its own.
   /** Sends what the piece holds, if anything, and makes room for `size` bytes. @param {number} size */
   const room = async (size) => {
-    if (at > 0) await put(chunk.subarray(0, at));
-    if (at > 0 || chunk.length < size) chunk = Buffer.allocUnsafe(Math.max(COPY_CHUNK, size));
-    at = 0;
+    if (out.at > 0) await put(out.chunk.subarray(0, out.at));
+    if (out.at > 0 || out.chunk.length < size) out.chunk = Buffer.allocUnsafe(Math.max(COPY_CHUNK, size));
+    out.at = 0;
   };
+  const frame = ROW_FRAME + textRoom(constant);
+  out.at = COPY_HEADER.copy(out.chunk, 0);
   for (const row of rows) {
-    const head = headOf(row);
-    const body = copyBytes(row.body);
-    const tail = tailOf(row);
+    const body = utf8Bytes(row.body);
+    const chain = row.chain;
     const alone = body.length >= COPY_ALONE;
-    // A character takes at most 3 bytes in UTF-8. Waiting only when a piece is full, most rows are
-    // written without a pause.
-    const size = 3 * (head.length + tail.length) + (alone ? 0 : body.length);
-    if (at + size > chunk.length) await room(size);
-    at += chunk.write(head, at);
+    const texts = textRoom(row.id) + textRoom(chain?.key) + textRoom(chain?.date) + textRoom(chain?.hash);
+    // Waiting only when a piece is full, most rows are written without a pause.
+    const size = frame + texts + (alone ? 0 : body.length);
+    if (out.at + size > out.chunk.length) await room(size);
+    out.start(fields);
+    head(out, row);
+    out.text(row.id);
     if (alone) {
-      await room(3 * tail.length);
+      out.length(body.length);
+      await room(frame + texts);
       await put(body);
-    } else at += body.copy(chunk, at);
-    at += chunk.write(tail, at);
+    } else out.bytes(body);
+    out.text(chain?.key);
+    out.text(chain?.date);
+    out.text(chain?.hash);
+    tail?.(out, row);
   }
-  if (at > 0) await put(chunk.subarray(0, at));
+  if (out.at + 2 > out.chunk.length) await room(2);
+  out.at = out.chunk.writeInt16BE(COPY_END, out.at);
+  await put(out.chunk.subarray(0, out.at));
   copy.end();
   await finished(copy);
 }
@@ -188,9 +217,6 @@ class ByteQueue {
   }
 }
 
-// COPY's binary format: a signature, flags and an extension of the header, then each row as its count
-// of fields and each field as its length and bytes; a count of -1 ends it.
-const COPY_SIGNATURE = Buffer.from('PGCOPY\n\xff\r\n\0', 'latin1');
 const notCopy = () => new Error('PostgreSQL: COPY en binario no esperado');
 
 /**
@@ -408,14 +434,19 @@ function writeTx(client, ending) {
     replaceWith: async (collection, staged) => {
       const base = await clearTaking(collection, staged.length);
       if (staged.length === 0) return true;
-      const name = copyField(collection);
       try {
         await copyIn(
           client,
           'COPY records (seq, collection, id, body, inv_key, inv_date, inv_hash) FROM STDIN',
           staged,
-          (r) => `${base + r.pos}\t${name}\t${copyField(r.id)}\t`,
-          (r) => (r.chain ? `${chainFields(r.chain)}\n` : NO_CHAIN_END),
+          {
+            fields: 7,
+            constant: collection,
+            head: (out, r) => {
+              out.int8(base + r.pos);
+              out.text(collection);
+            },
+          },
         );
         return true;
       } catch (error) {
@@ -567,8 +598,15 @@ export async function openPostgresDriver(url) {
           client,
           'COPY bulk_staging (upload, pos, id, body, inv_key, inv_date, inv_hash, started) FROM STDIN',
           staged,
-          (r) => `${upload}\t${r.pos}\t${copyField(r.id)}\t`,
-          (r) => `${chainFields(r.chain)}\t${started}\n`,
+          {
+            fields: 8,
+            constant: upload,
+            head: (out, r) => {
+              out.text(upload);
+              out.int4(r.pos);
+            },
+            tail: (out) => out.int8(started),
+          },
         );
       } catch (error) {
         // A COPY that failed halfway may leave the connection in any state: it is not given back.
