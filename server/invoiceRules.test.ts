@@ -222,11 +222,17 @@ for (const store of stores) {
       expect([gap.status, (await gap.json()).reason]).toEqual([409, 'gap']);
       const unlinked = await api.bulk('invoices', [second]);
       expect([unlinked.status, (await unlinked.json()).reason]).toEqual([409, 'gap']);
-      const twice = await api.bulk('invoices', [first, first]);
-      expect([twice.status, (await twice.json()).error]).toEqual([
-        400,
-        `El id ${first.id} aparece más de una vez en la lista`,
-      ]);
+      // An id listed twice is answered before any invoice's fault, wherever it comes in the list.
+      for (const list of [
+        [first, first],
+        [third, first, first],
+      ]) {
+        const twice = await api.bulk('invoices', list);
+        expect([twice.status, (await twice.json()).error]).toEqual([
+          400,
+          `El id ${first.id} aparece más de una vez en la lista`,
+        ]);
+      }
       expect(await api.invoices()).toEqual([]);
       expect((await api.bootstrap()).server.complete).not.toContain('invoices');
 

@@ -186,19 +186,57 @@ async function guardInvoice(tx, invoice) {
 }
 
 /**
+ * The invoices of an upload read and checked as they arrive, as if the server held none: when it holds
+ * none, as on a first upload, its final transaction only needs to look at the verdict, worked out while
+ * the body was still coming. The same checks, in the same order, as `addInvoiceUpload`.
+ */
+class InvoiceReading {
+  /** @type {Map<string, Record<string, unknown>>} */
+  uploaded = new Map();
+  /** @type {string | undefined} the first id that comes twice */
+  repeated = undefined;
+  /** @type {{ invoice: Record<string, unknown>, fault: import('../src/core/model/records/invoiceAdmission.mjs').InvoiceRefusal } | null} */
+  refused = null;
+  tail = chainTail([]);
+
+  /** @param {StagedRow} row */
+  add(row) {
+    if (this.uploaded.has(row.id)) {
+      this.repeated ??= row.id;
+      return;
+    }
+    const invoice = JSON.parse(row.body.toString('utf8'));
+    this.uploaded.set(row.id, invoice);
+    row.chain = chainColumns(invoice);
+    if (this.refused) return;
+    const fault = newInvoiceFault(this.tail, invoice);
+    if (fault) this.refused = { invoice, fault };
+    else extendChainTail(this.tail, invoice);
+  }
+}
+
+/**
  * Lays a whole upload of the invoices over the ones held: every invoice held must come in it, changed at
  * most in its status and payment, and the new ones, in the order uploaded, must each follow the chain. The
  * held invoices keep their places; the new ones follow them.
  * @param {WriteTx} tx
  * @param {string} upload
  * @param {StagedRow[] | null} inMemory  the upload when it is held here, or null when it is staged
+ * @param {InvoiceReading | null} reading  the upload held here, read as it arrived
  * @returns {Promise<number | null>} how many invoices are held now (null: two rows of the upload held
  *   here have one id)
  */
-async function addInvoiceUpload(tx, upload, inMemory) {
+async function addInvoiceUpload(tx, upload, inMemory, reading) {
   const held = (await tx.invoiceBodies()).map(
     (body) => /** @type {Record<string, unknown> & { id: string }} */ (JSON.parse(body)),
   );
+  if (inMemory && reading && held.length === 0) {
+    // Nothing held: the verdict on the upload is the one reached as it arrived, and its invoices go in
+    // the order uploaded, each with its chain columns.
+    if (reading.repeated !== undefined) throw repeatedIdError(reading.repeated);
+    if (reading.refused) throw refusal(reading.refused.invoice, reading.refused.fault);
+    return (await tx.replaceWith('invoices', inMemory)) ? inMemory.length : null;
+  }
   const staged = inMemory
     ? inMemory.map((row) => ({ id: row.id, body: row.body.toString('utf8') }))
     : await tx.stagedRows(upload);
@@ -323,16 +361,18 @@ export function createSyncStore(driver) {
       // The whole upload while it is small; null once it goes to the staging table.
       /** @type {StagedRow[] | null} */
       let held = [];
+      /** @type {InvoiceReading | null} */
+      let reading = isInvoice ? new InvoiceReading() : null;
       let heldBytes = 0;
       // One batch is stored while the next one is read: the database and the parsing work side by side.
       /** @type {Promise<void>} */
       let staging = Promise.resolve();
       /** @param {StagedRow[]} batch */
       const stage = async (batch) => {
-        // Staged invoices are read for their number and place in the chain, kept beside them; those
-        // held here are read once, when they are checked.
+        // Staged invoices are read for their number and place in the chain, kept beside them (those
+        // read as they arrived have them already).
         if (isInvoice)
-          for (const row of batch) row.chain = chainColumns(JSON.parse(row.body.toString('utf8')));
+          for (const row of batch) row.chain ??= chainColumns(JSON.parse(row.body.toString('utf8')));
         await staging;
         staging = driver.stage(upload, batch);
         // Its failure is met when it is next waited for, not as a rejection nobody handles meanwhile.
@@ -349,6 +389,7 @@ export function createSyncStore(driver) {
           if (held) {
             const earlier = held;
             held = null;
+            reading = null;
             for (let at = 0; at < earlier.length; at += STAGE_ROWS)
               await stage(earlier.slice(at, at + STAGE_ROWS));
           }
@@ -362,6 +403,7 @@ export function createSyncStore(driver) {
           for (const record of batch) {
             rows.push(record);
             bytes += record.body.length;
+            reading?.add(record);
           }
           pos += batch.length;
           if (rows.length >= STAGE_ROWS || bytes >= STAGE_BYTES) await flush();
@@ -378,7 +420,9 @@ export function createSyncStore(driver) {
           }
           /** @type {number | null} */
           let count;
-          if (isInvoice) count = await addInvoiceUpload(tx, upload, inMemory);
+          if (isInvoice) count = await addInvoiceUpload(tx, upload, inMemory, reading);
+          // Nothing held (seen just above) and nothing given: there is nothing to write.
+          else if (inMemory && inMemory.length === 0 && ifEmpty) count = 0;
           else if (inMemory) count = (await tx.replaceWith(collection, inMemory)) ? inMemory.length : null;
           else count = await tx.replaceFromStage(collection, upload, pos);
           if (count === null) throw repeatedId;
