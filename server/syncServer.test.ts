@@ -192,15 +192,23 @@ for (const store of stores) {
         server = await startServer(await freshDatabase());
         const api = client(server.base);
         await api.bulk('recipes', recipes);
-        // Large enough not to be held in memory while it is read.
-        const large = Array.from({ length: 5000 }, (_, i) => ({ id: `r${i}`, text: 'x'.repeat(1000) }));
-        const res = await api.bulk('recipes', [...large, { id: 'r7' }]);
-        expect([res.status, (await res.json()).error]).toEqual([
-          400,
-          'El id r7 aparece más de una vez en la lista',
-        ]);
-        expect((await api.bootstrap()).recipes).toEqual(recipes);
-        expect((await api.bulk('recipes', large)).status).toBe(200);
+        // Large enough not to be held in memory while it is read: a few large records, and many small
+        // ones, whose first part is held before the upload goes to the staging table.
+        for (const [count, size] of [
+          [5000, 1000],
+          [20_000, 200],
+        ]) {
+          const large = Array.from({ length: count }, (_, i) => ({ id: `r${i}`, text: 'x'.repeat(size) }));
+          const res = await api.bulk('recipes', [...large, { id: 'r7' }]);
+          expect([res.status, (await res.json()).error]).toEqual([
+            400,
+            'El id r7 aparece más de una vez en la lista',
+          ]);
+          expect((await api.bootstrap()).recipes).toEqual(recipes);
+          expect((await api.bulk('recipes', large)).status).toBe(200);
+          expect((await api.bootstrap()).recipes).toEqual(large);
+          expect((await api.bulk('recipes', recipes)).status).toBe(200);
+        }
       });
 
       it('changes nothing when any part of the list is refused', async () => {

@@ -111,9 +111,11 @@ export const chainValues = (chain) => [chain?.key ?? null, chain?.date ?? null, 
  */
 export const utf8Bytes = (bytes) => (isUtf8(bytes) ? bytes : Buffer.from(bytes.toString('utf8')));
 
-// Rows staged at once from a bulk upload: few enough to hold little memory, enough for few round trips.
-const STAGE_ROWS = 1000;
-const STAGE_BYTES = 256 * 1024;
+// Rows staged at once from a bulk upload. Each batch is stored while the next one is read, and the
+// reading waits for it before storing the next: with small batches it waited at every one (a staged
+// upload on PostgreSQL went at a third of the speed the body came). At most two are held at once.
+const STAGE_ROWS = 16_000;
+const STAGE_BYTES = 4 * 1024 * 1024;
 // Up to this much, an upload is held in memory while it arrives and written straight into the records
 // at its end; past it, it is staged in the database as it arrives.
 const MEMORY_UPLOAD_BYTES = 4 * 1024 * 1024;
