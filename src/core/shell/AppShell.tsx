@@ -26,6 +26,7 @@ import { SaveStatus } from './SaveStatus';
 import { SyncRefusedNotice } from './SyncRefusedNotice';
 import { SyncStatus } from './SyncStatus';
 import { versionLabel } from './versionLabel';
+import { WithPractice } from './WithPractice';
 import { Wordmark } from './Wordmark';
 import './shell.css';
 
@@ -107,7 +108,10 @@ export function AppShell() {
             arrives (the router moves in transitions), instead of blanking the main area. */}
         <Suspense fallback={<div className="screen-loading" />}>
           <ScreenErrorBoundary key={pathname}>
-            <Outlet />
+            {/* The shell paints while the practice is read or built; the screen comes with it. */}
+            <WithPractice fallback={<div className="screen-loading" />}>
+              <Outlet />
+            </WithPractice>
           </ScreenErrorBoundary>
         </Suspense>
       </main>
@@ -164,8 +168,11 @@ function ShellFooter() {
   return (
     <footer className="shell-footer">
       <div className="shell-who">
-        <strong>{professionalName || 'Nutricionista'}</strong>
-        {practiceName && <span>{practiceName}</span>}
+        {/* Not a stand-in name while the practice is still on its way. */}
+        <WithPractice>
+          <strong>{professionalName || 'Nutricionista'}</strong>
+          {practiceName && <span>{practiceName}</span>}
+        </WithPractice>
       </div>
       <div className="shell-footer-actions">
         <button type="button" className="logout-btn" onClick={logout}>

@@ -97,8 +97,10 @@ function render() {
 }
 
 // The login paints from this module alone. A signed-in start first loads its router, shell and first
-// screen (and the practice from the device), so that its first render is that screen rather than a loading
-// placeholder; one that fails to load is drawn anyway, and its boundary says what went wrong. (Not a
-// top-level await: the screens' modules import this one's, which must have finished running for them to load.)
+// screen, so that its first render is the shell with that screen's module at hand: the shell paints while
+// the practice is read from the device (or built), and the screen fills in as soon as the practice is in
+// the store, with nothing more to fetch. One that fails to load is drawn anyway, and its boundary says what
+// went wrong. (Not a top-level await: the screens' modules import this one's, which must have finished
+// running for them to load.)
 if (role === null) render();
-else void Promise.all([storeReady, loadFirstScreen(role, location.hash)]).then(render, render);
+else void loadFirstScreen(role, location.hash).then(render, render);
