@@ -109,7 +109,7 @@ export function AppShell() {
         <Suspense fallback={<div className="screen-loading" />}>
           <ScreenErrorBoundary key={pathname}>
             {/* The shell paints while the practice is read or built; the screen comes with it. */}
-            <WithPractice fallback={<div className="screen-loading" />}>
+            <WithPractice fallback={<div className="practice-loading" />}>
               <Outlet />
             </WithPractice>
           </ScreenErrorBoundary>
