@@ -76,29 +76,35 @@ export function AppShell() {
       >
         Saltar al contenido
       </a>
-      <div className="sidebar">
-        <Brand />
-        <button type="button" className="sidebar-search" onClick={openPalette}>
-          <Search size={16} aria-hidden />
-          <span>Buscar…</span>
-          <kbd>⌘K</kbd>
-        </button>
-        {wide && <ConsultReturnChip />}
-        <div className="sidebar-scroll">
-          <ShellNav />
+      {/* Only the navigation the width shows is drawn (shell.css hides the other by the same query): the
+          first screen does not build, style and lay out a bar it hides. */}
+      {wide && (
+        <div className="sidebar">
+          <Brand />
+          <button type="button" className="sidebar-search" onClick={openPalette}>
+            <Search size={16} aria-hidden />
+            <span>Buscar…</span>
+            <kbd>⌘K</kbd>
+          </button>
+          <ConsultReturnChip />
+          <div className="sidebar-scroll">
+            <ShellNav />
+          </div>
+          <ShellFooter />
         </div>
-        <ShellFooter />
-      </div>
+      )}
 
-      <header className="topbar">
-        <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
-          <Menu size={20} aria-hidden />
-        </IconButton>
-        <Brand />
-        <IconButton title="Buscar" onClick={openPalette}>
-          <Search size={20} aria-hidden />
-        </IconButton>
-      </header>
+      {!wide && (
+        <header className="topbar">
+          <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
+            <Menu size={20} aria-hidden />
+          </IconButton>
+          <Brand />
+          <IconButton title="Buscar" onClick={openPalette}>
+            <Search size={20} aria-hidden />
+          </IconButton>
+        </header>
+      )}
 
       <main id="contenido" className="app-main">
         {/* Where the side bar is hidden, the chip floats over the main area instead. */}
@@ -116,18 +122,20 @@ export function AppShell() {
         </Suspense>
       </main>
 
-      <nav className="bottombar" aria-label="Accesos directos">
-        {mobileNavItems.map((item) => (
-          <NavLink key={item.to} to={item.to} end={item.end} className="bottom-link">
-            <item.icon size={20} aria-hidden />
-            <span>{shortNavLabel(item)}</span>
-          </NavLink>
-        ))}
-        <button type="button" className="bottom-link" onClick={() => setDrawerOpen(true)}>
-          <Ellipsis size={20} aria-hidden />
-          <span>Más</span>
-        </button>
-      </nav>
+      {!wide && (
+        <nav className="bottombar" aria-label="Accesos directos">
+          {mobileNavItems.map((item) => (
+            <NavLink key={item.to} to={item.to} end={item.end} className="bottom-link">
+              <item.icon size={20} aria-hidden />
+              <span>{shortNavLabel(item)}</span>
+            </NavLink>
+          ))}
+          <button type="button" className="bottom-link" onClick={() => setDrawerOpen(true)}>
+            <Ellipsis size={20} aria-hidden />
+            <span>Más</span>
+          </button>
+        </nav>
+      )}
 
       {drawerOpen && <Drawer onClose={() => setDrawerOpen(false)} />}
       <SearchPalette open={paletteOpen} onClose={() => setPaletteOpen(false)} />

@@ -26,6 +26,9 @@ const storeStart = (
 const storeReady = storeStart.then(({ startAppStore }) =>
   startAppStore(() => Promise.resolve(buildOffThePage)),
 );
+// Whether the start-up had to build the practice: the device held none (or only part of one).
+let buildStarted = () => {};
+const building = new Promise<void>((resolve) => (buildStarted = resolve));
 
 /**
  * The demo practice, built in a worker so that the page stays free while it is made (in the page itself
@@ -33,6 +36,7 @@ const storeReady = storeStart.then(({ startAppStore }) =>
  * it.
  */
 function buildOffThePage(date = new Date()): Promise<StoreData> {
+  buildStarted();
   const start = performance.now();
   const inPage = () => import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset(date));
   const built = new Promise<StoreData>((resolve) => {
@@ -97,10 +101,14 @@ function render() {
 }
 
 // The login paints from this module alone. A signed-in start first loads its router, shell and first
-// screen, so that its first render is the shell with that screen's module at hand: the shell paints while
-// the practice is read from the device (or built), and the screen fills in as soon as the practice is in
-// the store, with nothing more to fetch. One that fails to load is drawn anyway, and its boundary says what
-// went wrong. (Not a top-level await: the screens' modules import this one's, which must have finished
-// running for them to load.)
+// screen. When the practice is read from the device, it waits for it too, so that its first render is that
+// screen whole rather than a shell to fill. When the practice has to be built, which takes longer, the shell
+// is drawn at once and the screen fills in as soon as the practice is in the store, with nothing more to
+// fetch. One that fails to load is drawn anyway, and its boundary says what went wrong. (Not a top-level
+// await: the screens' modules import this one's, which must have finished running for them to load.)
 if (role === null) render();
-else void loadFirstScreen(role, location.hash).then(render, render);
+else
+  void Promise.all([Promise.race([storeReady, building]), loadFirstScreen(role, location.hash)]).then(
+    render,
+    render,
+  );
