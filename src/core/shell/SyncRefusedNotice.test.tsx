@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { storageKeys } from '../platform/storageKeys';
 import { createInvoice } from '../actions/invoiceActions';
 import { appStore } from '../store/appStore';
@@ -88,7 +88,7 @@ describe('SyncRefusedNotice', () => {
     ]);
   });
 
-  it('issues a refused invoice again from the notice, and the notice goes', async () => {
+  it('issues a refused invoice again from the notice, and the notice goes', () => {
     const refused = createInvoice({
       patientId: 'pat_1',
       lines: [{ concept: 'Consulta', qty: 1, price: 45 }],
@@ -106,8 +106,7 @@ describe('SyncRefusedNotice', () => {
     const held = createInvoice({ ...refused, patientId: 'pat_2' });
     render(<SyncRefusedNotice />);
     fireEvent.click(screen.getByRole('button', { name: 'Volver a emitir' }));
-    // The invoice actions load with the first refusal that can be issued again.
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(appStore.getState().invoices.map((i) => [i.id, i.number])).toEqual([
       [held.id, 1],
       [refused.id, 2],

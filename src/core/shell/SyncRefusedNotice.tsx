@@ -1,24 +1,12 @@
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
 import X from 'lucide-react/icons/x';
-import { useEffect } from 'react';
+import { reissueInvoice } from '../actions/invoiceActions';
 import { refusalLeavesChain } from '../model/invoiceRegister';
-import { toast } from '../platform/toast';
 import { dismissRefusal, dismissRefusals, useSyncStatus, type RefusedChange } from '../store/syncStatus';
 import { Button, IconButton } from '../ui/Button';
 
 // A device keeping its own data may have a whole register refused at once: the first few are named.
 const SHOWN = 3;
-
-// The invoice actions (and the chain's code behind them) are no part of the shell's start: they load once a
-// refused invoice can be issued again.
-const invoiceActions = () => import('../actions/invoiceActions');
-
-function reissue(id: string): void {
-  invoiceActions().then(
-    (m) => m.reissueInvoice(id),
-    () => toast('No se ha podido volver a emitir la factura: comprueba la conexión y vuelve a intentarlo.'),
-  );
-}
 
 const reissuable = (refusal: RefusedChange) =>
   refusal.collection === 'invoices' && refusal.kind === 'upsert' && refusalLeavesChain(refusal.reason);
@@ -37,10 +25,6 @@ function refusalText(refusal: RefusedChange): string {
 export function SyncRefusedNotice() {
   const refused = useSyncStatus((s) => s.refused);
   const shown = refused.filter((r) => !r.dismissed);
-  const canReissue = shown.some(reissuable);
-  useEffect(() => {
-    if (canReissue) invoiceActions().catch(() => {});
-  }, [canReissue]);
   if (shown.length === 0) return null;
   const more = shown.slice(SHOWN);
   return (
@@ -51,7 +35,7 @@ export function SyncRefusedNotice() {
           <div className="sync-refused-text">
             <p>{refusalText(refusal)}</p>
             {reissuable(refusal) && (
-              <Button size="sm" variant="outline" onClick={() => reissue(refusal.id)}>
+              <Button size="sm" variant="outline" onClick={() => reissueInvoice(refusal.id)}>
                 Volver a emitir
               </Button>
             )}
