@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { StoreData } from '../model/records/collections';
 import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
@@ -91,13 +91,18 @@ if (__E2E_HOOKS__)
   });
 
 function render() {
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
+  const element = document.getElementById('root');
+  if (!element) return;
+  const root = createRoot(element);
+  const app = (
     <StrictMode>
       <App />
-    </StrictMode>,
+    </StrictMode>
   );
+  // A signed-in start's first screen is large: it is built in slices that leave the page free in between
+  // (a transition) rather than in one long task, and painted once whole. The login's, small, is drawn at once.
+  if (role === null) root.render(app);
+  else startTransition(() => root.render(app));
 }
 
 // The login paints from this module alone. A signed-in start first loads its router, shell and first
