@@ -24,11 +24,12 @@ function landingPage(): Plugin {
 }
 
 // The store's start-up: the device's database, the record checks and the writer, without the sync server's
-// connection and the backups, which load when they are used.
+// connection, the backups and the invoice chain's refusals (billing, the sync and the shell's notice of
+// refused changes), which load when they are used: the login's first visit fetches the start-up too.
 const storeStart =
   /\/src\/core\/(store|model\/records)\/|\/src\/core\/model\/planWrites\.|\/node_modules\/(valibot|idb)\//;
 const notAtStart =
-  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|readBackup|checkServerState|useFoodLookups|usePatientById)\./;
+  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|readBackup|checkServerState|invoiceRefusals|invoiceAdmission|useFoodLookups|usePatientById)\./;
 const isStoreStart = (id: string) => storeStart.test(id) && !notAtStart.test(id);
 
 export default defineConfig({

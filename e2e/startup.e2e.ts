@@ -196,6 +196,30 @@ test.describe('a stored session', () => {
       expect(await placeholderSeen(page)).toBe(false);
     });
 
+    test('a first start paints the shell while the practice is built, and the home as soon as it is there', async ({
+      page,
+    }) => {
+      // A slow build: the demo practice's worker arrives late.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/demoDatasetWorker-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('./');
+      await expect(nav(page).getByRole('link', { name: 'Pacientes' })).toBeVisible();
+      await expect(page.locator('main .practice-loading')).toBeAttached();
+      // Nothing of the practice yet: no greeting, no stand-in name, no counters.
+      await expect(page.getByRole('heading', { name: homeHeading })).toHaveCount(0);
+      await expect(page.locator('.shell-who')).toBeEmpty();
+      await expect(nav(page).locator('.nav-count')).toHaveCount(0);
+      release();
+      await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
+      await expect(page.locator('.shell-who strong')).not.toBeEmpty();
+      await expect(nav(page).locator('.nav-count').first()).toBeVisible();
+      await expect(page.locator('main .practice-loading')).toHaveCount(0);
+    });
+
     test('the home screen paints from the page, the store’s start-up, the shell and its own code and styles', async ({
       page,
     }) => {

@@ -198,9 +198,15 @@ async function menusListToRows(browser: Browser, base: string, runs = 5): Promis
   return median(times);
 }
 
+/** The name under which the bench has the browser time the paint of the home screen's headings. */
+const homeContentMark = 'bench-home-content';
+
 /**
  * A first start with a stored session and nothing else stored: the median build of the demo practice in the
- * page, and the median wait from the end of that build to the first paint (the home screen), in fresh contexts.
+ * page, and the median wait from the end of that build to the paint of the home screen's content, in fresh
+ * contexts. The shell may paint before the practice is there; what is timed is the paint of the home's
+ * heading and panel titles (the last of them), which come with the practice. The bench marks them for the
+ * browser's element timing as the page inserts them, and waits without querying the page while it works.
  */
 export async function firstStartTimes(
   browser: Browser,
@@ -212,24 +218,48 @@ export async function firstStartTimes(
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     try {
-      const page = await openHome(context, base);
-      const { build, end, paint } = await page.evaluate(
+      await context.addInitScript(
+        ([session, mark]) => {
+          localStorage.setItem(session, JSON.stringify({ role: 'pro', patientId: null, previewOf: null }));
+          // Mutation callbacks run before the next paint: the marked headings are timed from their first one.
+          new MutationObserver(() => {
+            for (const el of document.querySelectorAll('.dashboard-screen h1, .dashboard-screen h2'))
+              if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', mark);
+          }).observe(document, { childList: true, subtree: true });
+        },
+        [storageKeys.session, homeContentMark],
+      );
+      const page = await context.newPage();
+      await page.goto(`${base}/app/#/`);
+      await page.waitForFunction(
         (name) =>
+          performance.getEntriesByName(name).length > 0 && document.querySelector('.dashboard-screen h1'),
+        demoDatasetMeasure,
+        { polling: 100 },
+      );
+      const { build, end, paint } = await page.evaluate(
+        ([name, mark]) =>
           new Promise<{ build: number; end: number; paint: number }>((resolve) => {
             const measure = performance.getEntriesByName(name)[0];
-            // Paint entries are delivered after the paint itself: wait for it when it is not listed yet.
+            const marked = document.querySelectorAll(`[elementtiming="${mark}"]`).length;
+            const times: number[] = [];
+            // Element entries are delivered after the paint itself: wait for every marked heading's.
             new PerformanceObserver((list, observer) => {
-              const fcp = list.getEntriesByName('first-contentful-paint')[0];
-              if (!fcp) return;
+              for (const entry of list.getEntries() as (PerformanceEntry & {
+                identifier: string;
+                renderTime: number;
+              })[])
+                if (entry.identifier === mark) times.push(entry.renderTime || entry.startTime);
+              if (times.length < marked) return;
               observer.disconnect();
               resolve({
                 build: measure.duration,
                 end: measure.startTime + measure.duration,
-                paint: fcp.startTime,
+                paint: Math.max(...times),
               });
-            }).observe({ type: 'paint', buffered: true });
+            }).observe({ type: 'element', buffered: true });
           }),
-        demoDatasetMeasure,
+        [demoDatasetMeasure, homeContentMark],
       );
       builds.push(build);
       paints.push(paint - end);
@@ -317,7 +347,7 @@ export async function browserBenches(opts: {
           goal: '< 300 ms (ratio < 1)',
         },
         {
-          name: 'primer arranque sin datos guardados: del fin de la construcción a la primera pantalla pintada',
+          name: 'primer arranque sin datos guardados: del fin de la construcción al contenido de la pantalla de inicio pintado (su título y los de sus paneles; el marco puede pintar antes)',
           value: first.paint,
           unit: 'ms',
           baselineName: 'un fotograma a 60 Hz',

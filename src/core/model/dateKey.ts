@@ -1,9 +1,9 @@
-import { lightFormat } from 'date-fns';
+import { formatISO } from 'date-fns';
 
 /**
  * Local calendar date as YYYY-MM-DD. A module of its own, so that what the first paint needs of dates does not
- * bring the locale-aware formatting with it.
+ * bring the locale-aware formatting with it (nor a pattern formatter: the ISO date is the key).
  */
 export function toDateKey(date: Date = new Date()): string {
-  return lightFormat(date, 'yyyy-MM-dd');
+  return formatISO(date, { representation: 'date' });
 }

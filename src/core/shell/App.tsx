@@ -74,8 +74,6 @@ export function App() {
   const role = useDrawnRole(useSession((s) => s.role));
   useDueQuestionnaires(role);
   usePrefetchRoutesWhenIdle(role);
-  // The login needs no practice; every other screen waits until the store holds it.
-  const ready = useStorageStatus((s) => s.ready);
   const choosing = useSyncStatus((s) => s.choosing);
   const SignedIn = signedInApp.Component;
   return (
@@ -83,7 +81,8 @@ export function App() {
       <StorageBanners />
       <ScreenErrorBoundary>
         <Suspense fallback={null}>
-          {role === null ? <LoginScreen /> : ready && <SignedIn role={role} />}
+          {/* The login needs no practice; a signed-in role's screens wait for it inside its shell. */}
+          {role === null ? <LoginScreen /> : <SignedIn role={role} />}
         </Suspense>
       </ScreenErrorBoundary>
       <Toaster />

@@ -3,11 +3,19 @@ import { AppShell } from './AppShell';
 import { proRoutes, type ProRoute } from './routeTable';
 import { screens } from './screens';
 import type { Role } from './sessionStore';
+import { WithPractice } from './WithPractice';
 
 function routeElement(route: ProRoute) {
   if ('redirectTo' in route) return <Navigate to={route.redirectTo} replace />;
   const Screen = screens[route.screen];
-  return <Screen />;
+  // The shell waits for the practice around its screens; a screen outside it waits here.
+  return route.inShell ? (
+    <Screen />
+  ) : (
+    <WithPractice>
+      <Screen />
+    </WithPractice>
+  );
 }
 
 function routeOf(route: ProRoute) {
@@ -23,7 +31,14 @@ export function AppRoutes({ role }: { role: Role }) {
   if (role === 'patient') {
     return (
       <Routes>
-        <Route path="/*" element={<screens.PatientApp />} />
+        <Route
+          path="/*"
+          element={
+            <WithPractice>
+              <screens.PatientApp />
+            </WithPractice>
+          }
+        />
       </Routes>
     );
   }

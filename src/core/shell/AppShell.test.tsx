@@ -25,7 +25,21 @@ function renderShell(path = '/') {
 
 const ana = { id: 'pat_a', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' } as Patient;
 
+/** A window as wide as a desktop's (the side bar) or a phone's (the top and bottom bars). */
+function windowIsWide(wide: boolean) {
+  window.matchMedia = ((query: string) => ({
+    matches: wide && query.includes('min-width'),
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia;
+}
+
+beforeEach(() => windowIsWide(true));
+
 afterEach(() => {
+  // jsdom has no media queries of its own.
+  delete (window as Partial<Window>).matchMedia;
   act(() => {
     consultTimerStore.getState().end();
     appStore.setState({ patients: [], tasks: [] });
@@ -121,7 +135,21 @@ describe('AppShell', () => {
     expect(within(nav).getByRole('link', { name: 'Inicio' })).not.toHaveAttribute('aria-current');
   });
 
+  it('draws only the navigation its width shows', () => {
+    const { unmount } = renderShell();
+    expect(screen.getByRole('navigation', { name: 'Secciones' })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Accesos directos' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Menú' })).toBeNull();
+    unmount();
+    windowIsWide(false);
+    renderShell();
+    expect(screen.queryByRole('navigation', { name: 'Secciones' })).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Accesos directos' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Menú' })).toBeInTheDocument();
+  });
+
   it('the drawer closes when the route changes', () => {
+    windowIsWide(false);
     renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'Menú' }));
     const drawer = screen.getByRole('dialog', { name: 'Menú' });

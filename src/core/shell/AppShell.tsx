@@ -26,6 +26,7 @@ import { SaveStatus } from './SaveStatus';
 import { SyncRefusedNotice } from './SyncRefusedNotice';
 import { SyncStatus } from './SyncStatus';
 import { versionLabel } from './versionLabel';
+import { WithPractice } from './WithPractice';
 import { Wordmark } from './Wordmark';
 import './shell.css';
 
@@ -75,29 +76,35 @@ export function AppShell() {
       >
         Saltar al contenido
       </a>
-      <div className="sidebar">
-        <Brand />
-        <button type="button" className="sidebar-search" onClick={openPalette}>
-          <Search size={16} aria-hidden />
-          <span>Buscar…</span>
-          <kbd>⌘K</kbd>
-        </button>
-        {wide && <ConsultReturnChip />}
-        <div className="sidebar-scroll">
-          <ShellNav />
+      {/* Only the navigation the width shows is drawn (shell.css hides the other by the same query): the
+          first screen does not build, style and lay out a bar it hides. */}
+      {wide && (
+        <div className="sidebar">
+          <Brand />
+          <button type="button" className="sidebar-search" onClick={openPalette}>
+            <Search size={16} aria-hidden />
+            <span>Buscar…</span>
+            <kbd>⌘K</kbd>
+          </button>
+          <ConsultReturnChip />
+          <div className="sidebar-scroll">
+            <ShellNav />
+          </div>
+          <ShellFooter />
         </div>
-        <ShellFooter />
-      </div>
+      )}
 
-      <header className="topbar">
-        <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
-          <Menu size={20} aria-hidden />
-        </IconButton>
-        <Brand />
-        <IconButton title="Buscar" onClick={openPalette}>
-          <Search size={20} aria-hidden />
-        </IconButton>
-      </header>
+      {!wide && (
+        <header className="topbar">
+          <IconButton title="Menú" onClick={() => setDrawerOpen(true)}>
+            <Menu size={20} aria-hidden />
+          </IconButton>
+          <Brand />
+          <IconButton title="Buscar" onClick={openPalette}>
+            <Search size={20} aria-hidden />
+          </IconButton>
+        </header>
+      )}
 
       <main id="contenido" className="app-main">
         {/* Where the side bar is hidden, the chip floats over the main area instead. */}
@@ -107,23 +114,28 @@ export function AppShell() {
             arrives (the router moves in transitions), instead of blanking the main area. */}
         <Suspense fallback={<div className="screen-loading" />}>
           <ScreenErrorBoundary key={pathname}>
-            <Outlet />
+            {/* The shell paints while the practice is read or built; the screen comes with it. */}
+            <WithPractice fallback={<div className="practice-loading" />}>
+              <Outlet />
+            </WithPractice>
           </ScreenErrorBoundary>
         </Suspense>
       </main>
 
-      <nav className="bottombar" aria-label="Accesos directos">
-        {mobileNavItems.map((item) => (
-          <NavLink key={item.to} to={item.to} end={item.end} className="bottom-link">
-            <item.icon size={20} aria-hidden />
-            <span>{shortNavLabel(item)}</span>
-          </NavLink>
-        ))}
-        <button type="button" className="bottom-link" onClick={() => setDrawerOpen(true)}>
-          <Ellipsis size={20} aria-hidden />
-          <span>Más</span>
-        </button>
-      </nav>
+      {!wide && (
+        <nav className="bottombar" aria-label="Accesos directos">
+          {mobileNavItems.map((item) => (
+            <NavLink key={item.to} to={item.to} end={item.end} className="bottom-link">
+              <item.icon size={20} aria-hidden />
+              <span>{shortNavLabel(item)}</span>
+            </NavLink>
+          ))}
+          <button type="button" className="bottom-link" onClick={() => setDrawerOpen(true)}>
+            <Ellipsis size={20} aria-hidden />
+            <span>Más</span>
+          </button>
+        </nav>
+      )}
 
       {drawerOpen && <Drawer onClose={() => setDrawerOpen(false)} />}
       <SearchPalette open={paletteOpen} onClose={() => setPaletteOpen(false)} />
@@ -164,8 +176,11 @@ function ShellFooter() {
   return (
     <footer className="shell-footer">
       <div className="shell-who">
-        <strong>{professionalName || 'Nutricionista'}</strong>
-        {practiceName && <span>{practiceName}</span>}
+        {/* Not a stand-in name while the practice is still on its way. */}
+        <WithPractice>
+          <strong>{professionalName || 'Nutricionista'}</strong>
+          {practiceName && <span>{practiceName}</span>}
+        </WithPractice>
       </div>
       <div className="shell-footer-actions">
         <button type="button" className="logout-btn" onClick={logout}>

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { StoreData } from '../model/records/collections';
 import { afterFirstPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
@@ -26,6 +26,9 @@ const storeStart = (
 const storeReady = storeStart.then(({ startAppStore }) =>
   startAppStore(() => Promise.resolve(buildOffThePage)),
 );
+// Whether the start-up had to build the practice: the device held none (or only part of one).
+let buildStarted = () => {};
+const building = new Promise<void>((resolve) => (buildStarted = resolve));
 
 /**
  * The demo practice, built in a worker so that the page stays free while it is made (in the page itself
@@ -33,6 +36,7 @@ const storeReady = storeStart.then(({ startAppStore }) =>
  * it.
  */
 function buildOffThePage(date = new Date()): Promise<StoreData> {
+  buildStarted();
   const start = performance.now();
   const inPage = () => import('../../demo/model/demoDataset').then((m) => m.buildDemoDataset(date));
   const built = new Promise<StoreData>((resolve) => {
@@ -87,18 +91,29 @@ if (__E2E_HOOKS__)
   });
 
 function render() {
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
+  const element = document.getElementById('root');
+  if (!element) return;
+  const root = createRoot(element);
+  const app = (
     <StrictMode>
       <App />
-    </StrictMode>,
+    </StrictMode>
   );
+  // A signed-in start's first screen is large: it is built in slices that leave the page free in between
+  // (a transition) rather than in one long task, and painted once whole. The login's, small, is drawn at once.
+  if (role === null) root.render(app);
+  else startTransition(() => root.render(app));
 }
 
 // The login paints from this module alone. A signed-in start first loads its router, shell and first
-// screen (and the practice from the device), so that its first render is that screen rather than a loading
-// placeholder; one that fails to load is drawn anyway, and its boundary says what went wrong. (Not a
-// top-level await: the screens' modules import this one's, which must have finished running for them to load.)
+// screen. When the practice is read from the device, it waits for it too, so that its first render is that
+// screen whole rather than a shell to fill. When the practice has to be built, which takes longer, the shell
+// is drawn at once and the screen fills in as soon as the practice is in the store, with nothing more to
+// fetch. One that fails to load is drawn anyway, and its boundary says what went wrong. (Not a top-level
+// await: the screens' modules import this one's, which must have finished running for them to load.)
 if (role === null) render();
-else void Promise.all([storeReady, loadFirstScreen(role, location.hash)]).then(render, render);
+else
+  void Promise.all([Promise.race([storeReady, building]), loadFirstScreen(role, location.hash)]).then(
+    render,
+    render,
+  );

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { storageStatus } from '../store/storageStatus';
 import { screenLoaders } from './screens';
 import {
   inIdleTurns,
@@ -93,6 +94,18 @@ describe('prefetch after the first paint', () => {
     await idleTurns(5);
     expect(await calls()).toEqual(['Patients', 'warm Patients', 'Agenda', 'Billing', 'warm Billing']);
     expect(screenLoaders.Stats).not.toHaveBeenCalled();
+  });
+
+  it('waits for the practice to be in the store: the screens warm from it', async () => {
+    page([['#/pacientes', true]]);
+    storageStatus.setState({ ready: false });
+    const view = render(<Root role="pro" />);
+    await idleTurns(4);
+    expect(await calls()).toEqual([]);
+    storageStatus.setState({ ready: true });
+    await idleTurns(3);
+    expect(await calls()).toEqual(['Patients', 'warm Patients']);
+    view.unmount();
   });
 
   it('loads nothing for a patient or after sign-out, and starts over with the links of each new screen', async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { IDLE_FALLBACK_MS, whenIdle, whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { whenStoreReady } from '../store/storageStatus';
 import { proRoutes, screenForAddress } from './routeTable';
 import type { Role } from './sessionStore';
 import { screenLoaders, type ScreenName } from './screens';
@@ -59,7 +60,8 @@ interface Warmable {
 }
 
 /**
- * Loads ahead, for the professional, the screens one click away from the one shown: after its first paint
+ * Loads ahead, for the professional, the screens one click away from the one shown: once the practice is
+ * in the store, after the first paint
  * and again after each change of screen, one at a time when the page is idle, each followed (in a turn of
  * its own) by what it derives from the practice, so that the click finds both ready. The others load when
  * they are asked for; failures are left for the screen itself to report.
@@ -84,9 +86,16 @@ export function usePrefetchRoutesWhenIdle(role: Role | null): void {
         cancelTurns = inIdleTurns(steps);
       }, PREFETCH_FALLBACK_MS);
     };
-    schedule();
-    window.addEventListener('hashchange', schedule);
+    // Not before the practice is in the store: the screens derive from it, and a first start's build and
+    // first screen come first.
+    let live = true;
+    void whenStoreReady().then(() => {
+      if (!live) return;
+      schedule();
+      window.addEventListener('hashchange', schedule);
+    });
     return () => {
+      live = false;
       window.removeEventListener('hashchange', schedule);
       cancelTurns();
     };

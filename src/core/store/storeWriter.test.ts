@@ -242,6 +242,23 @@ describe('a large change written step by step', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await onDevice(db2)).patients).toEqual([patient('pat_owed')]);
     expect(second.dirty()).toBe(false);
+    // Its start, coming after that, starts nothing: a change made since keeps its own save delay.
+    const late = patient('pat_late');
+    second.add([
+      {
+        c: 'patients',
+        kind: 'upsert',
+        id: late.id,
+        record: late,
+        list: [patient('pat_owed'), late],
+        sync: false,
+      },
+    ]);
+    owedStarts[1]();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await onDevice(db2)).patients).toEqual([patient('pat_owed')]);
+    expect(await second.flush()).toBe(true);
+    expect((await onDevice(db2)).patients).toEqual([patient('pat_owed'), late]);
     second.stop();
     db.close();
     db2.close();

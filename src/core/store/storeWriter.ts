@@ -97,6 +97,8 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
   let running = false;
+  // Whether the writing has started, by the owed writes' own start or sooner.
+  let owedStarted = false;
   let stopped = false;
   let waiters: { through: number; resolve(ok: boolean): void }[] = [];
   let reported: SaveProgress | null = null;
@@ -199,6 +201,7 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   }
 
   function pump(): void {
+    owedStarted = true;
     if (timer !== null) clearTimeout(timer);
     timer = null;
     if (running || stopped) return;
@@ -237,8 +240,10 @@ export function createStoreWriter(options: StoreWriterOptions): StoreWriter {
   }
 
   if (planned) {
-    // Owed writes go at once: a fresh or moved practice reaches the device even without a change.
+    // Owed writes go at once: a fresh or moved practice reaches the device even without a change. Once a
+    // flush, a hidden page or a change has started the writing, the late start has nothing left to do.
     (options.startOwed ?? queueMicrotask)(() => {
+      if (owedStarted) return;
       report();
       pump();
     });
