@@ -23,14 +23,18 @@ function landingPage(): Plugin {
   };
 }
 
-// The store's start-up: the device's database, the record checks and the writer, without the sync server's
-// connection, the backups and the invoice chain's refusals (billing, the sync and the shell's notice of
-// refused changes), which load when they are used: the login's first visit fetches the start-up too.
-const storeStart =
-  /\/src\/core\/(store|model\/records)\/|\/src\/core\/model\/planWrites\.|\/node_modules\/(valibot|idb)\//;
+// The store's start-up: the device's database and the writer, without the sync server's connection, the
+// backups and the invoice chain's refusals (billing, the sync and the shell's notice of refused changes),
+// which load when they are used: the login's first visit fetches the start-up too.
+const storeStart = /\/src\/core\/store\/|\/src\/core\/model\/planWrites\.|\/node_modules\/idb\//;
 const notAtStart =
-  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|readBackup|checkServerState|invoiceRefusals|invoiceAdmission|useFoodLookups|usePatientById)\./;
+  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|repairPractice|readStoredPractice|invoiceRefusals|invoiceAdmission|useFoodLookups|usePatientById)\./;
 const isStoreStart = (id: string) => storeStart.test(id) && !notAtStart.test(id);
+// The record checks, with the reading and repair of a stored practice: the start-up fetches them only when
+// the device holds something to read, and the backups, the server's data and the imports with their first use.
+const recordChecks =
+  /\/src\/core\/model\/(records\/|readCollection\.)|\/src\/core\/store\/(repairPractice|readStoredPractice)\.|\/node_modules\/valibot\//;
+const isRecordChecks = (id: string) => recordChecks.test(id) && !/\/(readBackup|checkServerState)\./.test(id);
 
 export default defineConfig({
   root: here('./public'),
@@ -71,6 +75,7 @@ export default defineConfig({
             // the shell's group: what the two share must come with the store, or the login would fetch the
             // shell (and its styles) to start the store.
             { name: 'store', test: isStoreStart, priority: 4 },
+            { name: 'checks', test: isRecordChecks, priority: 4 },
             { name: 'signed-in', test: /\/src\/core\/shell\/SignedInApp\.tsx$/, priority: 3 },
             { name: 'home', test: /\/src\/practice\/screens\/Dashboard\.tsx$/, priority: 2 },
             // What the later screens share, in two files rather than a hundred of a few hundred bytes each,

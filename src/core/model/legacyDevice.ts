@@ -1,5 +1,5 @@
 import { collectionNames, isCollectionName, type CollectionName } from './records/collections';
-import type { SetAsideEntry } from './planWrites';
+import type { SetAsideEntry } from './readCollection';
 
 // The device's first database layout, read once to move it over: every record under its id as `{ p, r }`
 // (its position and the record), with a journal of such writes in local storage.

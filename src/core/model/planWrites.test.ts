@@ -6,10 +6,10 @@ import {
   emptyDevice,
   MOST_OVERLAYS,
   planWrites,
-  readCollection,
   type DeviceKey,
   type WriteOp,
 } from './planWrites';
+import { readCollection } from './readCollection';
 import type { StoreChange } from './storeChanges';
 
 type Rec = { id: string; n: number };

@@ -24,7 +24,7 @@ const storeStart = (
   role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()
 ).then(() => import('../store/startAppStore'));
 const storeReady = storeStart.then(({ startAppStore }) =>
-  startAppStore(() => Promise.resolve(buildOffThePage)),
+  startAppStore(() => Promise.resolve(buildOffThePage), { expectStored: role !== null }),
 );
 // Whether the start-up had to build the practice: the device held none (or only part of one).
 let buildStarted = () => {};

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
-import { emptyDevice, planWrites, readCollection } from '../model/planWrites';
+import { emptyDevice, planWrites } from '../model/planWrites';
+import { readCollection } from '../model/readCollection';
 import { storageKeys } from '../platform/storageKeys';
 import { collectionNames, type CollectionName } from '../model/records/collections';
 import { openLegacyDb, openPracticeDb, type StoredValues } from './practiceDb';

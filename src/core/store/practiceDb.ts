@@ -35,6 +35,8 @@ export interface PracticeDb {
    */
   read(): Promise<DeviceRead>;
   read<T>(take: TakeCollection<T>): Promise<DeviceRead<T>>;
+  /** What the device says it holds (`written`), read alone: absent when nothing was ever written. */
+  written(): Promise<unknown>;
   /**
    * Carries the writes out in one transaction, every request sent at once; rejects when the browser refuses
    * them (full, gone), and then nothing of them is kept.
@@ -111,6 +113,7 @@ function wrapDb(db: IDBPDatabase): PracticeDb {
   }
   return {
     read,
+    written: () => db.get(META, WRITTEN),
 
     async write(ops) {
       if (ops.length === 0) return;

@@ -1,7 +1,8 @@
 import { emptyStoreData, type StoreData } from '../model/records/collections';
 import { demoSettings } from '../model/records/demoSettings';
 import { storageKeys } from '../platform/storageKeys';
-import { keepUnreadableSnapshot, purgeOldSnapshots, repairSnapshot } from './snapshot';
+import { repairSnapshot } from './repairPractice';
+import { keepUnreadableSnapshot, purgeOldSnapshots } from './snapshot';
 
 const now = new Date(2027, 0, 1, 10);
 

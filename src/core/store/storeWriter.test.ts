@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { verifyInvoiceChain } from '../model/invoiceRegister';
-import { emptyDevice, planWrites, readCollection } from '../model/planWrites';
+import { emptyDevice, planWrites } from '../model/planWrites';
+import { readCollection } from '../model/readCollection';
 import { collectionNames, emptyStoreData, snapshotOf, type StoreData } from '../model/records/collections';
 import type { StoreAction } from '../model/storeChanges';
 import { chainTestInvoices, testInvoice } from '../model/testFixtures';

@@ -1,7 +1,8 @@
 import { collectionNames } from '../../core/model/records/collections';
 import { verifyInvoiceChain } from '../../core/model/invoiceRegister';
 import { checkCollection, passesAsItIs } from '../../core/model/records/recordChecks';
-import { chunkTexts, readCollection } from '../../core/model/planWrites';
+import { chunkTexts } from '../../core/model/planWrites';
+import { readCollection } from '../../core/model/readCollection';
 import { buildDemoDataset } from './demoDataset';
 
 const day = new Date(2027, 0, 13, 10);
