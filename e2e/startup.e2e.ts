@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { homeHeading, pro, seedOnce, SESSION_KEY } from './helpers/practice';
+import { savedPractice } from './helpers/storedPractice';
 
 // A food of the food table: a script holding it is the data chunk, whatever its file is called.
 const FOOD_TABLE_MARK = 'Pan blanco (barra)';
@@ -91,6 +92,28 @@ test.describe('first start', () => {
     const { fcp } = await timings(page, []);
     expect(signedIn).toHaveLength(1);
     expect(signedIn[0]).toBeGreaterThan(fcp!);
+  });
+
+  test('a first visit builds and stores the demo practice from the login, without fetching the record checks', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    // Nobody signs in: the practice is built and written all the same.
+    const stored = await savedPractice(page);
+    expect((stored.patients as unknown[]).length).toBeGreaterThan(0);
+    // The demo practice is the application's own: only data read from outside goes through the checks.
+    const checks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\/assets\/checks-[^/]*\.js$/.test(p)),
+    );
+    expect(checks).toEqual([]);
+    // The next start reads it back, with its checks.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    await page.waitForResponse(/\/assets\/checks-[^/]*\.js$/);
   });
 
   test('with a stored practice no data chunk is requested at start', async ({ page }) => {
@@ -244,9 +267,11 @@ test.describe('a stored session', () => {
             }).observe({ type: 'paint', buffered: true }),
           ),
       );
-      // The page's own files, the store's start-up, and the shell's and the home's code with their styles.
+      // The page's own files, the store's start-up with the reading of the stored practice (its record
+      // checks), and the shell's and the home's code with their styles.
       expect(before.map((p) => p.replace(/-[\w-]{8}\.(js|css)$/, '.$1')).sort()).toEqual(
         [
+          '/app/assets/checks.js',
           '/app/assets/home.css',
           '/app/assets/home.js',
           '/app/assets/index.css',
