@@ -23,12 +23,12 @@ function landingPage(): Plugin {
   };
 }
 
-// The store's start-up: the device's database and the writer, without the sync server's connection, the
-// backups and the invoice chain's refusals (billing, the sync and the shell's notice of refused changes),
-// which load when they are used: the login's first visit fetches the start-up too.
+// The store's start-up: the device's database and the writer, without the sync server's connection and
+// probe, the backups and the invoice chain's refusals (billing, the sync, the settings and the shell's
+// notice of refused changes), which load when they are used: the login's first visit fetches the start-up too.
 const storeStart = /\/src\/core\/store\/|\/src\/core\/model\/planWrites\.|\/node_modules\/idb\//;
 const notAtStart =
-  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|repairPractice|readStoredPractice|invoiceRefusals|invoiceAdmission|useFoodLookups|usePatientById)\./;
+  /\/(startSync|bootstrapFromServer|applyServerState|serverConnections|seedStore|serverProbe|repairPractice|readStoredPractice|invoiceRefusals|invoiceAdmission|useFoodLookups|usePatientById)\./;
 const isStoreStart = (id: string) => storeStart.test(id) && !notAtStart.test(id);
 // The record checks, with the reading and repair of a stored practice: the start-up fetches them only when
 // the device holds something to read, and the backups, the server's data and the imports with their first use.
