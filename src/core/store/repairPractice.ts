@@ -3,6 +3,9 @@ import { collectionNames, type CollectionName, type StoreData } from '../model/r
 import { demoSettings } from '../model/records/demoSettings';
 import { checkCollection, checkSettings, type SetAsideRecord } from '../model/records/recordChecks';
 
+// The repair of a stored practice read from the device or an earlier form of it: loads with the reading of
+// a stored practice (readStoredPractice), never at a first start.
+
 export interface RepairedState {
   state: StoreData;
   setAside: SetAsideRecord[];
