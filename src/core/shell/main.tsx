@@ -20,11 +20,16 @@ const { role } = sessionStore.getState();
 // files comes before its first paint.
 // Screens that need the practice wait from here (the start-up says so too, once its chunk has arrived).
 storageStatus.setState({ ready: false });
+// A signed-in start almost always finds a stored practice: the reading of it, with the record checks,
+// is fetched beside the start-up rather than once the start-up has asked the device.
 const storeStart = (
   role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()
-).then(() => import('../store/startAppStore'));
+).then(() => {
+  if (role !== null) void import('../store/readStoredPractice').catch(() => undefined);
+  return import('../store/startAppStore');
+});
 const storeReady = storeStart.then(({ startAppStore }) =>
-  startAppStore(() => Promise.resolve(buildOffThePage), { expectStored: role !== null }),
+  startAppStore(() => Promise.resolve(buildOffThePage)),
 );
 // Whether the start-up had to build the practice: the device held none (or only part of one).
 let buildStarted = () => {};

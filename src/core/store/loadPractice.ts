@@ -21,7 +21,7 @@ let storedReader: Promise<typeof import('./readStoredPractice')> | null = null;
 
 /**
  * The reading of a stored practice with its record checks, fetched once, and only when the device holds
- * something to read (a start that expects a stored practice may fetch it ahead).
+ * something to read (a signed-in start fetches it ahead).
  */
 export function loadStoredReader(): Promise<typeof import('./readStoredPractice')> {
   const loading = (storedReader ??= import('./readStoredPractice'));

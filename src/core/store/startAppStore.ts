@@ -2,7 +2,7 @@ import type { DatasetBuilder } from '../model/records/collections';
 import { afterFirstPaint, FIRST_PAINT_CAP_MS } from '../platform/afterFirstPaint';
 import { appStore, onStoreChanges, setDatasetLoader } from './appStore';
 import { keepSetAside } from './keepSetAside';
-import { loadPractice, loadStoredReader } from './loadPractice';
+import { loadPractice } from './loadPractice';
 import { openLegacyDb, openPracticeDb, type PracticeDb } from './practiceDb';
 import { storageStatus } from './storageStatus';
 import { createStoreWriter, type StoreWriter } from './storeWriter';
@@ -111,15 +111,9 @@ function queueLoad(asWriter: boolean): Promise<void> {
 /**
  * Fills the store from the device (or a fresh dataset, whose builder `loadDataset` fetches only when part
  * of it is needed), then saves every change record by record. Resolves once the store holds the practice;
- * `storageStatus.ready` (and `whenStoreReady`) tell the screens. `expectStored`: the device likely holds
- * a practice, whose record checks are then fetched at once rather than once the database says so.
+ * `storageStatus.ready` (and `whenStoreReady`) tell the screens.
  */
-export async function startAppStore(
-  loadDataset: () => Promise<DatasetBuilder>,
-  options: { expectStored?: boolean } = {},
-): Promise<void> {
-  // A start that expects a stored practice (a signed-in one) fetches its checks beside the database's opening.
-  if (options.expectStored) void loadStoredReader().catch(() => undefined);
+export async function startAppStore(loadDataset: () => Promise<DatasetBuilder>): Promise<void> {
   datasetLoader = loadDataset;
   setDatasetLoader(loadDataset);
   if (started) {
