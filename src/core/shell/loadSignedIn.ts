@@ -17,11 +17,16 @@ export function isSignedInLoaded(role: Role, address: string): boolean {
 }
 
 /**
- * What a signed-in start loads before its first render (see `loadSignedIn`); the files it took are kept for
- * the page's script to preload at the next start on the same screen.
+ * What a signed-in start loads before its first render (see `loadSignedIn`); the files it took, with those
+ * of `alongside` (the store's, fetched beside it), are kept for the page's script to preload at the next
+ * start on the same screen.
  */
-export function loadFirstScreen(role: Role, address: string): Promise<unknown> {
-  return loadSignedIn(role, address).then((loaded) => {
+export function loadFirstScreen(
+  role: Role,
+  address: string,
+  alongside?: Promise<unknown> | null,
+): Promise<unknown> {
+  return Promise.all([loadSignedIn(role, address), alongside]).then(([loaded]) => {
     rememberFirstScreenFiles(firstScreenKey(role, address));
     return loaded;
   });

@@ -22,12 +22,16 @@ const { role } = sessionStore.getState();
 storageStatus.setState({ ready: false });
 // A signed-in start almost always finds a stored practice: the reading of it, with the record checks,
 // is fetched beside the start-up rather than once the start-up has asked the device.
+const storedReading =
+  role === null
+    ? null
+    : import('../store/readStoredPractice').then(
+        () => undefined,
+        () => undefined,
+      );
 const storeStart = (
   role === null ? new Promise<void>((resolve) => afterFirstPaint(resolve)) : Promise.resolve()
-).then(() => {
-  if (role !== null) void import('../store/readStoredPractice').catch(() => undefined);
-  return import('../store/startAppStore');
-});
+).then(() => import('../store/startAppStore'));
 const storeReady = storeStart.then(({ startAppStore }) =>
   startAppStore(() => Promise.resolve(buildOffThePage)),
 );
@@ -118,7 +122,7 @@ function render() {
 // await: the screens' modules import this one's, which must have finished running for them to load.)
 if (role === null) render();
 else
-  void Promise.all([Promise.race([storeReady, building]), loadFirstScreen(role, location.hash)]).then(
-    render,
-    render,
-  );
+  void Promise.all([
+    Promise.race([storeReady, building]),
+    loadFirstScreen(role, location.hash, storedReading),
+  ]).then(render, render);
