@@ -19,7 +19,13 @@ import { Segmented } from '../../core/ui/Segmented';
 import { computePracticeStats, statsWindows, type StatsWindow } from '../model/computePracticeStats';
 import { statsCsv } from '../model/statsCsv';
 import { RetentionBar } from '../components/stats/RetentionBar';
-import { GoalChart, IncomeChart, NewPatientsChart, NoShowChart } from '../components/stats/StatsCharts';
+import {
+  GoalChart,
+  IncomeChart,
+  NewPatientsChart,
+  NoShowChart,
+  warmStatsCharts,
+} from '../components/stats/StatsCharts';
 import { paletteColor } from '../components/stats/statsPalette';
 import '../components/stats/stats.css';
 
@@ -46,10 +52,11 @@ const statsOf = lastResult(
 const firstWindow: StatsWindow = 12;
 const minuteNow = () => toLocalDateTime().slice(0, 16);
 
-/** Works out the figures the screen opens on, while the page is idle. */
+/** Works out the figures the screen opens on, and draws its charts once out of sight, while the page is idle. */
 export function warm(): void {
   const { invoices, appointments, patients, diary } = appStore.getState();
   statsOf(invoices, appointments, patients, diary, firstWindow, minuteNow());
+  warmStatsCharts();
 }
 
 export default function Stats() {
