@@ -97,9 +97,10 @@ test.describe('calculators', () => {
     page,
   }) => {
     await open(page);
-    await page
-      .getByRole('combobox', { name: 'Paciente de los cálculos' })
-      .selectOption({ label: 'Leo Mora' });
+    // The patient is found by typing part of the name, and chosen among the matches.
+    await page.getByRole('combobox', { name: 'Paciente de los cálculos' }).fill('mora');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('listbox', { name: 'Pacientes' }).getByRole('option', { name: 'Leo Mora' }).click();
     await expect(page.getByText('Datos precargados de Leo Mora (medición del 2026-11-20)')).toBeVisible();
 
     await list(page)

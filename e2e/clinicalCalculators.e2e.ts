@@ -35,9 +35,12 @@ async function openForPatient(page: Page) {
     [SESSION_KEY]: pro,
   });
   await page.goto('./#/calculadoras');
-  await page
-    .getByRole('combobox', { name: 'Paciente de los cálculos' })
-    .selectOption({ label: 'Lucía Prieto' });
+  // The patient is found by typing part of the name; Enter takes the first match.
+  const picker = page.getByRole('combobox', { name: 'Paciente de los cálculos' });
+  await picker.fill('prieto');
+  await expect(page.getByRole('option', { name: 'Lucía Prieto', selected: true })).toBeVisible();
+  await picker.press('Enter');
+  await expect(picker).toHaveValue('Lucía Prieto');
   await expect(page.getByText('Datos precargados de Lucía Prieto (medición del 2026-10-02)')).toBeVisible();
 }
 

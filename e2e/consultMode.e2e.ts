@@ -49,7 +49,7 @@ test('a visit from the record to its finish: clock, draft, measurement, note, go
   await page.setViewportSize({ width: 1400, height: 900 });
   await seedOnce(page, { [SNAPSHOT_KEY]: fixture, [SESSION_KEY]: pro });
   await page.goto('./#/pacientes/pat_demo_1');
-  await page.getByRole('button', { name: 'Modo consulta' }).click();
+  await page.getByRole('link', { name: 'Modo consulta' }).click();
   await expect(page).toHaveURL(/#\/consulta\/pat_demo_1$/);
   await expect(page.getByRole('heading', { name: /Ana Ruiz/ })).toBeVisible();
   await expect(page.getByText(/cita \d\d:\d\d \(revision, presencial\)/)).toBeVisible();

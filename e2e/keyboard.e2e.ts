@@ -95,7 +95,7 @@ const screens: ScreenCase[] = [
     heading: /Ana Ruiz/,
     arrive: {
       from: 'pacientes/pat_demo_1',
-      press: (page) => page.getByRole('button', { name: 'Modo consulta' }),
+      press: (page) => page.getByRole('link', { name: 'Modo consulta' }),
     },
     skipLink: false,
   },

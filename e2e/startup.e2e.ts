@@ -303,6 +303,21 @@ test.describe('a stored session', () => {
       expect(await placeholderSeen(page)).toBe(false);
     });
 
+    test('after a link to another screen, the screens one click away from it load ahead too', async ({
+      page,
+    }) => {
+      await page.goto('./#/pacientes');
+      await expect(page.getByRole('heading', { name: 'Pacientes', exact: true })).toBeVisible();
+      // Only the record links to consult mode: it loads once the record is drawn, after a router link.
+      const consult = page.waitForResponse(/\/assets\/ConsultMode-[^/]*\.js$/);
+      await page.locator('.patients-screen tbody tr a, .patient-card a').first().click();
+      await expect(page.getByRole('link', { name: 'Modo consulta' })).toBeVisible();
+      await consult;
+      await page.getByRole('link', { name: 'Modo consulta' }).click();
+      await expect(page.getByTestId('consult-clock')).toBeVisible();
+      expect(await placeholderSeen(page)).toBe(false);
+    });
+
     test('a link two clicks away loads its screen while the pointer is over it', async ({ page }) => {
       // Out of sight in the closed menu, the calculators are two clicks away and not loaded ahead.
       await page.setViewportSize({ width: 390, height: 844 });

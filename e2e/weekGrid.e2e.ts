@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { practice, pro, seedOnce, SESSION_KEY, SNAPSHOT_KEY } from './helpers/practice';
+import { expectNoSeriousViolations } from './helpers/axe';
 import { storedPractice } from './helpers/storedPractice';
 
 const stamp = '2026-01-01T00:00:00.000Z';
@@ -81,4 +82,48 @@ test('drag moves, Alt copies', async ({ page }) => {
       .getByRole('dialog', { name: 'Acciones de la receta' })
       .getByRole('button', { name: 'Editar ingredientes' }),
   ).toBeFocused();
+});
+
+test('a meal opened from the grid is drawn, brought into view and outlined in the day view', async ({
+  page,
+}) => {
+  // A day of five full meals: the day view draws the first with the screen and the rest just after.
+  const names = ['Desayuno', 'Media mañana', 'Comida', 'Merienda', 'Cena'];
+  const long = {
+    ...menu,
+    days: [
+      {
+        id: 'lun',
+        name: 'Lunes',
+        repeat: 1,
+        meals: names.map((name, m) => ({
+          id: `lun_${m}`,
+          name,
+          options: [0, 1].map((o) => ({
+            id: `lun_${m}_${o}`,
+            name: `Opción ${o + 1}`,
+            ingredients: [0, 1, 2, 3].map((i) => ({
+              id: `i_${m}_${o}_${i}`,
+              foodId: 'f_pan_blanco',
+              grams: 40,
+            })),
+          })),
+        })),
+      },
+    ],
+  };
+  await seedOnce(page, { [SNAPSHOT_KEY]: { ...practice, plans: [long] }, [SESSION_KEY]: pro });
+  await page.goto('./#/dietas/pla_w');
+  await expect(page.getByRole('combobox', { name: 'Nombre de la comida' })).toHaveCount(5);
+  await page.getByRole('button', { name: 'Semana' }).first().click();
+  await cell(page, 'Cena', 0).getByRole('button', { name: 'Añadir a Cena · Lunes' }).click();
+  await page
+    .getByRole('dialog', { name: 'Añadir a la comida' })
+    .getByRole('button', { name: 'Abrir en el editor' })
+    .click();
+  const dinner = page.locator('#meal-lun_4');
+  await expect(dinner).toHaveClass(/meal-highlight/);
+  await expect(dinner).toBeInViewport();
+  await expect(page.locator('.meal-editor')).toHaveCount(5);
+  await expectNoSeriousViolations(page);
 });

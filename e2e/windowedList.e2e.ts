@@ -170,3 +170,41 @@ test.describe('the patients and conversations of a large practice', () => {
     await expect(page.getByText(`Hola desde ${PATIENTS}`).last()).toBeVisible();
   });
 });
+
+// 150 patients with a check-in yesterday each: "Paciente 001" the least adherent, at the top of the table.
+const CHECKED_IN = 150;
+const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+const manyAdherences = {
+  settings: { practiceName: 'Nutrición Río Verde', professionalName: 'Laura Gómez' },
+  patients: Array.from({ length: CHECKED_IN }, (_, i) => ({
+    id: `pat_${pad(i + 1)}`,
+    firstName: 'Paciente',
+    lastName: pad(i + 1),
+    status: 'activo',
+    avatarColor: '#7c3aed',
+  })),
+  diary: Array.from({ length: CHECKED_IN }, (_, i) => ({
+    id: `dia_${pad(i + 1)}`,
+    patientId: `pat_${pad(i + 1)}`,
+    date: yesterday,
+    mealName: 'Desayuno',
+    status: i < CHECKED_IN / 2 ? 'saltado' : 'cumplido',
+  })),
+};
+
+test('the statistics draw only the adherence rows in their box, and scrolled show the last', async ({
+  page,
+}) => {
+  await seedOnce(page, { [SNAPSHOT_KEY]: manyAdherences, [SESSION_KEY]: pro });
+  await page.goto('./#/estadisticas');
+  const box = page.getByRole('region', { name: 'Adherencia por paciente' });
+  const adherence = box.getByRole('table');
+  await expect(adherence).toHaveAttribute('aria-rowcount', String(CHECKED_IN + 1));
+  await expect(adherence.getByRole('cell', { name: 'Paciente 001' })).toBeVisible();
+  const rows = adherence.locator('tbody tr[aria-rowindex]');
+  expect(await rows.count()).toBeLessThan(40);
+  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(adherence.getByRole('cell', { name: `Paciente ${CHECKED_IN}` })).toBeVisible();
+  await expect(rows.last()).toHaveAttribute('aria-rowindex', String(CHECKED_IN + 1));
+  await expectNoSeriousViolations(page);
+});

@@ -23,7 +23,7 @@ const none: readonly never[] = [];
  * The records of one patient, in the collection's order: what `filter` on `patientId` gives, shared by
  * every reader, so never to be changed (copy it before sorting).
  */
-export function recordsOf<T extends { patientId?: string }>(
+export function recordsOf<T extends { patientId?: string | null }>(
   records: readonly T[],
   patientId: string,
 ): readonly T[] {
@@ -31,7 +31,7 @@ export function recordsOf<T extends { patientId?: string }>(
   if (!index) {
     const built = new Map<string, T[]>();
     for (const r of records) {
-      if (r.patientId === undefined) continue;
+      if (r.patientId == null) continue;
       const list = built.get(r.patientId);
       if (list) list.push(r);
       else built.set(r.patientId, [r]);

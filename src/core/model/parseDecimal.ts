@@ -99,8 +99,16 @@ export function parseDecimal(text: string, bounds: DecimalBounds = {}): number |
   return r.kind === 'value' ? r.value : undefined;
 }
 
+const inputFormats = new Map<number, Intl.NumberFormat>();
+
 /** A number as a box shows it for editing: decimal comma, no grouping, at most `decimals` decimals. */
 export function decimalInputText(value: number | null | undefined, decimals = 6): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return value.toLocaleString('es-ES', { useGrouping: false, maximumFractionDigits: decimals });
+  // One format per number of decimals: a form draws many boxes, and each format is costly to make.
+  let format = inputFormats.get(decimals);
+  if (!format) {
+    format = new Intl.NumberFormat('es-ES', { useGrouping: false, maximumFractionDigits: decimals });
+    inputFormats.set(decimals, format);
+  }
+  return format.format(value);
 }

@@ -9,7 +9,6 @@ import { LoginScreen } from './LoginScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StorageBanners } from './StorageBanners';
 import { isSignedInLoaded, loadSignedIn, signedInApp } from './loadSignedIn';
-import { usePrefetchRoutesWhenIdle } from './usePrefetchRoutesWhenIdle';
 import { useSession, type Role } from './sessionStore';
 
 /**
@@ -67,13 +66,12 @@ const firstConnectionDialog = namedPart(
 );
 
 /**
- * The root: due questionnaires, prefetching, the storage banners, the screens of the session's role, the
+ * The root: due questionnaires, the storage banners, the screens of the session's role, the
  * toast host and the first-connection choice of a sync server.
  */
 export function App() {
   const role = useDrawnRole(useSession((s) => s.role));
   useDueQuestionnaires(role);
-  usePrefetchRoutesWhenIdle(role);
   const choosing = useSyncStatus((s) => s.choosing);
   const SignedIn = signedInApp.Component;
   return (

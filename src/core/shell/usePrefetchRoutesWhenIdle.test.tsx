@@ -27,16 +27,23 @@ vi.mock('./screens', () => {
       }),
     ]),
   );
-  return { screenLoaders, calls };
+  // Every screen counts as drawn but those a test holds back.
+  const pending = new Map<string, () => void>();
+  const isScreenLoaded = (n: string) => !pending.has(n);
+  return { screenLoaders, calls, pending, isScreenLoaded };
 });
 
-function Root({ role }: { role: Role | null }) {
-  usePrefetchRoutesWhenIdle(role);
+function Root({ role, place = '/' }: { role: Role | null; place?: string }) {
+  usePrefetchRoutesWhenIdle(role, place);
   return null;
 }
 
 async function calls(): Promise<string[]> {
   return ((await import('./screens')) as unknown as { calls: string[] }).calls;
+}
+
+async function pending(): Promise<Map<string, () => void>> {
+  return ((await import('./screens')) as unknown as { pending: Map<string, () => void> }).pending;
 }
 
 /** Links as the page draws them; jsdom lays nothing out, so "drawn" is whether a link has a box. */
@@ -120,10 +127,40 @@ describe('prefetch after the first paint', () => {
     view.rerender(<Root role="pro" />);
     await idleTurns(1);
     page([['#/estadisticas', true]]);
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    view.rerender(<Root role="pro" place="/facturacion" />);
     await idleTurns(3);
     expect(await calls()).toEqual(['Stats', 'warm Stats']);
     view.unmount();
+  });
+});
+
+describe('prefetch after a change of screen', () => {
+  it('reads the links of the new screen once its code is in, not those of the screen it leaves', async () => {
+    page([['#/pacientes', true]]);
+    const view = render(<Root role="pro" />);
+    await idleTurns(3);
+    expect(await calls()).toEqual(['Patients', 'warm Patients']);
+    (await calls()).length = 0;
+
+    // The record's code is still on its way: the page still shows the patient list's links.
+    let arrive = () => {};
+    const loaded = new Promise<void>((resolve) => (arrive = resolve));
+    (await pending()).set('PatientDetail', arrive);
+    const detail = vi.mocked(screenLoaders.PatientDetail);
+    const loadDetail = detail.getMockImplementation()!;
+    detail.mockImplementation(() => loaded.then(() => ({ default: () => null })));
+    view.rerender(<Root role="pro" place="/pacientes/p1" />);
+    page([['#/facturacion', true]]);
+    await idleTurns(4);
+    expect(await calls()).toEqual([]);
+
+    (await pending()).delete('PatientDetail');
+    page([['#/estadisticas', true]]);
+    arrive();
+    await idleTurns(3);
+    expect(await calls()).toEqual(['Stats', 'warm Stats']);
+    view.unmount();
+    detail.mockImplementation(loadDetail);
   });
 });
 

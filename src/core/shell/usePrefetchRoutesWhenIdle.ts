@@ -3,7 +3,7 @@ import { IDLE_FALLBACK_MS, whenIdle, whenPaintedAndIdle } from '../platform/afte
 import { whenStoreReady } from '../store/storageStatus';
 import { proRoutes, screenForAddress } from './routeTable';
 import type { Role } from './sessionStore';
-import { screenLoaders, type ScreenName } from './screens';
+import { isScreenLoaded, screenLoaders, type ScreenName } from './screens';
 
 export const PREFETCH_FALLBACK_MS = IDLE_FALLBACK_MS;
 
@@ -60,18 +60,17 @@ interface Warmable {
 }
 
 /**
- * Loads ahead, for the professional, the screens one click away from the one shown: once the practice is
- * in the store, after the first paint
- * and again after each change of screen, one at a time when the page is idle, each followed (in a turn of
- * its own) by what it derives from the practice, so that the click finds both ready. The others load when
- * they are asked for; failures are left for the screen itself to report.
+ * Loads ahead, for the professional, the screens one click away from the one shown at `place` (the
+ * router's path and query): once the practice is in the store, after the first paint and again after each
+ * change of place, one at a time when the page is idle, each followed (in a turn of its own) by what it
+ * derives from the practice, so that the click finds both ready. The others load when they are asked for;
+ * failures are left for the screen itself to report.
  */
-export function usePrefetchRoutesWhenIdle(role: Role | null): void {
+export function usePrefetchRoutesWhenIdle(role: Role | null, place: string): void {
   useEffect(() => {
     if (role !== 'pro') return;
     let cancelTurns = () => {};
-    const schedule = () => {
-      cancelTurns();
+    const collect = () => {
       cancelTurns = whenPaintedAndIdle(() => {
         const steps = screensOneClickAway(document).flatMap((name) => {
           let module: Warmable | undefined;
@@ -86,18 +85,29 @@ export function usePrefetchRoutesWhenIdle(role: Role | null): void {
         cancelTurns = inIdleTurns(steps);
       }, PREFETCH_FALLBACK_MS);
     };
+    // The place changes before its screen is drawn: while the screen's code (and the parts it opens on) is
+    // on its way, the page still shows the screen it leaves, whose links are not the new one's.
+    const start = () => {
+      const shown = screenForAddress(proRoutes, 'pro', place);
+      if (isScreenLoaded(shown)) return collect();
+      let waiting = true;
+      cancelTurns = () => {
+        waiting = false;
+      };
+      const drawn = () => {
+        if (waiting) collect();
+      };
+      screenLoaders[shown]().then(drawn, drawn);
+    };
     // Not before the practice is in the store: the screens derive from it, and a first start's build and
     // first screen come first.
     let live = true;
     void whenStoreReady().then(() => {
-      if (!live) return;
-      schedule();
-      window.addEventListener('hashchange', schedule);
+      if (live) start();
     });
     return () => {
       live = false;
-      window.removeEventListener('hashchange', schedule);
       cancelTurns();
     };
-  }, [role]);
+  }, [role, place]);
 }

@@ -1,5 +1,7 @@
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import type { BaseTickContentProps } from 'recharts';
+import { IDLE_FALLBACK_MS, whenIdle } from '../platform/afterFirstPaint';
 
 export interface ChartSize {
   width: number;
@@ -68,6 +70,57 @@ export function ChartFrame({ className, children }: ChartFrameProps) {
       {size.width > 0 && size.height > 0 && children(size, interactive)}
     </div>
   );
+}
+
+const warmQueue: (() => ReactNode)[] = [];
+const warmedSamples = new Set<string>();
+
+/** Draws the next sample out of sight, takes it down once drawn, and goes on with the next one, each when idle. */
+function warmNext(): void {
+  const sample = warmQueue[0];
+  if (!sample) return;
+  whenIdle(() => {
+    // In a closed shadow root, hidden and inert: nothing in the page (its queries, its accessibility tree,
+    // its focus order) sees the sample.
+    const host = document.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.inert = true;
+    host.style.cssText =
+      'position:fixed;left:-10000px;top:0;width:360px;height:180px;visibility:hidden;pointer-events:none';
+    const box = document.createElement('div');
+    box.style.cssText = 'width:100%;height:100%';
+    host.attachShadow({ mode: 'closed' }).append(box);
+    document.body.append(host);
+    const root = createRoot(box);
+    const takeDown = () => {
+      observer.disconnect();
+      clearTimeout(cap);
+      whenIdle(() => {
+        root.unmount();
+        host.remove();
+        warmQueue.shift();
+        warmNext();
+      }, IDLE_FALLBACK_MS);
+    };
+    const observer = new MutationObserver(() => {
+      if (box.querySelector('svg')) takeDown();
+    });
+    observer.observe(box, { childList: true, subtree: true });
+    const cap = setTimeout(takeDown, 5000);
+    root.render(sample());
+  }, IDLE_FALLBACK_MS);
+}
+
+/**
+ * Draws `sample` (a chart of a few points, in its own frame) once, out of sight, when the page is idle. The
+ * first chart the chart library draws in a page costs several times the next ones: its code runs, and is
+ * compiled, for the first time. Drawn ahead, that happens before the click that opens a screen of charts.
+ */
+export function warmChartWhenIdle(name: string, sample: () => ReactNode): void {
+  if (warmedSamples.has(name) || typeof ResizeObserver === 'undefined') return;
+  warmedSamples.add(name);
+  warmQueue.push(sample);
+  if (warmQueue.length === 1) warmNext();
 }
 
 /**

@@ -68,14 +68,19 @@ describe('Calculators', () => {
   it('offers the patients who are not inactive, and preloads the one chosen', async () => {
     open('?calc=imc-edad');
     const picker = screen.getByRole('combobox', { name: 'Paciente de los cálculos' });
+    // No list of patients is drawn until the box is used.
+    expect(screen.queryByRole('listbox', { name: 'Pacientes' })).not.toBeInTheDocument();
+    fireEvent.focus(picker);
     expect(
-      within(picker)
+      within(screen.getByRole('listbox', { name: 'Pacientes' }))
         .getAllByRole('option')
         .map((o) => o.textContent),
-    ).toEqual(['Usar datos de paciente…', 'Ana Ruiz', 'Pedro Anaya']);
+    ).toEqual(['Ana Ruiz', 'Pedro Anaya']);
     expect(await weight()).toHaveValue('65');
-    fireEvent.change(picker, { target: { value: 'ana' } });
+    fireEvent.change(picker, { target: { value: 'ruiz' } });
+    fireEvent.click(screen.getByRole('option', { name: 'Ana Ruiz' }));
     expect(screen.getByText('Datos precargados de Ana Ruiz')).toBeInTheDocument();
+    expect(picker).toHaveValue('Ana Ruiz');
     // Her age is given by her birth date; in years and months an adult starts at 8 years.
     expect(screen.getByLabelText('Fecha de nacimiento')).toHaveValue('1990-06-15');
     fireEvent.click(screen.getByRole('button', { name: 'Años + meses' }));

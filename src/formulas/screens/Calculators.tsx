@@ -4,7 +4,6 @@ import ArrowLeft from 'lucide-react/icons/arrow-left';
 import CalculatorIcon from 'lucide-react/icons/calculator';
 import User from 'lucide-react/icons/user';
 import X from 'lucide-react/icons/x';
-import { fullName } from '../../core/model/text';
 import { useAppStore } from '../../core/store/appStore';
 import { Button, IconButton } from '../../core/ui/Button';
 import { Card } from '../../core/ui/Card';
@@ -14,6 +13,7 @@ import { SearchBox } from '../../core/ui/SearchBox';
 import { SelectField } from '../../core/ui/SelectField';
 import { classNames } from '../../core/ui/classNames';
 import { CalculatorHost } from '../components/CalculatorHost';
+import { PatientSearchField } from '../components/PatientSearchField';
 import { calculatorForms } from '../components/calculatorForms';
 import { calculatorScreenList, type CalculatorEntry } from '../model/calculatorCatalogue';
 import { calculatorPatientOf } from '../model/calculatorPatient';
@@ -70,7 +70,7 @@ export default function Calculators() {
   const reopened = entry ? reopenedCalculation(calculations, restoreId, entry.id) : undefined;
   const restore = useMemo(() => (reopened ? parseCalculationInputs(reopened.inputs) : undefined), [reopened]);
   const groups = useMemo(() => searchCalculators(calculatorScreenList, query, filter), [query, filter]);
-  const choosable = patients.filter((p) => p.status !== 'inactivo');
+  const choosable = useMemo(() => patients.filter((p) => p.status !== 'inactivo'), [patients]);
 
   function choose(e: CalculatorEntry) {
     setSelectedId(e.id);
@@ -83,14 +83,12 @@ export default function Calculators() {
   const patientPicker = (
     <div className="calculators-patient">
       <User size={16} aria-hidden className="calculators-patient-icon" />
-      <SelectField
-        aria-label="Paciente de los cálculos"
-        value={patient && patient.status !== 'inactivo' ? patient.id : ''}
-        onChange={(e) => setPatientId(e.target.value || undefined)}
-        options={[
-          { value: '', label: 'Usar datos de paciente…' },
-          ...choosable.map((p) => ({ value: p.id, label: fullName(p) })),
-        ]}
+      <PatientSearchField
+        label="Paciente de los cálculos"
+        placeholder="Usar datos de paciente…"
+        patients={choosable}
+        value={patient && patient.status !== 'inactivo' ? patient.id : undefined}
+        onChange={setPatientId}
       />
       {patient && (
         <IconButton title="Quitar paciente" onClick={() => setPatientId(undefined)}>

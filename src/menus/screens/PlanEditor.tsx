@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import CalendarPlus from 'lucide-react/icons/calendar-plus';
 import FileQuestion from 'lucide-react/icons/file-question';
+import { patientsById, recordsOf } from '../../core/model/byPatient';
 import { toDateKey } from '../../core/model/dateKey';
 import { readKey, writeKey } from '../../core/platform/storage';
 import { useAppStore } from '../../core/store/appStore';
@@ -107,14 +108,16 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
   const calculations = useAppStore((s) => s.calculations);
   const measurements = useAppStore((s) => s.measurements);
   const settings = useAppStore((s) => s.settings);
-  const patient = useMemo(() => patients.find((p) => p.id === plan.patientId), [patients, plan.patientId]);
+  // Through the shared indexes: the patient's own records, not the whole practice's, at every opening.
+  const patientId = plan.patientId;
+  const patient = patientId ? patientsById(patients).get(patientId) : undefined;
   const pinned = useMemo(
-    () => pinnedCalculation(calculations, plan.patientId),
-    [calculations, plan.patientId],
+    () => (patientId ? pinnedCalculation(recordsOf(calculations, patientId), patientId) : undefined),
+    [calculations, patientId],
   );
   const weightKg = useMemo(
-    () => latestWeightOf(measurements, plan.patientId),
-    [measurements, plan.patientId],
+    () => (patientId ? latestWeightOf(recordsOf(measurements, patientId), patientId) : undefined),
+    [measurements, patientId],
   );
   const th = deviationThresholds(settings);
   const { update } = draft;
@@ -270,7 +273,11 @@ function EditorScreen({ draft, plan }: { draft: PlanDraft; plan: Plan }) {
           <div className={panelBeside ? 'plan-day-view has-panel' : 'plan-day-view'}>
             <DayList stats={stats} dayId={selected?.id ?? ''} onSelect={setSelectedId} />
             {selected ? (
-              <DayEditor key={selected.id} stats={stats.days[plan.days.indexOf(selected)]} />
+              <DayEditor
+                key={selected.id}
+                stats={stats.days[plan.days.indexOf(selected)]}
+                drawAll={scrollMealId !== null}
+              />
             ) : (
               <EmptyState
                 icon={CalendarPlus}

@@ -22,7 +22,11 @@ export interface EvolutionChartProps {
 /** The line, with the charting library: loaded when the record opens, not with the list of patients. */
 export const evolutionLine = namedPart(
   'EvolutionLine',
-  () => import('./EvolutionLine'),
+  () =>
+    import('./EvolutionLine').then((m) => {
+      m.warmEvolutionLine();
+      return m;
+    }),
   (m) => m.EvolutionLine,
 );
 

@@ -1,5 +1,5 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { axisTick, categoryInterval, ChartFrame } from '../../core/ui/ChartFrame';
+import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../core/ui/ChartFrame';
 import { formatMetricValue, textWithUnit, type AnthropometricMetric } from '../model/anthropometryMetrics';
 import type { EvolutionPoint } from '../model/evolutionSeries';
 
@@ -12,6 +12,26 @@ export interface EvolutionLineProps {
 
 const margin = { top: 8, right: 12, bottom: 0, left: 0 };
 const yAxisWidth = 40;
+
+const sampleMetric: AnthropometricMetric = {
+  key: 'weight',
+  group: 'General',
+  label: 'Peso',
+  unit: 'kg',
+  value: (m) => m.weight,
+  better: 'down',
+  digits: 1,
+};
+const samplePoints: EvolutionPoint[] = [
+  { date: '2026-01-05', label: '5 ene 26', value: 80.2 },
+  { date: '2026-02-02', label: '2 feb 26', value: 78.9 },
+  { date: '2026-03-02', label: '2 mar 26', value: 77.5 },
+];
+
+/** Draws a line out of sight while the page is idle, so that the first one the tab draws starts warm. */
+export function warmEvolutionLine(): void {
+  warmChartWhenIdle('EvolutionLine', () => <EvolutionLine metric={sampleMetric} points={samplePoints} />);
+}
 
 /** The line of one metric through its dated points. */
 export function EvolutionLine({ metric, points }: EvolutionLineProps) {

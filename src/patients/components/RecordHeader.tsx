@@ -152,9 +152,11 @@ export function RecordHeader({
       </div>
 
       <div className="record-actions">
-        <Button icon={Stethoscope} onClick={() => navigate(`/consulta/${patient.id}`)}>
+        {/* A link, not a button: it goes to another screen, whose code then loads while the record is idle. */}
+        <Link className="btn btn-primary btn-md" to={`/consulta/${patient.id}`}>
+          <Stethoscope size={16} aria-hidden />
           Modo consulta
-        </Button>
+        </Link>
         <Button variant="outline" icon={CalendarPlus} onClick={onNewAppointment}>
           Cita
         </Button>

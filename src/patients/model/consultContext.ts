@@ -1,6 +1,7 @@
 import { adherencePercent } from '../../core/model/adherencePercent';
 import { formatDate, formatDateTime, toLocalDateTime } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
+import { patientsById, recordsOf } from '../../core/model/byPatient';
 import { formatNumber, roundTo } from '../../core/model/numbers';
 import {
   latestHeight,
@@ -144,12 +145,12 @@ export function consultContext(
   visit: ConsultVisit,
   now: Date = new Date(),
 ): ConsultContext | undefined {
-  const patient = store.patients.find((p) => p.id === patientId);
+  const patient = patientsById(store.patients).get(patientId);
   if (!patient) return undefined;
   const today = toDateKey(now);
   const nowText = toLocalDateTime(now).slice(0, 16);
   const measurements = patientMeasurements(store.measurements, patientId);
-  const own = store.appointments.filter((a) => a.patientId === patientId);
+  const own = recordsOf(store.appointments, patientId);
   const todayAppointment = own.find((a) => a.start.startsWith(today) && a.status !== 'cancelada');
   const booked = visit.bookedId ? own.find((a) => a.id === visit.bookedId) : undefined;
   const nextAppointment =
@@ -159,10 +160,10 @@ export function consultContext(
       .reduce<Appointment | undefined>((best, a) => (!best || a.start < best.start ? a : best), undefined);
   const weighed = measurements.filter(hasWeight);
   const previous = weighed.filter((m) => m.id !== visit.measurementId);
-  const notes = byDateDesc(store.notes.filter((n) => n.patientId === patientId && n.id !== visit.noteId));
-  const labs = byDateDesc(store.labs.filter((l) => l.patientId === patientId));
+  const notes = byDateDesc(recordsOf(store.notes, patientId).filter((n) => n.id !== visit.noteId));
+  const labs = byDateDesc([...recordsOf(store.labs, patientId)]);
   const comments = byDateDesc(
-    store.diary.filter((e) => e.patientId === patientId && (!!e.note || !!e.swappedTo)),
+    recordsOf(store.diary, patientId).filter((e) => !!e.note || !!e.swappedTo),
   ).slice(0, 3);
   const invoiceId = todayAppointment?.invoiceId;
   return {
@@ -176,11 +177,11 @@ export function consultContext(
       ? measurements.find((m) => m.id === visit.measurementId)
       : undefined,
     height: latestHeight(measurements),
-    activePlan: store.plans.find((p) => p.patientId === patientId && p.status === 'activa'),
-    openPack: store.packs.find((p) => p.patientId === patientId && p.sessionsUsed < p.sessionsTotal),
+    activePlan: recordsOf(store.plans, patientId).find((p) => p.status === 'activa'),
+    openPack: recordsOf(store.packs, patientId).find((p) => p.sessionsUsed < p.sessionsTotal),
     lastNote: notes[0],
     lastLab: labs[0],
-    adherence: adherencePercent(store.diary, patientId, 14, now),
+    adherence: adherencePercent(recordsOf(store.diary, patientId), patientId, 14, now),
     recentComments: comments,
     todayInvoice: invoiceId ? store.invoices.find((i) => i.id === invoiceId) : undefined,
     plannedMinutes: todayAppointment?.durationMin ?? 45,

@@ -5,7 +5,8 @@ import { addDays } from '../../core/model/dates';
 import { toDateKey } from '../../core/model/dateKey';
 import { roundTo } from '../../core/model/numbers';
 import { startOfWeek } from '../../followup/model/followupDates';
-import { countedInvoices } from './invoiceCounting';
+import { countingState, rectifiedNumbers } from './invoiceCounting';
+import { invoiceTotals } from '../../core/model/invoiceRegister';
 
 export interface DashboardKpis {
   activePatients: number;
@@ -38,10 +39,12 @@ export function dashboardKpis(
   }
 
   // Cash counts on the day it came in; a rectified original stays paid on its own day, and its refund
-  // counts once it is charged.
+  // counts once it is charged. Only the month's invoices are totalled.
   let income = 0;
-  for (const { invoice, totals, state } of countedInvoices(invoices)) {
-    if (state === 'pagada' && (invoice.paidAt ?? invoice.date).startsWith(month)) income += totals.total;
+  const rectified = rectifiedNumbers(invoices);
+  for (const invoice of invoices) {
+    if (!(invoice.paidAt ?? invoice.date).startsWith(month)) continue;
+    if (countingState(invoice, rectified) === 'pagada') income += invoiceTotals(invoice).total;
   }
 
   return {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Download from 'lucide-react/icons/download';
 import { toDateKey } from '../../core/model/dateKey';
 import { toLocalDateTime } from '../../core/model/dates';
@@ -14,12 +14,19 @@ import { appStore, useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { Card, StatCard } from '../../core/ui/Card';
 import { DataTable } from '../../core/ui/DataTable';
+import { WindowedList } from '../../core/ui/WindowedList';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { Segmented } from '../../core/ui/Segmented';
 import { computePracticeStats, statsWindows, type StatsWindow } from '../model/computePracticeStats';
 import { statsCsv } from '../model/statsCsv';
 import { RetentionBar } from '../components/stats/RetentionBar';
-import { GoalChart, IncomeChart, NewPatientsChart, NoShowChart } from '../components/stats/StatsCharts';
+import {
+  GoalChart,
+  IncomeChart,
+  NewPatientsChart,
+  NoShowChart,
+  warmStatsCharts,
+} from '../components/stats/StatsCharts';
 import { paletteColor } from '../components/stats/statsPalette';
 import '../components/stats/stats.css';
 
@@ -46,10 +53,11 @@ const statsOf = lastResult(
 const firstWindow: StatsWindow = 12;
 const minuteNow = () => toLocalDateTime().slice(0, 16);
 
-/** Works out the figures the screen opens on, while the page is idle. */
+/** Works out the figures the screen opens on, and draws its charts once out of sight, while the page is idle. */
 export function warm(): void {
   const { invoices, appointments, patients, diary } = appStore.getState();
   statsOf(invoices, appointments, patients, diary, firstWindow, minuteNow());
+  warmStatsCharts();
 }
 
 export default function Stats() {
@@ -181,29 +189,50 @@ export default function Stats() {
         </Card>
 
         <Card className="stats-wide" title="Adherencia por paciente (14 días)">
-          <div className="adherence-box">
-            <DataTable head={['Paciente', 'Objetivo', 'Adherencia']} label="Adherencia por paciente">
-              {stats.adh.map(({ patient, category, a }) => (
-                <tr key={patient.id}>
-                  <td>{fullName(patient)}</td>
-                  <td className="adherence-category">{category}</td>
-                  <td>
-                    <span className="adherence-cell">
-                      <span className="stats-track" aria-hidden>
-                        <span
-                          className="stats-fill"
-                          style={{ width: `${a}%`, background: adherenceColor(a) }}
-                        />
-                      </span>
-                      <span className="adherence-value">{a} %</span>
-                    </span>
-                  </td>
-                </tr>
-              ))}
-            </DataTable>
-          </div>
+          <AdherenceTable rows={stats.adh} />
         </Card>
       </div>
     </div>
+  );
+}
+
+type AdherenceRow = ReturnType<typeof computePracticeStats>['adh'][number];
+const adherenceKey = (row: AdherenceRow) => row.patient.id;
+
+/** Every patient's adherence in a box of its own height: only the rows in its view are drawn. */
+function AdherenceTable({ rows }: { rows: readonly AdherenceRow[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const getScroller = useCallback(() => scroller.current, []);
+  return (
+    <DataTable
+      ref={scroller}
+      className="adherence-box"
+      head={['Paciente', 'Objetivo', 'Adherencia']}
+      label="Adherencia por paciente"
+      rowCount={rows.length + 1}
+      body={
+        <WindowedList
+          as="tbody"
+          items={rows}
+          itemKey={adherenceKey}
+          estimateSize={41}
+          getScrollElement={getScroller}
+          renderItem={({ patient, category, a }, _, windowProps) => (
+            <tr {...windowProps}>
+              <td>{fullName(patient)}</td>
+              <td className="adherence-category">{category}</td>
+              <td>
+                <span className="adherence-cell">
+                  <span className="stats-track" aria-hidden>
+                    <span className="stats-fill" style={{ width: `${a}%`, background: adherenceColor(a) }} />
+                  </span>
+                  <span className="adherence-value">{a} %</span>
+                </span>
+              </td>
+            </tr>
+          )}
+        />
+      }
+    />
   );
 }

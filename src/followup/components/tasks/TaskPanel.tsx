@@ -123,7 +123,8 @@ export function TaskPanel({ full = false }: TaskPanelProps) {
   const review = reviewsOf(tasks, responses, patients, today);
   const openCount = tasks.filter((t) => !t.done).length;
   const rows = full ? visible : visible.slice(0, panelPreviewCount);
-  const filterChoices = filterChoicesOf(patients, tasks);
+  // Only the full panel has the patient filter: the home's does not sort the patients for it.
+  const filterChoices = full ? filterChoicesOf(patients, tasks) : [];
 
   const reviewed = reviewing ? tasks.find((t) => t.id === reviewing) : undefined;
   const reviewedFigures = reviewed ? review.get(reviewed.id) : undefined;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import ArrowDown from 'lucide-react/icons/arrow-down';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import Copy from 'lucide-react/icons/copy';
@@ -23,9 +23,22 @@ import { RepeatStepper } from './RepeatStepper';
 import { nutrientLabels } from '../../../core/model/nutrients';
 import { confirmAction } from '../../../core/platform/confirmAction';
 
+/** The meals drawn with the day itself; the others follow at once. */
+const FIRST_MEALS = 1;
+
+export interface DayEditorProps {
+  stats: DayStats;
+  /** Every meal in the first drawing, for a meal about to be scrolled into view. */
+  drawAll?: boolean;
+}
+
 /** The selected day: name, repeat count, own requirement, totals against its targets, and its meals. */
-export function DayEditor({ stats }: { stats: DayStats }) {
+export function DayEditor({ stats, drawAll = false }: DayEditorProps) {
   const editor = useEditor();
+  // The meals are most of what a day draws: the first comes with the screen and the others in the render
+  // just after it, which yields to input, so that opening a menu or a day does not wait for the fields
+  // below the fold.
+  const complete = useDeferredValue(true, drawAll);
   const { plan, update, th, devMode, calc } = editor;
   const [targetsOpen, setTargetsOpen] = useState(false);
   const { day, targets } = stats;
@@ -128,18 +141,20 @@ export function DayEditor({ stats }: { stats: DayStats }) {
       )}
 
       <div className="day-meals">
-        {day.meals.map((m, i) => (
+        {(complete ? day.meals : day.meals.slice(0, FIRST_MEALS)).map((m, i) => (
           <MealEditor key={m.id} dayId={day.id} stats={stats.meals[i]} index={i} count={day.meals.length} />
         ))}
       </div>
-      <Button
-        variant="soft"
-        size="sm"
-        icon={Plus}
-        onClick={() => change((d) => ({ ...d, meals: [...d.meals, newMeal(nextMealName(d))] }))}
-      >
-        Añadir comida
-      </Button>
+      {complete && (
+        <Button
+          variant="soft"
+          size="sm"
+          icon={Plus}
+          onClick={() => change((d) => ({ ...d, meals: [...d.meals, newMeal(nextMealName(d))] }))}
+        >
+          Añadir comida
+        </Button>
+      )}
     </section>
   );
 }

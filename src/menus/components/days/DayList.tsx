@@ -18,6 +18,10 @@ import { useEditor } from '../editor/EditorContext';
 import { moveDayIn } from './moveDayIn';
 import { LevelDot } from '../widgets/LevelDot';
 import { MoreActionsMenu } from '../../../core/ui/MoreActionsMenu';
+import { useMediaQuery } from '../../../core/ui/useMediaQuery';
+
+// Below it the days are a strip of chips above the day (planEditor.css), else a panel beside it.
+const STRIP_QUERY = '(max-width: 1279px)';
 
 export interface DayListProps {
   stats: PlanStats;
@@ -32,6 +36,8 @@ export function DayList({ stats, dayId, onSelect }: DayListProps) {
   const { plan, update, th, calc } = editor;
   const [dragged, setDragged] = useState<number | null>(null);
   const [over, setOver] = useState<number | null>(null);
+  // Only the form in sight is drawn.
+  const strip = useMediaQuery(STRIP_QUERY);
   const selected = plan.days.find((d) => d.id === dayId);
 
   const add = (kind: AddDaysKind) => {
@@ -73,99 +79,101 @@ export function DayList({ stats, dayId, onSelect }: DayListProps) {
 
   return (
     <nav className="day-list" aria-label="Días del menú">
-      <div className="day-strip">
-        <div className="day-chips" role="list">
-          {plan.days.map((d, i) => (
-            <button
-              key={d.id}
-              type="button"
-              role="listitem"
-              className={classNames('day-chip', d.id === dayId && 'is-selected')}
-              aria-current={d.id === dayId ? 'true' : undefined}
-              onClick={() => onSelect(d.id)}
-            >
-              {calc && <LevelDot level={levelOf(i)} />}
-              {d.name}
-              {(d.repeat ?? 1) !== 1 && <span className="day-chip-repeat">×{d.repeat ?? 1}</span>}
-            </button>
-          ))}
-        </div>
-        {addMenu}
-      </div>
-
-      <section className="day-panel">
-        <header
-          className="day-panel-head"
-          title="Color del día respecto a su objetivo. No hace falta que cada día cuadre: cuenta la media ponderada."
-        >
-          <h2>Días</h2>
-          {addMenu}
-        </header>
-        <ol className="day-rows">
-          {plan.days.map((d, i) => {
-            const level = levelOf(i);
-            return (
-              <li
+      {strip ? (
+        <div className="day-strip">
+          <div className="day-chips" role="list">
+            {plan.days.map((d, i) => (
+              <button
                 key={d.id}
-                draggable
-                className={classNames(
-                  'day-row',
-                  d.id === dayId && 'is-selected',
-                  dragged === i && 'is-dragged',
-                  over === i && dragged !== null && dragged !== i && 'is-drop-target',
-                )}
-                onDragStart={(e) => {
-                  e.dataTransfer.effectAllowed = 'move';
-                  e.dataTransfer.setData('text/plain', d.name);
-                  setDragged(i);
-                }}
-                onDragOver={(e) => {
-                  if (dragged === null) return;
-                  e.preventDefault();
-                  e.dataTransfer.dropEffect = 'move';
-                  if (over !== i) setOver(i);
-                }}
-                onDragLeave={() => setOver((o) => (o === i ? null : o))}
-                onDrop={(e) => {
-                  e.preventDefault();
-                  if (dragged !== null) moveDayIn(editor, dragged, i);
-                  endDrag();
-                }}
-                onDragEnd={endDrag}
+                type="button"
+                role="listitem"
+                className={classNames('day-chip', d.id === dayId && 'is-selected')}
+                aria-current={d.id === dayId ? 'true' : undefined}
+                onClick={() => onSelect(d.id)}
               >
-                <GripVertical size={14} className="day-grip" aria-hidden />
-                <button
-                  type="button"
-                  className="day-row-main"
-                  aria-current={d.id === dayId ? 'true' : undefined}
-                  onClick={() => onSelect(d.id)}
+                {calc && <LevelDot level={levelOf(i)} />}
+                {d.name}
+                {(d.repeat ?? 1) !== 1 && <span className="day-chip-repeat">×{d.repeat ?? 1}</span>}
+              </button>
+            ))}
+          </div>
+          {addMenu}
+        </div>
+      ) : (
+        <section className="day-panel">
+          <header
+            className="day-panel-head"
+            title="Color del día respecto a su objetivo. No hace falta que cada día cuadre: cuenta la media ponderada."
+          >
+            <h2>Días</h2>
+            {addMenu}
+          </header>
+          <ol className="day-rows">
+            {plan.days.map((d, i) => {
+              const level = levelOf(i);
+              return (
+                <li
+                  key={d.id}
+                  draggable
+                  className={classNames(
+                    'day-row',
+                    d.id === dayId && 'is-selected',
+                    dragged === i && 'is-dragged',
+                    over === i && dragged !== null && dragged !== i && 'is-drop-target',
+                  )}
+                  onDragStart={(e) => {
+                    e.dataTransfer.effectAllowed = 'move';
+                    e.dataTransfer.setData('text/plain', d.name);
+                    setDragged(i);
+                  }}
+                  onDragOver={(e) => {
+                    if (dragged === null) return;
+                    e.preventDefault();
+                    e.dataTransfer.dropEffect = 'move';
+                    if (over !== i) setOver(i);
+                  }}
+                  onDragLeave={() => setOver((o) => (o === i ? null : o))}
+                  onDrop={(e) => {
+                    e.preventDefault();
+                    if (dragged !== null) moveDayIn(editor, dragged, i);
+                    endDrag();
+                  }}
+                  onDragEnd={endDrag}
                 >
-                  <span className="day-row-name">{d.name || 'Sin nombre'}</span>
-                  {calc && (
-                    <span className={`day-row-kcal lvl-${level}`}>
-                      {formatRounded(stats.days[i]?.n.kcal ?? 0)} kcal
-                    </span>
-                  )}
-                  <span className="day-row-repeat">×{d.repeat ?? 1}</span>
-                  {calc && d.targets && (
-                    <span className="own-mark" title="Requerimiento propio de este día">
-                      <Target size={12} aria-label="Requerimiento propio" />
-                    </span>
-                  )}
-                </button>
-                <span className="day-row-moves">
-                  <IconButton title="Subir" onClick={() => moveDayIn(editor, i, i - 1)}>
-                    <ArrowUp size={13} aria-hidden />
-                  </IconButton>
-                  <IconButton title="Bajar" onClick={() => moveDayIn(editor, i, i + 1)}>
-                    <ArrowDown size={13} aria-hidden />
-                  </IconButton>
-                </span>
-              </li>
-            );
-          })}
-        </ol>
-      </section>
+                  <GripVertical size={14} className="day-grip" aria-hidden />
+                  <button
+                    type="button"
+                    className="day-row-main"
+                    aria-current={d.id === dayId ? 'true' : undefined}
+                    onClick={() => onSelect(d.id)}
+                  >
+                    <span className="day-row-name">{d.name || 'Sin nombre'}</span>
+                    {calc && (
+                      <span className={`day-row-kcal lvl-${level}`}>
+                        {formatRounded(stats.days[i]?.n.kcal ?? 0)} kcal
+                      </span>
+                    )}
+                    <span className="day-row-repeat">×{d.repeat ?? 1}</span>
+                    {calc && d.targets && (
+                      <span className="own-mark" title="Requerimiento propio de este día">
+                        <Target size={12} aria-label="Requerimiento propio" />
+                      </span>
+                    )}
+                  </button>
+                  <span className="day-row-moves">
+                    <IconButton title="Subir" onClick={() => moveDayIn(editor, i, i - 1)}>
+                      <ArrowUp size={13} aria-hidden />
+                    </IconButton>
+                    <IconButton title="Bajar" onClick={() => moveDayIn(editor, i, i + 1)}>
+                      <ArrowDown size={13} aria-hidden />
+                    </IconButton>
+                  </span>
+                </li>
+              );
+            })}
+          </ol>
+        </section>
+      )}
     </nav>
   );
 }

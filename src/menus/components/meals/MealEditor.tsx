@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import ArrowDown from 'lucide-react/icons/arrow-down';
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import BookOpen from 'lucide-react/icons/book-open';
@@ -58,8 +58,11 @@ function useExpanded(meal: PlanMeal) {
   return { open: state.open, setOpen: (open: Set<string>) => setState({ ...state, open }) };
 }
 
-/** One meal of the selected day: name, time, note, actions, and its options compared with their mean. */
-export function MealEditor({ dayId, stats, index, count }: MealEditorProps) {
+/**
+ * One meal of the selected day: name, time, note, actions, and its options compared with their mean. Drawn
+ * again only when its figures, its place or the editor change, not with the day's own fields.
+ */
+export const MealEditor = memo(function MealEditor({ dayId, stats, index, count }: MealEditorProps) {
   const { update, openImport, openCopyMeal, devMode, calc } = useEditor();
   const { meal } = stats;
   const suggestionsId = useId();
@@ -228,4 +231,4 @@ export function MealEditor({ dayId, stats, index, count }: MealEditorProps) {
       />
     </article>
   );
-}
+});

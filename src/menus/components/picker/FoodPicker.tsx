@@ -41,6 +41,8 @@ interface StoredLists {
   recents: string[];
 }
 
+const noLists: StoredLists = { favs: [], recents: [] };
+
 const readLists = (): StoredLists => ({
   favs: readIdList(storageKeys.favouriteFoods),
   recents: readIdList(storageKeys.recentFoods),
@@ -62,8 +64,8 @@ export function FoodPicker({
   const [open, setOpen] = useState(false);
   const [hi, setHi] = useState(0);
   const [group, setGroup] = useState<FoodGroup | ''>('');
-  // Read again whenever the list opens or closes, after a star toggle and after a pick.
-  const [lists, setLists] = useState(readLists);
+  // Read whenever the list opens or closes, after a star toggle and after a pick: a closed list needs none.
+  const [lists, setLists] = useState<StoredLists>(noLists);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listRef = useRef<HTMLUListElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -71,15 +73,17 @@ export function FoodPicker({
   const listId = useId();
   const amountErrorId = useId();
 
+  // Every food of the database, keyed for the search: built when the list opens, not with each picker a
+  // menu day draws.
   const entries = useMemo(
-    () => buildPickerEntries(lookups, lists.favs, lists.recents, patient),
-    [lookups, lists, patient],
+    () => (open ? buildPickerEntries(lookups, lists.favs, lists.recents, patient) : []),
+    [open, lookups, lists, patient],
   );
   const { term, amount } = quickAmount(text);
   const amountProblem = amount === undefined ? undefined : boundsProblem(amount, numberBounds.grams);
   const results = useMemo(
-    () => pickerResults(entries, term, group, lists.favs, lists.recents),
-    [entries, term, group, lists],
+    () => (open ? pickerResults(entries, term, group, lists.favs, lists.recents) : []),
+    [open, entries, term, group, lists],
   );
   const active = Math.min(hi, results.length - 1);
   const shown = open && results.length > 0;

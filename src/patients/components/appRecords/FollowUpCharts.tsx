@@ -10,7 +10,7 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { axisTick, categoryInterval, ChartFrame } from '../../../core/ui/ChartFrame';
+import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../../core/ui/ChartFrame';
 import type { FollowUpChartRow } from '../../model/followUp';
 import { chartAxisTick, chartGridColor } from '../../model/patientLabels';
 
@@ -132,4 +132,17 @@ export function BristolChart({ rows }: FollowUpChartProps) {
       )}
     </ChartFrame>
   );
+}
+
+const sampleRows: FollowUpChartRow[] = [
+  { label: '1 mar', water: 1500, mood: 3, energy: 4, sleep: 7, bristol: 4 },
+  { label: '2 mar', water: 2250, mood: 4, energy: 3, sleep: 6.5, bristol: 3 },
+  { label: '3 mar', mood: 4, energy: 4, sleep: 8 },
+];
+
+/** Draws the tab's charts out of sight while the page is idle, so that the first ones the tab draws start warm. */
+export function warmFollowUpCharts(): void {
+  warmChartWhenIdle('WaterChart', () => <WaterChart rows={sampleRows} />);
+  warmChartWhenIdle('WellbeingChart', () => <WellbeingChart rows={sampleRows} />);
+  warmChartWhenIdle('BristolChart', () => <BristolChart rows={sampleRows} />);
 }

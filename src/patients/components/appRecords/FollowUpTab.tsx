@@ -17,7 +17,11 @@ import { usePatientMeasurements } from '../usePatientMeasurements';
 import './followUp.css';
 
 // The charts, with the charting library: loaded when the record opens, not with the list of patients.
-const charts = () => import('./FollowUpCharts');
+const charts = () =>
+  import('./FollowUpCharts').then((m) => {
+    m.warmFollowUpCharts();
+    return m;
+  });
 const waterChart = namedPart('WaterChart', charts, (m) => m.WaterChart);
 const wellbeingChart = namedPart('WellbeingChart', charts, (m) => m.WellbeingChart);
 const bristolChart = namedPart('BristolChart', charts, (m) => m.BristolChart);

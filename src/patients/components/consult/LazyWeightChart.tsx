@@ -4,7 +4,11 @@ import type { WeightChartProps } from './WeightChart';
 /** The chart, with the charting library: loaded when consult mode opens, not with the record. */
 export const weightChart = namedPart(
   'WeightChart',
-  () => import('./WeightChart'),
+  () =>
+    import('./WeightChart').then((m) => {
+      m.warmWeightChart();
+      return m;
+    }),
   (m) => m.WeightChart,
 );
 

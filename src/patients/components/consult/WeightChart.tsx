@@ -1,6 +1,6 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { formatNumber } from '../../../core/model/numbers';
-import { axisTick, categoryInterval, ChartFrame } from '../../../core/ui/ChartFrame';
+import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../../core/ui/ChartFrame';
 import {
   chartAccentColor,
   chartAxisTick,
@@ -63,4 +63,15 @@ export function WeightChart({ points }: WeightChartProps) {
       )}
     </ChartFrame>
   );
+}
+
+const samplePoints = [
+  { date: '5 ene', weight: 80.2 },
+  { date: '2 feb', weight: 78.9 },
+  { date: '2 mar', weight: 77.5 },
+];
+
+/** Draws the chart out of sight while the page is idle, so that the first one consult mode draws starts warm. */
+export function warmWeightChart(): void {
+  warmChartWhenIdle('WeightChart', () => <WeightChart points={samplePoints} />);
 }

@@ -18,6 +18,7 @@ import {
   ChartFrame,
   labelHeight,
   labelInterval,
+  warmChartWhenIdle,
 } from '../../../core/ui/ChartFrame';
 import type { MonthStats, NamedCount } from '../../model/computePracticeStats';
 import { paletteColor } from './statsPalette';
@@ -184,4 +185,29 @@ export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
       )}
     </ChartFrame>
   );
+}
+
+const sampleMonth = (k: string, label: string, n: number): MonthStats => ({
+  k,
+  label,
+  ingresos: 900 + 40 * n,
+  cobrado: 800 + 30 * n,
+  citas: 30 + n,
+  noShow: n,
+  cancel: 2,
+  tasaNoShow: (100 * n) / (30 + n),
+  nuevos: 4 + n,
+});
+const sampleMonths = [sampleMonth('2026-01', 'ene 26', 1), sampleMonth('2026-02', 'feb 26', 3)];
+const sampleGoals: NamedCount[] = [
+  { name: 'Pérdida de peso', value: 12 },
+  { name: 'Salud digestiva', value: 5 },
+];
+
+/** Draws the screen's charts out of sight while the page is idle, so that the first ones it draws start warm. */
+export function warmStatsCharts(): void {
+  warmChartWhenIdle('IncomeChart', () => <IncomeChart months={sampleMonths} />);
+  warmChartWhenIdle('NoShowChart', () => <NoShowChart months={sampleMonths} />);
+  warmChartWhenIdle('NewPatientsChart', () => <NewPatientsChart months={sampleMonths} />);
+  warmChartWhenIdle('GoalChart', () => <GoalChart goals={sampleGoals} />);
 }
