@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { patientsById } from '../../core/model/byPatient';
 import { countLabel, fullName } from '../../core/model/text';
 import type { Patient } from '../../core/model/records/patient';
 import { classNames } from '../../core/ui/classNames';
@@ -31,7 +32,7 @@ export function PatientSearchField({
   label,
   placeholder,
 }: PatientSearchFieldProps) {
-  const chosen = value ? patients.find((p) => p.id === value) : undefined;
+  const chosen = value ? patientsById(patients).get(value) : undefined;
   const [open, setOpen] = useState(false);
   // What is typed; null while the box shows the chosen patient's name.
   const [query, setQuery] = useState<string | null>(null);
