@@ -359,13 +359,63 @@ const schema = `
 `;
 
 /**
- * @param {pg.PoolClient} client
+ * One transaction on a connection. Its opening statements go out with its first statement that takes
+ * no parameters, in one round trip (a query of several statements takes none); before any other, on
+ * their own.
+ */
+class Session {
+  /** @param {pg.PoolClient} client @param {string} opening */
+  constructor(client, opening) {
+    this.client = client;
+    /** @type {string | null} */
+    this.pending = opening;
+    /** Whether the opening has gone, so that the transaction may need to be undone. */
+    this.opened = false;
+  }
+
+  /**
+   * @param {string} text
+   * @param {unknown[]} [values]
+   * @returns {Promise<pg.QueryResult>}
+   */
+  async query(text, values) {
+    const opening = this.take();
+    if (opening === null) return this.client.query(text, values);
+    if (values?.length) {
+      await this.client.query(opening);
+      return this.client.query(text, values);
+    }
+    // The answer of a query of several statements is one result each: the last is the statement's.
+    const results = /** @type {pg.QueryResult[]} */ (
+      /** @type {unknown} */ (await this.client.query(`${opening}; ${text}`))
+    );
+    return results[results.length - 1];
+  }
+
+  /** Sends the opening if it has not gone, before a statement that cannot carry it (a COPY). */
+  async open() {
+    const opening = this.take();
+    if (opening !== null) await this.client.query(opening);
+  }
+
+  /** @private */
+  take() {
+    const opening = this.pending;
+    this.pending = null;
+    if (opening !== null) this.opened = true;
+    return opening;
+  }
+}
+
+/**
+ * @param {Session} session
  * @param {string[]} ending  statements left to run just before the commit, in one query with it
  * @returns {import('./syncStore.mjs').WriteTx}
  */
-function writeTx(client, ending) {
+function writeTx(session, ending) {
+  const client = session.client;
   /** @param {string} text @param {unknown[]} values */
-  const rows = async (text, values) => (await client.query(text, values)).rows;
+  const rows = async (text, values) => (await session.query(text, values)).rows;
   /**
    * Deletes the records of a collection and takes `count` places for the ones that replace them, in one
    * statement; the first of them (0 when none is taken).
@@ -375,7 +425,7 @@ function writeTx(client, ending) {
   const clearTaking = async (collection, count) => {
     const gone = 'WITH gone AS (DELETE FROM records WHERE collection = $1) ';
     if (count === 0) {
-      await client.query(`${gone}SELECT 1`, [collection]);
+      await session.query(`${gone}SELECT 1`, [collection]);
       return 0;
     }
     return Number((await rows(`${gone}SELECT ${takeSeqs('$2')} AS base`, [collection, count]))[0].base);
@@ -395,7 +445,7 @@ function writeTx(client, ending) {
         (r) => r.body,
       ),
     upsert: async (collection, id, body, chain) => {
-      await client.query(
+      await session.query(
         'INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ' +
           `VALUES (${NEXT_SEQ}, $1, $2, $3, $4, $5, $6) ` +
           'ON CONFLICT (collection, id) DO UPDATE SET body = EXCLUDED.body, inv_key = EXCLUDED.inv_key, ' +
@@ -404,22 +454,24 @@ function writeTx(client, ending) {
       );
     },
     remove: async (collection, id) => {
-      await client.query('DELETE FROM records WHERE collection = $1 AND id = $2', [collection, id]);
+      await session.query('DELETE FROM records WHERE collection = $1 AND id = $2', [collection, id]);
     },
     saveSettings: async (body) => {
-      await client.query(
+      await session.query(
         'INSERT INTO settings (k, body) VALUES (1, $1) ON CONFLICT (k) DO UPDATE SET body = EXCLUDED.body',
         [body],
       );
     },
     stagedRows: async (upload) =>
       rows('SELECT id, body FROM bulk_staging WHERE upload = $1 ORDER BY pos', [upload]),
+    // Written without parameters, it goes out with the transaction's opening, usually its first statement.
     hasRecords: async (collection) =>
-      (await rows('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).length > 0,
+      (await rows(`SELECT 1 FROM records WHERE collection = ${client.escapeLiteral(collection)} LIMIT 1`, []))
+        .length > 0,
     replaceFromStage: async (collection, upload, count) => {
       const base = await clearTaking(collection, count);
       try {
-        const result = await client.query(
+        const result = await session.query(
           `${TAKE_STAGED}INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ` +
             'SELECT $3::bigint + pos, $1, id, body, inv_key, inv_date, inv_hash FROM staged',
           [collection, upload, base],
@@ -434,11 +486,15 @@ function writeTx(client, ending) {
     replaceWith: async (collection, staged) => {
       const base = await clearTaking(collection, staged.length);
       if (staged.length === 0) return true;
+      // Each row keeps its place in its own column; sent in the order of their ids, the rows fill the
+      // index of the key page after page instead of all over it, which PostgreSQL does markedly faster.
+      const byId = [...staged].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
       try {
+        await session.open();
         await copyIn(
           client,
           'COPY records (seq, collection, id, body, inv_key, inv_date, inv_hash) FROM STDIN',
-          staged,
+          byId,
           {
             fields: 7,
             constant: collection,
@@ -455,7 +511,7 @@ function writeTx(client, ending) {
       }
     },
     updateFromStage: async (collection, upload) => {
-      await client.query(
+      await session.query(
         'UPDATE records r SET body = s.body FROM bulk_staging s ' +
           'WHERE s.upload = $1 AND r.collection = $2 AND r.id = s.id AND r.body <> s.body',
         [upload, collection],
@@ -463,7 +519,7 @@ function writeTx(client, ending) {
     },
     appendFromStage: async (collection, upload, count) => {
       const base = count > 0 ? Number((await rows(`SELECT ${takeSeqs('$1')} AS base`, [count]))[0].base) : 0;
-      const result = await client.query(
+      const result = await session.query(
         `${TAKE_STAGED}INSERT INTO records (seq, collection, id, body, inv_key, inv_date, inv_hash) ` +
           'SELECT $3::bigint + pos, $1, id, body, inv_key, inv_date, inv_hash FROM staged s ' +
           'WHERE NOT EXISTS (SELECT 1 FROM records r WHERE r.collection = $1 AND r.id = s.id)',
@@ -482,18 +538,20 @@ function writeTx(client, ending) {
 }
 
 /**
- * @param {pg.PoolClient} client
+ * @param {Session} session
  * @returns {import('./syncStore.mjs').Reader}
  */
-function reader(client) {
+function reader(session) {
+  const client = session.client;
   return {
-    settings: async () => (await client.query('SELECT body FROM settings WHERE k = 1')).rows[0]?.body,
+    settings: async () => (await session.query('SELECT body FROM settings WHERE k = 1')).rows[0]?.body,
     completeCollections: async () =>
-      (await client.query('SELECT name FROM collections WHERE complete = 1')).rows.map((r) => r.name),
+      (await session.query('SELECT name FROM collections WHERE complete = 1')).rows.map((r) => r.name),
     hasRecords: async (collection) =>
-      (await client.query('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).rows.length >
+      (await session.query('SELECT 1 FROM records WHERE collection = $1 LIMIT 1', [collection])).rows.length >
       0,
     async *records(collection) {
+      await session.open();
       // COPY sends the collection in one statement, each body as the bytes stored; the name is one of
       // the application's collections, written as a literal since COPY takes no parameters.
       const copy = client.query(
@@ -535,21 +593,21 @@ export async function openPostgresDriver(url) {
   /**
    * @template T
    * @param {string} begin
-   * @param {(client: pg.PoolClient) => Promise<T>} fn
+   * @param {(session: Session) => Promise<T>} fn
    * @param {() => string} [commit]  the query that ends it, once `fn` is done
    * @returns {Promise<T>}
    */
   async function transaction(begin, fn, commit = () => 'COMMIT') {
     const client = await pool.connect();
+    const session = new Session(client, begin);
     /** @type {unknown} */
     let broken;
     try {
-      await client.query(begin);
-      const result = await fn(client);
-      await client.query(commit());
+      const result = await fn(session);
+      await session.query(commit());
       return result;
     } catch (error) {
-      await client.query('ROLLBACK').catch((rollbackError) => (broken = rollbackError));
+      if (session.opened) await client.query('ROLLBACK').catch((rollbackError) => (broken = rollbackError));
       throw error;
     } finally {
       client.release(/** @type {Error | undefined} */ (broken));
@@ -559,16 +617,16 @@ export async function openPostgresDriver(url) {
   // Opened and locked in one round trip.
   /**
    * @template T
-   * @param {(client: pg.PoolClient) => Promise<T>} fn
+   * @param {(session: Session) => Promise<T>} fn
    * @param {() => string} [commit]
    */
   const locked = (fn, commit) =>
     transaction(`BEGIN; SELECT pg_advisory_xact_lock(${WRITE_LOCK})`, fn, commit);
 
   try {
-    await locked(async (client) => {
-      await client.query(schema);
-      await client.query('DELETE FROM bulk_staging WHERE started < $1', [Date.now() - DAY_MS]);
+    await locked(async (session) => {
+      await session.query(schema);
+      await session.query('DELETE FROM bulk_staging WHERE started < $1', [Date.now() - DAY_MS]);
     });
   } catch (error) {
     await pool.end();
@@ -581,7 +639,7 @@ export async function openPostgresDriver(url) {
       /** @type {string[]} */
       const ending = [];
       return locked(
-        (client) => fn(writeTx(client, ending)),
+        (session) => fn(writeTx(session, ending)),
         () => [...ending, 'COMMIT'].join('; '),
       );
     },
@@ -627,7 +685,7 @@ export async function openPostgresDriver(url) {
       await pool.query('DELETE FROM bulk_staging WHERE upload = $1', [upload]);
     },
     read: (fn) =>
-      transaction('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY', (client) => fn(reader(client))),
+      transaction('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY', (session) => fn(reader(session))),
     close: () => pool.end(),
   };
 }
