@@ -99,57 +99,113 @@ class CopyRow {
 const textRoom = (text) => (text ? 3 * text.length : 0);
 
 /**
- * Runs one COPY … FROM STDIN (FORMAT binary) with a row for each of the rows given: the fields `head`
- * writes (numbers, and the texts `constant` bounds, the same for every row), the record's id, its
- * bytes, which go into the data as they are, not decoded, its chain columns, and the fields `tail`
- * writes (numbers). Each row has `fields` fields.
- * @param {pg.PoolClient} client
- * @param {string} statement
- * @param {StagedRow[]} rows
- * @param {{ fields: number, constant: string, head: (out: CopyRow, row: StagedRow) => void, tail?: (out: CopyRow, row: StagedRow) => void }} layout
+ * @typedef {{ fields: number, constant: string, head: (out: CopyRow, row: StagedRow) => void, tail?: (out: CopyRow, row: StagedRow) => void }} CopyLayout
+ *   each row has `fields` fields: the ones `head` writes (numbers, and the texts `constant` bounds, the
+ *   same for every row), the record's id, its bytes, which go into the data as they are, not decoded,
+ *   its chain columns, and the ones `tail` writes (numbers)
  */
-async function copyIn(client, statement, rows, { fields, constant, head, tail }) {
-  const copy = client.query(copyFrom(`${statement} (FORMAT binary)`));
-  const out = new CopyRow(Buffer.allocUnsafe(COPY_CHUNK), 0);
+
+/**
+ * One COPY … FROM STDIN (FORMAT binary), fed rows as they come. A failure of the database is kept, not
+ * thrown, until the end: rows given after it are dropped, so that the rows can still be read to their
+ * end and checked.
+ */
+class CopyWriter {
+  /** @param {pg.PoolClient} client @param {string} statement @param {CopyLayout} layout */
+  constructor(client, statement, layout) {
+    this.copy = client.query(copyFrom(`${statement} (FORMAT binary)`));
+    /** @type {unknown} */
+    this.failure = undefined;
+    this.copy.on('error', (error) => (this.failure ??= error));
+    this.layout = layout;
+    this.frame = ROW_FRAME + textRoom(layout.constant);
+    this.out = new CopyRow(Buffer.allocUnsafe(COPY_CHUNK), 0);
+    this.out.at = COPY_HEADER.copy(this.out.chunk, 0);
+  }
+
   /** @param {Buffer} data */
-  const put = async (data) => {
-    if (!copy.write(data)) await once(copy, 'drain');
-  };
+  async put(data) {
+    if (!this.copy.write(data)) await once(this.copy, 'drain');
+  }
+
   // A piece written is the stream's until it has left: the next one goes in a buffer of its own.
   /** Sends what the piece holds, if anything, and makes room for `size` bytes. @param {number} size */
-  const room = async (size) => {
-    if (out.at > 0) await put(out.chunk.subarray(0, out.at));
+  async room(size) {
+    const out = this.out;
+    if (out.at > 0) await this.put(out.chunk.subarray(0, out.at));
     if (out.at > 0 || out.chunk.length < size) out.chunk = Buffer.allocUnsafe(Math.max(COPY_CHUNK, size));
     out.at = 0;
-  };
-  const frame = ROW_FRAME + textRoom(constant);
-  out.at = COPY_HEADER.copy(out.chunk, 0);
-  for (const row of rows) {
-    const body = utf8Bytes(row.body);
-    const chain = row.chain;
-    const alone = body.length >= COPY_ALONE;
-    const texts = textRoom(row.id) + textRoom(chain?.key) + textRoom(chain?.date) + textRoom(chain?.hash);
-    // Waiting only when a piece is full, most rows are written without a pause.
-    const size = frame + texts + (alone ? 0 : body.length);
-    if (out.at + size > out.chunk.length) await room(size);
-    out.start(fields);
-    head(out, row);
-    out.text(row.id);
-    if (alone) {
-      out.length(body.length);
-      await room(frame + texts);
-      await put(body);
-    } else out.bytes(body);
-    out.text(chain?.key);
-    out.text(chain?.date);
-    out.text(chain?.hash);
-    tail?.(out, row);
   }
-  if (out.at + 2 > out.chunk.length) await room(2);
-  out.at = out.chunk.writeInt16BE(COPY_END, out.at);
-  await put(out.chunk.subarray(0, out.at));
-  copy.end();
-  await finished(copy);
+
+  /** @param {readonly StagedRow[]} rows */
+  async add(rows) {
+    const { out, frame } = this;
+    const { fields, head, tail } = this.layout;
+    try {
+      for (const row of rows) {
+        if (this.failure !== undefined) return;
+        const body = utf8Bytes(row.body);
+        const chain = row.chain;
+        const alone = body.length >= COPY_ALONE;
+        const texts = textRoom(row.id) + textRoom(chain?.key) + textRoom(chain?.date) + textRoom(chain?.hash);
+        // Waiting only when a piece is full, most rows are written without a pause.
+        const size = frame + texts + (alone ? 0 : body.length);
+        if (out.at + size > out.chunk.length) await this.room(size);
+        out.start(fields);
+        head(out, row);
+        out.text(row.id);
+        if (alone) {
+          out.length(body.length);
+          await this.room(frame + texts);
+          await this.put(body);
+        } else out.bytes(body);
+        out.text(chain?.key);
+        out.text(chain?.date);
+        out.text(chain?.hash);
+        tail?.(out, row);
+      }
+    } catch (error) {
+      this.failure ??= error;
+    }
+  }
+
+  /** Ends the COPY once every row has been given; throws the database's failure, if any. */
+  async end() {
+    const out = this.out;
+    if (this.failure === undefined) {
+      try {
+        if (out.at + 2 > out.chunk.length) await this.room(2);
+        out.at = out.chunk.writeInt16BE(COPY_END, out.at);
+        await this.put(out.chunk.subarray(0, out.at));
+        this.copy.end();
+        await finished(this.copy);
+      } catch (error) {
+        this.failure ??= error;
+      }
+    }
+    // A COPY the database has refused is over: the connection takes the next statement.
+    if (this.failure !== undefined) throw this.failure;
+  }
+
+  /** Gives the COPY up: the database drops its rows, and the connection is ready for what follows. */
+  async abort() {
+    if (this.failure !== undefined) return;
+    this.copy.destroy(new Error('COPY abandonado'));
+    await finished(this.copy).catch(() => {});
+  }
+}
+
+/**
+ * Runs one COPY with a row for each of the rows given.
+ * @param {pg.PoolClient} client
+ * @param {string} statement
+ * @param {readonly StagedRow[]} rows
+ * @param {CopyLayout} layout
+ */
+async function copyIn(client, statement, rows, layout) {
+  const writer = new CopyWriter(client, statement, layout);
+  await writer.add(rows);
+  await writer.end();
 }
 
 /** Bytes as they arrive in pieces, taken from the front. */
@@ -510,6 +566,42 @@ function writeTx(session, ending) {
         throw error;
       }
     },
+    replaceAsRead: async (collection) => {
+      // The first place is taken now; the sequence is set on the last at the commit, once the count is
+      // known (no other transaction takes places meanwhile: they wait for the lock).
+      const base = await clearTaking(collection, 1);
+      await session.open();
+      const writer = new CopyWriter(
+        client,
+        'COPY records (seq, collection, id, body, inv_key, inv_date, inv_hash) FROM STDIN',
+        {
+          fields: 7,
+          constant: collection,
+          head: (out, r) => {
+            out.int8(base + r.pos);
+            out.text(collection);
+          },
+        },
+      );
+      let last = -1;
+      return {
+        add: async (rows) => {
+          for (const row of rows) last = Math.max(last, row.pos);
+          await writer.add(rows);
+        },
+        end: async () => {
+          try {
+            await writer.end();
+          } catch (error) {
+            if (isUniqueViolation(error)) return false;
+            throw error;
+          }
+          if (last > 0) ending.push(`SELECT setval('records_seq', ${base + last})`);
+          return true;
+        },
+        abort: () => writer.abort(),
+      };
+    },
     updateFromStage: async (collection, upload) => {
       await session.query(
         'UPDATE records r SET body = s.body FROM bulk_staging s ' +
@@ -635,6 +727,7 @@ export async function openPostgresDriver(url) {
 
   return {
     description: `PostgreSQL ${redactDatabaseUrl(url)}`,
+    writesAsRead: true,
     write: (fn) => {
       /** @type {string[]} */
       const ending = [];

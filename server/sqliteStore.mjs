@@ -278,6 +278,9 @@ export function openSqliteDriver(dbPath) {
   return {
     description: dbPath,
 
+    // One thread reads and writes: a write under way while the upload is read would only hold the
+    // file longer.
+    writesAsRead: false,
     stage: (upload, rows) => exclusive(async () => stageRows(upload, rows)),
     stagedDuplicate: (upload) =>
       exclusive(async () => /** @type {string | undefined} */ (st.stagedDuplicate.get(upload))),

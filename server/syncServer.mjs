@@ -12,7 +12,7 @@ import { HttpError } from './httpError.mjs';
 import { bodyChunks, isPlainObject, readJsonObject, recordName, RecordListScanner } from './jsonBody.mjs';
 import { openPostgresDriver } from './postgresStore.mjs';
 import { openSqliteDriver } from './sqliteStore.mjs';
-import { createSyncStore } from './syncStore.mjs';
+import { createSyncStore, wholeUploadBytes } from './syncStore.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const knownCollections = /** @type {ReadonlySet<string>} */ (new Set(collectionNames));
@@ -152,18 +152,36 @@ function checkRecord(value, position) {
 }
 
 /**
- * The records of a list body, in batches as they arrive, each with its id and its text as it came
+ * The records of a list body, in batches as its pieces come, each with its id and its text as it came
  * (checked as JSON, so it can be kept as it is).
- * @param {import('node:http').IncomingMessage} req
- * @param {Pick<SyncServerConfig, 'maxBodyBytes' | 'maxBulkBytes'>} config
+ * @param {AsyncIterable<Buffer> | Iterable<Buffer>} chunks
+ * @param {Pick<SyncServerConfig, 'maxBodyBytes'>} config
  */
-async function* recordBatches(req, config) {
+async function* recordBatches(chunks, config) {
   const scanner = new RecordListScanner({ maxRecordBytes: config.maxBodyBytes });
-  for await (const chunk of bodyChunks(req, config.maxBulkBytes)) {
+  for await (const chunk of chunks) {
     const records = scanner.push(chunk);
     if (records.length) yield records;
   }
   scanner.end();
+}
+
+/**
+ * A list body: received whole first when it says it is small enough to be and the store writes while
+ * it reads (`whole`), so that the store reads it inside its transaction without waiting for the network;
+ * else read as it arrives.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {Pick<SyncServerConfig, 'maxBodyBytes' | 'maxBulkBytes'>} config
+ * @param {boolean} receiveWhole
+ */
+async function listBody(req, config, receiveWhole) {
+  const chunks = bodyChunks(req, config.maxBulkBytes);
+  if (!receiveWhole || !(Number(req.headers['content-length']) <= wholeUploadBytes))
+    return { whole: false, batches: recordBatches(chunks, config) };
+  /** @type {Buffer[]} */
+  const whole = [];
+  for await (const chunk of chunks) whole.push(chunk);
+  return { whole: true, batches: recordBatches(whole, config) };
 }
 
 /**
@@ -391,7 +409,11 @@ export function createSyncServer(config, store) {
       const collection = safeDecode(rawId);
       checkCollection(collection);
       const ifEmpty = ['1', 'true'].includes(url.searchParams.get('ifEmpty') ?? '');
-      const count = await store.replaceCollection(collection, recordBatches(req, config), { ifEmpty });
+      const body = await listBody(req, config, store.writesAsRead);
+      const count = await store.replaceCollection(collection, body.batches, {
+        ifEmpty,
+        arrived: body.whole,
+      });
       sendJson(res, 200, JSON.stringify({ ok: true, collection, count }));
       return;
     }

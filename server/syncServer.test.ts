@@ -254,6 +254,40 @@ for (const store of stores) {
         expect([streamed.status, (await streamed.json()).error]).toEqual([413, 'Cuerpo demasiado grande']);
         expect(await api.bootstrap()).toEqual(before);
       });
+
+      it('answers the first fault of the body before a collection already held, and that before an id listed twice', async () => {
+        server = await startServer(await freshDatabase());
+        const api = client(server.base);
+        await api.bulk('recipes', recipes.slice(0, 3));
+        const many = Array.from({ length: 2000 }, (_, i) => ({ id: `r${i}`, text: 'x'.repeat(100) }));
+        const answer = async (body: unknown, query = '') => {
+          const res = await api.bulk('recipes', body, query);
+          return [res.status, (await res.json()).error];
+        };
+        // The fault comes after many records, read (and maybe stored) before it is found.
+        const broken = `${JSON.stringify(many).slice(0, -1)},{"id":`;
+        expect(await answer(broken, '?ifEmpty=1')).toEqual([400, 'El cuerpo no es JSON']);
+        expect(await answer([...many, { id: 'r1' }], '?ifEmpty=1')).toEqual([
+          409,
+          'El servidor ya tiene datos en «recipes»',
+        ]);
+        expect(await answer([...many, { id: 'r1' }, { name: 'sin id' }])).toEqual([
+          400,
+          'El registro n.º 2002 de la lista no tiene un id de texto',
+        ]);
+        expect(await answer([...many, { id: 'r1' }])).toEqual([
+          400,
+          'El id r1 aparece más de una vez en la lista',
+        ]);
+        expect((await api.bootstrap()).recipes).toEqual(recipes.slice(0, 3));
+        // The places of a list written as it is read: the records put after it come after it.
+        expect((await api.bulk('recipes', many)).status).toBe(200);
+        expect((await api.put('recipes', { id: 'r_after' })).status).toBe(200);
+        expect((await api.bootstrap()).recipes.map((r: { id: string }) => r.id)).toEqual([
+          ...many.map((r) => r.id),
+          'r_after',
+        ]);
+      });
     });
 
     it('streams the bootstrap from one view of the data while the collection is replaced', async () => {

@@ -36,12 +36,21 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(collection: string, rows: StagedRow[]) => Promise<boolean>} replaceWith  writes the rows
  *   given into the collection in place of its records; false when two of them have one id (the
  *   transaction is then given up)
+ * @property {(collection: string) => Promise<RowWriter>} [replaceAsRead]  starts writing rows into the
+ *   collection in place of its records, as they are given (a database whose driver `writesAsRead`)
  * @property {(collection: string, upload: string) => Promise<void>} updateFromStage  the records held whose staged body differs
  * @property {(collection: string, upload: string, rows: number) => Promise<number>} appendFromStage  moves
  *   the staged records not held (of the `rows` staged) into the collection, after the others, and drops
  *   the rest; how many it moved
  * @property {(collection: string) => Promise<void>} markComplete  the last step of an upload (a database may
  *   write it with the commit)
+ *
+ * @typedef {object} RowWriter  rows written into a collection while the transaction is open
+ * @property {(rows: readonly StagedRow[]) => Promise<void>} add  rows of the upload, in its order; a failure
+ *   of the database is met at the end
+ * @property {() => Promise<boolean>} end  false when two of the rows have one id (the transaction is then
+ *   given up)
+ * @property {() => Promise<void>} abort  drops the rows given; the transaction is then given up
  *
  * @typedef {string | Buffer | Buffer[]} StoredBody  a stored body as text, as the bytes of its text, or
  *   as those bytes in pieces, one after the other
@@ -59,6 +68,8 @@ import { chainColumns, chainLink } from './invoiceChain.mjs';
  * @property {(upload: string, rows: StagedRow[]) => Promise<void>} stage  keeps rows of an upload under way,
  *   outside the write transactions, so that staging neither waits for them nor holds them up
  * @property {(upload: string) => Promise<string | undefined>} stagedDuplicate  an id two staged rows share
+ * @property {boolean} writesAsRead  the database stores rows given inside a write transaction while the
+ *   server goes on reading the rest (its WriteTx has `replaceAsRead`)
  * @property {(upload: string) => Promise<void>} dropStage
  * @property {<T>(fn: (reader: Reader) => Promise<T>) => Promise<T>} read
  * @property {() => Promise<void>} close
@@ -119,6 +130,9 @@ const STAGE_BYTES = 4 * 1024 * 1024;
 // Up to this much, an upload is held in memory while it arrives and written straight into the records
 // at its end; past it, it is staged in the database as it arrives.
 const MEMORY_UPLOAD_BYTES = 4 * 1024 * 1024;
+
+/** A body of at most this many bytes may be received whole before its records are read (`arrived`). */
+export const wholeUploadBytes = MEMORY_UPLOAD_BYTES;
 
 /** Thrown inside the final transaction of an upload whose list has an id twice; answered once it is undone. */
 const repeatedId = Symbol('repeated id');
@@ -289,12 +303,80 @@ async function addInvoiceUpload(tx, upload, inMemory, reading) {
   return held.length + (await tx.appendFromStage('invoices', upload, staged.length));
 }
 
+/** @param {string} collection */
+const notEmptyError = (collection) =>
+  new HttpError(409, `El servidor ya tiene datos en «${collection}»`, { reason: 'not-empty', collection });
+
+/**
+ * A whole upload already received, on a database that stores rows given inside a write transaction:
+ * its records are checked and written as they are read, in one transaction, so that the database
+ * stores while the reading goes on, and the network is never waited for with the lock held. Its
+ * answer is the one of reading it first and writing it after: a body that is not a valid list first,
+ * then a collection not empty, then the invoices' rules, then an id listed twice.
+ * @param {Driver} driver
+ * @param {string} collection
+ * @param {AsyncIterable<import('./jsonBody.mjs').ScannedRecord[]>} batches
+ * @param {boolean} ifEmpty
+ */
+async function replaceArrived(driver, collection, batches, ifEmpty) {
+  const isInvoice = collection === 'invoices';
+  /** @type {StagedRow[]} */
+  const rows = [];
+  try {
+    return await driver.write(async (tx) => {
+      const occupied = ifEmpty && (await tx.hasRecords(collection));
+      // Against invoices held, the upload is checked whole once read, as when it is read first.
+      const invoicesHeld = isInvoice && !occupied && !ifEmpty && (await tx.hasRecords(collection));
+      const reading = isInvoice ? new InvoiceReading() : null;
+      const writes = !occupied && !invoicesHeld;
+      /** @type {RowWriter | null} */
+      let writer = null;
+      try {
+        for await (const batch of batches) {
+          for (const record of batch) {
+            rows.push(record);
+            reading?.add(record);
+          }
+          if (!writes || batch.length === 0) continue;
+          writer ??= await /** @type {NonNullable<WriteTx['replaceAsRead']>} */ (tx.replaceAsRead)(
+            collection,
+          );
+          await writer.add(batch);
+        }
+      } catch (error) {
+        await writer?.abort();
+        throw error;
+      }
+      if (occupied) throw notEmptyError(collection);
+      /** @type {number | null} */
+      let count;
+      if (invoicesHeld) count = await addInvoiceUpload(tx, '', rows, reading);
+      else {
+        if (reading?.repeated !== undefined || reading?.refused) await writer?.abort();
+        if (reading?.repeated !== undefined) throw repeatedIdError(reading.repeated);
+        if (reading?.refused) throw refusal(reading.refused.invoice, reading.refused.fault);
+        if (writer) count = (await writer.end()) ? rows.length : null;
+        // Nothing given: with `ifEmpty` nothing is held (seen above), else the records held go.
+        else if (ifEmpty) count = 0;
+        else count = (await tx.replaceWith(collection, [])) ? 0 : null;
+      }
+      if (count === null) throw repeatedId;
+      await tx.markComplete(collection);
+      return count;
+    });
+  } catch (error) {
+    throw error === repeatedId ? repeatedIdError(repeatedIn(rows) ?? '') : error;
+  }
+}
+
 /** @param {Driver} driver */
 export function createSyncStore(driver) {
   /** @type {Promise<void> | undefined} */
   let closing;
   return {
     description: driver.description,
+    /** Whether an upload received whole first (`arrived`) is written while it is read. */
+    writesAsRead: driver.writesAsRead,
 
     /** @returns {Promise<ServerStatus>} */
     status() {
@@ -350,10 +432,12 @@ export function createSyncStore(driver) {
      * @param {string} collection
      * @param {AsyncIterable<import('./jsonBody.mjs').ScannedRecord[]>} batches  each record's id and
      *   JSON text, checked
-     * @param {{ ifEmpty: boolean }} options
+     * @param {{ ifEmpty: boolean, arrived?: boolean }} options  `arrived`: the body has been received
+     *   whole (at most `wholeUploadBytes`), so reading the batches waits for nothing
      * @returns {Promise<number>} how many records the collection now holds
      */
-    async replaceCollection(collection, batches, { ifEmpty }) {
+    async replaceCollection(collection, batches, { ifEmpty, arrived = false }) {
+      if (arrived && driver.writesAsRead) return replaceArrived(driver, collection, batches, ifEmpty);
       const upload = randomUUID();
       const isInvoice = collection === 'invoices';
       /** @type {StagedRow[]} */
@@ -414,12 +498,7 @@ export function createSyncStore(driver) {
         await staging;
         const inMemory = held;
         return await driver.write(async (tx) => {
-          if (ifEmpty && (await tx.hasRecords(collection))) {
-            throw new HttpError(409, `El servidor ya tiene datos en «${collection}»`, {
-              reason: 'not-empty',
-              collection,
-            });
-          }
+          if (ifEmpty && (await tx.hasRecords(collection))) throw notEmptyError(collection);
           /** @type {number | null} */
           let count;
           if (isInvoice) count = await addInvoiceUpload(tx, upload, inMemory, reading);
