@@ -14,6 +14,8 @@ import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
 import { useMediaQuery } from '../ui/useMediaQuery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { proRoutes, screenForAddress } from './routeTable';
+import { screenWaiting } from './screens';
 import { proScreenTitle } from './screenTitle';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
@@ -115,7 +117,7 @@ export function AppShell() {
         <Suspense fallback={<div className="screen-loading" />}>
           <ScreenErrorBoundary key={pathname}>
             {/* The shell paints while the practice is read or built; the screen comes with it. */}
-            <WithPractice fallback={<div className="practice-loading" />}>
+            <WithPractice fallback={<PracticeLoading pathname={pathname} />}>
               <Outlet />
             </WithPractice>
           </ScreenErrorBoundary>
@@ -141,6 +143,12 @@ export function AppShell() {
       <SearchPalette open={paletteOpen} onClose={() => setPaletteOpen(false)} />
     </div>
   );
+}
+
+/** The main area while the practice is read or built: empty but for what the screen asks to draw then. */
+function PracticeLoading({ pathname }: { pathname: string }) {
+  const Waiting = screenWaiting(screenForAddress(proRoutes, 'pro', pathname));
+  return <div className="practice-loading">{Waiting && <Waiting />}</div>;
 }
 
 function Brand() {
