@@ -37,9 +37,10 @@ function useDrawnRole(role: Role | null): Role | null {
 /**
  * Stores the questionnaires that recurring schedules have made due, whenever patients or responses change,
  * from the first time the page is idle after its first paint, with someone signed in and the practice in
- * the store.
+ * the store. A component of its own that draws nothing: the practice's arrival redraws it, not the root
+ * with every screen under it.
  */
-function useDueQuestionnaires(role: Role | null) {
+function DueQuestionnaires({ role }: { role: Role | null }) {
   const patients = useAppStore((s) => s.patients);
   const responses = useAppStore((s) => s.formResponses);
   const [started, setStarted] = useState(false);
@@ -56,6 +57,7 @@ function useDueQuestionnaires(role: Role | null) {
       live = false;
     };
   }, [started, ready, patients, responses]);
+  return null;
 }
 
 // The first-connection choice is rare: its code (and the sync start behind it) loads only when it is asked.
@@ -71,11 +73,11 @@ const firstConnectionDialog = namedPart(
  */
 export function App() {
   const role = useDrawnRole(useSession((s) => s.role));
-  useDueQuestionnaires(role);
   const choosing = useSyncStatus((s) => s.choosing);
   const SignedIn = signedInApp.Component;
   return (
     <>
+      <DueQuestionnaires role={role} />
       <StorageBanners />
       <ScreenErrorBoundary>
         <Suspense fallback={null}>

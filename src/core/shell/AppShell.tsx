@@ -48,9 +48,6 @@ export function AppShell() {
     setShownPath(pathname);
     setDrawerOpen(false);
   }
-  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
-  const practiceName = useAppStore((s) => s.settings.practiceName);
-  useDocumentTitle(pageTitle(screenTitle, practiceName));
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -67,6 +64,7 @@ export function AppShell() {
 
   return (
     <div className="app-shell">
+      <ShellTitle pathname={pathname} />
       {/* The first stop of Tab: past the navigation, straight to the screen. */}
       <a
         className="skip-link"
@@ -143,6 +141,17 @@ export function AppShell() {
       <SearchPalette open={paletteOpen} onClose={() => setPaletteOpen(false)} />
     </div>
   );
+}
+
+/**
+ * The page's title: the screen's and the practice's names. Apart from the shell, which the practice's
+ * arrival (and each change of its name) then does not redraw whole.
+ */
+function ShellTitle({ pathname }: { pathname: string }) {
+  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(screenTitle, practiceName));
+  return null;
 }
 
 /** The main area while the practice is read or built: empty but for what the screen asks to draw then. */
