@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { afterNextPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { useAppStore } from '../store/appStore';
 import { useStorageStatus } from '../store/storageStatus';
 import { useSyncStatus } from '../store/syncStatus';
@@ -50,11 +50,17 @@ function DueQuestionnaires({ role }: { role: Role | null }) {
   useEffect(() => {
     if (!started || !ready) return;
     let live = true;
-    void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
-      if (live) sendDueQuestionnaires();
-    });
+    // After the frame that shows the change: a first start's practice arrives in an idle page, and the
+    // fetch (with its preloads) would otherwise hold up the frame that draws the home.
+    const cancel = afterNextPaint(
+      () =>
+        void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
+          if (live) sendDueQuestionnaires();
+        }),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [started, ready, patients, responses]);
   return null;
