@@ -7,10 +7,10 @@ const sample =
   'ABCDEFGHIJKLMNÑOPQRSTUVWXYZ abcdefghijklmnñopqrstuvwxyz ÁÉÍÓÚáéíóúü 0123456789 ·:;,.¡!¿?()/-€%';
 
 /**
- * Hidden samples of the text styles the home draws, drawn while the practice is on
- * its way: the browser prepares each font size and weight on the first layout that needs it (about a
- * millisecond each), which then happens while the page waits rather than in the frame that shows the home.
- * Each sample sits in the classes that give the home's text its style.
+ * Hidden samples of the text styles the home draws, drawn while the practice is on its way: the browser
+ * prepares each font size and weight on the first layout that needs it (about a millisecond each), which
+ * then happens while the page waits rather than in the frame that shows the home. Each sample sits in the
+ * classes that give the home's text its style; a browser test checks that none of the home's is missing.
  */
 export function DashboardTypeSamples() {
   return (
