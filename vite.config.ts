@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { demoAccountsDefine } from './config/demoAccounts.ts';
+import { compileHints } from './config/compileHints.ts';
 import { firstPaintHtml } from './config/firstPaintHtml.ts';
 import { firstScreenPreload } from './config/firstScreenPreload.ts';
 import { precompress } from './config/precompress.ts';
@@ -36,6 +37,10 @@ const recordChecks =
   /\/src\/core\/model\/(records\/|readCollection\.)|\/src\/core\/store\/(repairPractice|readStoredPractice)\.|\/node_modules\/valibot\//;
 const isRecordChecks = (id: string) => recordChecks.test(id) && !/\/(readBackup|checkServerState)\./.test(id);
 
+// The chunks (of the groups below) whose code a signed-in start's first screen runs nearly whole: the router
+// with the shell, and the home.
+const eagerlyCompiled = new Set(['signed-in', 'home']);
+
 export default defineConfig({
   root: here('./public'),
   publicDir: here('./public/static'),
@@ -45,6 +50,7 @@ export default defineConfig({
     landingPage(),
     firstScreenPreload('/app/'),
     firstPaintHtml({ favicon: here('./public/static/favicon.svg') }),
+    compileHints(eagerlyCompiled),
     precompress(buildDir),
   ],
   define: {

@@ -204,6 +204,18 @@ test.describe('a stored session', () => {
         }).observe(document, { childList: true, subtree: true });
       });
     });
+    // "font-size font-weight" of every element under `root` with text of its own.
+    const textStyles = (page: Page, root: string) =>
+      page.evaluate((root) => {
+        const styles = new Set<string>();
+        for (const el of document.querySelectorAll(`${root} *`)) {
+          if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+            continue;
+          const style = getComputedStyle(el);
+          styles.add(`${style.fontSize} ${style.fontWeight}`);
+        }
+        return [...styles];
+      }, root);
     const placeholderSeen = (page: Page) =>
       page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen);
     const nav = (page: Page) => page.getByRole('navigation', { name: 'Secciones' });
@@ -236,11 +248,18 @@ test.describe('a stored session', () => {
       await expect(page.getByRole('heading', { name: homeHeading })).toHaveCount(0);
       await expect(page.locator('.shell-who')).toBeEmpty();
       await expect(nav(page).locator('.nav-count')).toHaveCount(0);
+      // The font sizes and weights of the text in the page while it waits, hidden samples included: the home's
+      // first layout is to find every one of its own among them, prepared ahead.
+      const waitingStyles = await textStyles(page, 'body');
+      await expect(page.locator('main .practice-loading .type-samples')).toBeHidden();
       release();
       await expect(page.getByRole('heading', { name: homeHeading })).toBeVisible();
       await expect(page.locator('.shell-who strong')).not.toBeEmpty();
       await expect(nav(page).locator('.nav-count').first()).toBeVisible();
       await expect(page.locator('main .practice-loading')).toHaveCount(0);
+      const homeStyles = await textStyles(page, '.dashboard-screen');
+      expect(homeStyles.length).toBeGreaterThan(5);
+      expect(homeStyles.filter((style) => !waitingStyles.includes(style))).toEqual([]);
     });
 
     test('the home screen paints from the page, the store’s start-up, the shell and its own code and styles', async ({

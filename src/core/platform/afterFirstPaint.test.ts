@@ -104,3 +104,57 @@ describe('background work after the first paint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('work after the next paint', () => {
+  function frames() {
+    const callbacks: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => callbacks.push(cb));
+    return {
+      draw() {
+        for (const cb of callbacks.splice(0)) cb();
+      },
+    };
+  }
+
+  it('waits for the first paint, then for a task after the next frame; a cancel stops it', async () => {
+    const browser = paintingBrowser();
+    const frame = frames();
+    const { afterNextPaint } = await freshModule();
+    const run = vi.fn();
+    afterNextPaint(run);
+    frame.draw();
+    vi.advanceTimersByTime(0);
+    expect(run).not.toHaveBeenCalled();
+    browser.paint();
+    vi.advanceTimersByTime(0);
+    expect(run).not.toHaveBeenCalled();
+    frame.draw();
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const stopped = vi.fn();
+    afterNextPaint(stopped)();
+    frame.draw();
+    vi.advanceTimersByTime(0);
+    expect(stopped).not.toHaveBeenCalled();
+  });
+
+  it('runs at once on a hidden page, and gets on without a frame that never comes', async () => {
+    const browser = paintingBrowser();
+    frames();
+    const { afterNextPaint, FIRST_PAINT_CAP_MS } = await freshModule();
+    browser.paint();
+    const waiting = vi.fn();
+    afterNextPaint(waiting);
+    vi.advanceTimersByTime(FIRST_PAINT_CAP_MS - 1);
+    expect(waiting).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(waiting).toHaveBeenCalledTimes(1);
+
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const hidden = vi.fn();
+    afterNextPaint(hidden);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+});

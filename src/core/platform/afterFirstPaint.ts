@@ -45,6 +45,35 @@ export function afterFirstPaint(run: () => void): () => void {
   return stop;
 }
 
+/**
+ * Runs `run` once the page has painted what it holds now: after its first paint, then after the next frame
+ * (a task queued from a frame's callbacks runs after that frame's paint). A hidden page draws no frames: it
+ * runs at once there, and after a while where the frame never comes. Returns a cancel.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let done = false;
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(cap);
+    run();
+  };
+  const cancelPaint = afterFirstPaint(() => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      once();
+      return;
+    }
+    cap = setTimeout(once, FIRST_PAINT_CAP_MS);
+    requestAnimationFrame(() => setTimeout(once, 0));
+  });
+  return () => {
+    done = true;
+    cancelPaint();
+    clearTimeout(cap);
+  };
+}
+
 /** Runs `run` when the page is idle, or after `fallbackMs` where it offers no idle callback. Returns a cancel. */
 export function whenIdle(run: () => void, fallbackMs: number): () => void {
   if (typeof window.requestIdleCallback === 'function') {

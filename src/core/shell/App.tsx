@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { whenPaintedAndIdle } from '../platform/afterFirstPaint';
+import { afterNextPaint, whenPaintedAndIdle } from '../platform/afterFirstPaint';
 import { useAppStore } from '../store/appStore';
 import { useStorageStatus } from '../store/storageStatus';
 import { useSyncStatus } from '../store/syncStatus';
@@ -37,9 +37,10 @@ function useDrawnRole(role: Role | null): Role | null {
 /**
  * Stores the questionnaires that recurring schedules have made due, whenever patients or responses change,
  * from the first time the page is idle after its first paint, with someone signed in and the practice in
- * the store.
+ * the store. A component of its own that draws nothing: the practice's arrival redraws it, not the root
+ * with every screen under it.
  */
-function useDueQuestionnaires(role: Role | null) {
+function DueQuestionnaires({ role }: { role: Role | null }) {
   const patients = useAppStore((s) => s.patients);
   const responses = useAppStore((s) => s.formResponses);
   const [started, setStarted] = useState(false);
@@ -49,13 +50,20 @@ function useDueQuestionnaires(role: Role | null) {
   useEffect(() => {
     if (!started || !ready) return;
     let live = true;
-    void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
-      if (live) sendDueQuestionnaires();
-    });
+    // After the frame that shows the change: a first start's practice arrives in an idle page, and the
+    // fetch (with its preloads) would otherwise hold up the frame that draws the home.
+    const cancel = afterNextPaint(
+      () =>
+        void import('../actions/sendDueQuestionnaires').then(({ sendDueQuestionnaires }) => {
+          if (live) sendDueQuestionnaires();
+        }),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [started, ready, patients, responses]);
+  return null;
 }
 
 // The first-connection choice is rare: its code (and the sync start behind it) loads only when it is asked.
@@ -71,11 +79,11 @@ const firstConnectionDialog = namedPart(
  */
 export function App() {
   const role = useDrawnRole(useSession((s) => s.role));
-  useDueQuestionnaires(role);
   const choosing = useSyncStatus((s) => s.choosing);
   const SignedIn = signedInApp.Component;
   return (
     <>
+      <DueQuestionnaires role={role} />
       <StorageBanners />
       <ScreenErrorBoundary>
         <Suspense fallback={null}>

@@ -14,6 +14,8 @@ import { ThemeToggle } from '../ui/ThemeToggle';
 import { DialogLayer } from '../ui/DialogLayer';
 import { useMediaQuery } from '../ui/useMediaQuery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { proRoutes, screenForAddress } from './routeTable';
+import { screenWaiting } from './screens';
 import { proScreenTitle } from './screenTitle';
 import { ConsultReturnChip } from './ConsultReturnChip';
 import { LogoMark } from './LogoMark';
@@ -46,9 +48,6 @@ export function AppShell() {
     setShownPath(pathname);
     setDrawerOpen(false);
   }
-  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
-  const practiceName = useAppStore((s) => s.settings.practiceName);
-  useDocumentTitle(pageTitle(screenTitle, practiceName));
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -65,6 +64,7 @@ export function AppShell() {
 
   return (
     <div className="app-shell">
+      <ShellTitle pathname={pathname} />
       {/* The first stop of Tab: past the navigation, straight to the screen. */}
       <a
         className="skip-link"
@@ -115,7 +115,7 @@ export function AppShell() {
         <Suspense fallback={<div className="screen-loading" />}>
           <ScreenErrorBoundary key={pathname}>
             {/* The shell paints while the practice is read or built; the screen comes with it. */}
-            <WithPractice fallback={<div className="practice-loading" />}>
+            <WithPractice fallback={<PracticeLoading pathname={pathname} />}>
               <Outlet />
             </WithPractice>
           </ScreenErrorBoundary>
@@ -141,6 +141,23 @@ export function AppShell() {
       <SearchPalette open={paletteOpen} onClose={() => setPaletteOpen(false)} />
     </div>
   );
+}
+
+/**
+ * The page's title: the screen's and the practice's names. Apart from the shell, which the practice's
+ * arrival (and each change of its name) then does not redraw whole.
+ */
+function ShellTitle({ pathname }: { pathname: string }) {
+  const screenTitle = useAppStore((s) => proScreenTitle(pathname, s.patients, s.plans));
+  const practiceName = useAppStore((s) => s.settings.practiceName);
+  useDocumentTitle(pageTitle(screenTitle, practiceName));
+  return null;
+}
+
+/** The main area while the practice is read or built: empty but for what the screen asks to draw then. */
+function PracticeLoading({ pathname }: { pathname: string }) {
+  const Waiting = screenWaiting(screenForAddress(proRoutes, 'pro', pathname));
+  return <div className="practice-loading">{Waiting && <Waiting />}</div>;
 }
 
 function Brand() {

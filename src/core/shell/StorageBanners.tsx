@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { downloadBackup } from '../actions/downloadBackup';
 import { collectionLabels } from '../model/collectionLabels';
 import { toDateKey } from '../model/dateKey';
@@ -6,6 +6,7 @@ import type { CollectionName } from '../model/records/collections';
 import type { SetAsideRecord } from '../model/records/recordChecks';
 import { formatNumber } from '../model/formatNumber';
 import type { NotKept } from '../model/storeJournal';
+import { afterNextPaint } from '../platform/afterFirstPaint';
 import { downloadText } from '../platform/download';
 import { keptRecords } from '../store/keepSetAside';
 import { storageStatus, useStorageStatus } from '../store/storageStatus';
@@ -84,7 +85,10 @@ export function StorageBanners() {
   const signedIn = useSession((s) => s.role !== null);
   const writing = useStorageStatus((s) => s.saving?.saving === true && !s.otherTab);
   const [wrote, setWrote] = useState(false);
-  if (signedIn && writing && !wrote) setWrote(true);
+  // Fetched once the page has painted: the first write of a first start begins with the practice's arrival,
+  // whose frame this fetch would otherwise hold up, and the work it shows comes after that frame anyway.
+  const noticeWanted = signedIn && writing && !wrote;
+  useEffect(() => (noticeWanted ? afterNextPaint(() => setWrote(true)) : undefined), [noticeWanted]);
   const [taking, setTaking] = useState(false);
 
   const takeHere = () => {

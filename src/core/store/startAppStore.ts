@@ -1,5 +1,5 @@
 import type { DatasetBuilder } from '../model/records/collections';
-import { afterFirstPaint, FIRST_PAINT_CAP_MS } from '../platform/afterFirstPaint';
+import { afterNextPaint } from '../platform/afterFirstPaint';
 import { appStore, onStoreChanges, setDatasetLoader } from './appStore';
 import { keepSetAside } from './keepSetAside';
 import { loadPractice } from './loadPractice';
@@ -62,37 +62,13 @@ async function load(wantsWriting: boolean): Promise<void> {
     initial: loaded.writing.initial(keptAside),
     onSaveResult: (ok) => storageStatus.setState({ saveFailing: !ok }),
     onProgress: (progress) => storageStatus.setState({ saving: progress }),
-    // The practice paints before the owed writes (a fresh practice written whole) take the page.
-    startOwed: afterPracticePainted,
+    // The practice just put in the store paints (a signed-in start paints its shell before it is there)
+    // before the owed writes (a fresh practice written whole) take the page.
+    startOwed: (run) => void afterNextPaint(run),
   });
   writer = active;
   storageStatus.setState({ saving: { saving: active.dirty(), done: 0, total: 0 } });
   unsubscribe = onStoreChanges((action) => active.add(action));
-}
-
-/**
- * Runs `run` once the page has painted the practice just put in the store: after the page's first paint
- * (a signed-in start paints its shell before the practice is there) and then after the next frame, the one
- * that draws the practice. A hidden page draws no frames: it runs at once, and a page that never shows its
- * first paint after a while.
- */
-function afterPracticePainted(run: () => void): void {
-  afterFirstPaint(() => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-      run();
-      return;
-    }
-    let done = false;
-    const once = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(cap);
-      run();
-    };
-    const cap = setTimeout(once, FIRST_PAINT_CAP_MS);
-    // A task after the frame's callbacks runs after that frame's paint.
-    requestAnimationFrame(() => setTimeout(once, 0));
-  });
 }
 
 async function handOverWriting(): Promise<void> {

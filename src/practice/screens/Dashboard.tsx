@@ -5,6 +5,7 @@ import { DashboardKpis } from '../components/dashboard/DashboardKpis';
 import { DashboardTasks } from '../components/dashboard/DashboardTasks';
 import { RecentConversations } from '../components/dashboard/RecentConversations';
 import { TodayAppointments } from '../components/dashboard/TodayAppointments';
+import { DashboardTypeSamples } from '../components/dashboard/DashboardTypeSamples';
 import '../components/dashboard/dashboard.css';
 
 export default function Dashboard() {
@@ -29,3 +30,6 @@ export default function Dashboard() {
     </div>
   );
 }
+
+/** While the practice is on its way, the home's text styles are prepared out of sight. */
+export const Waiting = DashboardTypeSamples;

@@ -10,6 +10,9 @@ import { ViewAllLink } from './ViewAllLink';
 
 const conversationsOf = lastResult(recentConversations);
 
+/** The size of the patients' avatars in the list. */
+export const conversationAvatarSize = 38;
+
 export function RecentConversations() {
   const messages = useAppStore((s) => s.messages);
   const patients = useAppStore((s) => s.patients);
@@ -29,7 +32,7 @@ export function RecentConversations() {
                   to={`/mensajes?p=${encodeURIComponent(c.patient.id)}`}
                   className={c.unread > 0 ? 'conversation-row is-unread' : 'conversation-row'}
                 >
-                  <Avatar name={name} color={c.patient.avatarColor} size={38} />
+                  <Avatar name={name} color={c.patient.avatarColor} size={conversationAvatarSize} />
                   <span className="conversation-text">
                     <span className="conversation-top">
                       <span className="conversation-name">{name}</span>
