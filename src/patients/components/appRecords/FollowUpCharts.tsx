@@ -10,7 +10,13 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../../core/ui/ChartFrame';
+import {
+  axisTick,
+  categoryInterval,
+  ChartFrame,
+  rowGridLines,
+  warmChartWhenIdle,
+} from '../../../core/ui/ChartFrame';
 import type { FollowUpChartRow } from '../../model/followUp';
 import { chartAxisTick, chartGridColor } from '../../model/patientLabels';
 
@@ -38,7 +44,7 @@ export function WaterChart({ rows }: FollowUpChartProps) {
     <ChartFrame>
       {({ width, height }, interactive) => (
         <BarChart width={width} height={height} data={data} margin={margin} title="Agua por día">
-          <CartesianGrid stroke={chartGridColor} vertical={false} />
+          <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
           <XAxis dataKey="label" tick={mutedTick} interval={dayInterval(rows, width, 44)} />
           <YAxis width={44} tick={mutedTick} interval={0} />
           {interactive && <Tooltip contentStyle={tooltipStyle} />}
@@ -69,7 +75,7 @@ export function WellbeingChart({ rows }: FollowUpChartProps) {
               margin={margin}
               title="Ánimo, energía y sueño"
             >
-              <CartesianGrid stroke={chartGridColor} vertical={false} />
+              <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
               <XAxis dataKey="label" tick={mutedTick} interval={dayInterval(rows, width, 32)} />
               <YAxis domain={[0, 9]} width={32} tick={mutedTick} interval={0} />
               {interactive && <Tooltip contentStyle={tooltipStyle} />}
@@ -116,7 +122,7 @@ export function BristolChart({ rows }: FollowUpChartProps) {
     <ChartFrame>
       {({ width, height }, interactive) => (
         <LineChart width={width} height={height} data={[...rows]} margin={margin} title="Escala de Bristol">
-          <CartesianGrid stroke={chartGridColor} vertical={false} />
+          <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
           <XAxis dataKey="label" tick={mutedTick} interval={dayInterval(rows, width, 28)} />
           <YAxis domain={[1, 7]} ticks={[1, 2, 3, 4, 5, 6, 7]} width={28} tick={mutedTick} interval={0} />
           {interactive && <Tooltip contentStyle={tooltipStyle} />}

@@ -18,6 +18,8 @@ import {
   ChartFrame,
   labelHeight,
   labelInterval,
+  columnGridLines,
+  rowGridLines,
   warmChartWhenIdle,
 } from '../../../core/ui/ChartFrame';
 import type { MonthStats, NamedCount } from '../../model/computePracticeStats';
@@ -43,7 +45,7 @@ export function IncomeChart({ months }: { months: readonly MonthStats[] }) {
     <ChartFrame>
       {({ width, height }, interactive) => (
         <BarChart width={width} height={height} data={[...months]} margin={margin} title="Ingresos por mes">
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 56)} />
           <YAxis {...axis} width={56} interval={0} tickFormatter={(v: number) => `${v}€`} />
           {interactive && (
@@ -87,7 +89,7 @@ export function NoShowChart({ months }: { months: readonly MonthStats[] }) {
           margin={margin}
           title="Tasa de no presentados"
         >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
           <YAxis {...axis} width={40} interval={0} />
           {interactive && (
@@ -123,7 +125,7 @@ export function NewPatientsChart({ months }: { months: readonly MonthStats[] }) 
           margin={margin}
           title="Pacientes nuevos por mes"
         >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
           <YAxis {...axis} width={40} interval={0} allowDecimals={false} />
           {interactive && <Tooltip contentStyle={tooltipStyle} itemStyle={tooltipItem} />}
@@ -154,7 +156,7 @@ export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
           margin={margin}
           title="Pacientes activos por objetivo"
         >
-          <CartesianGrid stroke="var(--border)" horizontal={false} />
+          <CartesianGrid stroke="var(--border)" {...columnGridLines} />
           <XAxis type="number" {...axis} interval={0} allowDecimals={false} />
           <YAxis
             type="category"
