@@ -14,6 +14,7 @@ import { appStore, useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { Card, StatCard } from '../../core/ui/Card';
 import { DataTable } from '../../core/ui/DataTable';
+import { DrawnWhenIdle } from '../../core/ui/DrawnWhenIdle';
 import { WindowedList } from '../../core/ui/WindowedList';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { Segmented } from '../../core/ui/Segmented';
@@ -189,7 +190,10 @@ export default function Stats() {
         </Card>
 
         <Card className="stats-wide" title="Adherencia por paciente (14 días)">
-          <AdherenceTable rows={stats.adh} />
+          {/* At the foot of the screen: drawn after the charts. */}
+          <DrawnWhenIdle>
+            <AdherenceTable rows={stats.adh} />
+          </DrawnWhenIdle>
         </Card>
       </div>
     </div>
