@@ -111,16 +111,22 @@ function warmNext(): void {
   }, IDLE_FALLBACK_MS);
 }
 
+// Drawn once, the library's code has run but mostly not yet been compiled by the engine's optimising tiers,
+// which take a few runs of each function: the first real screen of charts would then still pay for that.
+const WARM_DRAWS = 3;
+
 /**
- * Draws `sample` (a chart of a few points, in its own frame) once, out of sight, when the page is idle. The
- * first chart the chart library draws in a page costs several times the next ones: its code runs, and is
- * compiled, for the first time. Drawn ahead, that happens before the click that opens a screen of charts.
+ * Draws `sample` (a chart of a few points, in its own frame) a few times, out of sight, when the page is
+ * idle. The first charts the chart library draws in a page cost several times the next ones: its code runs,
+ * and is compiled, for the first time. Drawn ahead, that happens before the click that opens a screen of
+ * charts.
  */
 export function warmChartWhenIdle(name: string, sample: () => ReactNode): void {
   if (warmedSamples.has(name) || typeof ResizeObserver === 'undefined') return;
   warmedSamples.add(name);
-  warmQueue.push(sample);
-  if (warmQueue.length === 1) warmNext();
+  const idle = warmQueue.length === 0;
+  for (let i = 0; i < WARM_DRAWS; i++) warmQueue.push(sample);
+  if (idle) warmNext();
 }
 
 /**
