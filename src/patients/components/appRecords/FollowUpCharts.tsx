@@ -140,11 +140,16 @@ export function BristolChart({ rows }: FollowUpChartProps) {
   );
 }
 
-const sampleRows: FollowUpChartRow[] = [
-  { label: '1 mar', water: 1500, mood: 3, energy: 4, sleep: 7, bristol: 4 },
-  { label: '2 mar', water: 2250, mood: 4, energy: 3, sleep: 6.5, bristol: 3 },
-  { label: '3 mar', mood: 4, energy: 4, sleep: 8 },
-];
+// Two weeks, as the tab opens on: the library's code for each bar, dot and label then runs as often ahead as
+// on the first opening.
+const sampleRows: FollowUpChartRow[] = Array.from({ length: 14 }, (_, n) => ({
+  label: `${n + 1} mar`,
+  water: n % 5 === 4 ? undefined : 1500 + 150 * (n % 4),
+  mood: 2 + (n % 3),
+  energy: 3 + (n % 2),
+  sleep: 6 + (n % 3) / 2,
+  bristol: n % 3 === 2 ? undefined : 3 + (n % 2),
+}));
 
 /** Draws the tab's charts out of sight while the page is idle, so that the first ones the tab draws start warm. */
 export function warmFollowUpCharts(): void {
