@@ -37,7 +37,7 @@ describe('warmChartWhenIdle', () => {
     });
   const runIdle = () => act(() => idle.shift()?.());
 
-  it('draws each sample once, out of the page, one after another, and takes each down once drawn', async () => {
+  it('draws each sample a few times, out of the page, one after another, and takes each down once drawn', async () => {
     // A fresh module: its record of the samples drawn starts empty.
     const { ChartFrame, warmChartWhenIdle } = await import('./ChartFrame');
     const drawn: string[] = [];
@@ -63,16 +63,16 @@ describe('warmChartWhenIdle', () => {
     expect(host.querySelector('svg')).toBeNull();
     expect(idle).toHaveLength(0);
 
-    await layOut();
-    expect(drawn).toEqual(['line 300']);
-    // Taken down when next idle, and only then the next sample.
-    await runIdle();
-    expect(document.body.childElementCount).toBe(before);
-    await runIdle();
-    await layOut();
-    expect(drawn).toEqual(['line 300', 'bar 300']);
-    await runIdle();
-    expect(document.body.childElementCount).toBe(before);
+    // Each sample a few times over, each time taken down when next idle before the next drawing.
+    const expected: string[] = [];
+    for (const name of ['line', 'line', 'line', 'bar', 'bar', 'bar']) {
+      if (expected.length > 0) await runIdle();
+      await layOut();
+      expected.push(`${name} 300`);
+      expect(drawn).toEqual(expected);
+      await runIdle();
+      expect(document.body.childElementCount).toBe(before);
+    }
     expect(idle).toHaveLength(0);
   });
 });

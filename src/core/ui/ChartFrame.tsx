@@ -111,16 +111,22 @@ function warmNext(): void {
   }, IDLE_FALLBACK_MS);
 }
 
+// Drawn once, the library's code has run but mostly not yet been compiled by the engine's optimising tiers,
+// which take a few runs of each function: the first real screen of charts would then still pay for that.
+const WARM_DRAWS = 3;
+
 /**
- * Draws `sample` (a chart of a few points, in its own frame) once, out of sight, when the page is idle. The
- * first chart the chart library draws in a page costs several times the next ones: its code runs, and is
- * compiled, for the first time. Drawn ahead, that happens before the click that opens a screen of charts.
+ * Draws `sample` (a chart of a few points, in its own frame) a few times, out of sight, when the page is
+ * idle. The first charts the chart library draws in a page cost several times the next ones: its code runs,
+ * and is compiled, for the first time. Drawn ahead, that happens before the click that opens a screen of
+ * charts.
  */
 export function warmChartWhenIdle(name: string, sample: () => ReactNode): void {
   if (warmedSamples.has(name) || typeof ResizeObserver === 'undefined') return;
   warmedSamples.add(name);
-  warmQueue.push(sample);
-  if (warmQueue.length === 1) warmNext();
+  const idle = warmQueue.length === 0;
+  for (let i = 0; i < WARM_DRAWS; i++) warmQueue.push(sample);
+  if (idle) warmNext();
 }
 
 /**
@@ -154,6 +160,10 @@ export function categoryInterval(labels: readonly string[], room: number, fontPx
 // The library draws a tick label as text that it can wrap to the axis width, measuring each word in the
 // page to do so; the labels here are short enough never to wrap.
 const tickShift = { start: '0.71em', middle: '0.355em', end: '0' } as const;
+// The library finds its tick labels by this class once drawn, to read their computed font (a style
+// recalculation of the page in the middle of the commit) and to draw the axis a second time with it; the
+// font serves only its own label measuring, which the numeric intervals here never ask for.
+const measuredTickClass = /(^|\s)recharts-cartesian-axis-tick-value(?=\s|$)/g;
 
 /** An axis's tick labels as plain SVG text, in `fill` (else the axis colour) and `fontSize`. */
 export function axisTick(style: { fill?: string; fontSize?: number } = {}) {
@@ -167,10 +177,18 @@ export function axisTick(style: { fill?: string; fontSize?: number } = {}) {
         textAnchor={textAnchor}
         fill={style.fill ?? props.fill}
         fontSize={style.fontSize ?? props.fontSize}
-        className={className}
+        className={className?.replace(measuredTickClass, '').trim() || undefined}
       >
         {tickFormatter ? tickFormatter(payload.value, index) : String(payload.value)}
       </text>
     );
   };
 }
+
+// A grid works out the places of its lines even on a side it draws none, measuring the axis's labels in the
+// page to do so: these give it none to work out there.
+const noGridLines = (): number[] => [];
+/** A grid's props for horizontal lines only. */
+export const rowGridLines = { vertical: false, verticalCoordinatesGenerator: noGridLines } as const;
+/** A grid's props for vertical lines only. */
+export const columnGridLines = { horizontal: false, horizontalCoordinatesGenerator: noGridLines } as const;

@@ -1,6 +1,6 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { formatNumber } from '../../core/model/numbers';
-import { axisTick, categoryInterval, ChartFrame } from '../../core/ui/ChartFrame';
+import { axisTick, categoryInterval, ChartFrame, rowGridLines } from '../../core/ui/ChartFrame';
 import { paddedDomain, type BodyChartPoint } from '../model/bodyProgress';
 
 const plainTick = axisTick();
@@ -30,7 +30,7 @@ export function BodyChart({ points }: { points: readonly BodyChartPoint[] }) {
               title="Evolución de peso y cintura"
               margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
             >
-              <CartesianGrid stroke="var(--border)" vertical={false} />
+              <CartesianGrid stroke="var(--border)" {...rowGridLines} />
               <XAxis
                 tick={plainTick}
                 dataKey="label"

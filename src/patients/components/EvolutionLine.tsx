@@ -1,5 +1,11 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../core/ui/ChartFrame';
+import {
+  axisTick,
+  categoryInterval,
+  ChartFrame,
+  rowGridLines,
+  warmChartWhenIdle,
+} from '../../core/ui/ChartFrame';
 import { formatMetricValue, textWithUnit, type AnthropometricMetric } from '../model/anthropometryMetrics';
 import type { EvolutionPoint } from '../model/evolutionSeries';
 
@@ -45,7 +51,7 @@ export function EvolutionLine({ metric, points }: EvolutionLineProps) {
           title={`Evolución de ${metric.label}`}
           margin={margin}
         >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis
             tick={plainTick}
             dataKey="label"

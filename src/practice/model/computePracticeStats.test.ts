@@ -4,7 +4,7 @@ import type { Invoice } from '../../core/model/records/invoice';
 import type { Patient } from '../../core/model/records/patient';
 import { rectifyingLines } from '../../core/model/invoiceRegister';
 import { testAppointment, testInvoice } from '../../core/model/testFixtures';
-import { computePracticeStats } from './computePracticeStats';
+import { activeWithComingVisit, computePracticeStats } from './computePracticeStats';
 
 // Sunday 15 March 2026, 12:00; with three months the window runs from 1 January.
 const now = new Date(2026, 2, 15, 12, 0);
@@ -149,19 +149,21 @@ describe('the practice statistics', () => {
       Array.from({ length: count }, (_, i) =>
         visit(`${patientId}_${i}`, `2024-0${i + 1}-10T10:00:00`, { patientId, status: 'realizada' }),
       );
-    const s = stats({
-      patients: [patient('four'), patient('two'), patient('one'), patient('none', { status: 'alta' })],
-      appointments: [
-        ...visits('four', 4),
-        ...visits('two', 2),
-        ...visits('one', 1),
-        ...visits('gone', 3),
-        visit('coming', '2026-03-15T12:30:00', { patientId: 'two' }),
-        visit('cancelled', '2026-04-01T10:00:00', { patientId: 'one', status: 'cancelada' }),
-        visit('discharged', '2026-04-01T10:00:00', { patientId: 'none' }),
-      ],
-    });
-    expect(s).toMatchObject({ withVisits: 3, r2: 2, r4: 1, activeN: 3, withFuture: 1 });
+    const patients = [patient('four'), patient('two'), patient('one'), patient('none', { status: 'alta' })];
+    const appointments = [
+      ...visits('four', 4),
+      ...visits('two', 2),
+      ...visits('one', 1),
+      ...visits('gone', 3),
+      visit('coming', '2026-03-15T12:30:00', { patientId: 'two' }),
+      visit('cancelled', '2026-04-01T10:00:00', { patientId: 'one', status: 'cancelada' }),
+      visit('discharged', '2026-04-01T10:00:00', { patientId: 'none' }),
+    ];
+    const s = stats({ patients, appointments });
+    expect(s).toMatchObject({ withVisits: 3, r2: 2, r4: 1, activeN: 3 });
+    expect(activeWithComingVisit(appointments, patients, now)).toBe(1);
+    // Once that visit has begun, no active patient has one to come.
+    expect(activeWithComingVisit(appointments, patients, new Date(2026, 2, 15, 12, 31))).toBe(0);
     // The visits of a patient no longer stored count in the total, not in the patients.
     expect(s.avgVisits).toBe(10 / 3);
   });
@@ -225,7 +227,6 @@ describe('the practice statistics', () => {
       r2: 0,
       r4: 0,
       withVisits: 0,
-      withFuture: 0,
       activeN: 0,
       adhAvg: 0,
       revenue: 0,

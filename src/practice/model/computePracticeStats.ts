@@ -49,7 +49,6 @@ export interface PracticeStats {
   r2: number;
   r4: number;
   withVisits: number;
-  withFuture: number;
   activeN: number;
   byGoal: NamedCount[];
   adh: PatientAdherence[];
@@ -79,6 +78,25 @@ function emptyMonth(first: Date): MonthStats {
   };
 }
 
+/**
+ * How many active patients have a visit to come (one not cancelled, after `now`): the one figure of the
+ * statistics that changes by the minute rather than by the day.
+ */
+export function activeWithComingVisit(
+  appointments: readonly Appointment[],
+  patients: readonly Patient[],
+  now: Date = new Date(),
+): number {
+  const nowText = toLocalDateTime(now);
+  const coming = new Set<string>();
+  for (const a of appointments) {
+    if (a.patientId && a.status !== 'cancelada' && a.start > nowText) coming.add(a.patientId);
+  }
+  let n = 0;
+  for (const p of patients) if (p.status === 'activo' && coming.has(p.id)) n++;
+  return n;
+}
+
 /** Every figure of the statistics over the `n` months that end with the current one. */
 export function computePracticeStats(
   invoices: readonly Invoice[],
@@ -93,7 +111,6 @@ export function computePracticeStats(
   const byKey = new Map(months.map((m) => [m.k, m]));
   const w = `${months[0].k}-01`;
   const t = toDateKey(now);
-  const nowText = toLocalDateTime(now);
 
   // Invoices: the counting rule decides what counts and as what.
   const ingresos = new Map<string, number>();
@@ -110,12 +127,10 @@ export function computePracticeStats(
     if (inv.status !== 'anulada' && inv.date >= w && !rectifiesAnother(inv)) ticketCount++;
   }
 
-  // Appointments, in one pass: the months, the window's appointments, the types, the visits and the
-  // coming appointments.
+  // Appointments, in one pass: the months, the window's appointments, the types and the visits.
   const monthTotal = new Map<string, number>();
   const typeCounts = new Map<AppointmentType, number>();
   const visits = new Map<string, number>();
-  const withComing = new Set<string>();
   let windowCount = 0;
   let windowNoShows = 0;
   for (const a of appointments) {
@@ -125,7 +140,6 @@ export function computePracticeStats(
       else if (a.type === 'grupal' && a.start >= w)
         typeCounts.set('grupal', (typeCounts.get('grupal') ?? 0) + 1);
     }
-    if (a.patientId && a.status !== 'cancelada' && a.start > nowText) withComing.add(a.patientId);
     if (!a.patientId || day > t) continue;
     const month = byKey.get(a.start.slice(0, 7));
     if (month) {
@@ -152,7 +166,6 @@ export function computePracticeStats(
   let r2 = 0;
   let r4 = 0;
   let activeN = 0;
-  let withFuture = 0;
   const goals = new Map<PatientCategory, number>();
   const adh: PatientAdherence[] = [];
   for (const p of patients) {
@@ -164,7 +177,6 @@ export function computePracticeStats(
     if (v >= 4) r4++;
     if (p.status !== 'activo') continue;
     activeN++;
-    if (withComing.has(p.id)) withFuture++;
     const category = patientCategory(p);
     goals.set(category, (goals.get(category) ?? 0) + 1);
     const a = adherencePercent(diaryByPatient.get(p.id) ?? [], p.id, adherenceDays, now);
@@ -190,7 +202,6 @@ export function computePracticeStats(
     r2,
     r4,
     withVisits,
-    withFuture,
     activeN,
     byGoal: [...goals].map(([name, value]) => ({ name, value })).sort((x, y) => y.value - x.value),
     adh,

@@ -15,13 +15,13 @@ const value = (label: string | RegExp) =>
 const retention = () =>
   [...document.querySelectorAll('.retention-bar')].map((bar) => bar.textContent?.replace(/\s/g, ' '));
 
-function renderStats() {
-  render(
-    <MemoryRouter>
-      <Stats />
-    </MemoryRouter>,
-  );
-}
+// A new element each time: drawn again, not skipped as the same one.
+const statsScreen = () => (
+  <MemoryRouter>
+    <Stats />
+  </MemoryRouter>
+);
+const renderStats = () => render(statsScreen());
 
 describe('the statistics screen', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 15, 12), toFake: ['Date'] }));
@@ -84,5 +84,19 @@ describe('the statistics screen', () => {
       ),
       'text/csv;charset=utf-8',
     );
+  });
+
+  it('counts a coming visit until it begins, drawn again in a later minute', () => {
+    const ana: Patient = { id: 'pat_1', firstName: 'Ana', lastName: 'Ruiz', status: 'activo' };
+    seedStore({
+      patients: [ana],
+      appointments: [testAppointment('a1', '2026-03-15T12:30:00', 45, { patientId: 'pat_1' })],
+    });
+    const { rerender } = renderStats();
+    expect(retention()[2]).toBe('Activos con próxima cita100 %1 de 1');
+    vi.setSystemTime(new Date(2026, 2, 15, 12, 31));
+    rerender(statsScreen());
+    expect(retention()[2]).toBe('Activos con próxima cita0 %0 de 1');
+    expect(screen.getByText('1 pacientes activos sin próxima revisión.')).toBeInTheDocument();
   });
 });

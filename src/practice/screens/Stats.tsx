@@ -14,10 +14,16 @@ import { appStore, useAppStore } from '../../core/store/appStore';
 import { Button } from '../../core/ui/Button';
 import { Card, StatCard } from '../../core/ui/Card';
 import { DataTable } from '../../core/ui/DataTable';
+import { DrawnWhenIdle } from '../../core/ui/DrawnWhenIdle';
 import { WindowedList } from '../../core/ui/WindowedList';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { Segmented } from '../../core/ui/Segmented';
-import { computePracticeStats, statsWindows, type StatsWindow } from '../model/computePracticeStats';
+import {
+  activeWithComingVisit,
+  computePracticeStats,
+  statsWindows,
+  type StatsWindow,
+} from '../model/computePracticeStats';
 import { statsCsv } from '../model/statsCsv';
 import { RetentionBar } from '../components/stats/RetentionBar';
 import {
@@ -38,8 +44,10 @@ function adherenceColor(a: number): string {
   return 'var(--warn)';
 }
 
-// The figures of a period, worked out once per change of the collections (and once a minute, for the
-// coming visits): on idle ahead of the first visit, for the period the screen opens on.
+// The figures of a period, worked out once per change of the collections and once a day: on idle ahead of
+// the first visit, for the period the screen opens on. The coming visits, which change by the minute, apart:
+// a screen opened in another minute than the one the figures were worked out in does not work them all out
+// again.
 const statsOf = lastResult(
   (
     invoices: readonly Invoice[],
@@ -47,8 +55,12 @@ const statsOf = lastResult(
     patients: readonly Patient[],
     diary: readonly DiaryEntry[],
     n: StatsWindow,
-    _minute: string,
+    _day: string,
   ) => computePracticeStats(invoices, appointments, patients, diary, n),
+);
+const comingOf = lastResult(
+  (appointments: readonly Appointment[], patients: readonly Patient[], _minute: string) =>
+    activeWithComingVisit(appointments, patients),
 );
 const firstWindow: StatsWindow = 12;
 const minuteNow = () => toLocalDateTime().slice(0, 16);
@@ -56,7 +68,8 @@ const minuteNow = () => toLocalDateTime().slice(0, 16);
 /** Works out the figures the screen opens on, and draws its charts once out of sight, while the page is idle. */
 export function warm(): void {
   const { invoices, appointments, patients, diary } = appStore.getState();
-  statsOf(invoices, appointments, patients, diary, firstWindow, minuteNow());
+  statsOf(invoices, appointments, patients, diary, firstWindow, toDateKey());
+  comingOf(appointments, patients, minuteNow());
   warmStatsCharts();
 }
 
@@ -66,7 +79,8 @@ export default function Stats() {
   const patients = useAppStore((s) => s.patients);
   const diary = useAppStore((s) => s.diary);
   const [n, setN] = useState<StatsWindow>(firstWindow);
-  const stats = statsOf(invoices, appointments, patients, diary, n, minuteNow());
+  const stats = statsOf(invoices, appointments, patients, diary, n, toDateKey());
+  const withFuture = comingOf(appointments, patients, minuteNow());
   const maxType = Math.max(0, ...stats.byType.map((t) => t.value));
   const done = stats.months_.reduce((sum, m) => sum + m.citas, 0);
   const cancelled = stats.months_.reduce((sum, m) => sum + m.cancel, 0);
@@ -175,10 +189,10 @@ export default function Stats() {
           <div className="retention-list">
             <RetentionBar label="Vuelven a una 2ª visita" v={stats.r2} of={stats.withVisits} />
             <RetentionBar label="Llegan a 4 o más visitas" v={stats.r4} of={stats.withVisits} />
-            <RetentionBar label="Activos con próxima cita" v={stats.withFuture} of={stats.activeN} warn />
+            <RetentionBar label="Activos con próxima cita" v={withFuture} of={stats.activeN} warn />
           </div>
           <p className="retention-note">
-            {stats.activeN - stats.withFuture} pacientes activos sin próxima revisión.
+            {stats.activeN - withFuture} pacientes activos sin próxima revisión.
           </p>
         </Card>
 
@@ -189,7 +203,10 @@ export default function Stats() {
         </Card>
 
         <Card className="stats-wide" title="Adherencia por paciente (14 días)">
-          <AdherenceTable rows={stats.adh} />
+          {/* At the foot of the screen: drawn after the charts. */}
+          <DrawnWhenIdle>
+            <AdherenceTable rows={stats.adh} />
+          </DrawnWhenIdle>
         </Card>
       </div>
     </div>

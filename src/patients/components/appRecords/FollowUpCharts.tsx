@@ -10,7 +10,13 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
-import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../../core/ui/ChartFrame';
+import {
+  axisTick,
+  categoryInterval,
+  ChartFrame,
+  rowGridLines,
+  warmChartWhenIdle,
+} from '../../../core/ui/ChartFrame';
 import type { FollowUpChartRow } from '../../model/followUp';
 import { chartAxisTick, chartGridColor } from '../../model/patientLabels';
 
@@ -38,7 +44,7 @@ export function WaterChart({ rows }: FollowUpChartProps) {
     <ChartFrame>
       {({ width, height }, interactive) => (
         <BarChart width={width} height={height} data={data} margin={margin} title="Agua por día">
-          <CartesianGrid stroke={chartGridColor} vertical={false} />
+          <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
           <XAxis dataKey="label" tick={mutedTick} interval={dayInterval(rows, width, 44)} />
           <YAxis width={44} tick={mutedTick} interval={0} />
           {interactive && <Tooltip contentStyle={tooltipStyle} />}
@@ -69,7 +75,7 @@ export function WellbeingChart({ rows }: FollowUpChartProps) {
               margin={margin}
               title="Ánimo, energía y sueño"
             >
-              <CartesianGrid stroke={chartGridColor} vertical={false} />
+              <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
               <XAxis dataKey="label" tick={mutedTick} interval={dayInterval(rows, width, 32)} />
               <YAxis domain={[0, 9]} width={32} tick={mutedTick} interval={0} />
               {interactive && <Tooltip contentStyle={tooltipStyle} />}
@@ -116,7 +122,7 @@ export function BristolChart({ rows }: FollowUpChartProps) {
     <ChartFrame>
       {({ width, height }, interactive) => (
         <LineChart width={width} height={height} data={[...rows]} margin={margin} title="Escala de Bristol">
-          <CartesianGrid stroke={chartGridColor} vertical={false} />
+          <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
           <XAxis dataKey="label" tick={mutedTick} interval={dayInterval(rows, width, 28)} />
           <YAxis domain={[1, 7]} ticks={[1, 2, 3, 4, 5, 6, 7]} width={28} tick={mutedTick} interval={0} />
           {interactive && <Tooltip contentStyle={tooltipStyle} />}
@@ -134,11 +140,16 @@ export function BristolChart({ rows }: FollowUpChartProps) {
   );
 }
 
-const sampleRows: FollowUpChartRow[] = [
-  { label: '1 mar', water: 1500, mood: 3, energy: 4, sleep: 7, bristol: 4 },
-  { label: '2 mar', water: 2250, mood: 4, energy: 3, sleep: 6.5, bristol: 3 },
-  { label: '3 mar', mood: 4, energy: 4, sleep: 8 },
-];
+// Two weeks, as the tab opens on: the library's code for each bar, dot and label then runs as often ahead as
+// on the first opening.
+const sampleRows: FollowUpChartRow[] = Array.from({ length: 14 }, (_, n) => ({
+  label: `${n + 1} mar`,
+  water: n % 5 === 4 ? undefined : 1500 + 150 * (n % 4),
+  mood: 2 + (n % 3),
+  energy: 3 + (n % 2),
+  sleep: 6 + (n % 3) / 2,
+  bristol: n % 3 === 2 ? undefined : 3 + (n % 2),
+}));
 
 /** Draws the tab's charts out of sight while the page is idle, so that the first ones the tab draws start warm. */
 export function warmFollowUpCharts(): void {

@@ -8,6 +8,7 @@ import type { DiaryEntry } from '../../../core/model/records/diaryEntry';
 import { useAppStore } from '../../../core/store/appStore';
 import { Badge } from '../../../core/ui/Badge';
 import { Card, StatCard } from '../../../core/ui/Card';
+import { DrawnWhenIdle } from '../../../core/ui/DrawnWhenIdle';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { namedPart } from '../../../core/ui/preloadable';
 import { Segmented } from '../../../core/ui/Segmented';
@@ -68,6 +69,8 @@ export function FollowUpTab({ patientId }: { patientId: string }) {
   }
 
   const figures = followUpFigureTexts(summary);
+  // Each day of the grid named once, for the cells of every meal.
+  const dayNames = new Map(summary.days.map((day) => [day, formatDate(day, 'd MMM yyyy')]));
   const { chart } = summary;
 
   return (
@@ -107,8 +110,8 @@ export function FollowUpTab({ patientId }: { patientId: string }) {
                   <th scope="row">{row.meal}</th>
                   {row.cells.map(({ day, entry }) => {
                     const title = entry
-                      ? `${formatDate(day, 'd MMM yyyy')} · ${entry.status}${entry.swappedTo ? ` → ${entry.swappedTo}` : ''}`
-                      : `${formatDate(day, 'd MMM yyyy')} · sin registro`;
+                      ? `${dayNames.get(day)} · ${entry.status}${entry.swappedTo ? ` → ${entry.swappedTo}` : ''}`
+                      : `${dayNames.get(day)} · sin registro`;
                     return (
                       <td key={day}>
                         <span
@@ -195,37 +198,41 @@ export function FollowUpTab({ patientId }: { patientId: string }) {
       </div>
 
       <Card title={`Fotos de platos (${summary.photos.length})`}>
-        {summary.photos.length === 0 ? (
-          <p className="followup-muted">Sin fotos.</p>
-        ) : (
-          <ul className="followup-photos">
-            {summary.photos.slice(0, 12).map((e) => (
-              <li key={e.id}>
-                <Camera size={18} aria-hidden />
-                <span>{e.mealName}</span>
-                <span className="followup-muted">{formatDate(e.date, 'd MMM')}</span>
-              </li>
-            ))}
-          </ul>
-        )}
+        <DrawnWhenIdle>
+          {summary.photos.length === 0 ? (
+            <p className="followup-muted">Sin fotos.</p>
+          ) : (
+            <ul className="followup-photos">
+              {summary.photos.slice(0, 12).map((e) => (
+                <li key={e.id}>
+                  <Camera size={18} aria-hidden />
+                  <span>{e.mealName}</span>
+                  <span className="followup-muted">{formatDate(e.date, 'd MMM')}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </DrawnWhenIdle>
         <p className="followup-muted">Fotos de demostración.</p>
       </Card>
 
       <Card title="Cambios y comentarios del paciente">
-        {summary.comments.length === 0 ? (
-          <p className="followup-muted">Sin cambios ni comentarios.</p>
-        ) : (
-          <ul className="followup-comments" tabIndex={0} aria-label="Cambios y comentarios">
-            {summary.comments.slice(0, 30).map((e) => (
-              <li key={e.id}>
-                <Badge tone={statusTone(e)}>{e.status}</Badge>
-                <span className="followup-muted">{`${formatDate(e.date, 'EEE d MMM')} · ${e.mealName}`}</span>
-                {e.swappedTo && <span>{`→ ${e.swappedTo}`}</span>}
-                {e.note && <span>{`“${e.note}”`}</span>}
-              </li>
-            ))}
-          </ul>
-        )}
+        <DrawnWhenIdle>
+          {summary.comments.length === 0 ? (
+            <p className="followup-muted">Sin cambios ni comentarios.</p>
+          ) : (
+            <ul className="followup-comments" tabIndex={0} aria-label="Cambios y comentarios">
+              {summary.comments.slice(0, 30).map((e) => (
+                <li key={e.id}>
+                  <Badge tone={statusTone(e)}>{e.status}</Badge>
+                  <span className="followup-muted">{`${formatDate(e.date, 'EEE d MMM')} · ${e.mealName}`}</span>
+                  {e.swappedTo && <span>{`→ ${e.swappedTo}`}</span>}
+                  {e.note && <span>{`“${e.note}”`}</span>}
+                </li>
+              ))}
+            </ul>
+          )}
+        </DrawnWhenIdle>
       </Card>
     </div>
   );

@@ -1,6 +1,12 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { formatNumber } from '../../../core/model/numbers';
-import { axisTick, categoryInterval, ChartFrame, warmChartWhenIdle } from '../../../core/ui/ChartFrame';
+import {
+  axisTick,
+  categoryInterval,
+  ChartFrame,
+  rowGridLines,
+  warmChartWhenIdle,
+} from '../../../core/ui/ChartFrame';
 import {
   chartAccentColor,
   chartAxisTick,
@@ -31,7 +37,7 @@ export function WeightChart({ points }: WeightChartProps) {
           title="Evolución del peso"
           margin={margin}
         >
-          <CartesianGrid stroke={chartGridColor} vertical={false} />
+          <CartesianGrid stroke={chartGridColor} {...rowGridLines} />
           <XAxis
             dataKey="date"
             tick={mutedTick}

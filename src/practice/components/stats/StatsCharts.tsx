@@ -18,6 +18,8 @@ import {
   ChartFrame,
   labelHeight,
   labelInterval,
+  columnGridLines,
+  rowGridLines,
   warmChartWhenIdle,
 } from '../../../core/ui/ChartFrame';
 import type { MonthStats, NamedCount } from '../../model/computePracticeStats';
@@ -43,7 +45,7 @@ export function IncomeChart({ months }: { months: readonly MonthStats[] }) {
     <ChartFrame>
       {({ width, height }, interactive) => (
         <BarChart width={width} height={height} data={[...months]} margin={margin} title="Ingresos por mes">
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 56)} />
           <YAxis {...axis} width={56} interval={0} tickFormatter={(v: number) => `${v}€`} />
           {interactive && (
@@ -87,7 +89,7 @@ export function NoShowChart({ months }: { months: readonly MonthStats[] }) {
           margin={margin}
           title="Tasa de no presentados"
         >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
           <YAxis {...axis} width={40} interval={0} />
           {interactive && (
@@ -123,7 +125,7 @@ export function NewPatientsChart({ months }: { months: readonly MonthStats[] }) 
           margin={margin}
           title="Pacientes nuevos por mes"
         >
-          <CartesianGrid stroke="var(--border)" vertical={false} />
+          <CartesianGrid stroke="var(--border)" {...rowGridLines} />
           <XAxis dataKey="label" {...axis} interval={monthInterval(months, width, 40)} />
           <YAxis {...axis} width={40} interval={0} allowDecimals={false} />
           {interactive && <Tooltip contentStyle={tooltipStyle} itemStyle={tooltipItem} />}
@@ -154,7 +156,7 @@ export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
           margin={margin}
           title="Pacientes activos por objetivo"
         >
-          <CartesianGrid stroke="var(--border)" horizontal={false} />
+          <CartesianGrid stroke="var(--border)" {...columnGridLines} />
           <XAxis type="number" {...axis} interval={0} allowDecimals={false} />
           <YAxis
             type="category"
@@ -187,22 +189,22 @@ export function GoalChart({ goals }: { goals: readonly NamedCount[] }) {
   );
 }
 
-const sampleMonth = (k: string, label: string, n: number): MonthStats => ({
-  k,
-  label,
+// As many months and goals as the screen opens on: the library's code for each bar, dot and label then runs
+// as often ahead as on the first opening.
+const sampleMonths: MonthStats[] = Array.from({ length: 12 }, (_, n) => ({
+  k: `2026-${String(n + 1).padStart(2, '0')}`,
+  label: `${n + 1}/26`,
   ingresos: 900 + 40 * n,
   cobrado: 800 + 30 * n,
   citas: 30 + n,
-  noShow: n,
+  noShow: n % 4,
   cancel: 2,
-  tasaNoShow: (100 * n) / (30 + n),
-  nuevos: 4 + n,
-});
-const sampleMonths = [sampleMonth('2026-01', 'ene 26', 1), sampleMonth('2026-02', 'feb 26', 3)];
-const sampleGoals: NamedCount[] = [
-  { name: 'Pérdida de peso', value: 12 },
-  { name: 'Salud digestiva', value: 5 },
-];
+  tasaNoShow: (100 * (n % 4)) / (30 + n),
+  nuevos: 4 + (n % 5),
+}));
+const sampleGoals: NamedCount[] = ['Pérdida de peso', 'Salud digestiva', 'Control glucémico', 'Embarazo'].map(
+  (name, i) => ({ name, value: 12 - 2 * i }),
+);
 
 /** Draws the screen's charts out of sight while the page is idle, so that the first ones it draws start warm. */
 export function warmStatsCharts(): void {
