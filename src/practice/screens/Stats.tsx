@@ -22,6 +22,7 @@ import {
   activeWithComingVisit,
   computePracticeStats,
   statsWindows,
+  type PatientAdherence,
   type StatsWindow,
 } from '../model/computePracticeStats';
 import { statsCsv } from '../model/statsCsv';
@@ -213,11 +214,10 @@ export default function Stats() {
   );
 }
 
-type AdherenceRow = ReturnType<typeof computePracticeStats>['adh'][number];
-const adherenceKey = (row: AdherenceRow) => row.patient.id;
+const adherenceKey = (row: PatientAdherence) => row.patient.id;
 
 /** Every patient's adherence in a box of its own height: only the rows in its view are drawn. */
-function AdherenceTable({ rows }: { rows: readonly AdherenceRow[] }) {
+function AdherenceTable({ rows }: { rows: readonly PatientAdherence[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);
   return (
